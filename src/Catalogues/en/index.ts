@@ -1,0 +1,7 @@
+import { general } from './general';
+
+const en = {
+  general,
+};
+
+export default en;

@@ -1,0 +1,11 @@
+import en from './en';
+import type { CatalogueShape } from './CatalogueShape';
+
+export type { CatalogueShape, NamespaceName, NamespaceShape } from './CatalogueShape';
+
+/** The catalogues the localizer holds, by language code. Add a language with one line here. */
+export const catalogues: Record<string, CatalogueShape> = {
+  en,
+};
+
+export const DEFAULT_CATALOGUE_CODE = 'en';
