@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { VALIDATION_REGEX, hapticOptions } from './constants';
+import { Config, ENV } from '.';
+import { buildEnvironmentRows } from './environments';
+import { setPlatformOS } from '../Platform/platformOS/index.testing';
+
+describe('VALIDATION_REGEX', () => {
+  it.each([
+    ['abcde', true],
+    ['a.b.1', true],
+    ['A1234567890123456789', true],
+    ['abcd', false],
+    ['A12345678901234567890', false],
+    ['abc_de', false],
+    ['abc de', false],
+    ['josé1', false],
+  ])('USERNAME %j → %s', (value, expected) => {
+    expect(VALIDATION_REGEX.USERNAME.test(value)).toBe(expected);
+  });
+
+  it.each([
+    ['player@club', true],
+    ['first.last+tag@mail.example.org', true],
+    ['player@mail..com', false],
+    ['player@mail.com.', false],
+    ['pla yer@mail.com', false],
+    ['player@mail .com', false],
+    ['player.mail.com', false],
+  ])('EMAIL %j → %s', (value, expected) => {
+    expect(VALIDATION_REGEX.EMAIL.test(value)).toBe(expected);
+  });
+});
+
+describe('environment table', () => {
+  it('gives production no Bluetooth logging and HTTPS everywhere', () => {
+    const rows = buildEnvironmentRows('http://127.0.0.1:3333');
+    expect(rows.prod.LOG_LEVEL).toBe('None');
+    for (const name of ['prod', 'stg', 'dev'] as const) {
+      const row = rows[name];
+      for (const address of [row.API_URL, row.UPLOAD_DATA_ENDPOINT, row.GROUP_PLATFORM_FORGOT_PASSWORD]) {
+        if (address) expect(address.startsWith('https://')).toBe(true);
+      }
+    }
+    expect(rows.local.API_URL).toBe('http://127.0.0.1:3333/v1');
+    expect(new URL(rows.prod.API_URL).pathname).toBe('/v1');
+    expect(new URL(rows.prod.UPLOAD_DATA_ENDPOINT).pathname).toBe('/upload');
+  });
+
+  it('selects the local stand-in outside phone bundles', () => {
+    expect(ENV).toBe('local');
+    expect(Config.ENV).toBe('local');
+  });
+});
+
+describe('hapticOptions', () => {
+  it.each([
+    ['ios', 'selection'],
+    ['android', 'impactMedium'],
+  ] as const)('on %s uses %s', (os, type) => {
+    setPlatformOS(os);
+    expect(hapticOptions()).toEqual({
+      type,
+      options: { enableVibrateFallback: false, ignoreAndroidSystemSettings: true },
+    });
+    setPlatformOS('ios');
+  });
+});

@@ -1,0 +1,7 @@
+export type AnalyticsParams = Record<string, string | number | boolean | undefined>;
+
+export interface Analytics {
+  logEvent(name: string, params?: AnalyticsParams): void;
+  logScreenView(routeName: string): void;
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}

@@ -1,0 +1,19 @@
+import type { CrashReporting } from './types';
+
+/** The modular functions of the crash-report library that the app uses. */
+export interface CrashlyticsModule<Instance> {
+  getCrashlytics(): Instance;
+  recordError(instance: Instance, error: Error): void;
+  log(instance: Instance, message: string): void;
+  setCrashlyticsCollectionEnabled(instance: Instance, enabled: boolean): Promise<unknown>;
+}
+
+export function createCrashlyticsAdapter<Instance>(library: CrashlyticsModule<Instance>): CrashReporting {
+  return {
+    recordError: (error) => library.recordError(library.getCrashlytics(), error),
+    log: (line) => library.log(library.getCrashlytics(), line),
+    setCollectionEnabled: async (enabled) => {
+      await library.setCrashlyticsCollectionEnabled(library.getCrashlytics(), enabled);
+    },
+  };
+}

@@ -1,0 +1,38 @@
+import type { SagaIterator } from 'redux-saga';
+import type { TableAction } from '../Store/createActionTable';
+import type { Analytics } from '../Platform/analytics/types';
+import type { AppRestart } from '../Platform/appRestart/types';
+import type { CrashReporting } from '../Platform/crashReporting/types';
+import type { DeviceInfo } from '../Platform/deviceInfo/types';
+import type { KeyValueStorage } from '../Platform/keyValueStorage/types';
+import type { SecureStorage } from '../Platform/secureStorage/types';
+
+/** The platform facilities that workers call; each area adds the ones it needs. */
+export interface PlatformFacilities {
+  keyValueStorage: KeyValueStorage;
+  secureStorage: SecureStorage;
+  crashReporting: CrashReporting;
+  analytics: Analytics;
+  appRestart: AppRestart;
+  deviceInfo: DeviceInfo;
+}
+
+/** The REST services that workers call, one group per area; each area adds its group. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppServices {}
+
+export interface AppDependencies {
+  platform: PlatformFacilities;
+  services: AppServices;
+}
+
+export type Worker = (deps: AppDependencies, action: TableAction) => SagaIterator;
+
+export interface WorkerEntry {
+  type: string;
+  /** The worker's name as it appears in the log. */
+  name: string;
+  /** The saga unit that holds the worker. */
+  unit: string;
+  worker: Worker;
+}

@@ -1,0 +1,78 @@
+import { combineReducers, legacy_createStore as createStore, applyMiddleware, type Reducer } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { keyValueStorage } from '../Platform/keyValueStorage';
+import { secureStorage } from '../Platform/secureStorage';
+import { deviceInfo } from '../Platform/deviceInfo';
+import { createAppDependencies } from '../Sagas/appDependencies';
+import { createRootSaga } from '../Sagas/rootSaga';
+import type { AppDependencies } from '../Sagas/types';
+import type { TableAction } from './createActionTable';
+import {
+  createPersistConfig,
+  keepTokensInSecureStorage,
+  removeOtherVersionsEntries,
+  type PersistenceOptions,
+} from './persistence';
+import { registeredSlices, SLICE_KEYS } from './slices';
+import { setStore, type AppState, type AppStore } from './storeHolder';
+
+export interface BuiltStore {
+  store: AppStore;
+  persistor: Persistor;
+  /** Settles once the saved state has been read back. */
+  rehydrated: Promise<void>;
+}
+
+export interface BuildStoreOptions {
+  deps?: AppDependencies;
+  persistence?: Partial<PersistenceOptions>;
+  /** Publish the store for the HTTP client and the accessors (the app's one store does). */
+  isPublished?: boolean;
+}
+
+export function combineSlices(): Reducer<AppState, TableAction> {
+  const reducers = Object.fromEntries(
+    SLICE_KEYS.filter((key) => registeredSlices[key]).map((key) => [key, registeredSlices[key]!.reducer]),
+  );
+  return combineReducers(reducers) as unknown as Reducer<AppState, TableAction>;
+}
+
+export function createPersistedStore(
+  rootReducer: Reducer<AppState, TableAction>,
+  rootSaga: Saga<[AppDependencies]>,
+  deps: AppDependencies,
+  persistence: PersistenceOptions,
+): BuiltStore {
+  const sagaMiddleware = createSagaMiddleware();
+  const persistedReducer = persistReducer(createPersistConfig(persistence), rootReducer);
+  const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
+  let markRehydrated: () => void = () => undefined;
+  const rehydrated = new Promise<void>((resolve) => {
+    markRehydrated = resolve;
+  });
+  const persistor = persistStore(store, null, () => {
+    keepTokensInSecureStorage(store, persistence);
+    markRehydrated();
+  });
+  sagaMiddleware.run(rootSaga, deps);
+  void removeOtherVersionsEntries(persistence);
+  return { store, persistor, rehydrated };
+}
+
+export function buildStore(options: BuildStoreOptions = {}): BuiltStore {
+  const persistence: PersistenceOptions = {
+    version: deviceInfo.getVersion(),
+    storage: keyValueStorage,
+    secureStorage,
+    ...options.persistence,
+  };
+  const built = createPersistedStore(
+    combineSlices(),
+    createRootSaga() as Saga<[AppDependencies]>,
+    options.deps ?? createAppDependencies(),
+    persistence,
+  );
+  if (options.isPublished !== false) setStore(built.store);
+  return built;
+}

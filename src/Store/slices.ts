@@ -1,0 +1,46 @@
+import type { Reducer } from 'redux';
+import * as Root from './RootRedux';
+
+/** The slices of the one state tree, in the order they are combined. */
+export const SLICE_KEYS = [
+  'user',
+  'configuration',
+  'ble',
+  'playerProfile',
+  'ranking',
+  'rpe',
+  'sessions',
+  'stats',
+  'fields',
+  'playerComparison',
+  'root',
+  'kiv',
+  'groups',
+  'challenges',
+  'social',
+  'home',
+  'player',
+  'toast',
+  'reports',
+  'insights',
+  'proPlayers',
+] as const;
+
+export type SliceKey = (typeof SLICE_KEYS)[number];
+
+export interface SliceDefinition {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  reducer: Reducer<any>;
+  initialState: object;
+  /** Busy flags and error fields that go back to their initial values when saved state is read back. */
+  transientFields?: readonly string[];
+  /** The slice holds the signed-in account's data: cleared at sign-out and when another account signs in. */
+  holdsAccountData?: boolean;
+  /** The slice is never read back from storage (a toast of the last run must not reappear). */
+  isRestoreSkipped?: boolean;
+}
+
+/** Each feature adds its slice here. */
+export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
+  root: { reducer: Root.reducer, initialState: Root.INITIAL_STATE, transientFields: ['errorState'] },
+};

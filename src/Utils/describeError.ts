@@ -1,0 +1,42 @@
+interface HttpLikeError {
+  message?: unknown;
+  config?: { method?: unknown; url?: unknown; baseURL?: unknown };
+  response?: { status?: unknown; data?: unknown };
+  status?: unknown;
+  code?: unknown;
+}
+
+function pathOf(url: unknown): string | undefined {
+  if (typeof url !== 'string' || url === '') return undefined;
+  try {
+    // Only the path: query strings can carry e-mail addresses or tokens.
+    return new URL(url, 'http://relative.invalid').pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+function serverCode(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const code = (data as { error?: unknown }).error;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
+}
+
+/**
+ * A one-line description of a failure that is safe to log: method, path, status, the service's
+ * error code and the message. Bodies and headers (passwords, tokens) are never included.
+ */
+export function describeError(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return String(error);
+  const failure = error as HttpLikeError;
+  const parts: string[] = [];
+  const method = typeof failure.config?.method === 'string' ? failure.config.method.toUpperCase() : undefined;
+  const path = pathOf(failure.config?.url);
+  if (method || path) parts.push([method, path].filter(Boolean).join(' '));
+  const status = failure.response?.status ?? failure.status;
+  if (typeof status === 'number') parts.push(`status ${status}`);
+  const code = serverCode(failure.response?.data);
+  if (code) parts.push(`code ${code}`);
+  if (typeof failure.message === 'string' && failure.message) parts.push(failure.message);
+  return parts.length > 0 ? parts.join(', ') : 'unknown error';
+}

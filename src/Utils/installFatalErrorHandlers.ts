@@ -1,0 +1,31 @@
+import type { AppRestart } from '../Platform/appRestart/types';
+import type { CrashReporting } from '../Platform/crashReporting/types';
+import type { FatalErrors } from '../Platform/fatalErrors/types';
+import type { SystemAlert } from '../Platform/systemAlert/types';
+
+export interface FatalErrorFacilities {
+  fatalErrors: FatalErrors;
+  crashReporting: CrashReporting;
+  systemAlert: SystemAlert;
+  appRestart: AppRestart;
+}
+
+// Fixed English texts: the catalogues may be what failed.
+export const FATAL_ALERT = {
+  title: 'Unexpected error occurred',
+  message: 'We will need to restart the app.',
+  button: 'Restart',
+} as const;
+
+export function installFatalErrorHandlers(facilities: FatalErrorFacilities): void {
+  facilities.fatalErrors.setScriptErrorHandler((error, isFatal) => {
+    if (!isFatal) return;
+    facilities.crashReporting.recordError(error);
+    facilities.systemAlert.alert(FATAL_ALERT.title, FATAL_ALERT.message, [
+      { text: FATAL_ALERT.button, onPress: () => facilities.appRestart.restart() },
+    ]);
+  });
+  facilities.fatalErrors.setNativeErrorHandler((nativeErrorText) => {
+    facilities.crashReporting.recordError(new Error(`NativeExceptionHandler${nativeErrorText}`));
+  });
+}

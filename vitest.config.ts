@@ -1,0 +1,22 @@
+import { defineConfig } from 'vitest/config';
+import viteConfig, { webExtensions } from './vite.config';
+
+// Tests resolve a facility's recording implementation (index.testing.ts) before the browser one.
+const testExtensions = ['.testing.tsx', '.testing.ts', ...webExtensions];
+
+export default defineConfig((env) => {
+  const base = viteConfig(env);
+  return {
+    ...base,
+    // Replaced, not merged: merging would append the list after the browser extensions.
+    resolve: { ...base.resolve, extensions: testExtensions, mainFields: ['browser', 'module', 'main'] },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'local-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+      benchmark: { include: ['bench/**/*.bench.ts'] },
+      server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+      testTimeout: 20000,
+    },
+  };
+});

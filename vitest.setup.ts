@@ -1,0 +1,24 @@
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+
+// jsdom has neither: react-navigation measures with ResizeObserver, and a closing Modal waits for animationend.
+class ResizeObserverStub {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+const globalScope = globalThis as unknown as Record<string, unknown>;
+if (typeof globalScope.ResizeObserver === 'undefined') globalScope.ResizeObserver = ResizeObserverStub;
+if (typeof globalScope.AnimationEvent === 'undefined' && typeof Event !== 'undefined') {
+  globalScope.AnimationEvent = class AnimationEventStub extends Event {
+    animationName: string;
+    constructor(type: string, init: AnimationEventInit = {}) {
+      super(type, init);
+      this.animationName = init.animationName ?? '';
+    }
+  };
+}
+
+afterEach(() => {
+  cleanup();
+});
