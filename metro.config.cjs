@@ -1,9 +1,21 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const defaultConfig = getDefaultConfig(__dirname);
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const inProject = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}(/.*)?$`);
 
 // Browser-only, test-only and development-only files never go into a phone bundle.
-const excluded = [/\.web\.[jt]sx?$/, /\.testing\.[jt]sx?$/, /\.test\.[jt]sx?$/, /\/src\/Dev\/.*/, /\/local-service\/.*/, /\/e2e\/.*/, /\/dist\/.*/];
+const excluded = [
+  /\/src\/.*\.web\.[jt]sx?$/,
+  /\/src\/.*\.testing\.[jt]sx?$/,
+  /\/src\/.*\.test\.[jt]sx?$/,
+  inProject('src/Dev'),
+  inProject('local-service'),
+  inProject('e2e'),
+  inProject('dist'),
+  inProject('bench'),
+];
 
 module.exports = mergeConfig(defaultConfig, {
   resolver: {

@@ -17,12 +17,19 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
   },
   optimizeDeps: {
-    esbuildOptions: { resolveExtensions: webExtensions },
+    rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   build: {
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      // react-native-web marks its modules "use client"; that means nothing in a single-page bundle.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
   },
   server: { port: Number(process.env.PORT ?? 5173) },
 }));

@@ -1,0 +1,70 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface ServiceHandle {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** Starts the stand-in service serving the built browser app, on a free loopback port. */
+export async function startService(options: Record<string, unknown> = {}): Promise<ServiceHandle> {
+  const { createLocalService } = await import('../local-service/src/createLocalService');
+  const service = await createLocalService({ staticDir: path.join(ROOT, 'dist'), ...options });
+  const address = await service.listen({ port: 0, host: '127.0.0.1' });
+  return { url: address, stop: () => service.close() };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+export interface E2EHelpers {
+  startService: typeof startService;
+  screenshot: typeof screenshot;
+  /** A fresh phone-sized page; console errors are collected in `consoleErrors`. */
+  newPage(): Promise<{ page: Page; consoleErrors: string[] }>;
+}
+
+export type E2ETest = (helpers: E2EHelpers) => Promise<void>;
+
+export interface E2ECase {
+  name: string;
+  run: E2ETest;
+}

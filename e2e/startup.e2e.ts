@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import type { E2ECase } from './harness';
+
+export const cases: E2ECase[] = [
+  {
+    name: 'the app opens and draws its first screen after reading back its state',
+    run: async ({ startService, newPage, screenshot }) => {
+      const service = await startService();
+      try {
+        const { page, consoleErrors } = await newPage();
+        await page.goto(service.url);
+        await page.waitForSelector('#root *', { timeout: 15000 });
+        await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+        await screenshot(page, 'startup-first-screen');
+        const persisted = await page.evaluate(() => Object.keys(window.localStorage));
+        assert.ok(
+          persisted.some((key) => key.startsWith('kiv.root')),
+          `the state is saved under the version key: ${persisted.join(', ')}`,
+        );
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await service.stop();
+      }
+    },
+  },
+];
