@@ -1,0 +1,3 @@
+export const biometrics = {
+  cancel: 'Cancel',
+};

@@ -1,0 +1,5 @@
+export const footer = {
+  home: 'Home',
+  sessions: 'Sessions',
+  social: 'Social',
+};

@@ -1,0 +1,3 @@
+export const mapScreen = {
+  find_place: 'Search for a place',
+};

@@ -1,0 +1,22 @@
+export const myChallenges = {
+  title: 'My challenges',
+  sent: 'Sent',
+  received: 'Received',
+  c_completed: 'Completed',
+  on_going: 'On going',
+  rejected: 'Rejected',
+  completed: {
+    won: 'You won',
+    lost: 'You lost',
+    tied: 'Tie',
+  },
+  won: 'Won',
+  lost: 'Lost',
+  tied: 'Tied',
+  empty: 'You have no challenges yet',
+  add_challenge: 'New challenge',
+  choose_opponent: 'Choose your opponent',
+  choose_metric: 'Choose a metric',
+  choose_session_type: 'Choose the session type',
+  challenge_your_opponent: 'Challenge your opponent!',
+};

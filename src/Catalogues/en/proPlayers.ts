@@ -1,0 +1,25 @@
+export const proPlayers = {
+  play_more: 'Play more sessions to unlock pro players',
+  choose: 'Choose a pro player to compare yourself with',
+  keep_training: 'Keep training to unlock more pro players!',
+  metrics: {
+    kicks: 'Ball touches',
+    top_speed: 'Top speed',
+    dist_covered: 'Distance covered',
+  },
+  new_player_title: 'You have unlocked a new pro player!',
+  discover_new_player: 'Discover',
+  discovered_new_player: 'New pro player unlocked!',
+  see_comparison: 'See comparison',
+  maybe_later: 'Maybe later',
+  comparison: {
+    heatmap: 'Heat map',
+    performance_1: "You've reached",
+    performance_2: "of {{proPlayer}}'s performance!",
+    otherGames: 'More {{proPlayer}} sessions',
+    otherPros: 'Other pro players',
+    years: 'years',
+  },
+  preferred_foot_0: 'Left',
+  preferred_foot_1: 'Right',
+};

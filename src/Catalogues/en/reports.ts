@@ -1,0 +1,25 @@
+export const reports = {
+  generate_report: 'Generate report',
+  schedule_report: 'Schedule report',
+  time_range_to_visualize: 'Which time range do you want to see?',
+  last_seven_days: 'Last 7 days',
+  last_thirty_days: 'Last 30 days',
+  last_ninety_days: 'Last 90 days',
+  generate_report_mail_reminder:
+    'We will send you an Email to {{email}} with your PDF report, it could take a few minutes.',
+  generate_pdf: 'Generate PDF',
+  time_range_to_schedule: 'How often do you want to receive your report?',
+  weekly: 'Weekly',
+  monthly: 'Monthly',
+  quarterly: 'quarterly',
+  weekly_message: 'Every Monday you will receive a report of the past 7 days.',
+  monthly_message: 'On the first day of each month you will receive a report of the past 30 days.',
+  quarterly_message:
+    'On the first day of each quarter (April, July, October and January) you will receive a report of the previous quarter.',
+  cancel_schedule_report: 'Do you want to cancel this scheduled report?',
+  cancel_schedule_report_reminder: 'You will stop receiving it by email.',
+  report_successfully_generated: 'Report successfully generated',
+  generate_report_failure: 'An error occurred, please try again',
+  schedule_report_generated: 'Report successfully scheduled',
+  schedule_report_cancelled: 'Report cancelled',
+};
