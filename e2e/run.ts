@@ -13,7 +13,8 @@ async function loadCases(filter?: string): Promise<E2ECase[]> {
   const cases: E2ECase[] = [];
   for (const file of files) {
     const module = (await import(pathToFileURL(path.join(ROOT, 'e2e', file)).href)) as { cases: E2ECase[] };
-    for (const item of module.cases) cases.push({ ...item, name: `${file.replace('.e2e.ts', '')} › ${item.name}` });
+    for (const item of module.cases)
+      cases.push({ ...item, name: `${file.replace('.e2e.ts', '')} › ${item.name}` });
   }
   return cases;
 }
@@ -31,7 +32,10 @@ async function main() {
         startService,
         screenshot,
         newPage: async () => {
-          const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+          const context = await browser.newContext({
+            viewport: { width: 390, height: 844 },
+            deviceScaleFactor: 1,
+          });
           contexts.push(context);
           const page = await context.newPage();
           const consoleErrors: string[] = [];

@@ -10,7 +10,9 @@ export const cases: E2ECase[] = [
         const { page, consoleErrors } = await newPage();
         await page.goto(service.url);
         await page.waitForSelector('#root *', { timeout: 15000 });
-        await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+        await page.waitForFunction(
+          () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+        );
         await screenshot(page, 'startup-first-screen');
         const persisted = await page.evaluate(() => Object.keys(window.localStorage));
         assert.ok(

@@ -78,7 +78,9 @@ describe('worker table', () => {
       yield take('NOBODY_HANDLES_THIS');
       yield put({ type: 'WOKEN' });
     }
-    const { store, seen } = startTable([{ type: 'START_WAITING', name: 'waiter', unit: 'TestSaga', worker: waiter as never }]);
+    const { store, seen } = startTable([
+      { type: 'START_WAITING', name: 'waiter', unit: 'TestSaga', worker: waiter as never },
+    ]);
     store.dispatch({ type: 'START_WAITING' });
     store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
     await new Promise((resolve) => setTimeout(resolve, 5));

@@ -10,7 +10,12 @@ import type { TableAction } from './createActionTable';
 import type { SliceDefinition } from './slices';
 import type { AppState } from './storeHolder';
 
-const USER_INITIAL = { token: null as string | null, refreshToken: null as string | null, name: '', fetching: false };
+const USER_INITIAL = {
+  token: null as string | null,
+  refreshToken: null as string | null,
+  name: '',
+  fetching: false,
+};
 const SESSIONS_INITIAL = { list: [] as string[] };
 const TOAST_INITIAL = { text: '', isVisible: false };
 
@@ -19,16 +24,28 @@ function sliceReducer<S extends object>(initial: S, setType: string): Reducer<S,
 }
 
 const slices: Record<string, SliceDefinition> = {
-  user: { reducer: sliceReducer(USER_INITIAL, 'SET_USER'), initialState: USER_INITIAL, transientFields: ['fetching'] },
+  user: {
+    reducer: sliceReducer(USER_INITIAL, 'SET_USER'),
+    initialState: USER_INITIAL,
+    transientFields: ['fetching'],
+  },
   sessions: { reducer: sliceReducer(SESSIONS_INITIAL, 'SET_SESSIONS'), initialState: SESSIONS_INITIAL },
-  toast: { reducer: sliceReducer(TOAST_INITIAL, 'SET_TOAST'), initialState: TOAST_INITIAL, isRestoreSkipped: true },
+  toast: {
+    reducer: sliceReducer(TOAST_INITIAL, 'SET_TOAST'),
+    initialState: TOAST_INITIAL,
+    isRestoreSkipped: true,
+  },
 };
 const rootReducer = combineReducers(
   Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.reducer])),
 ) as unknown as Reducer<AppState, TableAction>;
 const idleSaga: Saga<[AppDependencies]> = function* idle() {};
 
-async function start(version: string, storage = createMemoryStorage(), secureStorage = createTestSecureStorage()) {
+async function start(
+  version: string,
+  storage = createMemoryStorage(),
+  secureStorage = createTestSecureStorage(),
+) {
   const built = createPersistedStore(rootReducer, idleSaga, createTestDependencies(), {
     version,
     storage,

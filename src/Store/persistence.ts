@@ -110,7 +110,10 @@ export function keepTokensInSecureStorage(store: AppStore, options: PersistenceO
       .catch(() => undefined);
   };
   const user = store.getState().user as SavedTokens | undefined;
-  lastWritten = user?.token || user?.refreshToken ? JSON.stringify({ token: user.token || null, refreshToken: user.refreshToken || null }) : '';
+  lastWritten =
+    user?.token || user?.refreshToken
+      ? JSON.stringify({ token: user.token || null, refreshToken: user.refreshToken || null })
+      : '';
   return store.subscribe(write);
 }
 
@@ -120,7 +123,8 @@ export async function removeOtherVersionsEntries(options: PersistenceOptions): P
   const stale = (keys: string[]) => keys.filter((key) => SAVED_STATE_KEY.test(key) && key !== current);
   try {
     for (const key of stale(await options.storage.getAllKeys())) await options.storage.removeItem(key);
-    for (const key of stale(await options.secureStorage.getAllKeys())) await options.secureStorage.removeItem(key);
+    for (const key of stale(await options.secureStorage.getAllKeys()))
+      await options.secureStorage.removeItem(key);
   } catch {
     // Clean-up is best effort: a failure here must not stop the app from starting.
   }

@@ -5,9 +5,27 @@ import { combineSlices } from './buildStore';
 describe('slice registry', () => {
   it('combines the registered slices in the fixed order of the state tree', () => {
     expect(SLICE_KEYS).toEqual([
-      'user', 'configuration', 'ble', 'playerProfile', 'ranking', 'rpe', 'sessions', 'stats', 'fields',
-      'playerComparison', 'root', 'kiv', 'groups', 'challenges', 'social', 'home', 'player', 'toast',
-      'reports', 'insights', 'proPlayers',
+      'user',
+      'configuration',
+      'ble',
+      'playerProfile',
+      'ranking',
+      'rpe',
+      'sessions',
+      'stats',
+      'fields',
+      'playerComparison',
+      'root',
+      'kiv',
+      'groups',
+      'challenges',
+      'social',
+      'home',
+      'player',
+      'toast',
+      'reports',
+      'insights',
+      'proPlayers',
     ]);
     const present = SLICE_KEYS.filter((key) => registeredSlices[key]);
     const state = combineSlices()(undefined, { type: '@@INIT_TEST' });

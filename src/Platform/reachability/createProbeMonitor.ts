@@ -27,7 +27,8 @@ export function createProbeMonitor(environment: ProbeEnvironment): Reachability 
     let isReachable = false;
     if (isConnected) {
       try {
-        isReachable = (await environment.fetchStatus(settings.probeUrl, settings.timeoutMs)) === settings.successStatus;
+        isReachable =
+          (await environment.fetchStatus(settings.probeUrl, settings.timeoutMs)) === settings.successStatus;
       } catch {
         isReachable = false;
       }

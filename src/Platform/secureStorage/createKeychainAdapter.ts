@@ -23,7 +23,10 @@ const ACCOUNT_NAME = 'kiv';
 export function createKeychainAdapter(keychain: KeychainLike): SecureStorage {
   return {
     async getItem(key, options) {
-      const entry = await keychain.getGenericPassword({ service: key, authenticationPrompt: options?.prompt });
+      const entry = await keychain.getGenericPassword({
+        service: key,
+        authenticationPrompt: options?.prompt,
+      });
       return entry ? entry.password : null;
     },
     async setItem(key, value, options) {

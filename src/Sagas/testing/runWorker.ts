@@ -37,7 +37,12 @@ export function startWorker(
     deps,
     action,
   );
-  return { dispatched, put: (next) => channel.put(next), done: task.toPromise(), cancel: () => task.cancel() };
+  return {
+    dispatched,
+    put: (next) => channel.put(next),
+    done: task.toPromise(),
+    cancel: () => task.cancel(),
+  };
 }
 
 export async function runWorker(
