@@ -1,6 +1,6 @@
 import { logger } from '../Utils/logger';
 import { EFFORT_METRIC, INSIGHT_METRICS, METRICS, type UnitMetricKey } from './metricKeys';
-import { pathSteps, readNumberAtPath } from './readPath';
+import { readMetricFieldPaths, readNumberAtPath } from './readPath';
 
 /** The field paths of each metric in a metrics object; a metric of two paths is their sum. */
 export const METRIC_FIELD_PATHS: Readonly<Record<string, readonly string[]>> = Object.freeze({
@@ -27,9 +27,8 @@ function fieldPathsOf(key: string): readonly string[] | undefined {
 }
 
 /** The sum of a metric's field paths in a metrics object, 0 where a path is missing. */
-export function readMetricFields(metrics: unknown, key: string): number {
-  const paths = fieldPathsOf(key) ?? [];
-  return paths.reduce((sum, path) => sum + readNumberAtPath(metrics, pathSteps(path)), 0);
+function readMetricFields(metrics: unknown, key: string): number {
+  return readMetricFieldPaths(metrics, fieldPathsOf(key) ?? []);
 }
 
 /**

@@ -14,3 +14,8 @@ export function readNumberAtPath(source: unknown, path: readonly string[]): numb
 export function pathSteps(path: string): readonly string[] {
   return path.split('.');
 }
+
+/** The sum of the numbers at several dotted paths. */
+export function readMetricFieldPaths(source: unknown, paths: readonly string[]): number {
+  return paths.reduce((sum, path) => sum + readNumberAtPath(source, pathSteps(path)), 0);
+}
