@@ -1,0 +1,28 @@
+import type { Haptics, HapticType } from './types';
+
+/** The browser's vibration call, where the browser has one. */
+export type Vibrate = (pattern: number | number[]) => boolean;
+
+const PULSE_MS: Readonly<Record<HapticType, number>> = {
+  selection: 10,
+  impactLight: 10,
+  impactMedium: 20,
+  impactHeavy: 30,
+  notificationSuccess: 20,
+  notificationWarning: 30,
+  notificationError: 40,
+};
+
+// Without a vibration call (desktop browsers, Safari) feedback is simply left out.
+export function createVibrationHaptics(vibrate: Vibrate | undefined): Haptics {
+  return {
+    trigger: (type) => {
+      if (!vibrate) return;
+      try {
+        vibrate(PULSE_MS[type] ?? PULSE_MS.selection);
+      } catch {
+        // a page without permission to vibrate just stays silent
+      }
+    },
+  };
+}

@@ -1,0 +1,6 @@
+import HapticFeedback from 'react-native-haptic-feedback';
+import { createHapticFeedbackAdapter } from './createHapticFeedbackAdapter';
+
+export type * from './types';
+
+export const haptics = createHapticFeedbackAdapter(HapticFeedback);

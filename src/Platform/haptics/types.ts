@@ -1,0 +1,20 @@
+/** The feedback kinds the app asks for (a subset of what the phone libraries offer). */
+export type HapticType =
+  | 'selection'
+  | 'impactLight'
+  | 'impactMedium'
+  | 'impactHeavy'
+  | 'notificationSuccess'
+  | 'notificationWarning'
+  | 'notificationError';
+
+export interface HapticTriggerOptions {
+  /** Vibrate where the phone has no haptic engine. */
+  enableVibrateFallback?: boolean;
+  /** Give feedback even where the user switched system haptics off. */
+  ignoreAndroidSystemSettings?: boolean;
+}
+
+export interface Haptics {
+  trigger(type: HapticType, options?: HapticTriggerOptions): void;
+}
