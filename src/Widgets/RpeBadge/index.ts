@@ -1,0 +1,1 @@
+export { RpeBadge, type RpeBadgeProps } from './RpeBadge';
