@@ -40,9 +40,10 @@ describe('Base64 codec', () => {
   it('streams pieces of any length into the same text as one call', () => {
     const bytes = Uint8Array.from({ length: 1000 }, (_, index) => (index * 37) & 255);
     const stream = createBase64Stream();
+    let start = 0;
     for (const size of [1, 2, 5, 7, 100, 885]) {
-      const start = [1, 2, 5, 7, 100, 885].slice(0, [1, 2, 5, 7, 100, 885].indexOf(size)).reduce((a, b) => a + b, 0);
       stream.write(bytes.subarray(start, start + size));
+      start += size;
     }
     expect(stream.end()).toBe(Buffer.from(bytes).toString('base64'));
   });

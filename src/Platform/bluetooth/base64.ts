@@ -36,15 +36,15 @@ export function encodeBytesToBase64(bytes: Uint8Array): string {
   if (rest === 1) {
     const n = bytes[i] << 16;
     out[o++] = ENCODE[n >> 18];
-    out[o++] = ENCODE[(n >> 12) & 63];
-    out[o++] = PAD;
-    out[o++] = PAD;
+    out[o] = ENCODE[(n >> 12) & 63];
+    out[o + 1] = PAD;
+    out[o + 2] = PAD;
   } else if (rest === 2) {
     const n = (bytes[i] << 16) | (bytes[i + 1] << 8);
     out[o++] = ENCODE[n >> 18];
     out[o++] = ENCODE[(n >> 12) & 63];
-    out[o++] = ENCODE[(n >> 6) & 63];
-    out[o++] = PAD;
+    out[o] = ENCODE[(n >> 6) & 63];
+    out[o + 1] = PAD;
   }
   return codesToText(out);
 }
@@ -109,7 +109,12 @@ export function bytesToText(bytes: Uint8Array): string {
     } else if (first >= 0xc2 && first < 0xe0 && (bytes[i + 1] & 0xc0) === 0x80) {
       code = ((first & 31) << 6) | (bytes[i + 1] & 63);
       size = 2;
-    } else if (first >= 0xe0 && first < 0xf0 && (bytes[i + 1] & 0xc0) === 0x80 && (bytes[i + 2] & 0xc0) === 0x80) {
+    } else if (
+      first >= 0xe0 &&
+      first < 0xf0 &&
+      (bytes[i + 1] & 0xc0) === 0x80 &&
+      (bytes[i + 2] & 0xc0) === 0x80
+    ) {
       code = ((first & 15) << 12) | ((bytes[i + 1] & 63) << 6) | (bytes[i + 2] & 63);
       size = 3;
     } else if (
@@ -119,7 +124,8 @@ export function bytesToText(bytes: Uint8Array): string {
       (bytes[i + 2] & 0xc0) === 0x80 &&
       (bytes[i + 3] & 0xc0) === 0x80
     ) {
-      code = ((first & 7) << 18) | ((bytes[i + 1] & 63) << 12) | ((bytes[i + 2] & 63) << 6) | (bytes[i + 3] & 63);
+      code =
+        ((first & 7) << 18) | ((bytes[i + 1] & 63) << 12) | ((bytes[i + 2] & 63) << 6) | (bytes[i + 3] & 63);
       size = 4;
     }
     text += String.fromCodePoint(code);
