@@ -1,0 +1,13 @@
+import { hapticOptions } from '../../Config/constants';
+import { analytics } from '../../Platform/analytics';
+import { haptics } from '../../Platform/haptics';
+
+export const BUTTON_PRESSED_EVENT = 'Button_Pressed';
+
+/** A tap is counted under the caller's catalogue key, felt, and only then acted on. */
+export function pressBasicButton(titleKey: string, onPress: () => void): void {
+  analytics.logEvent(BUTTON_PRESSED_EVENT, { title: titleKey });
+  const { type, options } = hapticOptions();
+  haptics.trigger(type, options);
+  onPress();
+}

@@ -1,0 +1,28 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { BasicText } from './BasicText';
+
+describe('BasicText', () => {
+  it.each([
+    ['a non-empty text wins over the children', 'Shown', 'Shown'],
+    ['an empty text shows the children', '', 'Child'],
+    ['a missing text shows the children', undefined, 'Child'],
+  ])('%s', (_case, text, shown) => {
+    render(
+      <BasicText text={text} testID="text">
+        Child
+      </BasicText>,
+    );
+    expect(screen.getByTestId('text').textContent).toBe(shown);
+  });
+
+  it('lays the caller’s style over its own and is pressable when given a press', () => {
+    const onPress = vi.fn();
+    render(<BasicText text="Hi" style={{ color: 'rgb(1, 2, 3)' }} onPress={onPress} testID="text" />);
+    const element = screen.getByTestId('text');
+    const style = getComputedStyle(element);
+    expect(style.color).toBe('rgb(1, 2, 3)');
+    fireEvent.click(element);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { basicTextStyles } from './styles';
+
+export interface BasicTextProps {
+  text?: string;
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  adjustsFontSizeToFit?: boolean;
+}
+
+/** The app's text: white Rubik at 14 that ignores the phone's text-size setting. */
+export function BasicText({
+  text,
+  children,
+  style,
+  numberOfLines,
+  onPress,
+  testID,
+  accessibilityLabel,
+  adjustsFontSizeToFit = false,
+}: BasicTextProps) {
+  const hasText = typeof text === 'string' && text.length > 0;
+  return (
+    <Text
+      style={[basicTextStyles.text, style]}
+      allowFontScaling={false}
+      numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {hasText ? text : children}
+    </Text>
+  );
+}

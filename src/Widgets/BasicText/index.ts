@@ -1,0 +1,1 @@
+export { BasicText, type BasicTextProps } from './BasicText';

@@ -1,0 +1,8 @@
+export {
+  KivButton,
+  kivButtonDefaultButtonProps,
+  kivButtonDefaultTextProps,
+  type KivButtonButtonProps,
+  type KivButtonProps,
+  type KivButtonTextProps,
+} from './KivButton';

@@ -1,0 +1,1 @@
+export { KivScreenTitle, type KivScreenTitleProps } from './KivScreenTitle';

@@ -1,0 +1,1 @@
+export { VectorIcon, type VectorIconProps, type VectorIconSpec } from './VectorIcon';
