@@ -2,6 +2,7 @@
 // images folder. The outputs are committed, so only someone changing the artwork runs this.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
@@ -146,7 +147,7 @@ function main(): void {
   }
   console.info(`Rendered ${artworks.length} pictures, ${(total / 1024).toFixed(0)} KiB in all.`);
   const sheetFlag = process.argv.indexOf('--sheets');
-  if (sheetFlag >= 0) writeContactSheets(process.argv[sheetFlag + 1] ?? 'image-sheets', fonts);
+  if (sheetFlag >= 0) writeContactSheets(process.argv[sheetFlag + 1] ?? join(tmpdir(), 'kiv-image-sheets'), fonts);
 }
 
 main();

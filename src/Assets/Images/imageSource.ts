@@ -1,0 +1,2 @@
+// What a picture module gives: a packager asset id on the phone, an address in the browser.
+export type ImageSource = number | string;

@@ -1,0 +1,36 @@
+import { brandAndActionImages } from './brandAndActionImages';
+import { sessionAndMetricImages } from './sessionAndMetricImages';
+import { socialImages } from './socialImages';
+import { boosterImages } from './boosterImages';
+import { homeMenuImages } from './homeMenuImages';
+import { insightImages } from './insightImages';
+import { loadingMetricsImages } from './loadingMetricsImages';
+import { deepFreeze } from './deepFreeze';
+
+export type { ImageSource } from './imageSource';
+export { headerImages } from './headerImages';
+export {
+  challengeMetricImageKey,
+  getChallengeMetricImage,
+  type ChallengeImageSet,
+  type ChallengeMetricImageKey,
+} from './challengeMetricImage';
+export {
+  getLoadingMetricsImage,
+  getLoadingMetricsImages,
+  type LoadingMetricsLanguage,
+} from './loadingMetricsImage';
+
+// Screens and widgets name a picture by its key here, never by its file.
+export const Images = deepFreeze({
+  ...brandAndActionImages,
+  ...sessionAndMetricImages,
+  ...socialImages,
+  boosters: boosterImages,
+  homeMenu: homeMenuImages,
+  insights: insightImages,
+  loadingMetrics: loadingMetricsImages,
+});
+
+export type ImagesRegistry = typeof Images;
+export type ImageKey = keyof ImagesRegistry;
