@@ -1,0 +1,100 @@
+import { dirname, join } from 'node:path';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { readAppVersion } from './appVersion';
+import { ServiceEvents, type PackageStoredEvent } from './events';
+import { buildErrorHandler } from './http/errorHandler';
+import { MAX_FIELD_BYTES } from './http/readForm';
+import { Outbox } from './mail/outbox';
+import { registerAppShell } from './routes/appShell';
+import { apiRouteModules, rootRouteModules } from './routes';
+import type { RouteModule, ServiceContext } from './routes/types';
+import { LoginLock } from './security/loginLock';
+import { MailQuota } from './security/mailQuota';
+import { RecoveryTokens } from './security/recoveryTokens';
+import { TokenService } from './security/tokenService';
+import { resolveSettings, type LocalServiceOptions } from './settings';
+import { openState } from './state/openState';
+import { PackageStore } from './upload/packageStore';
+
+export { DEFAULT_DEMO_PASSWORD } from './settings';
+export type { LocalServiceOptions } from './settings';
+export type { RouteModule, ServiceContext } from './routes/types';
+
+export interface CreateLocalServiceOptions extends LocalServiceOptions {
+  /** Further REST modules (under "/v1") and root modules, after the built-in ones. */
+  extraApiRoutes?: RouteModule[];
+  extraRootRoutes?: RouteModule[];
+  /** Called after each accepted tracker package has been stored. */
+  onPackageStored?: (event: PackageStoredEvent) => void;
+  /** Newest app version offered in the protected configuration; the package.json version by default. */
+  appVersion?: string;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The service's shared state (database, outbox, events); available once the instance is ready. */
+    readonly kiv: ServiceContext;
+  }
+}
+
+/**
+ * The local stand-in for the REST service and the upload endpoint, with the browser build served
+ * from the same origin. Call `listen` (or `ready`) before using it.
+ */
+export function createLocalService(options: CreateLocalServiceOptions = {}): FastifyInstance {
+  const settings = resolveSettings(options);
+  const app = Fastify({ logger: false });
+  let context: ServiceContext | undefined;
+  app.decorate('kiv', {
+    getter(): ServiceContext {
+      if (!context) throw new Error('The local service is not ready yet');
+      return context;
+    },
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    // The route pattern, never the address itself: paths can carry e-mail addresses and tokens.
+    const route = request.routeOptions.url ?? '(unmatched)';
+    settings.log(`${request.method} ${route} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+  });
+
+  app.register(async (service) => {
+    const db = await openState(settings);
+    const dataFolder = settings.dataFile ? dirname(settings.dataFile) : undefined;
+    const ready: ServiceContext = {
+      settings,
+      appVersion: options.appVersion ?? readAppVersion(),
+      db,
+      tokens: new TokenService(db, settings),
+      recovery: new RecoveryTokens(db, settings),
+      loginLock: new LoginLock(settings),
+      mailQuota: new MailQuota(settings),
+      outbox: new Outbox(settings.outboxFile, settings.log, settings.now),
+      packages: new PackageStore(dataFolder ? join(dataFolder, 'uploads') : undefined),
+      events: new ServiceEvents(),
+    };
+    context = ready;
+    if (options.onPackageStored) ready.events.on('packageStored', options.onPackageStored);
+
+    service.setErrorHandler(buildErrorHandler(settings.log));
+    await service.register(fastifyMultipart, { limits: { fieldSize: MAX_FIELD_BYTES } });
+    await service.register(
+      async (api) => {
+        for (const routes of [...apiRouteModules, ...(options.extraApiRoutes ?? [])])
+          await routes(api, ready);
+      },
+      { prefix: '/v1' },
+    );
+    for (const routes of [...rootRouteModules, ...(options.extraRootRoutes ?? [])])
+      await routes(service, ready);
+    await registerAppShell(service, settings.staticDir);
+
+    service.addHook('onClose', async () => {
+      await db.flush();
+      await ready.outbox.flush();
+    });
+  });
+
+  return app;
+}

@@ -1,0 +1,27 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { ApiError } from './ApiError';
+import { fail } from './envelope';
+
+const CODES_BY_STATUS: Record<number, string> = {
+  400: 'badRequest',
+  404: 'notFound',
+  405: 'methodNotAllowed',
+  406: 'notAcceptable',
+  413: 'payloadTooLarge',
+  415: 'unsupportedMediaType',
+};
+
+/** Every failure goes out in the envelope; unexpected ones are logged without bodies or headers. */
+export function buildErrorHandler(log: (line: string) => void) {
+  return (error: FastifyError | ApiError | Error, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof ApiError) {
+      return reply.code(error.status).headers(error.headers).send(fail(error.code, error.message));
+    }
+    const status = 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send(fail(CODES_BY_STATUS[status] ?? 'requestRefused', error.message));
+    }
+    log(`Unexpected failure on ${request.method} ${request.routeOptions.url ?? '(no route)'}: ${error.name}`);
+    return reply.code(500).send(fail('internalError', 'The service failed to answer'));
+  };
+}

@@ -1,0 +1,53 @@
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createLocalService } from './createLocalService';
+import { DEMO_PLAYER_USER_NAME, DEMO_SAMPLE_USER_NAME } from './demo/demoAccounts';
+import { readEnvOptions, readListenAddress } from './envOptions';
+
+const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+async function main(): Promise<void> {
+  const env = process.env;
+  const { port, host } = readListenAddress(env);
+  const dataFile = resolve(env.KIV_DATA_FILE || join(repositoryRoot, 'local-service', 'data', 'state.json'));
+  const staticDir = resolve(env.KIV_STATIC_DIR || join(repositoryRoot, 'dist'));
+
+  const service = createLocalService({
+    ...readEnvOptions(env),
+    dataFile,
+    outboxFile: join(dirname(dataFile), 'outbox.log'),
+    staticDir,
+    log: (line) => console.info(line),
+  });
+
+  const stop = (): void => {
+    service.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+
+  await service.listen({ port, host });
+  const address = service.server.address();
+  const shownPort = typeof address === 'object' && address ? address.port : port;
+  const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${shownPort}`;
+  console.info(`Kiv local service: open ${origin}/  (REST ${origin}/v1, uploads ${origin}/upload)`);
+  console.info(
+    `Demo accounts: ${DEMO_PLAYER_USER_NAME} (with a tracker) and ${DEMO_SAMPLE_USER_NAME} (demo data);`,
+  );
+  console.info('their password is the KIV_DEMO_PASSWORD setting (see the README for its default).');
+  console.info(`Data: ${dataFile}; e-mails: ${join(dirname(dataFile), 'outbox.log')}`);
+  if (!existsSync(join(staticDir, 'index.html'))) {
+    console.warn(`No browser build in ${staticDir}: run "npm run build:web" first (npm start does it).`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(
+    `The local service could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+});

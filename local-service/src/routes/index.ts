@@ -1,0 +1,34 @@
+import { accountDeletionRoutes } from './accountDeletionRoutes';
+import { configurationRoutes } from './configurationRoutes';
+import { probeRoutes } from './probeRoutes';
+import { profileImageFiles, profileImageRoutes } from './profileImageRoutes';
+import { recoveryRoutes } from './recoveryRoutes';
+import { registrationRoutes } from './registrationRoutes';
+import { sessionAuthRoutes } from './sessionAuthRoutes';
+import { staticContentRoutes } from './staticContentRoutes';
+import { trackerRoutes } from './trackerRoutes';
+import type { RouteModule } from './types';
+import { uploadRoutes } from './uploadRoutes';
+import { userRoutes } from './userRoutes';
+import { workloadRoutes } from './workloadRoutes';
+
+/** REST areas, served under "/v1". A new area adds its module here. */
+export const apiRouteModules: RouteModule[] = [
+  sessionAuthRoutes,
+  registrationRoutes,
+  recoveryRoutes,
+  configurationRoutes,
+  userRoutes,
+  trackerRoutes,
+  profileImageRoutes,
+  accountDeletionRoutes,
+  workloadRoutes,
+];
+
+/** Addresses outside the REST base: the upload endpoint, the probe, pictures and web-view pages. */
+export const rootRouteModules: RouteModule[] = [
+  uploadRoutes,
+  probeRoutes,
+  profileImageFiles,
+  staticContentRoutes,
+];

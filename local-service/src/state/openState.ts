@@ -1,0 +1,42 @@
+import { hashPassword, verifyPassword } from '../security/passwords';
+import type { LocalServiceSettings } from '../settings';
+import { LocalDatabase } from './database';
+import { buildSeedState, completeState } from './seedState';
+import { readStateFile, writeStateFile } from './stateFile';
+
+/**
+ * Builds the service's database: from the data file when there is one (written back atomically
+ * after changes), else from the seed in memory.
+ */
+export async function openState(settings: LocalServiceSettings): Promise<LocalDatabase> {
+  const demoPasswordHash = await hashPassword(settings.demoPassword);
+  const seed = buildSeedState(settings.now(), demoPasswordHash);
+  const { dataFile } = settings;
+  if (!dataFile) return new LocalDatabase(seed);
+
+  const reading = readStateFile(dataFile, settings.now());
+  if (reading.kind === 'unreadable') {
+    settings.log(
+      `The data file could not be read; it was moved to ${reading.movedTo} and fresh demo data is used`,
+    );
+  }
+  const state = reading.kind === 'loaded' ? completeState(reading.state, seed) : seed;
+
+  // Accounts still on the demo password follow the setting, even when it changed since the last run.
+  for (const account of state.accounts) {
+    if (
+      account.password_from_setting &&
+      !(await verifyPassword(settings.demoPassword, account.password_hash))
+    ) {
+      account.password_hash = demoPasswordHash;
+    }
+  }
+
+  const database = new LocalDatabase(
+    state,
+    (current) => writeStateFile(dataFile, current),
+    () => settings.log('Saving the data file failed; the change stays in memory'),
+  );
+  database.changed();
+  return database;
+}

@@ -1,0 +1,149 @@
+export type MeasureUnit = 'MET' | 'IMP';
+
+export interface FirmwareVersions {
+  hard_ver: string;
+  firm_ver: string;
+}
+
+/** A tracker the service knows; `owner_user_id` is the account that holds it, if any. */
+export interface TrackerRow {
+  id: number;
+  device_name: string;
+  device_id: string;
+  partner_id: number;
+  firmware: FirmwareVersions;
+  owner_user_id: number | null;
+}
+
+export interface PlayerRow {
+  id: number;
+  height: number | null;
+  weight: number | null;
+  level: string | null;
+  main_position: string | null;
+  preferred_foot: number | null;
+}
+
+export interface UserSettings {
+  measure_unit: MeasureUnit;
+  pro_players?: { default_player: number | string | null };
+}
+
+export interface ReportSettings {
+  pdf_weekly: number;
+  pdf_monthly: number;
+  pdf_quarter: number;
+}
+
+export interface AccountRow {
+  id: number;
+  user_name: string;
+  email: string;
+  password_hash: string;
+  /** True while the password is the demo-password setting, so a changed setting applies at start-up. */
+  password_from_setting: boolean;
+  f_name: string;
+  l_name: string;
+  birth_date: string | null;
+  country: string | null;
+  gender: 'M' | 'F' | null;
+  language: string;
+  profile_image_url: string;
+  completed: boolean;
+  terms_cond: number;
+  access_disabled: boolean;
+  settings: UserSettings;
+  report_settings: ReportSettings;
+  player: PlayerRow;
+  created_at: string;
+}
+
+/** A signed-in session; its tokens are stored as hashes only. */
+export interface AuthSessionRow {
+  id: string;
+  user_id: number;
+  created_at: number;
+}
+
+export type TokenKind = 'access' | 'refresh';
+
+export interface TokenRow {
+  kind: TokenKind;
+  session_id: string;
+  user_id: number;
+  expires_at: number;
+}
+
+export type RecoveryPurpose = 'resetPassword' | 'deleteAccount';
+
+export interface RecoveryTokenRow {
+  purpose: RecoveryPurpose;
+  user_id: number;
+  expires_at: number;
+}
+
+export interface RpeRow {
+  value: number;
+  type?: string | null;
+  time?: number | null;
+}
+
+export interface PlayerSessionRow {
+  rpe?: RpeRow | null;
+  player_session_info?: { metrics?: Record<string, unknown>; [key: string]: unknown } | null;
+  [key: string]: unknown;
+}
+
+/**
+ * A session as the REST service returns it, plus `owner_user_id` (null for the demonstration data
+ * answered to `sample-data=1`). Session routes may keep further fields.
+ */
+export interface SessionRow {
+  id: number;
+  owner_user_id: number | null;
+  name: string;
+  description: string;
+  type: string;
+  start: string;
+  created_at: string;
+  status: string;
+  indoor: number;
+  player_sessions: PlayerSessionRow[];
+  [key: string]: unknown;
+}
+
+/** One stored tracker package; the package text itself is kept by the package store. */
+export interface UploadRow {
+  id: number;
+  user_id: number;
+  session_id: number;
+  kiv_id: string;
+  hw_version: string | null;
+  fw_version: string | null;
+  notification_count: number;
+  package_bytes: number;
+  received_at: string;
+}
+
+export interface ProfileImageRow {
+  user_id: number;
+  revision: number;
+  data_base64: string;
+}
+
+/** Everything the service keeps; each member is one table, saved together as JSON. */
+export interface LocalState {
+  version: number;
+  nextIds: Record<string, number>;
+  accounts: AccountRow[];
+  trackers: TrackerRow[];
+  authSessions: AuthSessionRow[];
+  /** Keyed by the SHA-256 of the token. */
+  tokens: Record<string, TokenRow>;
+  /** Keyed by the SHA-256 of the token. */
+  recoveryTokens: Record<string, RecoveryTokenRow>;
+  sessions: SessionRow[];
+  uploads: UploadRow[];
+  profileImages: ProfileImageRow[];
+  [table: string]: unknown;
+}
