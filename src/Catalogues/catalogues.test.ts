@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { catalogues } from './index';
-import { appCatalogueRules } from './checking/appCatalogueRules';
+import { appCatalogueRules, appKeyReferenceOptions } from './checking/appCatalogueRules';
 import { checkCatalogues } from './checking/checkCatalogues';
 import { checkKeyReferences, checkRuntimeKeys } from './checking/checkKeyReferences';
 import { collectSourceFiles } from './checking/collectSourceFiles';
@@ -28,7 +28,7 @@ describe('the app catalogues', () => {
     const files = collectSourceFiles(SOURCE_ROOT);
     const references = files.flatMap((file) => findKeyReferences(file.path, file.text, namespaces));
     expect(files.length).toBeGreaterThan(0);
-    expect(checkKeyReferences(references, catalogues.en)).toEqual([]);
+    expect(checkKeyReferences(references, catalogues.en, appKeyReferenceOptions)).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { CatalogueRules } from './catalogueRules';
+import type { KeyReferenceOptions } from './checkKeyReferences';
 
 const insightMessage = (kind: string, names: readonly string[]) => ({
   [`insights.session_insight_messages.${kind}.zero`]: names,
@@ -58,4 +59,13 @@ export const appCatalogueRules: CatalogueRules = {
     'proPlayers.comparison.performance_2': ['proPlayer'],
     'proPlayers.comparison.otherGames': ['proPlayer'],
   },
+};
+
+export const appKeyReferenceOptions: KeyReferenceOptions = {
+  // The account workers keep an error as its key under "errors." ("registration.add_kiv_failed").
+  impliedPrefixes: ['errors.'],
+  // Paths of the images registry that share a first name with a namespace.
+  notKeys: [
+    /^insights\.(insightChart|insightWithPinkCircle|insightRecommendation|metrics|rutineAuthor)(\.|$)/,
+  ],
 };

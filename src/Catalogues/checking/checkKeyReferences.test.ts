@@ -38,6 +38,31 @@ describe('checkKeyReferences', () => {
   });
 });
 
+describe('checkKeyReferences options', () => {
+  const errorCatalogue = { errors: { registration: { add_kiv_failed: 'Failed' } }, insights: { title: 'x' } };
+  const options = { impliedPrefixes: ['errors.'], notKeys: [/^insights\.rutineAuthor\./] };
+  const check = (source: string) =>
+    checkKeyReferences(
+      findKeyReferences('a.ts', source, ['errors', 'registration', 'insights']),
+      errorCatalogue,
+      options,
+    );
+
+  it('accepts an error key written without "errors."', () => {
+    expect(check("const error = 'registration.add_kiv_failed';")).toEqual([]);
+  });
+
+  it('still reports an error key that exists nowhere', () => {
+    expect(check("const error = 'registration.add_kiv_broke';")).toEqual([
+      'missing key "registration.add_kiv_broke" looked up in a.ts:1',
+    ]);
+  });
+
+  it('leaves out names that only look like keys', () => {
+    expect(check("const picture = 'insights.rutineAuthor.author';")).toEqual([]);
+  });
+});
+
 describe('run-time keys', () => {
   it('expands every combination of the slots', () => {
     expect(

@@ -1,3 +1,3 @@
 export const mapScreen = {
-  find_place: 'Search for a place',
+  find_place: 'Find a soccer pitch',
 };

@@ -1,9 +1,9 @@
 export const myFields = {
-  add_field: 'Add pitch',
+  add_field: 'Add field',
   sure_delete_field: 'Are you sure you want to delete',
-  no_fields: 'You have no pitches yet',
-  edit_field: 'Edit pitch',
-  no_update_coordinates: 'Keep the location',
-  update_coordinates: 'Update the location',
-  field_successfully_edit: 'Pitch successfully edited!',
+  no_fields: 'No fields to show.',
+  edit_field: 'Edit playing field',
+  no_update_coordinates: 'Currently it is not possible to modify the coordinates of the playing field.',
+  update_coordinates: 'Press the field to edit coordinates.',
+  field_successfully_edit: 'Field edited successfuly',
 };

@@ -23,7 +23,7 @@ export const social = {
     send_challenge_successfully: 'Challenge sent successfully!',
     challenge_exist: 'You already have a challenge in progress with this player',
     challenge_max_amount: 'You have reached the maximum number of challenges in progress',
-    challenge_score_info_my_challenges: 'Your challenge record',
+    challenge_score_info_my_challenges: 'Last month challenges',
     challenges: 'Challenges',
     challenge_score_info_comparison: 'Challenges won',
   },
