@@ -10,6 +10,12 @@ import { findKeyReferences } from './checking/findKeyReferences';
 import { appRuntimeKeyPatterns } from './checking/runtimeKeyPatterns';
 import { createLocalizer } from './localizer';
 
+// Every language folder present, registered with the localizer or not yet.
+const languageModules = import.meta.glob<{ default: unknown }>('./*/index.ts', { eager: true });
+const languageFolders = Object.fromEntries(
+  Object.entries(languageModules).map(([path, module]) => [path.split('/')[1], module.default]),
+);
+
 const SOURCE_ROOT = fileURLToPath(new URL('..', import.meta.url));
 const namespaces = appCatalogueRules.namespaces.map(([name]) => name);
 
@@ -18,8 +24,13 @@ describe('the app catalogues', () => {
     expect(checkCatalogues(catalogues, appCatalogueRules)).toEqual([]);
   });
 
+  it('include every language folder, registered or not, in the check', () => {
+    expect(Object.keys(languageFolders)).toContain('en');
+    expect(checkCatalogues(languageFolders, appCatalogueRules)).toEqual([]);
+  });
+
   it('hold every key the app builds while it runs', () => {
-    Object.values(catalogues).forEach((catalogue) => {
+    Object.values({ ...languageFolders, ...catalogues }).forEach((catalogue) => {
       expect(checkRuntimeKeys(appRuntimeKeyPatterns, catalogue)).toEqual([]);
     });
   });
