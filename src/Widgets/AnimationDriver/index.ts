@@ -1,0 +1,2 @@
+// Transforms and opacity run on the phone's display side; see index.web.ts for the browser.
+export const isNativeDriverUsed = true;

@@ -1,0 +1,4 @@
+export {
+  BluetoothUnauthorizedModal,
+  type BluetoothUnauthorizedModalProps,
+} from './BluetoothUnauthorizedModal';

@@ -1,0 +1,131 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Pressable,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Images } from '../../Assets/Images';
+import { isNativeDriverUsed } from '../AnimationDriver';
+import {
+  dialogAnimatedStyle,
+  MODAL_ANIMATION_MS,
+  type ModalAnimationIn,
+  type ModalAnimationOut,
+} from './modalAnimations';
+import { BACKDROP_OPACITY, kivModalStyles } from './styles';
+
+export interface KivModalProps {
+  isVisible?: boolean;
+  /** The close cross; also the back button and the backdrop when they have no action of their own. */
+  onDismiss?: () => void;
+  onBackButtonPress?: (() => void) | false;
+  onBackdropPress?: (() => void) | false;
+  /** Runs once the leaving animation has finished. */
+  onModalHide?: () => void;
+  showCloseButton?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  animationIn?: ModalAnimationIn;
+  animationOut?: ModalAnimationOut;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+/** The app's dialog frame. The caller owns whether it shows and turns it off, as a rule from `onDismiss`. */
+export function KivModal({
+  isVisible = false,
+  onDismiss = doNothing,
+  onBackButtonPress = false,
+  onBackdropPress = false,
+  onModalHide = doNothing,
+  showCloseButton = true,
+  style,
+  containerStyle,
+  animationIn = 'slideInUp',
+  animationOut = 'slideOutDown',
+  children,
+  testID = 'kiv-modal',
+}: KivModalProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(0)).current;
+  const [isRendered, setIsRendered] = useState(isVisible);
+  const reportHidden = useEffectEvent(() => onModalHide());
+
+  if (isVisible && !isRendered) setIsRendered(true);
+
+  useEffect(() => {
+    if (isVisible) {
+      const enter = Animated.timing(progress, {
+        toValue: 1,
+        duration: MODAL_ANIMATION_MS.enter,
+        useNativeDriver: isNativeDriverUsed,
+      });
+      enter.start();
+      return () => enter.stop();
+    }
+    if (!isRendered) return undefined;
+    const leave = Animated.timing(progress, {
+      toValue: 0,
+      duration: MODAL_ANIMATION_MS.leave,
+      useNativeDriver: isNativeDriverUsed,
+    });
+    leave.start(({ finished }) => {
+      if (!finished) return;
+      setIsRendered(false);
+      reportHidden();
+    });
+    return () => leave.stop();
+  }, [isVisible, isRendered, progress]);
+
+  const pressBackButton = onBackButtonPress || onDismiss;
+  const pressBackdrop = onBackdropPress || onDismiss;
+  const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
+  const dialogMotion = dialogAnimatedStyle(isVisible ? animationIn : animationOut, progress, screenHeight);
+
+  return (
+    <Modal
+      visible={isRendered}
+      transparent
+      animationType="none"
+      onRequestClose={() => {
+        if (isVisible) pressBackButton();
+      }}
+    >
+      <View style={kivModalStyles.layer} testID={testID} pointerEvents={isVisible ? 'auto' : 'none'}>
+        <Animated.View style={[kivModalStyles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable
+            style={kivModalStyles.backdropPressArea}
+            onPress={() => pressBackdrop()}
+            testID={`${testID}-backdrop`}
+            accessibilityLabel="backdrop"
+          />
+        </Animated.View>
+        <Animated.View style={[kivModalStyles.outerBox, style, dialogMotion]}>
+          <View style={[kivModalStyles.innerBox, containerStyle]}>
+            {children}
+            {showCloseButton ? (
+              <TouchableOpacity
+                style={kivModalStyles.closeButton}
+                onPress={() => onDismiss()}
+                testID={`${testID}-close`}
+                accessibilityRole="button"
+                accessibilityLabel="close"
+              >
+                <Image source={Images.x as ImageSourcePropType} style={kivModalStyles.closeImage} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,2 @@
+export { WebViewContainer, type WebViewContainerProps } from './WebViewContainer';
+export { webViewContainerStyles } from './styles';
