@@ -8,6 +8,7 @@ import { createAppDependencies } from '../Sagas/appDependencies';
 import { createRootSaga } from '../Sagas/rootSaga';
 import type { AppDependencies } from '../Sagas/types';
 import type { TableAction } from './createActionTable';
+import { withAccountDataReset } from './accountData';
 import {
   createPersistConfig,
   keepTokensInSecureStorage,
@@ -35,7 +36,8 @@ export function combineSlices(): Reducer<AppState, TableAction> {
   const reducers = Object.fromEntries(
     SLICE_KEYS.filter((key) => registeredSlices[key]).map((key) => [key, registeredSlices[key]!.reducer]),
   );
-  return combineReducers(reducers) as unknown as Reducer<AppState, TableAction>;
+  const combined = combineReducers(reducers) as unknown as Reducer<AppState, TableAction>;
+  return withAccountDataReset(combined, registeredSlices);
 }
 
 export function createPersistedStore(

@@ -1,5 +1,7 @@
 import type { Reducer } from 'redux';
 import * as Root from './RootRedux';
+import * as Toast from './ToastRedux';
+import * as User from './UserRedux';
 
 /** The slices of the one state tree, in the order they are combined. */
 export const SLICE_KEYS = [
@@ -42,5 +44,13 @@ export interface SliceDefinition {
 
 /** Each feature adds its slice here. */
 export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
+  user: {
+    reducer: User.reducer,
+    initialState: User.INITIAL_STATE,
+    transientFields: User.TRANSIENT_FIELDS,
+    holdsAccountData: true,
+  },
   root: { reducer: Root.reducer, initialState: Root.INITIAL_STATE, transientFields: ['errorState'] },
+  // A toast of the last run never reappears.
+  toast: { reducer: Toast.reducer, initialState: Toast.INITIAL_STATE, isRestoreSkipped: true },
 };
