@@ -1,0 +1,3 @@
+export { KivToast } from './KivToast';
+export { useKivToast, type KivToastControls } from './useKivToast';
+export { getToastColors, type ToastColors } from './toastColors';
