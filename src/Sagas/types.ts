@@ -6,6 +6,7 @@ import type { CrashReporting } from '../Platform/crashReporting/types';
 import type { DeviceInfo } from '../Platform/deviceInfo/types';
 import type { KeyValueStorage } from '../Platform/keyValueStorage/types';
 import type { SecureStorage } from '../Platform/secureStorage/types';
+import type { ConfigurationServices } from '../Services/ConfigurationService';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
 export interface PlatformFacilities {
@@ -18,8 +19,9 @@ export interface PlatformFacilities {
 }
 
 /** The REST services that workers call, one group per area; each area adds its group. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AppServices {}
+export interface AppServices {
+  configuration: ConfigurationServices;
+}
 
 export interface AppDependencies {
   platform: PlatformFacilities;

@@ -1,4 +1,5 @@
 import type { Reducer } from 'redux';
+import * as Configuration from './ConfigurationRedux';
 import * as Root from './RootRedux';
 import * as Toast from './ToastRedux';
 import * as User from './UserRedux';
@@ -44,6 +45,11 @@ export interface SliceDefinition {
 
 /** Each feature adds its slice here. */
 export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
+  configuration: {
+    reducer: Configuration.reducer,
+    initialState: Configuration.INITIAL_STATE,
+    transientFields: ['modifyingLanguage'],
+  },
   user: {
     reducer: User.reducer,
     initialState: User.INITIAL_STATE,
