@@ -312,7 +312,7 @@ export function createSimulatedTracker(options: SimulatedTrackerOptions): Simula
         reply(key, `${protocol.K_BATTERY} ${tracker.batteryPercentage}`);
         return;
       case 'K_GETLINES':
-        reply(key, `${protocol.K_GETLINES} ${tracker.storedLines}`);
+        reply(key, `${protocol.K_GETLINES_1 || protocol.K_GETLINES} ${tracker.storedLines}`);
         return;
       case 'K_ERASE':
         tracker.data = new Uint8Array(0);

@@ -19,6 +19,8 @@ export interface TrackerProtocol {
   K_READ_B_OK: string;
   K_STOP_OK?: string;
   K_ERASE_OK?: string;
+  /** The word before the number in the reply to the line count. */
+  K_GETLINES_1?: string;
 }
 
 export const sameUUID = (left: string, right: string): boolean => left.toLowerCase() === right.toLowerCase();

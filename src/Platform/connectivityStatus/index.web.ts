@@ -1,0 +1,14 @@
+import { bluetooth } from '../bluetooth';
+import type { ConnectivityStatus } from './types';
+
+export type * from './types';
+export { LOCATION_PERMISSION_DENIED } from './types';
+
+// The browser's tracker is simulated: it needs neither location services nor a permission.
+export const connectivityStatus: ConnectivityStatus = {
+  isBluetoothEnabled: async () => (await bluetooth.getCentral().state()) === 'PoweredOn',
+  isLocationEnabled: async () => true,
+  getLocationPermissionStatus: async () => 'Location.Permission.Granted',
+  requestLocationPermission: async () => true,
+  requestBluetoothPermissions: async () => true,
+};
