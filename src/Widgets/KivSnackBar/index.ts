@@ -1,11 +1,12 @@
-// Interim: the snack-bar host of the widget kit replaces this module and keeps its exports.
-export interface SnackBarOptions {
-  position?: 'top' | 'bottom';
-  duration?: number;
-}
-
-export const KivSnackBar = {
-  showSuccess(_text: string, _options?: SnackBarOptions): void {},
-  showError(_text: string, _options?: SnackBarOptions): void {},
-  showSessionMode(_text: string, _options?: SnackBarOptions): void {},
-};
+export { KivSnackBar } from './KivSnackBar';
+export { KivSnackBarHost } from './KivSnackBarHost';
+export { SnackView } from './SnackView';
+export { createSnackBarController, snackBarHost, type SnackBarController } from './snackBarController';
+export {
+  SNACK_BAR_DEFAULT_HEIGHT,
+  SNACK_BAR_SLIDE_MS,
+  SnackBarDuration,
+  SnackBarPosition,
+  type SnackBarImage,
+  type SnackBarOptions,
+} from './snackBarOptions';

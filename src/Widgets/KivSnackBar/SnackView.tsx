@@ -1,0 +1,79 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { Animated, Easing, Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { BasicText } from '../BasicText';
+import { isNativeDriverUsed } from '../AnimationDriver';
+import { useBottomInset } from '../BottomInset';
+import { isTopBar, SNACK_BAR_SLIDE_MS, SnackBarDuration, type SnackBarOptions } from './snackBarOptions';
+import { snackViewStyles } from './styles';
+
+const TEXT_MAX_WIDTH_SHARE = 0.8;
+
+export interface SnackViewProps {
+  options: SnackBarOptions;
+}
+
+/** One bar: slides in, stays for its duration (or until replaced), slides out. */
+export function SnackView({ options }: SnackViewProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const bottomInset = useBottomInset();
+  const isTop = isTopBar(options);
+  const barHeight = options.height + (isTop ? 0 : bottomInset);
+  const hiddenOffset = isTop ? -barHeight : barHeight;
+  const offset = useRef(new Animated.Value(hiddenOffset)).current;
+
+  const runSlides = useEffectEvent(() => {
+    const slide = (toValue: number) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: SNACK_BAR_SLIDE_MS,
+        easing: Easing.linear,
+        useNativeDriver: isNativeDriverUsed,
+      });
+    const steps = [slide(0)];
+    if (options.duration !== SnackBarDuration.INDEFINITE) {
+      steps.push(Animated.delay(Math.max(0, options.duration)), slide(hiddenOffset));
+    }
+    const animation = Animated.sequence(steps);
+    animation.start();
+    return animation;
+  });
+
+  useEffect(() => {
+    const animation = runSlides();
+    return () => animation.stop();
+  }, []);
+
+  return (
+    <Animated.View
+      testID="snack-bar"
+      style={[
+        snackViewStyles.bar,
+        isTop ? snackViewStyles.top : snackViewStyles.bottom,
+        {
+          height: barHeight,
+          paddingBottom: isTop ? 0 : bottomInset,
+          backgroundColor: options.backgroundColor,
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      <Animated.View style={[snackViewStyles.content, { height: options.height }]}>
+        {options.image !== undefined ? (
+          <Image
+            source={options.image as ImageSourcePropType}
+            style={snackViewStyles.image}
+            testID="snack-bar-image"
+          />
+        ) : null}
+        <BasicText
+          text={options.data}
+          numberOfLines={1}
+          style={[
+            snackViewStyles.text,
+            { color: options.textColor, maxWidth: windowWidth * TEXT_MAX_WIDTH_SHARE },
+          ]}
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+}
