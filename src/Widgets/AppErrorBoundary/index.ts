@@ -1,0 +1,3 @@
+export { AppErrorBoundary, type AppErrorBoundaryProps } from './AppErrorBoundary';
+export { ErrorFallback } from './ErrorFallback';
+export { ErrorFallbackModal, type ErrorFallbackModalProps } from './ErrorFallbackModal';
