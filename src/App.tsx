@@ -3,6 +3,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Root } from './Navigation/Root';
 import { buildStore } from './Store/buildStore';
 import { useAppMountSteps } from './useConnectivityAnnouncements';
+import { AppErrorBoundary } from './Widgets/AppErrorBoundary';
+import { KivSnackBarHost } from './Widgets/KivSnackBar';
 
 // The one store of the process, built when this unit is first loaded.
 export const { store, persistor } = buildStore();
@@ -12,8 +14,12 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <Root />
+        {/* "Try again" draws the tree anew under the boundary; the store stays as it was. */}
+        <AppErrorBoundary>
+          <Root />
+        </AppErrorBoundary>
       </PersistGate>
+      <KivSnackBarHost />
     </Provider>
   );
 }
