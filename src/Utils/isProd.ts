@@ -1,0 +1,6 @@
+import { ENV } from '../Config';
+
+/** True in the production build only. */
+export function isProd(): boolean {
+  return ENV === 'prod';
+}

@@ -1,0 +1,59 @@
+import { localizer } from '../Catalogues/localizer';
+
+export interface PickListEntry {
+  value: string;
+  label: string;
+}
+
+/** The competition level kept in the player record. */
+export const playerLevel = Object.freeze({
+  PROFESSIONAL: 'PRO',
+  SEMI_PROFESSIONAL: 'SEM',
+  AMATEUR: 'AMA',
+});
+
+/** The word that requests use for each session type. */
+export const requestSessionType: Readonly<Record<string, string>> = Object.freeze({
+  GAME: 'game',
+  'T-GAME': 'game',
+  TRAINING: 'training',
+  PERSONAL: 'personal',
+});
+
+export const PLAYING_POSITIONS = Object.freeze([
+  'GK',
+  'SW',
+  'LB',
+  'RB',
+  'CB',
+  'CDM',
+  'CM',
+  'RM',
+  'LM',
+  'CAM',
+  'RW',
+  'LW',
+  'CF',
+  'ST',
+  'LI',
+  'RI',
+] as const);
+
+export type PlayingPosition = (typeof PLAYING_POSITIONS)[number];
+
+/** The positions with their labels in the current language; "F" for a female player, "M" otherwise. */
+export function getMainPositions(gender: string): PickListEntry[] {
+  const genderCode = gender === 'F' ? 'F' : 'M';
+  return PLAYING_POSITIONS.map((code) => ({
+    value: code,
+    label: localizer.t(`players.${genderCode}.POS.${code}`),
+  }));
+}
+
+/** The offered languages with their names in the current language. */
+export function getLanguages(codes: readonly string[] = []): PickListEntry[] {
+  return (Array.isArray(codes) ? codes : []).map((code) => ({
+    value: code,
+    label: localizer.t(`registration.${code}`),
+  }));
+}

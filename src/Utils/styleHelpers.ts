@@ -1,0 +1,34 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { Palette } from '../Widgets/Palette';
+
+/** Ranking positions of four digits or more get the small size so they fit their badge. */
+export function fixFontSizeForRankingPosition(
+  position: number | string,
+  normalSize = 13,
+  smallSize = 9,
+): TextStyle {
+  const wholePosition = Number.parseInt(String(position), 10);
+  return { fontSize: wholePosition > 999 ? smallSize : normalSize };
+}
+
+/** Given to picker containers so that an open list draws over the fields below it. */
+export function setZindexStyle(): ViewStyle {
+  return { width: '100%', zIndex: 400 };
+}
+
+export interface BackgroundColorChoice {
+  defaultColor?: string;
+  selectedColor?: string;
+  currentValue?: unknown;
+  newValue?: unknown;
+}
+
+/** The selected colour when both values are equal (a missing value counts as ""), else the default colour. */
+export function getBackgroundColor({
+  defaultColor = Palette.transparent,
+  selectedColor = Palette.pink,
+  currentValue,
+  newValue,
+}: BackgroundColorChoice = {}): string {
+  return (currentValue ?? '') === (newValue ?? '') ? selectedColor : defaultColor;
+}
