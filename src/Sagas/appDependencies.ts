@@ -4,13 +4,26 @@ import { crashReporting } from '../Platform/crashReporting';
 import { deviceInfo } from '../Platform/deviceInfo';
 import { keyValueStorage } from '../Platform/keyValueStorage';
 import { secureStorage } from '../Platform/secureStorage';
+import { supportChat } from '../Platform/supportChat';
+import { Config } from '../Config';
 import { configurationServices } from '../Services/ConfigurationService';
+import { userServices } from '../Services/UserService';
+import { createBiometricCredentialStore, createSupportChatAccount } from './User/accountUnits';
 import type { AppDependencies } from './types';
 
 /** The real services and facilities, wired once for the root of the worker table. */
 export function createAppDependencies(): AppDependencies {
   return {
-    platform: { keyValueStorage, secureStorage, crashReporting, analytics, appRestart, deviceInfo },
-    services: { configuration: configurationServices },
+    platform: {
+      keyValueStorage,
+      secureStorage,
+      crashReporting,
+      analytics,
+      appRestart,
+      deviceInfo,
+      biometricCredentials: createBiometricCredentialStore(secureStorage, keyValueStorage),
+      supportChat: createSupportChatAccount(supportChat, Config.ENV === 'prod'),
+    },
+    services: { configuration: configurationServices, user: userServices },
   };
 }

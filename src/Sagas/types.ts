@@ -7,6 +7,7 @@ import type { DeviceInfo } from '../Platform/deviceInfo/types';
 import type { KeyValueStorage } from '../Platform/keyValueStorage/types';
 import type { SecureStorage } from '../Platform/secureStorage/types';
 import type { ConfigurationServices } from '../Services/ConfigurationService';
+import type { UserServices } from '../Services/UserService';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
 export interface PlatformFacilities {
@@ -16,11 +17,27 @@ export interface PlatformFacilities {
   analytics: Analytics;
   appRestart: AppRestart;
   deviceInfo: DeviceInfo;
+  biometricCredentials: BiometricCredentialStore;
+  supportChat: SupportChatAccount;
+}
+
+/** The credentials of the last successful sign-in, kept for biometric sign-in. */
+export interface BiometricCredentialStore {
+  /** Replaces the stored entry; a failure rejects and leaves sign-in as it was. */
+  save(userName: string, password: string): Promise<void>;
+}
+
+/** The support chat as the session uses it: who is signed in to the messenger. */
+export interface SupportChatAccount {
+  /** Identifies the signed-in player to the support chat (only in production builds). */
+  registerUser(userId: string | number): Promise<void>;
+  logout(): Promise<void>;
 }
 
 /** The REST services that workers call, one group per area; each area adds its group. */
 export interface AppServices {
   configuration: ConfigurationServices;
+  user: UserServices;
 }
 
 export interface AppDependencies {

@@ -1,5 +1,6 @@
 import { configurationWorkerEntries } from './ConfigurationSaga';
 import type { WorkerEntry } from './types';
+import { userWorkerEntries } from './UserSaga';
 
 /** Every action type that starts work, bound to its one worker. Each area adds its entries. */
-export const workerTable: WorkerEntry[] = [...configurationWorkerEntries];
+export const workerTable: WorkerEntry[] = [...userWorkerEntries, ...configurationWorkerEntries];

@@ -1,0 +1,171 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { localizer } from '../../Catalogues/localizer';
+import type { UserAnswer } from '../../Services/UserService';
+import type { TableAction } from '../../Store/createActionTable';
+import { ToastActions } from '../../Store/ToastRedux';
+import { UserActions } from '../../Store/UserRedux';
+import type { AppDependencies } from '../types';
+import { personalDataFields, type PersonalDataForm } from './personalDataFields';
+import { KIV_ERRORS, LOGIN_ERRORS } from './serverCodes';
+import { attempt, invokeCallback, logUserFailure, serverCodeOf, type Outcome } from './userWorkerSteps';
+
+/** What registration step 1 passes in; the confirmation field stays on the screen. */
+export interface AccountDataForm {
+  user_name?: string;
+  email?: string;
+  password?: string;
+}
+
+export interface ChangePasswordData {
+  data?: { current_pass?: string; new_pass?: string };
+  id?: string | number;
+  successCallback?: () => void;
+  failureCallback?: () => void;
+}
+
+export function* createUser(deps: AppDependencies, { user, callback }: TableAction): SagaIterator {
+  const form = (user ?? {}) as AccountDataForm;
+  yield put(UserActions.fetching(true));
+  const outcome: Outcome = yield call(attempt, () =>
+    deps.services.user.createUser({
+      user_name: form.user_name ?? '',
+      email: form.email ?? '',
+      password: form.password ?? '',
+    }),
+  );
+  yield put(UserActions.fetching(false));
+  if (!outcome.isSuccess) {
+    logUserFailure('createUser', outcome.error);
+    yield put(UserActions.userCreationFailure('registration.user_creation_failed'));
+    return;
+  }
+  const { body } = outcome;
+  yield put(UserActions.userCreationSuccess(body.user, body.token, body.refresh_token));
+  invokeCallback('createUser', callback);
+}
+
+function* updateRecord(
+  workerName: string,
+  request: () => UserAnswer,
+  failure: TableAction,
+  callback: unknown,
+): SagaIterator {
+  const outcome: Outcome = yield call(attempt, request);
+  if (!outcome.isSuccess) {
+    logUserFailure(workerName, outcome.error);
+    yield put(UserActions.fetching(false));
+    yield put(failure);
+    return;
+  }
+  yield put(UserActions.userUpdateSuccess(outcome.body.user));
+  yield put(UserActions.fetching(false));
+  invokeCallback(workerName, callback);
+}
+
+export function* updateUser(deps: AppDependencies, { user, userId, callback }: TableAction): SagaIterator {
+  yield put(UserActions.fetching(true));
+  const fields = personalDataFields(
+    (user ?? {}) as PersonalDataForm,
+    localizer.t('registration.birth_date_format'),
+  );
+  yield call(
+    updateRecord,
+    'updateUser',
+    () => deps.services.user.updateUser(userId, fields),
+    UserActions.userUpdateFailure('registration.user_update_failed'),
+    callback,
+  );
+}
+
+export function* updateAccountData(
+  deps: AppDependencies,
+  { updatedData, userId, callback }: TableAction,
+): SagaIterator {
+  yield put(UserActions.fetching(true));
+  const data = (updatedData ?? {}) as { email?: string; user_name?: string };
+  yield call(
+    updateRecord,
+    'updateAccountData',
+    () => deps.services.user.updateUser(userId, { email: data.email, user_name: data.user_name }),
+    UserActions.updateDataFailure('registration.user_update_failed'),
+    callback,
+  );
+}
+
+export function* changePassword(deps: AppDependencies, { changePasswordData }: TableAction): SagaIterator {
+  const {
+    data = {},
+    id = '',
+    successCallback,
+    failureCallback,
+  } = (changePasswordData ?? {}) as ChangePasswordData;
+  yield put(UserActions.fetching(true));
+  const outcome: Outcome = yield call(attempt, () =>
+    deps.services.user.changePassword(id, data.current_pass ?? '', data.new_pass ?? ''),
+  );
+  yield put(UserActions.fetching(false));
+  if (!outcome.isSuccess) {
+    logUserFailure('changePassword', outcome.error);
+    yield put(UserActions.changePasswordFailure('registration.change_password_failed'));
+    invokeCallback('changePassword', failureCallback);
+    return;
+  }
+  invokeCallback('changePassword', successCallback);
+}
+
+export function* addKiv(deps: AppDependencies, { userId, kivId, callback }: TableAction): SagaIterator {
+  yield put(UserActions.fetching(true));
+  const outcome: Outcome = yield call(attempt, () => deps.services.user.assignKiv(userId, kivId));
+  if (!outcome.isSuccess) {
+    logUserFailure('addKiv', outcome.error);
+    yield put(UserActions.fetching(false));
+    const isTaken = serverCodeOf(outcome.error) === KIV_ERRORS.KIV_ALREADY_ASSIGNED;
+    yield put(
+      UserActions.addKivFailure(
+        isTaken ? 'registration.kiv_already_assigned' : 'registration.add_kiv_failed',
+      ),
+    );
+    return;
+  }
+  yield put(UserActions.addKivSuccess(outcome.body.user));
+  yield put(UserActions.fetching(false));
+  invokeCallback('addKiv', callback);
+}
+
+export function* unassignKiv(deps: AppDependencies, { userId, kivId, callback }: TableAction): SagaIterator {
+  yield put(UserActions.fetching(true));
+  const outcome: Outcome = yield call(attempt, () => deps.services.user.unassignKiv(userId, kivId));
+  if (!outcome.isSuccess) {
+    logUserFailure('unassignKiv', outcome.error);
+    yield put(UserActions.fetching(false));
+    yield put(
+      ToastActions.showKivToast({
+        type: 'failure',
+        text: localizer.t('registration.unbonding_failed'),
+        duration: 1000,
+        showDuration: 2500,
+        isVisible: true,
+      }),
+    );
+    return;
+  }
+  yield put(UserActions.unassignKivSuccess(outcome.body.user));
+  yield put(UserActions.fetching(false));
+  invokeCallback('unassignKiv', callback);
+}
+
+export function* recoverUsername(deps: AppDependencies, { email, callback }: TableAction): SagaIterator {
+  yield put(UserActions.fetching(true));
+  const outcome: Outcome = yield call(attempt, () => deps.services.user.recoverUsername(email));
+  if (!outcome.isSuccess) {
+    logUserFailure('recoverUsername', outcome.error);
+    const isMaxTries = serverCodeOf(outcome.error) === LOGIN_ERRORS.RESET_USERNAME_MAX_TRIES;
+    yield put(
+      UserActions.recoverFailure(localizer.t(isMaxTries ? 'login.maxtries' : 'login.fail_recover_username')),
+    );
+    return;
+  }
+  yield put(UserActions.recoverSuccess());
+  invokeCallback('recoverUsername', callback, outcome.body.email);
+}

@@ -1,0 +1,49 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/** What the personal-data step of registration (and its editing screen) passes in. */
+export interface PersonalDataForm {
+  f_name?: string;
+  l_name?: string;
+  gender?: string;
+  country?: string;
+  language?: string;
+  /** In the date pattern of the current language. */
+  birth_date?: string;
+  height?: number | string;
+  weight?: number | string;
+  competition_level?: string;
+  main_position?: string;
+  preferred_foot?: number | string;
+}
+
+const SERVICE_DATE_FORMAT = 'YYYY-MM-DD';
+
+/** A birth date typed in the language's pattern, written year first; text that does not read as a date goes as typed. */
+export function toServiceBirthDate(typed: string | undefined, languageFormat: string): string | undefined {
+  if (typeof typed !== 'string' || typed === '') return typed;
+  const date = dayjs(typed, languageFormat, true);
+  return date.isValid() ? date.format(SERVICE_DATE_FORMAT) : typed;
+}
+
+/** The form fields of the personal-data update: the terms are accepted, the player data travel as JSON text. */
+export function personalDataFields(form: PersonalDataForm, birthDateFormat: string): Record<string, unknown> {
+  return {
+    terms_cond: 1,
+    f_name: form.f_name,
+    l_name: form.l_name,
+    gender: form.gender,
+    country: form.country,
+    language: form.language,
+    player: JSON.stringify({
+      height: form.height,
+      weight: form.weight,
+      level: form.competition_level,
+      main_position: form.main_position,
+      preferred_foot: form.preferred_foot,
+    }),
+    birth_date: toServiceBirthDate(form.birth_date, birthDateFormat),
+  };
+}

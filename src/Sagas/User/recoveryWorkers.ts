@@ -1,0 +1,152 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { UserAnswer } from '../../Services/UserService';
+import type { TableAction } from '../../Store/createActionTable';
+import type { AppState } from '../../Store/storeHolder';
+import { UserActions } from '../../Store/UserRedux';
+import type { AppDependencies } from '../types';
+import { attempt, invokeCallback, logUserFailure, serverCodeOf, type Outcome } from './userWorkerSteps';
+
+/** Failure values that name no server code, for failures that carry none. */
+export const FALLBACK_ERRORS = {
+  forgotPassword: 'error-recover-password',
+  validateTokenToResetPassword: 'error-validate-token-to-reset-password',
+  resetPassword: 'error-reset-password',
+  uploadProfilePicture: 'error-upload-profile-picture',
+} as const;
+
+const codeOrFallback = (error: unknown, fallback: string): string => serverCodeOf(error) ?? fallback;
+
+// Each of these workers ends with its completed action, also when a newer action cancels it; a
+// cancelled run reports a failure rather than a success it never had.
+
+export function* forgotPassword(deps: AppDependencies, { username }: TableAction): SagaIterator {
+  let result: { email?: string; error?: string } = {};
+  try {
+    const outcome: Outcome = yield call(attempt, () => deps.services.user.forgotPassword(username));
+    if (outcome.isSuccess) {
+      const { email } = outcome.body;
+      result = { email: typeof email === 'string' ? email : '', error: '' };
+    } else {
+      logUserFailure('forgotPassword', outcome.error);
+      result = { error: codeOrFallback(outcome.error, FALLBACK_ERRORS.forgotPassword) };
+    }
+  } finally {
+    yield put(UserActions.forgotPasswordCompleted(result));
+  }
+}
+
+export function* validateTokenToResetPassword(deps: AppDependencies, { token }: TableAction): SagaIterator {
+  let error: string | null = FALLBACK_ERRORS.validateTokenToResetPassword;
+  try {
+    const outcome: Outcome = yield call(attempt, () =>
+      deps.services.user.validateTokenToResetPassword(token),
+    );
+    if (outcome.isSuccess) error = null;
+    else {
+      logUserFailure('validateTokenToResetPassword', outcome.error);
+      error = codeOrFallback(outcome.error, FALLBACK_ERRORS.validateTokenToResetPassword);
+    }
+  } finally {
+    yield put(UserActions.validateTokenToResetPasswordCompleted(error));
+  }
+}
+
+export function* resetPassword(deps: AppDependencies, { data }: TableAction): SagaIterator {
+  const { password = '', token = '' } = (data ?? {}) as { password?: string; token?: string };
+  let error: string | undefined = FALLBACK_ERRORS.resetPassword;
+  try {
+    const outcome: Outcome = yield call(attempt, () => deps.services.user.resetPassword(password, token));
+    if (outcome.isSuccess) error = undefined;
+    else {
+      logUserFailure('resetPassword', outcome.error);
+      error = codeOrFallback(outcome.error, FALLBACK_ERRORS.resetPassword);
+    }
+  } finally {
+    yield put(UserActions.resetPasswordCompleted(error));
+  }
+}
+
+const selectUserId = (state: AppState): unknown => state.user?.personalInfo?.id;
+
+export function* uploadProfilePicture(deps: AppDependencies, { image }: TableAction): SagaIterator {
+  let record: unknown = {};
+  let error: string | undefined = FALLBACK_ERRORS.uploadProfilePicture;
+  try {
+    const userId = (yield select(selectUserId)) as string | number;
+    const outcome: Outcome = yield call(attempt, () =>
+      deps.services.user.uploadProfilePicture(userId, image),
+    );
+    if (outcome.isSuccess) {
+      record = outcome.body.user;
+      error = undefined;
+    } else {
+      logUserFailure('uploadProfilePicture', outcome.error);
+      error = codeOrFallback(outcome.error, FALLBACK_ERRORS.uploadProfilePicture);
+    }
+  } finally {
+    yield put(UserActions.uploadProfilePictureCompleted(record, error));
+  }
+}
+
+export function* requestEmailForDeleteAccount(
+  deps: AppDependencies,
+  { successCallback, failureCallback }: TableAction,
+): SagaIterator {
+  let email = '';
+  try {
+    const outcome: Outcome = yield call(attempt, deps.services.user.startDeleteProcess);
+    if (outcome.isSuccess) {
+      if (typeof outcome.body.email === 'string') email = outcome.body.email;
+      invokeCallback('requestEmailForDeleteAccount', successCallback);
+    } else {
+      logUserFailure('requestEmailForDeleteAccount', outcome.error);
+      invokeCallback('requestEmailForDeleteAccount', failureCallback);
+    }
+  } finally {
+    yield put(UserActions.requestEmailForDeleteAccountCompleted(email));
+  }
+}
+
+/** The e-mailed token, not the user id, names the account; it never reaches the log. */
+function* tokenStep(
+  workerName: string,
+  pathTemplate: string,
+  request: () => UserAnswer,
+  callbacks: TableAction,
+): SagaIterator<void> {
+  const outcome: Outcome = yield call(attempt, request);
+  if (outcome.isSuccess) invokeCallback(workerName, callbacks.successCallback);
+  else {
+    logUserFailure(workerName, outcome.error, pathTemplate);
+    invokeCallback(workerName, callbacks.failureCallback);
+  }
+}
+
+export function* validateTokenForDeleteAccount(deps: AppDependencies, action: TableAction): SagaIterator {
+  try {
+    yield call(
+      tokenStep,
+      'validateTokenForDeleteAccount',
+      '/users/reset-info/check/DA/{token}',
+      () => deps.services.user.validateDeleteAccountToken(action.token),
+      action,
+    );
+  } finally {
+    yield put(UserActions.validateTokenForDeleteAccountCompleted());
+  }
+}
+
+export function* deleteAccount(deps: AppDependencies, action: TableAction): SagaIterator {
+  try {
+    yield call(
+      tokenStep,
+      'deleteAccount',
+      '/users/{token}',
+      () => deps.services.user.deleteAccount(action.token),
+      action,
+    );
+  } finally {
+    yield put(UserActions.deleteAccountCompleted());
+  }
+}

@@ -1,0 +1,188 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { localizer } from '../../Catalogues/localizer';
+import type { Envelope } from '../../Services/UserService';
+import { ConfigurationActions } from '../../Store/ConfigurationRedux';
+import type { TableAction } from '../../Store/createActionTable';
+import type { AppState } from '../../Store/storeHolder';
+import { isRecord, UserActions } from '../../Store/UserRedux';
+import { logger } from '../../Utils/logger';
+import { getNonProtectedConfig } from '../ConfigurationSaga';
+import type { AppDependencies } from '../types';
+import { LOGIN_ERRORS } from './serverCodes';
+import {
+  attempt,
+  invokeCallback,
+  logUserFailure,
+  serverCodeOf,
+  startUnwaited,
+  statusOf,
+  type Outcome,
+} from './userWorkerSteps';
+
+/** The home screen's cached invite link; a new sign-in starts without one. */
+export const SHORT_LINKS_KEY = 'shortLinks';
+
+/** What the sign-in screen learns of a failure: whether the account is locked, and for how long. */
+export interface LoginFailureReport {
+  isLocked: boolean;
+  /** Seconds until the lock ends, as the service's Retry-After header gives them. */
+  timeLeft?: string;
+}
+
+interface SignIn {
+  user: Record<string, unknown>;
+  token: string;
+  refreshToken: string;
+}
+
+/** An answer that the sign-in cannot use; it keeps the status and the Retry-After text only. */
+class UnusableSignInError extends Error {
+  readonly response: { status: number; data: { error?: string }; headers: { 'retry-after'?: string } };
+  readonly config: { method?: string; url?: string };
+
+  constructor(answer: AxiosResponse<Envelope> | undefined, reason: string) {
+    super(reason);
+    this.name = 'UnusableSignInError';
+    this.config = { method: answer?.config?.method, url: answer?.config?.url };
+    const retryAfter = retryAfterOf(answer?.headers);
+    const code = answer?.data?.error;
+    this.response = {
+      status: answer?.status ?? 0,
+      data: typeof code === 'string' ? { error: code } : {},
+      headers: retryAfter !== undefined ? { 'retry-after': retryAfter } : {},
+    };
+  }
+}
+
+function retryAfterOf(headers: unknown): string | undefined {
+  if (!isRecord(headers)) return undefined;
+  const read = (headers as { get?: unknown }).get;
+  const value =
+    typeof read === 'function' ? (read as (name: string) => unknown).call(headers, 'retry-after') : undefined;
+  const found = value ?? headers['retry-after'] ?? headers['Retry-After'];
+  if (typeof found === 'string' && found !== '') return found;
+  if (typeof found === 'number') return String(found);
+  return undefined;
+}
+
+function readSignIn(answer: AxiosResponse<Envelope>): SignIn {
+  const body = answer?.data;
+  if (body?.success !== true) throw new UnusableSignInError(answer, 'The service refused the sign-in');
+  const { user, token, refresh_token: refreshToken } = body;
+  if (!isRecord(user) || typeof token !== 'string' || token === '') {
+    throw new UnusableSignInError(answer, 'The sign-in answer holds no user record or token');
+  }
+  return { user, token, refreshToken: typeof refreshToken === 'string' ? refreshToken : '' };
+}
+
+function failureReportOf(error: unknown): LoginFailureReport {
+  const response = (error as { response?: { headers?: unknown } } | null)?.response;
+  const timeLeft = retryAfterOf(response?.headers);
+  return { isLocked: statusOf(error) === 423, ...(timeLeft !== undefined ? { timeLeft } : {}) };
+}
+
+/** Only a refusal naming the code counts: a `success` false answer takes the general text. */
+function loginFailureText(error: unknown): string {
+  const isRefusal = !(error instanceof UnusableSignInError);
+  const isAccessDisabled = isRefusal && serverCodeOf(error) === LOGIN_ERRORS.PLAYER_ACCESS_DISABLED;
+  return localizer.t(isAccessDisabled ? 'login.player_access_disabled' : 'login.failure');
+}
+
+function* signInRequest(deps: AppDependencies, userName: string, password: string): SagaIterator<SignIn> {
+  const answer: AxiosResponse<Envelope> = yield call(deps.services.user.login, userName, password);
+  const signIn = readSignIn(answer);
+  const storage = deps.platform.keyValueStorage;
+  yield call([storage, storage.setItem], SHORT_LINKS_KEY, JSON.stringify({ inviteFriends: null }));
+  return signIn;
+}
+
+export function* login(deps: AppDependencies, { userName, password, callbacks }: TableAction): SagaIterator {
+  yield put(UserActions.fetching(true));
+  let signIn: SignIn;
+  try {
+    signIn = yield call(signInRequest, deps, userName, password);
+  } catch (error) {
+    logUserFailure('login', error);
+    yield put(UserActions.fetching(false));
+    yield put(UserActions.loginFailure(loginFailureText(error)));
+    invokeCallback(
+      'login',
+      (callbacks as { failureCallback?: unknown } | undefined)?.failureCallback,
+      failureReportOf(error),
+    );
+    return;
+  }
+  yield put(UserActions.loginSuccess(signIn.user, signIn.token, signIn.refreshToken));
+  startUnwaited('login', () => deps.platform.biometricCredentials.save(userName, password));
+  const userId = signIn.user.id;
+  if (typeof userId === 'string' || typeof userId === 'number') {
+    // A failed registration with the support chat goes unobserved.
+    startUnwaited('login', () => deps.platform.supportChat.registerUser(userId), false);
+  }
+  yield call(getNonProtectedConfig, deps);
+  yield put(ConfigurationActions.getProtectedConfig());
+}
+
+function* removeShortLinks(deps: AppDependencies): SagaIterator {
+  const storage = deps.platform.keyValueStorage;
+  try {
+    yield call([storage, storage.removeItem], SHORT_LINKS_KEY);
+  } catch (error) {
+    logUserFailure('logout', error);
+  }
+}
+
+/**
+ * Whether or not the service accepts the sign-out, the player asked to leave this phone: the
+ * support chat, the protected configuration, the account's data and the invite link all go.
+ */
+export function* logout(deps: AppDependencies): SagaIterator {
+  yield put(UserActions.fetching(true));
+  const outcome: Outcome = yield call(attempt, deps.services.user.logout);
+  if (!outcome.isSuccess) logUserFailure('logout', outcome.error);
+  startUnwaited('logout', () => deps.platform.supportChat.logout());
+  yield put(UserActions.fetching(false));
+  yield put(ConfigurationActions.clearConfiguration());
+  yield put(UserActions.clearUserState());
+  yield call(removeShortLinks, deps);
+}
+
+const selectToken = (state: AppState): unknown => state.user?.token;
+
+/** The service answered a request with 403: the session is over, but the player's data stays. */
+export function* refreshTokenFailed(deps: AppDependencies): SagaIterator {
+  logger.info('refreshToken 403');
+  // Without a session there is nothing to end: a refused sign-in is reported by the sign-in itself.
+  const token: unknown = yield select(selectToken);
+  if (typeof token !== 'string' || token === '') return;
+  startUnwaited('refreshTokenFailed', () => deps.platform.supportChat.logout());
+  yield put(UserActions.tokenExpired());
+  yield put(ConfigurationActions.clearConfiguration());
+}
+
+async function settleCallback(callback: unknown, token: string): Promise<void> {
+  if (typeof callback !== 'function') return;
+  try {
+    await (callback as (value: string) => unknown)(token);
+  } catch (error) {
+    logUserFailure('getUserByToken', error);
+  }
+}
+
+/** A fresh access token for the tracker upload; it is handed to the caller, not stored. */
+export function* getUserByToken(deps: AppDependencies, { successCallback }: TableAction): SagaIterator {
+  const outcome: Outcome = yield call(attempt, deps.services.user.getUserByToken);
+  if (!outcome.isSuccess) {
+    logUserFailure('getUserByToken', outcome.error);
+    return;
+  }
+  const user = outcome.body.user;
+  const token = isRecord(user) ? user.token : undefined;
+  if (typeof token !== 'string' || token === '') {
+    logUserFailure('getUserByToken', new Error('The answer holds no token'));
+    return;
+  }
+  yield call(settleCallback, successCallback, token);
+}

@@ -1,0 +1,153 @@
+import type { AxiosResponse } from 'axios';
+import { runSaga, stdChannel, type Saga } from 'redux-saga';
+import type { TableAction } from '../../../Store/createActionTable';
+import type { AppState } from '../../../Store/storeHolder';
+import type { Envelope, UserServices } from '../../../Services/UserService';
+import type { ConfigurationServices } from '../../../Services/ConfigurationService';
+import { createTestDependencies } from '../../testing/createTestDependencies';
+import type { AppDependencies, BiometricCredentialStore, SupportChatAccount, Worker } from '../../types';
+
+/** One line per call that a worker made outside the store, in the order they happened. */
+export type Timeline = unknown[];
+
+export interface RecordingAccountUnits {
+  biometricCredentials: BiometricCredentialStore;
+  supportChat: SupportChatAccount;
+}
+
+export function createRecordingAccountUnits(timeline: Timeline): RecordingAccountUnits {
+  return {
+    biometricCredentials: {
+      save: async (userName, password) => {
+        timeline.push(['biometricCredentials.save', userName, password]);
+      },
+    },
+    supportChat: {
+      registerUser: async (userId) => {
+        timeline.push(['supportChat.registerUser', userId]);
+      },
+      logout: async () => {
+        timeline.push(['supportChat.logout']);
+      },
+    },
+  };
+}
+
+/** An answer as the HTTP client hands it back. */
+export function answer(
+  body: Envelope,
+  status = 200,
+  headers: Record<string, string> = {},
+): AxiosResponse<Envelope> {
+  return { data: body, status, statusText: '', headers, config: { headers: {} } as never };
+}
+
+/** A refused request as the HTTP client hands it back: the failure carries the answer. */
+export function refusal(status: number, body: Envelope = {}, headers: Record<string, string> = {}) {
+  return Object.assign(new Error(`Request failed with status code ${status}`), {
+    isAxiosError: true,
+    config: { method: 'post' },
+    response: answer(body, status, headers),
+  });
+}
+
+export const noAnswer = () => Object.assign(new Error('Network Error'), { isAxiosError: true, config: {} });
+
+export type FakeUserServices = {
+  [K in keyof UserServices]: (...args: unknown[]) => Promise<AxiosResponse<Envelope>>;
+};
+
+/**
+ * Services that record each call in the timeline and answer from `answers` (a function per request);
+ * a request without an answer there fails as if the service was unreachable.
+ */
+export function createFakeUserServices(
+  timeline: Timeline,
+  answers: Partial<Record<keyof UserServices, (...args: unknown[]) => Promise<AxiosResponse<Envelope>>>>,
+): UserServices {
+  return new Proxy({} as FakeUserServices, {
+    get:
+      (_target, name: string) =>
+      async (...args: unknown[]) => {
+        timeline.push([`user.${name}`, ...args]);
+        const answerOf = answers[name as keyof UserServices];
+        if (!answerOf) throw noAnswer();
+        return answerOf(...args);
+      },
+  }) as unknown as UserServices;
+}
+
+export function createFakeConfigurationServices(
+  timeline: Timeline,
+  nonProtected: Envelope = { success: true, config: { LANGS: ['en'] } },
+): ConfigurationServices {
+  return {
+    getNonProtectedConfig: async () => {
+      timeline.push(['configuration.getNonProtectedConfig']);
+      return answer(nonProtected);
+    },
+    getProtectedConfig: async () => {
+      timeline.push(['configuration.getProtectedConfig']);
+      return answer({ success: true, config: { SESSIONS: {} } });
+    },
+  };
+}
+
+export interface UserTestSetup {
+  deps: AppDependencies;
+  timeline: Timeline;
+}
+
+export function createUserTestDependencies(
+  answers: Parameters<typeof createFakeUserServices>[1] = {},
+  nonProtected?: Envelope,
+): UserTestSetup {
+  const timeline: Timeline = [];
+  const base = createTestDependencies();
+  const storage = base.platform.keyValueStorage;
+  const deps = createTestDependencies({
+    platform: {
+      ...createRecordingAccountUnits(timeline),
+      keyValueStorage: {
+        ...storage,
+        setItem: async (key, value) => {
+          timeline.push(['keyValueStorage.setItem', key, value]);
+          await storage.setItem(key, value);
+        },
+        removeItem: async (key) => {
+          timeline.push(['keyValueStorage.removeItem', key]);
+          await storage.removeItem(key);
+        },
+      },
+    },
+    services: {
+      user: createFakeUserServices(timeline, answers),
+      configuration: createFakeConfigurationServices(timeline, nonProtected),
+    },
+  });
+  return { deps, timeline };
+}
+
+/** Runs a worker whole; every action it dispatches joins the timeline as ["put", action]. */
+export async function runInTimeline(
+  worker: Worker,
+  setup: UserTestSetup,
+  action: TableAction,
+  state: AppState = {},
+): Promise<void> {
+  const channel = stdChannel<TableAction>();
+  const task = runSaga(
+    {
+      channel,
+      dispatch: (put: TableAction) => {
+        setup.timeline.push(['put', put]);
+        channel.put(put);
+      },
+      getState: () => state,
+    },
+    worker as unknown as Saga<[AppDependencies, TableAction]>,
+    setup.deps,
+    action,
+  );
+  await task.toPromise();
+}

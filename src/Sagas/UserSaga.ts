@@ -1,0 +1,57 @@
+import * as Account from './User/accountWorkers';
+import * as Recovery from './User/recoveryWorkers';
+import * as Session from './User/sessionWorkers';
+import * as Settings from './User/settingsWorkers';
+import { UNIT } from './User/userWorkerSteps';
+import { UserTypes } from '../Store/UserRedux';
+import type { Worker, WorkerEntry } from './types';
+
+export { KIV_ERRORS, LOGIN_ERRORS } from './User/serverCodes';
+export { SHORT_LINKS_KEY, type LoginFailureReport } from './User/sessionWorkers';
+export type { AccountDataForm, ChangePasswordData } from './User/accountWorkers';
+export type { PersonalDataForm } from './User/personalDataFields';
+
+const entry = (type: string, name: string, worker: Worker): WorkerEntry => ({
+  type,
+  name,
+  unit: UNIT,
+  worker,
+});
+
+/** The sign-in, sign-out, expiry and account workers, each bound to its action type. */
+export const userWorkerEntries: WorkerEntry[] = [
+  entry(UserTypes.LOGIN, 'login', Session.login),
+  entry(UserTypes.LOGOUT, 'logout', Session.logout),
+  entry(UserTypes.ADD_KIV, 'addKiv', Account.addKiv),
+  entry(UserTypes.CREATE_USER, 'createUser', Account.createUser),
+  entry(UserTypes.UPDATE_USER, 'updateUser', Account.updateUser),
+  entry(UserTypes.VALIDATE_EMAIL, 'validateEmail', Settings.validateEmail),
+  entry(UserTypes.RESET_PASSWORD, 'resetPassword', Recovery.resetPassword),
+  entry(UserTypes.DELETE_ACCOUNT, 'deleteAccount', Recovery.deleteAccount),
+  entry(UserTypes.FORGOT_PASSWORD, 'forgotPassword', Recovery.forgotPassword),
+  entry(UserTypes.CHANGE_PASSWORD, 'changePassword', Account.changePassword),
+  entry(UserTypes.RECOVER_USERNAME, 'recoverUsername', Account.recoverUsername),
+  entry(UserTypes.GET_USER_BY_TOKEN, 'getUserByToken', Session.getUserByToken),
+  entry(UserTypes.VALIDATE_USER_NAME, 'validateUserName', Settings.validateUserName),
+  entry(UserTypes.UPDATE_ACCOUNT_DATA, 'updateAccountData', Account.updateAccountData),
+  entry(UserTypes.GET_PLAYER_WORK_LOAD, 'getPlayerWorkLoad', Settings.getPlayerWorkLoad),
+  entry(UserTypes.REFRESH_TOKEN_FAILED, 'refreshTokenFailed', Session.refreshTokenFailed),
+  entry(UserTypes.UPLOAD_PROFILE_PICTURE, 'uploadProfilePicture', Recovery.uploadProfilePicture),
+  entry(
+    UserTypes.REQUEST_EMAIL_FOR_DELETE_ACCOUNT,
+    'requestEmailForDeleteAccount',
+    Recovery.requestEmailForDeleteAccount,
+  ),
+  entry(
+    UserTypes.VALIDATE_TOKEN_TO_RESET_PASSWORD,
+    'validateTokenToResetPassword',
+    Recovery.validateTokenToResetPassword,
+  ),
+  entry(
+    UserTypes.VALIDATE_TOKEN_FOR_DELETE_ACCOUNT,
+    'validateTokenForDeleteAccount',
+    Recovery.validateTokenForDeleteAccount,
+  ),
+  entry(UserTypes.SET_MEASURE_UNIT, 'setMeasureUnit', Settings.setMeasureUnit),
+  entry(UserTypes.UNASSIGN_KIV, 'unassignKiv', Account.unassignKiv),
+];
