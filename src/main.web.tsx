@@ -2,6 +2,19 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME, startApp } from './startApp';
 import { loadWebFonts } from './Widgets/fonts/loadWebFonts';
 
+const GALLERY_NAME = 'WidgetGallery';
+const rootTag = document.getElementById('root');
+// The development widget gallery: /?gallery=1 or #gallery.
+const isGalleryAsked =
+  new URLSearchParams(window.location.search).get('gallery') === '1' || window.location.hash === '#gallery';
+
 loadWebFonts();
-startApp();
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+if (isGalleryAsked) {
+  void import('./Dev/WidgetGallery').then(({ WidgetGallery }) => {
+    AppRegistry.registerComponent(GALLERY_NAME, () => WidgetGallery);
+    AppRegistry.runApplication(GALLERY_NAME, { rootTag });
+  });
+} else {
+  startApp();
+  AppRegistry.runApplication(APP_NAME, { rootTag });
+}
