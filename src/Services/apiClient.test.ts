@@ -115,6 +115,14 @@ describe('request headers', () => {
     expect(server.received[0].headers['x-user-id']).toBeUndefined();
   });
 
+  it('lets an option replace a setting whole, while the options without effect change nothing', async () => {
+    await client.apiClient({ throwErrorEnabled: true, 'content-type': 'application/json' }).get('/a');
+    await client.apiClient({ headers: { Accept: 'text/plain' } }).get('/b');
+    expect(server.received[0].headers).toMatchObject({ accept: 'application/json', 'x-from': 'B2C' });
+    expect(server.received[1].headers.accept).toBe('text/plain');
+    expect(server.received[1].headers['x-from']).toBeUndefined();
+  });
+
   it('sends a body as a multipart form with nested values as JSON text', async () => {
     await client
       .apiClient()

@@ -10,8 +10,9 @@ export { toFormBody } from './apiClientForm';
 export type ApiClientOptions = CreateAxiosDefaults & {
   /** false: no bearer token or user id, and every failure goes back to the caller untouched. */
   handlerEnabled?: boolean;
-  /** Accepted for the callers that pass it; it changes nothing. */
+  /** Accepted for the callers that pass them; they change nothing. */
   throwErrorEnabled?: boolean;
+  'content-type'?: string;
 };
 
 function settings(): CreateAxiosDefaults {
@@ -35,7 +36,7 @@ function sessionStep(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
 }
 
 function sendTokenRefresh(refreshToken: string) {
-  return createClient({}, true).post('/auth/token', { refresh_token: refreshToken });
+  return sharedClient('refresh').post('/auth/token', { refresh_token: refreshToken });
 }
 
 function createClient(options: ApiClientOptions, isTokenRefresh: boolean): AxiosInstance {
@@ -51,7 +52,41 @@ function createClient(options: ApiClientOptions, isTokenRefresh: boolean): Axios
   return client;
 }
 
+type SharedKind = 'handled' | 'unhandled' | 'refresh';
+const sharedClients: Partial<Record<SharedKind, AxiosInstance>> = {};
+
+// The settings never change while the app runs, so requests without setting overrides share an
+// instance per kind; making one per request would cost more than the request's own handling.
+function sharedClient(kind: SharedKind): AxiosInstance {
+  const existing = sharedClients[kind];
+  if (existing) return existing;
+  const made = createClient({ handlerEnabled: kind !== 'unhandled' }, kind === 'refresh');
+  sharedClients[kind] = made;
+  return made;
+}
+
+/** Options that are not settings of the underlying client. */
+const NON_SETTING_OPTIONS = new Set(['handlerEnabled', 'throwErrorEnabled', 'content-type']);
+
+function overridesSettings(options: ApiClientOptions): boolean {
+  return Object.keys(options).some((name) => !NON_SETTING_OPTIONS.has(name));
+}
+
+/** What a service sends a request with. */
+export type ApiClient = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'post' | 'put' | 'patch'>;
+
 /** A new client for one request: the service address, the common headers and the status handling. */
-export function apiClient(options: ApiClientOptions = {}): AxiosInstance {
-  return createClient(options, false);
+export function apiClient(options: ApiClientOptions = {}): ApiClient {
+  const instance = overridesSettings(options)
+    ? createClient(options, false)
+    : sharedClient(options.handlerEnabled === false ? 'unhandled' : 'handled');
+  // Only the request methods: nobody can change the shared instance's defaults or interceptors.
+  return {
+    request: instance.request,
+    get: instance.get,
+    delete: instance.delete,
+    post: instance.post,
+    put: instance.put,
+    patch: instance.patch,
+  };
 }
