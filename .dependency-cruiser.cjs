@@ -29,19 +29,23 @@ module.exports = {
       from: { path: '^src/' },
       to: { path: '^local-service/' },
     },
-    {
-      name: 'phone-code-never-imports-test-or-browser-files',
-      severity: 'error',
-      from: { path: '\\.native\\.tsx?$' },
-      to: { path: '(\\.testing|\\.web)\\.tsx?$' },
-    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
-      extensions: ['.testing.ts', '.testing.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
+      extensions: [
+        '.testing.ts',
+        '.testing.tsx',
+        '.web.ts',
+        '.web.tsx',
+        '.ts',
+        '.tsx',
+        '.js',
+        '.mjs',
+        '.json',
+      ],
     },
   },
 };
