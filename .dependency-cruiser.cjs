@@ -25,8 +25,9 @@ module.exports = {
     },
     {
       name: 'app-never-imports-the-stand-in',
+      comment: 'Only tests start the stand-in; the app reaches it over HTTP.',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^src/', pathNot: '(\\.test\\.tsx?|\\.testing\\.tsx?|/testing/.*)$' },
       to: { path: '^local-service/' },
     },
   ],
