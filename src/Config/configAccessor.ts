@@ -24,7 +24,12 @@ function protectedDocument(): unknown {
 export function readConfigValue<T>(path: ConfigPath, fallback: T): T {
   let current: unknown = protectedDocument();
   for (const step of path) {
-    if (typeof current !== 'object' || current === null || !Object.hasOwn(current, step)) return fallback;
+    if (
+      typeof current !== 'object' ||
+      current === null ||
+      !Object.prototype.hasOwnProperty.call(current, step)
+    )
+      return fallback;
     current = (current as Record<string, unknown>)[step];
   }
   return current ? (current as T) : fallback;
