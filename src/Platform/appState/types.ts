@@ -1,0 +1,9 @@
+export interface AppStateFacility {
+  /** Calls the listener each time the app comes back to the foreground; returns the remover. */
+  addForegroundListener(listener: () => void): () => void;
+  /**
+   * Calls the handler when the hardware back button is pressed; a handler that answers true has handled the
+   * press and the default back navigation does not happen. Returns the remover.
+   */
+  addHardwareBackListener(handler: () => boolean): () => void;
+}

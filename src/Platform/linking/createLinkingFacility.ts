@@ -1,0 +1,24 @@
+import type { LinkingFacility } from './types';
+
+/** The members of React Native's Linking that the app uses. */
+export interface LinkingLibrary {
+  getInitialURL(): Promise<string | null>;
+  addEventListener(type: 'url', listener: (event: { url: string }) => void): { remove(): void };
+}
+
+export function createLinkingFacility(library: LinkingLibrary): LinkingFacility {
+  return {
+    getInitialURL: async () => {
+      try {
+        return (await library.getInitialURL()) ?? null;
+      } catch {
+        return null;
+      }
+    },
+    addUrlListener(listener) {
+      const subscription = library.addEventListener('url', ({ url }) => listener(url));
+      return () => subscription.remove();
+    },
+    getOwnOrigin: () => undefined,
+  };
+}

@@ -1,0 +1,41 @@
+import type { LinkingFacility } from './types';
+
+export type * from './types';
+
+const listeners = new Set<(url: string) => void>();
+let initialURL: string | null = null;
+let ownOrigin: string | undefined;
+
+/** Tests choose the launching address and deliver further addresses as the phone would. */
+export const linking: LinkingFacility & {
+  setInitialURL(url: string | null): void;
+  setOwnOrigin(origin: string | undefined): void;
+  deliver(url: string): void;
+  listenerCount(): number;
+  reset(): void;
+} = {
+  getInitialURL: async () => initialURL,
+  addUrlListener(listener) {
+    const entry = (url: string) => listener(url);
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
+  },
+  getOwnOrigin: () => ownOrigin,
+  setInitialURL(url) {
+    initialURL = url;
+  },
+  setOwnOrigin(origin) {
+    ownOrigin = origin;
+  },
+  deliver(url) {
+    [...listeners].forEach((listener) => listener(url));
+  },
+  listenerCount: () => listeners.size,
+  reset() {
+    listeners.clear();
+    initialURL = null;
+    ownOrigin = undefined;
+  },
+};

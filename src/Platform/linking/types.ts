@@ -1,0 +1,8 @@
+export interface LinkingFacility {
+  /** The address that launched the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls the listener with each address delivered while the app runs; returns the remover. */
+  addUrlListener(listener: (url: string) => void): () => void;
+  /** The page's own origin where the app runs as a web page (its addresses are links too); else undefined. */
+  getOwnOrigin(): string | undefined;
+}
