@@ -1,0 +1,28 @@
+import type { NamespaceShape } from '../CatalogueShape';
+
+export const challengeStatus = {
+  challenge: 'Desafío',
+  challenge_sent_message: '¡Desafío enviado!\n Espera a que {{name}} acepte el desafío',
+  hit_the_field: '¡Desafío aceptado! Sal al campo y registra una sesión para completarlo.',
+  challenge_rejected: 'El desafío fue rechazado',
+  challenge_wait_for_versus: '¡Genial, completaste tu desafío! Espera a que {{vsName}} lo complete',
+  hold_challenge_alert: 'Tienes {{days}} días para aceptar el desafío',
+  challenge_time_reminder: 'Tienes {{days}} días para completar el desafío',
+  accept_challenge: 'Aceptar desafío',
+  reject_challenge: 'Rechazar desafío',
+  leave_challenge: 'Abandonar desafío',
+  challenge_accepted: '¡Desafío aceptado!',
+  decline_challenge_question: '¿Seguro que quieres rechazar el desafío?',
+  leave_challenge_warning: 'Si abandonas el desafío',
+  leave_challenge_last_text: 'contará como perdido. ¿Quieres abandonarlo?',
+  challenge_finished: 'Desafío terminado',
+  loser_reminder: 'Abandonar un desafío cuenta como derrota.',
+  won: '¡Tenemos un ganador!',
+  lost: '¡Perdiste!',
+  tie: '¡Es un empate!',
+  lost_message: '¡Sigue entrenando y pide la revancha!',
+  you_left_challenge: 'Abandonaste el desafío',
+  versus_left_challenge: '{{name}} lo abandonó',
+  rematch: 'Revancha',
+  maybe_later: 'Quizás más tarde',
+} satisfies NamespaceShape<'challengeStatus'>;

@@ -1,0 +1,7 @@
+import type { NamespaceShape } from '../CatalogueShape';
+
+export const footer = {
+  home: 'Inicio',
+  sessions: 'Sesiones',
+  social: 'Social',
+} satisfies NamespaceShape<'footer'>;

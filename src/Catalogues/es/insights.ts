@@ -1,0 +1,86 @@
+import type { NamespaceShape } from '../CatalogueShape';
+
+// "zero" words the metric name as a singular ("Tu … fue"), "one" as a plural ("Tus … fueron").
+export const insights = {
+  pro_message: '¡Rendiste como un jugador profesional!',
+  amateur_message: '¡Tu rendimiento estuvo entre los mejores de los jugadores amateurs!',
+  above_avg_message: '¡Sigue así! Rendiste por encima de tu promedio.',
+  below_avg_message: 'Rendiste por debajo de tu promedio.',
+  see_all: 'Ver todo',
+  recommendation: 'Recomendación',
+  recommendation_connect_your_kiv: 'Conecta tu KIV para recibir recomendaciones basadas en tus sesiones.',
+  last_recommendation: 'Última recomendación',
+  recommendation_to_improve_metric: 'Realiza este ejercicio para mejorar tu {{metric}}',
+  difficulty: 'Dificultad',
+  beginner: 'Principiante',
+  novice: 'Novato',
+  intermediate: 'Intermedio',
+  advanced: 'Avanzado',
+  expert: 'Experto',
+  recommendation_step_by_step: 'Paso a paso',
+  show_more: 'Ver más',
+  show_less: 'Ver menos',
+  rutine_author: 'Creado por Dremo Quastel',
+  author_detail: 'Preparador físico de equipos de fútbol profesional',
+  author_first_club_info: 'Ganó el título de liga nacional como preparador físico del primer equipo.',
+  author_second_club_info:
+    'Llegó a la final de la copa continental como responsable de la preparación física.',
+  author_third_club_info: 'Consiguió el ascenso a primera división como preparador físico.',
+  recommendation_tracking: 'Seguir mi rendimiento en esta métrica',
+  recommendation_tracking_disabled: 'El tiempo para seguir esta sesión expiró',
+  recommendation_tracking_range_question: '¿Durante cuánto tiempo quieres seguir esta métrica?',
+  recommendation_set_tracking_success: '¡Seguimiento iniciado! Sigue tu evolución en esta métrica.',
+  recommendation_tracking_cancel: '¿Quieres dejar de seguir esta métrica?',
+  recommendation_set_tracking_deleted_success: 'Seguimiento detenido',
+  evolution: 'Evolución',
+  tracking_period: 'Periodo de seguimiento',
+  recommendation_rest_scale: {
+    no_rest: 'Sin descanso',
+    minimal: 'Mínimo',
+    moderated: 'Moderado',
+    plenty: 'Prolongado',
+    active: 'Activo',
+  },
+  recommendation_tracking_ranges: {
+    week: '1 semana',
+    days: '15 días',
+    month: '1 mes',
+  },
+  recommendation_metrics: {
+    sprint: 'sprint',
+    distance: 'distancia',
+    top_speed: 'velocidad máxima',
+    kick_power: 'potencia de disparo',
+    meters_per_minute: 'ritmo',
+    acceleration_distance: 'explosividad',
+  },
+  recommendation_rutine_info: {
+    set: 'Series',
+    reps: 'Reps',
+    rest: 'Descanso',
+  },
+  chart_labels: {
+    pro_players: 'Jugadores pro',
+    best_amateurs: 'Mejores amateurs',
+    your_average: 'Tu promedio',
+    current_session: 'Sesión actual',
+  },
+  session_insight_messages: {
+    pro: {
+      zero: '¡Estás imparable! Tu {{metric}} fue de primer nivel. Rindes como un profesional.',
+      one: '¡Estás imparable! Tus {{metric}} fueron de primer nivel. Rindes como un profesional.',
+    },
+    amateur: {
+      zero: '¡Gran trabajo! Tu {{metric}} estuvo en el top 10 de los jugadores amateurs.',
+      one: '¡Gran trabajo! Tus {{metric}} estuvieron en el top 10 de los jugadores amateurs.',
+    },
+    below_avg: {
+      zero: 'Tu {{metric}} fue un {{percentage}}% inferior a tu promedio. Sigue esforzándote para mejorar tu {{metric}}.',
+      one: 'Tus {{metric}} fueron un {{percentage}}% inferiores a tu promedio. Sigue esforzándote para mejorar tus {{metric}}.',
+    },
+    above_avg: {
+      zero: 'Tu {{metric}} fue un {{percentage}}% superior a tu promedio. ¡Estás imparable!',
+      one: 'Tus {{metric}} fueron un {{percentage}}% superiores a tu promedio. ¡Estás imparable!',
+    },
+  },
+} satisfies NamespaceShape<'insights'>;
