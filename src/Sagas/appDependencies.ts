@@ -5,9 +5,12 @@ import { deviceInfo } from '../Platform/deviceInfo';
 import { keyValueStorage } from '../Platform/keyValueStorage';
 import { secureStorage } from '../Platform/secureStorage';
 import { supportChat } from '../Platform/supportChat';
+import { bluetooth } from '../Platform/bluetooth';
+import { connectivityStatus } from '../Platform/connectivityStatus';
 import { Config } from '../Config';
 import { configurationServices } from '../Services/ConfigurationService';
 import { userServices } from '../Services/UserService';
+import { trackerLinkServices } from '../Services/Tracker/trackerLinkServices';
 import { createBiometricCredentialStore, createSupportChatAccount } from './User/accountUnits';
 import type { AppDependencies } from './types';
 
@@ -23,7 +26,9 @@ export function createAppDependencies(): AppDependencies {
       deviceInfo,
       biometricCredentials: createBiometricCredentialStore(secureStorage, keyValueStorage),
       supportChat: createSupportChatAccount(supportChat, Config.ENV === 'prod'),
+      bluetooth,
+      connectivityStatus,
     },
-    services: { configuration: configurationServices, user: userServices },
+    services: { configuration: configurationServices, user: userServices, tracker: trackerLinkServices },
   };
 }

@@ -6,8 +6,11 @@ import type { CrashReporting } from '../Platform/crashReporting/types';
 import type { DeviceInfo } from '../Platform/deviceInfo/types';
 import type { KeyValueStorage } from '../Platform/keyValueStorage/types';
 import type { SecureStorage } from '../Platform/secureStorage/types';
+import type { BluetoothFacility } from '../Platform/bluetooth/types';
+import type { ConnectivityStatus } from '../Platform/connectivityStatus/types';
 import type { ConfigurationServices } from '../Services/ConfigurationService';
 import type { UserServices } from '../Services/UserService';
+import type { TrackerLinkServices } from '../Services/Tracker/trackerLinkServices';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
 export interface PlatformFacilities {
@@ -19,6 +22,8 @@ export interface PlatformFacilities {
   deviceInfo: DeviceInfo;
   biometricCredentials: BiometricCredentialStore;
   supportChat: SupportChatAccount;
+  bluetooth: BluetoothFacility;
+  connectivityStatus: ConnectivityStatus;
 }
 
 /** The credentials of the last successful sign-in, kept for biometric sign-in. */
@@ -38,6 +43,7 @@ export interface SupportChatAccount {
 export interface AppServices {
   configuration: ConfigurationServices;
   user: UserServices;
+  tracker: TrackerLinkServices;
 }
 
 export interface AppDependencies {

@@ -1,6 +1,13 @@
+import { bleWorkerEntries } from './BleSaga';
 import { configurationWorkerEntries } from './ConfigurationSaga';
+import { kivWorkerEntries } from './KivSaga';
 import type { WorkerEntry } from './types';
 import { userWorkerEntries } from './UserSaga';
 
 /** Every action type that starts work, bound to its one worker. Each area adds its entries. */
-export const workerTable: WorkerEntry[] = [...userWorkerEntries, ...configurationWorkerEntries];
+export const workerTable: WorkerEntry[] = [
+  ...userWorkerEntries,
+  ...configurationWorkerEntries,
+  ...bleWorkerEntries,
+  ...kivWorkerEntries,
+];

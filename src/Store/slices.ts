@@ -1,5 +1,7 @@
 import type { Reducer } from 'redux';
+import * as Ble from './BleRedux';
 import * as Configuration from './ConfigurationRedux';
+import * as Kiv from './KivRedux';
 import * as Root from './RootRedux';
 import * as Toast from './ToastRedux';
 import * as User from './UserRedux';
@@ -57,6 +59,14 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     holdsAccountData: true,
   },
   root: { reducer: Root.reducer, initialState: Root.INITIAL_STATE, transientFields: ['errorState'] },
+  // Not saved between runs; the Device in it holds the session's token, so it goes at sign-out.
+  ble: { reducer: Ble.reducer, initialState: Ble.INITIAL_STATE, holdsAccountData: true },
+  kiv: {
+    reducer: Kiv.reducer,
+    initialState: Kiv.INITIAL_STATE,
+    transientFields: Kiv.TRANSIENT_FIELDS,
+    holdsAccountData: true,
+  },
   // A toast of the last run never reappears.
   toast: { reducer: Toast.reducer, initialState: Toast.INITIAL_STATE, isRestoreSkipped: true },
 };

@@ -1,0 +1,22 @@
+import { analytics } from '../../Platform/analytics';
+import type { BleCentral } from '../../Platform/bluetooth/types';
+import { isProd } from '../../Utils/isProd';
+import { logger } from '../../Utils/logger';
+import { bleTrackerConfig } from './bleTrackerConfig';
+import { Device } from './Device';
+import { kivServices } from './kivServices';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A `Device` wired to the app's configuration, analytics, log and upload endpoint. */
+export function createTrackerDevice(central: BleCentral): Device {
+  return new Device({
+    central,
+    config: bleTrackerConfig,
+    analytics,
+    log: logger,
+    sendData: kivServices.sendData,
+    isProduction: isProd,
+    wait,
+  });
+}

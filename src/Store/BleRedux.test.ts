@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import type { ScannedDevice } from '../Platform/bluetooth/types';
+import { BleActions, INITIAL_STATE, reducer, type BleState } from './BleRedux';
+import type { TableAction } from './createActionTable';
+
+const replay = (actions: TableAction[], from: BleState = INITIAL_STATE) => actions.reduce(reducer, from);
+const tracker = (id: string): ScannedDevice => ({
+  id,
+  name: `KIV ${id}`,
+  localName: id,
+  rssi: -50,
+  manufacturerData: null,
+  serviceUUIDs: null,
+  mtu: 23,
+});
+
+describe('ble slice', () => {
+  it('uses the action types the screens and workers wait for', () => {
+    expect(BleActions.updateBleState('PoweredOn')).toEqual({
+      type: 'UPDATE_BLE_STATE',
+      bleState: 'PoweredOn',
+    });
+    expect(BleActions.isLocationPermissionsOk(true).type).toBe('IS_LOCATION_PERMISSIONS_OK');
+    expect(BleActions.scanning(true)).toEqual({ type: 'SCANNING', scanning: true });
+  });
+
+  it.each<[string, TableAction[], boolean]>([
+    ['the adapter on with permission and services', [BleActions.updateBleState('PoweredOn')], true],
+    [
+      'the adapter off',
+      [BleActions.updateBleState('PoweredOn'), BleActions.updateBleState('PoweredOff')],
+      false,
+    ],
+    [
+      'location services off',
+      [BleActions.updateBleState('PoweredOn'), BleActions.isLocationServiceOk(false)],
+      false,
+    ],
+    [
+      'the permission refused while the adapter is on',
+      [BleActions.updateBleState('PoweredOn'), BleActions.locationPermissionsDenied(true)],
+      false,
+    ],
+    [
+      'the permission granted after a refusal',
+      [
+        BleActions.updateBleState('PoweredOn'),
+        BleActions.isLocationPermissionsOk(false),
+        BleActions.isLocationPermissionsOk(true),
+      ],
+      true,
+    ],
+  ])('isAllOK with %s is %s', (_label, actions, expected) => {
+    expect(replay(actions).isAllOK).toBe(expected);
+  });
+
+  it('lists trackers by id in order of addition and removes them', () => {
+    const state = replay([
+      BleActions.addDevice(tracker('B')),
+      BleActions.addDevice(tracker('A')),
+      BleActions.addDevice(tracker('C')),
+      BleActions.deleteDevice('A'),
+    ]);
+    expect(Object.keys(state.devices)).toEqual(['B', 'C']);
+    expect(replay([BleActions.clearDevices()], state).devices).toEqual({});
+  });
+
+  it('merges reports and keeps the tracker Device when the slice is cleared', () => {
+    const deviceManager = { id: 'the device' };
+    const state = replay([
+      BleActions.updateProps({ deviceManager }),
+      BleActions.updateProps({ extracting: true, batteryPercentage: 80 }),
+      BleActions.updateProps({ extractedLines: 100, progress: 0.4 }),
+    ]);
+    expect(state).toMatchObject({
+      extracting: true,
+      batteryPercentage: 80,
+      extractedLines: 100,
+      progress: 0.4,
+    });
+    const cleared = replay([BleActions.clearBleState()], state);
+    expect(cleared).toEqual({ ...INITIAL_STATE, deviceManager });
+  });
+});

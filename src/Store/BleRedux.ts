@@ -1,0 +1,136 @@
+import { createReducer } from 'reduxsauce';
+import type { BleAdapterState, ScannedDevice } from '../Platform/bluetooth/types';
+import type { Device } from '../Services/Tracker/Device';
+import type { DeviceStateProps } from '../Services/Tracker/deviceStateProps';
+import { createActionTable, type TableAction } from './createActionTable';
+
+const { Types, Creators } = createActionTable({
+  bleSaga: null,
+  bleInit: null,
+  clearBleState: null,
+  clearDevices: null,
+  addDevice: ['device'],
+  deleteDevice: ['id'],
+  updateBleState: ['bleState'],
+  updateProps: ['props'],
+  stopScan: null,
+  scanning: ['scanning'],
+  isLocationServiceOk: ['isLocationServiceOk'],
+  isLocationPermissionsOk: ['isLocationPermissionsOk'],
+  locationPermissionsDenied: ['locationPermissionsDenied'],
+});
+
+export const BleTypes = Types;
+export const BleActions = Creators;
+
+export interface BleState {
+  bleState: BleAdapterState;
+  /** Trackers nearby by id, in order of addition. */
+  devices: Record<string, ScannedDevice>;
+  scanning: boolean;
+  isLocationServiceOk: boolean;
+  isLocationPermissionsOk: boolean;
+  isAllOK: boolean;
+  locationPermissionsDenied: boolean;
+  extracting: boolean;
+  extractingFail: boolean;
+  noWrittenLines: boolean;
+  batteryPercentage: number | null;
+  batteryLow: boolean;
+  extractedLines: number;
+  progress: number;
+  sending: boolean;
+  sendingFail: boolean;
+  dataUploaded: boolean;
+  erased: boolean;
+  erasingFail: boolean;
+  /** The current tracker `Device`; not part of the initial state, so clearing the slice keeps it. */
+  deviceManager?: Device;
+}
+
+export const INITIAL_STATE: BleState = {
+  bleState: 'Unknown',
+  devices: {},
+  scanning: false,
+  isLocationServiceOk: true,
+  isLocationPermissionsOk: true,
+  isAllOK: false,
+  locationPermissionsDenied: false,
+  extracting: false,
+  extractingFail: false,
+  noWrittenLines: false,
+  batteryPercentage: null,
+  batteryLow: false,
+  extractedLines: 0,
+  progress: 0,
+  sending: false,
+  sendingFail: false,
+  dataUploaded: false,
+  erased: false,
+  erasingFail: false,
+};
+
+const isAllOK = (state: BleState): boolean =>
+  state.isLocationPermissionsOk &&
+  state.isLocationServiceOk &&
+  state.bleState === 'PoweredOn' &&
+  !state.locationPermissionsDenied;
+
+const withIsAllOK = (state: BleState): BleState => ({ ...state, isAllOK: isAllOK(state) });
+
+const clearBleState = (state: BleState): BleState => ({ ...state, ...INITIAL_STATE });
+
+const clearDevices = (state: BleState): BleState => ({ ...state, devices: {} });
+
+const addDevice = (state: BleState, { device }: TableAction): BleState => ({
+  ...state,
+  devices: { ...state.devices, [device.id]: device },
+});
+
+const deleteDevice = (state: BleState, { id }: TableAction): BleState => {
+  const { [id]: _removed, ...devices } = state.devices;
+  return { ...state, devices };
+};
+
+const updateBleState = (state: BleState, { bleState }: TableAction): BleState =>
+  withIsAllOK({ ...state, bleState });
+
+const updateProps = (state: BleState, { props }: TableAction): BleState => ({
+  ...state,
+  ...(props as DeviceStateProps & { deviceManager?: Device }),
+});
+
+const scanning = (state: BleState, action: TableAction): BleState => ({
+  ...state,
+  scanning: action.scanning,
+});
+
+const isLocationServiceOk = (state: BleState, action: TableAction): BleState =>
+  withIsAllOK({ ...state, isLocationServiceOk: action.isLocationServiceOk });
+
+const isLocationPermissionsOk = (state: BleState, action: TableAction): BleState =>
+  withIsAllOK({ ...state, isLocationPermissionsOk: action.isLocationPermissionsOk });
+
+const locationPermissionsDenied = (state: BleState, action: TableAction): BleState =>
+  withIsAllOK({ ...state, locationPermissionsDenied: action.locationPermissionsDenied });
+
+export const reducer = createReducer<BleState, TableAction>(INITIAL_STATE, {
+  [BleTypes.CLEAR_BLE_STATE]: clearBleState,
+  [BleTypes.CLEAR_DEVICES]: clearDevices,
+  [BleTypes.ADD_DEVICE]: addDevice,
+  [BleTypes.DELETE_DEVICE]: deleteDevice,
+  [BleTypes.UPDATE_BLE_STATE]: updateBleState,
+  [BleTypes.UPDATE_PROPS]: updateProps,
+  [BleTypes.SCANNING]: scanning,
+  [BleTypes.IS_LOCATION_SERVICE_OK]: isLocationServiceOk,
+  [BleTypes.IS_LOCATION_PERMISSIONS_OK]: isLocationPermissionsOk,
+  [BleTypes.LOCATION_PERMISSIONS_DENIED]: locationPermissionsDenied,
+});
+
+type WithBle = { ble: BleState };
+
+export const selectBle = (state: WithBle): BleState => state.ble;
+export const selectDevices = (state: WithBle): Record<string, ScannedDevice> => state.ble.devices;
+export const selectDeviceManager = (state: WithBle): Device | undefined => state.ble.deviceManager;
+export const selectBleState = (state: WithBle): BleAdapterState => state.ble.bleState;
+export const selectIsAllOK = (state: WithBle): boolean => state.ble.isAllOK;
