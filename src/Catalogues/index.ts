@@ -1,4 +1,5 @@
 import en from './en';
+import es from './es';
 import type { CatalogueShape } from './CatalogueShape';
 
 export type { CatalogueShape, NamespaceName, NamespaceShape } from './CatalogueShape';
@@ -6,6 +7,7 @@ export type { CatalogueShape, NamespaceName, NamespaceShape } from './CatalogueS
 /** The catalogues the localizer holds, by language code. Add a language with one line here. */
 export const catalogues: Record<string, CatalogueShape> = {
   en,
+  es,
 };
 
 export const DEFAULT_CATALOGUE_CODE = 'en';
