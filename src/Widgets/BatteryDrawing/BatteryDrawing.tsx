@@ -1,7 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import { Palette } from '../Palette';
 import { BatteryPath, getBatteryFillColor, getBatteryIndicatorPath, svgViewBox } from './batteryDrawing';
-import { styles } from './BatteryDrawing.styles';
 
 export interface BatteryDrawingProps {
   /** Battery percentage 0 to 100, or -1 when the tracker gave none. */
@@ -14,7 +13,7 @@ export interface BatteryDrawingProps {
 /** A tracker battery filled to a level; the screens size it, turn it and animate the level. */
 export function BatteryDrawing({ level, width, height, outlineColor = Palette.white }: BatteryDrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox={svgViewBox} style={styles.drawing}>
+    <Svg width={width} height={height} viewBox={svgViewBox}>
       <Path d={BatteryPath} fill={outlineColor} />
       <Path d={getBatteryIndicatorPath(level)} fill={getBatteryFillColor(level)} />
     </Svg>
