@@ -77,7 +77,13 @@ export function createPersistConfig(options: PersistenceOptions): PersistConfig<
     keyPrefix: '',
     storage: options.storage,
     blacklist: [...persist],
-    transforms: [tokensLeftOutTransform, transientFieldsTransform(options.slices ?? registeredSlices)],
+    transforms: [
+      tokensLeftOutTransform,
+      ...Object.values(options.slices ?? registeredSlices).flatMap((slice) =>
+        slice?.savedCopyTransform ? [slice.savedCopyTransform] : [],
+      ),
+      transientFieldsTransform(options.slices ?? registeredSlices),
+    ],
     getStoredState: async (persistConfig) => {
       const saved = await readStoredState(persistConfig);
       const tokens = await readSavedTokens(options);

@@ -1,4 +1,5 @@
 import type { Reducer } from 'redux';
+import type { Transform } from 'redux-persist';
 import * as Ble from './BleRedux';
 import * as Configuration from './ConfigurationRedux';
 import * as Kiv from './KivRedux';
@@ -43,6 +44,9 @@ export interface SliceDefinition {
   holdsAccountData?: boolean;
   /** The slice is never read back from storage (a toast of the last run must not reappear). */
   isRestoreSkipped?: boolean;
+  /** Shapes the saved copy, e.g. to leave secrets out of storage. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  savedCopyTransform?: Transform<any, any>;
 }
 
 /** Each feature adds its slice here. */
@@ -51,6 +55,7 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     reducer: Configuration.reducer,
     initialState: Configuration.INITIAL_STATE,
     transientFields: ['modifyingLanguage'],
+    savedCopyTransform: Configuration.configurationSavedCopyTransform,
   },
   user: {
     reducer: User.reducer,

@@ -6,11 +6,22 @@ interface HttpLikeError {
   code?: unknown;
 }
 
+// Path segments that are plainly route words or numeric ids; anything else (an e-mail address, a
+// user name with a dot, a token from a link) is masked.
+const PLAIN_SEGMENT = /^(?:\d+|v\d+|[A-Za-z_-]{1,24})$/;
+
+export function maskedPath(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => (segment === '' || PLAIN_SEGMENT.test(segment) ? segment : '***'))
+    .join('/');
+}
+
 function pathOf(url: unknown): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   try {
     // Only the path: query strings can carry e-mail addresses or tokens.
-    return new URL(url, 'http://relative.invalid').pathname;
+    return maskedPath(new URL(url, 'http://relative.invalid').pathname);
   } catch {
     return undefined;
   }
