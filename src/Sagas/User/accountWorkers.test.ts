@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserActions } from '../../Store/UserRedux';
+import { addKiv, changePassword, updateUser } from './accountWorkers';
+import { personalDataFields, toServiceBirthDate } from './personalDataFields';
+import { forgotPassword, requestEmailForDeleteAccount } from './recoveryWorkers';
+import {
+  answer,
+  createUserTestDependencies,
+  noAnswer,
+  refusal,
+  runInTimeline,
+} from './testing/userTestDependencies';
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const puts = (timeline: unknown[]) =>
+  timeline
+    .filter((line): line is ['put', unknown] => Array.isArray(line) && line[0] === 'put')
+    .map(([, a]) => a);
+
+describe('personal data fields', () => {
+  it('always accepts the terms, sends the level inside the player text and the birth date year first', () => {
+    const fields = personalDataFields(
+      {
+        f_name: 'Nia',
+        l_name: 'Ola',
+        gender: 'F',
+        country: 'ES',
+        language: 'en',
+        birth_date: '04-17-1998',
+        height: 1.7,
+        weight: 60,
+        competition_level: 'SEM',
+        main_position: 'CM',
+        preferred_foot: 0,
+      },
+      'MM-DD-YYYY',
+    );
+    expect(fields).toEqual({
+      terms_cond: 1,
+      f_name: 'Nia',
+      l_name: 'Ola',
+      gender: 'F',
+      country: 'ES',
+      language: 'en',
+      birth_date: '1998-04-17',
+      player: '{"height":1.7,"weight":60,"level":"SEM","main_position":"CM","preferred_foot":0}',
+    });
+    expect(fields).not.toHaveProperty('competition_level');
+  });
+
+  it.each([
+    ['04-17-1998', 'MM-DD-YYYY', '1998-04-17'],
+    ['17-04-1998', 'DD-MM-YYYY', '1998-04-17'],
+    ['31-02-1998', 'DD-MM-YYYY', '31-02-1998'],
+    ['', 'MM-DD-YYYY', ''],
+  ])('birth date %j in %s goes out as %j', (typed, format, sent) => {
+    expect(toServiceBirthDate(typed, format)).toBe(sent);
+  });
+});
+
+describe('account workers with a failing service', () => {
+  it.each([
+    [
+      'the tracker is taken',
+      () => Promise.reject(refusal(400, { success: false, error: 'kivAlreadyAssigned' })),
+      'registration.kiv_already_assigned',
+    ],
+    [
+      'another code',
+      () => Promise.reject(refusal(400, { success: false, error: 'invalidKiv' })),
+      'registration.add_kiv_failed',
+    ],
+    ['no answer body', () => Promise.reject(refusal(500, undefined)), 'registration.add_kiv_failed'],
+    ['no answer', () => Promise.reject(noAnswer()), 'registration.add_kiv_failed'],
+  ])('addKiv when %s', async (_case, assignAnswer, key) => {
+    const setup = createUserTestDependencies({ assignKiv: assignAnswer });
+    const callback = vi.fn();
+    await runInTimeline(addKiv, setup, UserActions.addKiv(101, 'KIV-1', callback));
+    expect(puts(setup.timeline)).toEqual([
+      UserActions.fetching(true),
+      UserActions.fetching(false),
+      UserActions.addKivFailure(key),
+    ]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['success false without a code', async () => answer({ success: false }), 'error-recover-password'],
+    [
+      'success false with a code',
+      async () => answer({ success: false, error: 'resetPasswordMaxTries' }),
+      'resetPasswordMaxTries',
+    ],
+    [
+      'a refusal with a code',
+      () => Promise.reject(refusal(404, { success: false, error: 'userNotFound' })),
+      'userNotFound',
+    ],
+    ['no answer', () => Promise.reject(noAnswer()), 'error-recover-password'],
+  ])('forgotPassword stores the error of %s', async (_case, forgotAnswer, error) => {
+    const setup = createUserTestDependencies({ forgotPassword: forgotAnswer });
+    await runInTimeline(forgotPassword, setup, UserActions.forgotPassword('demo.player'));
+    expect(puts(setup.timeline)).toEqual([UserActions.forgotPasswordCompleted({ error })]);
+  });
+
+  it('requestEmailForDeleteAccount with success false calls the failure callback and stores no address', async () => {
+    const setup = createUserTestDependencies({
+      startDeleteProcess: async () => answer({ success: false, email: 'x@y.z' }),
+    });
+    const [successCallback, failureCallback] = [vi.fn(), vi.fn()];
+    await runInTimeline(
+      requestEmailForDeleteAccount,
+      setup,
+      UserActions.requestEmailForDeleteAccount(successCallback, failureCallback),
+    );
+    expect(puts(setup.timeline)).toEqual([UserActions.requestEmailForDeleteAccountCompleted('')]);
+    expect([successCallback.mock.calls.length, failureCallback.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('changePassword with missing data calls the failure callback and tolerates absent callbacks', async () => {
+    const setup = createUserTestDependencies({ changePassword: () => Promise.reject(refusal(400)) });
+    const failureCallback = vi.fn();
+    await runInTimeline(changePassword, setup, UserActions.changePassword({ failureCallback }));
+    expect(setup.timeline).toContainEqual(['user.changePassword', '', '', '']);
+    expect(failureCallback).toHaveBeenCalledOnce();
+    await runInTimeline(changePassword, setup, UserActions.changePassword(undefined));
+  });
+
+  it('a callback that throws does not stop the worker', async () => {
+    const setup = createUserTestDependencies({
+      updateUser: async () => answer({ success: true, user: { id: 101 } }),
+    });
+    const callback = () => {
+      throw new Error('screen gone');
+    };
+    await runInTimeline(updateUser, setup, UserActions.updateUser({}, 101, callback));
+    expect(puts(setup.timeline)).toEqual([
+      UserActions.fetching(true),
+      UserActions.userUpdateSuccess({ id: 101 }),
+      UserActions.fetching(false),
+    ]);
+    expect(console.error).toHaveBeenCalledWith('Error on "updateUser" /Sagas/UserSaga: screen gone');
+  });
+});
