@@ -174,6 +174,7 @@ describe('refreshTokenFailed', () => {
     const setup = createUserTestDependencies();
     await runInTimeline(refreshTokenFailed, setup, UserActions.refreshTokenFailed(), { user: { token: '' } });
     expect(setup.timeline).toEqual([]);
+    expect(console.info).not.toHaveBeenCalled();
   });
 });
 

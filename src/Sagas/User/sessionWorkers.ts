@@ -153,10 +153,10 @@ const selectToken = (state: AppState): unknown => state.user?.token;
 
 /** The service answered a request with 403: the session is over, but the player's data stays. */
 export function* refreshTokenFailed(deps: AppDependencies): SagaIterator {
-  logger.info('refreshToken 403');
   // Without a session there is nothing to end: a refused sign-in is reported by the sign-in itself.
   const token: unknown = yield select(selectToken);
   if (typeof token !== 'string' || token === '') return;
+  logger.info('refreshToken 403');
   startUnwaited('refreshTokenFailed', () => deps.platform.supportChat.logout());
   yield put(UserActions.tokenExpired());
   yield put(ConfigurationActions.clearConfiguration());
