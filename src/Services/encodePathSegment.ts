@@ -13,6 +13,7 @@ export class UnsafePathSegmentError extends Error {
  */
 export function encodePathSegment(value: string | number): string {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof text !== 'string' || text === '' || text === '.' || text === '..') throw new UnsafePathSegmentError();
+  if (typeof text !== 'string' || text === '' || text === '.' || text === '..')
+    throw new UnsafePathSegmentError();
   return encodeURIComponent(text);
 }
