@@ -33,7 +33,13 @@ export {
   type UnitMetricKey,
 } from './metricKeys';
 export { getMetric, METRIC_FIELD_PATHS } from './metricPaths';
-export { getUnits, getDistanceUnit, type MetricUnitTable, type UnitChooser } from './metricUnits';
+export {
+  getUnits,
+  getDistanceUnit,
+  getMetricUnit,
+  type MetricUnitTable,
+  type UnitChooser,
+} from './metricUnits';
 export {
   getTransformedMetricValue,
   getFixedMetricValue,

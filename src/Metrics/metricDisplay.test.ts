@@ -78,6 +78,14 @@ describe('the display chain', () => {
     expect(getDisplayedMetric(key, raw, system)).toEqual(expected);
   });
 
+  it('shows a key from outside the app without a unit instead of failing', () => {
+    expect(getDisplayedMetric('not-a-metric', 82.6, 'MET')).toEqual({
+      value: '83',
+      unit: '',
+      unitId: 'none',
+    });
+  });
+
   it('lets a larger reference force the larger unit', () => {
     expect(getDisplayedMetric('dist-covered', 800, 'MET', 1500)).toMatchObject({ value: '0.8', unit: 'km' });
   });

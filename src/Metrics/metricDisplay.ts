@@ -1,6 +1,6 @@
 import { toKm, toMiles, toYards } from './distanceConversions';
 import { getMetric } from './metricPaths';
-import { getUnits } from './metricUnits';
+import { getMetricUnit } from './metricUnits';
 import { readNumber } from './readNumber';
 import { toOneDecimalNumber, toOneDecimalText, toWholeNumberText } from './rounding';
 import { toKmPerHour, toMilesPerHour } from './speedConversions';
@@ -60,12 +60,12 @@ export interface DisplayedMetric {
 
 /** The whole display chain for one raw value: unit by the reference, conversion, then rounding. */
 export function getDisplayedMetric(
-  key: UnitMetricKey,
+  key: UnitMetricKey | string,
   rawValue: unknown,
   measureSystem: string | null | undefined = 'MET',
   reference: number = readNumber(rawValue),
 ): DisplayedMetric {
-  const unitId = getUnits(measureSystem)[key](reference);
+  const unitId = getMetricUnit(key, measureSystem, reference);
   return {
     value: getFixedMetricValue(unitId, getTransformedMetricValue(unitId, rawValue)),
     unit: getUnitLabel(unitId),
@@ -76,7 +76,7 @@ export function getDisplayedMetric(
 /** A metric read from a metrics object and shown by its own size. */
 export function getDisplayedMetricOf(
   metrics: unknown,
-  key: UnitMetricKey,
+  key: UnitMetricKey | string,
   measureSystem: string | null | undefined = 'MET',
   subKey = '',
 ): DisplayedMetric {
@@ -95,13 +95,13 @@ export interface ChartMetricValues {
  * so with a largest distance of 1500 m a bar of 800 m reads 0.8 km.
  */
 export function getChartMetricValues(
-  key: UnitMetricKey,
+  key: UnitMetricKey | string,
   rawValues: readonly unknown[],
   measureSystem: string | null | undefined = 'MET',
 ): ChartMetricValues {
   const numbers = rawValues.map(readNumber);
   const largest = numbers.length > 0 ? Math.max(...numbers) : 0;
-  const unitId = getUnits(measureSystem)[key](largest);
+  const unitId = getMetricUnit(key, measureSystem, largest);
   return {
     unitId,
     unit: getUnitLabel(unitId),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EFFORT_METRIC, INSIGHT_METRICS, METRICS, SORTED_METRICS } from './metricKeys';
-import { getDistanceUnit, getUnits } from './metricUnits';
+import { getDistanceUnit, getMetricUnit, getUnits } from './metricUnits';
 
 describe('the metric keys', () => {
   it('holds the thirteen keys and twelve donuts without xps and walking', () => {
@@ -70,5 +70,16 @@ describe('getUnits', () => {
 
   it('is metric by default', () => {
     expect(getUnits()['dist-covered'](1000)).toBe('kilometers');
+  });
+});
+
+describe('getMetricUnit', () => {
+  it.each([
+    ['dist-covered', 'IMP', 1609.34, 'miles'],
+    ['top_speed', 'MET', 0, 'kilometersPerHour'],
+    ['heatmap', 'MET', 5000, 'none'],
+    ['constructor', 'MET', 0, 'none'],
+  ])('%s (%s, reference %d) → %s', (key, system, reference, expected) => {
+    expect(getMetricUnit(key, system, reference)).toBe(expected);
   });
 });

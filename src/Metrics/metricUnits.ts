@@ -54,3 +54,13 @@ export function getUnits(measureSystem: string | null | undefined = 'MET'): Metr
     sprint: base[INSIGHT_METRICS.sprint],
   });
 }
+
+/** The unit of any metric key, also one that came from outside the app; an unknown key has none. */
+export function getMetricUnit(
+  key: string,
+  measureSystem: string | null | undefined = 'MET',
+  reference = 0,
+): UnitId {
+  const units = getUnits(measureSystem);
+  return Object.hasOwn(units, key) ? units[key as UnitMetricKey](reference) : UNIT_IDS.none;
+}

@@ -15,7 +15,7 @@ export const UNIT_LABEL_KEYS = Object.freeze({
 });
 
 function text(key: string): string {
-  return String(localizer.t(key));
+  return localizer.t(key);
 }
 
 const labelBuilders: Record<UnitId, () => string> = {
