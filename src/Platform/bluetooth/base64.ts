@@ -11,7 +11,11 @@ for (let index = 0; index < 64; index += 1) {
 const PAD = 61; // "="
 const CHARS_PER_CALL = 8192;
 
+// Browsers and Node turn a byte array into text natively; the phone's engine goes in slices.
+const asciiDecoder = typeof TextDecoder === 'function' ? new TextDecoder('latin1') : null;
+
 function codesToText(codes: Uint8Array): string {
+  if (asciiDecoder) return asciiDecoder.decode(codes);
   let text = '';
   for (let start = 0; start < codes.length; start += CHARS_PER_CALL) {
     const part = codes.subarray(start, Math.min(codes.length, start + CHARS_PER_CALL));

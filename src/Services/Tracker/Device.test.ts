@@ -283,6 +283,14 @@ describe('Device download', () => {
 });
 
 describe('Device checks', () => {
+  it('packs the stored notifications as they arrive, and the whole list when it was replaced', () => {
+    const { device } = harnessWith();
+    ['QQ==', 'Qg==', 'Qw=='].forEach((value) => device.handleNewLine(value));
+    expect(inflatePackage(device.transformAndCompressData())).toBe('["QQ==","Qg==","Qw=="]');
+    device.kivDataRaw = ['RA=='];
+    expect(inflatePackage(device.transformAndCompressData())).toBe('["RA=="]');
+  });
+
   it('counts notifications with the MTU of the record it holds', async () => {
     const harness = harnessWith();
     expect(await harness.device.connect()).toMatchObject({ mtu: 247 });

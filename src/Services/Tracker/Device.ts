@@ -166,6 +166,8 @@ export class Device {
   }
 
   handleNewLine(value: string): void {
+    // The first notification of a list starts its package, which then grows with every one.
+    if (this.kivDataRaw.length === 0) this.packageBuilder = createPackageBuilder();
     this.extractedLines += 1;
     this.kivDataRaw.push(value);
     if (this.packageBuilder) {
@@ -387,7 +389,7 @@ export class Device {
     this.progress = 0;
     this.kivDataRaw = [];
     this.compressedData = null;
-    this.packageBuilder = createPackageBuilder();
+    this.packageBuilder = null;
     this.report({ extracting: true });
     const { analytics, config, log } = this.deps;
     if (!this.device) {

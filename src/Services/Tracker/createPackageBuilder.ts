@@ -1,5 +1,5 @@
 import { Deflate } from 'pako';
-import { createBase64Stream } from '../../Platform/bluetooth/base64';
+import { createBase64Stream, textToBytes } from '../../Platform/bluetooth/base64';
 
 /**
  * The upload package of a download: the notifications as a JSON array of strings without white
@@ -17,13 +17,22 @@ export interface PackageBuilder {
 }
 
 const DEFLATE_OPTIONS = { level: 9, windowBits: 15 } as const;
+/**
+ * Text gathered before each compression step: a few notifications, so each step stays far below a
+ * frame on the phone while the number of steps (each with its own overhead) stays small.
+ */
+const STEP_CHARS = 1024;
 
-function asciiBytes(text: string): Uint8Array | string {
+// pako needs TextEncoder for texts, which the phone's engine may lack; the bytes are made here.
+const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
+
+function bytesOf(text: string): Uint8Array {
+  if (encoder) return encoder.encode(text);
   const bytes = new Uint8Array(text.length);
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
-    // Notification values are Base64; anything else goes through pako's own UTF-8 conversion.
-    if (code > 127) return text;
+    // Notifications are Base64 (ASCII); anything else takes the full UTF-8 conversion.
+    if (code > 127) return textToBytes(text);
     bytes[index] = code;
   }
   return bytes;
@@ -34,10 +43,11 @@ export function createPackageBuilder(): PackageBuilder {
   const deflate = new Deflate(DEFLATE_OPTIONS);
   deflate.onData = (chunk) => base64.write(chunk);
   let count = 0;
+  let pending = '';
   let result: string | null = null;
 
   const push = (text: string, isLast: boolean) => {
-    if (!deflate.push(asciiBytes(text), isLast)) throw new Error(`Packing failed: ${deflate.msg}`);
+    if (!deflate.push(bytesOf(text), isLast)) throw new Error(`Packing failed: ${deflate.msg}`);
   };
 
   return {
@@ -49,12 +59,18 @@ export function createPackageBuilder(): PackageBuilder {
     },
     append(value) {
       if (result !== null) throw new Error('The package is already finished');
-      push(`${count === 0 ? '["' : ',"'}${value}"`, false);
+      pending += `${count === 0 ? '["' : ',"'}${value}"`;
       count += 1;
+      if (pending.length >= STEP_CHARS) {
+        const text = pending;
+        pending = '';
+        push(text, false);
+      }
     },
     finish() {
       if (result === null) {
-        push(count === 0 ? '[]' : ']', true);
+        push(count === 0 ? '[]' : `${pending}]`, true);
+        pending = '';
         result = base64.end();
       }
       return result;

@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { afterAll, bench, describe } from 'vitest';
+import type { BleCentral } from '../src/Platform/bluetooth/types';
+import { Device } from '../src/Services/Tracker/Device';
+import { createTestTrackerConfig } from '../src/Services/Tracker/testing/trackerHarness';
+import { meanAfterWarmup, sessionNotifications } from './trackerSession';
+
+const NOTIFICATIONS = 50000;
+const SMALLER_RUN = 10000;
+const WARMUP_ITERATIONS = 2;
+const ITERATIONS = 8;
+
+// 50,000 notifications at MTU 247 hold about 15 hours of 18 Hz records (42 records in a 512-byte line).
+const values = sessionNotifications(Math.ceil((((NOTIFICATIONS * 244) / 512) * 42) / 18) + 60).slice(
+  0,
+  NOTIFICATIONS,
+);
+const elapsed = { push: [] as number[], ingest: [] as number[], smallIngest: [] as number[] };
+let reports = 0;
+let reportsOfOneRun = 0;
+
+function downloadingDevice(): Device {
+  const device = new Device({
+    central: {} as BleCentral,
+    config: createTestTrackerConfig(),
+    analytics: { logEvent: () => undefined },
+    log: { info: () => undefined, warn: () => undefined },
+    sendData: async () => ({ sent: false, status: 500, response: null }),
+    isProduction: () => false,
+    wait: async () => undefined,
+  });
+  device.writtenLines = NOTIFICATIONS;
+  device.setUpdateStateCallback(() => {
+    reports += 1;
+  });
+  return device;
+}
+
+function timed(kind: keyof typeof elapsed, count: number, work: (value: string) => void): void {
+  const started = performance.now();
+  for (let index = 0; index < count; index += 1) work(values[index]);
+  elapsed[kind].push(performance.now() - started);
+}
+
+afterAll(() => {
+  const counting = downloadingDevice();
+  reports = 0;
+  values.forEach((value) => counting.handleNewLine(value));
+  reportsOfOneRun = reports;
+  const perNotification = (kind: keyof typeof elapsed, count: number) =>
+    (meanAfterWarmup(elapsed[kind], WARMUP_ITERATIONS) * 1e6) / count;
+  const push = perNotification('push', NOTIFICATIONS);
+  const ingest = perNotification('ingest', NOTIFICATIONS);
+  const small = perNotification('smallIngest', SMALLER_RUN);
+  console.info(
+    `Ingesting ${values.length} notifications: ${ingest.toFixed(0)} ns each (packing included), ` +
+      `a bare array push ${push.toFixed(1)} ns, ratio ${(ingest / push).toFixed(0)}; ` +
+      `per notification over ${SMALLER_RUN} it is ${small.toFixed(0)} ns (${(ingest / small).toFixed(2)} of that: constant work); ` +
+      `${reportsOfOneRun} reports for ${values.length} notifications`,
+  );
+});
+
+describe(`ingesting ${NOTIFICATIONS} notifications`, () => {
+  const options = { iterations: ITERATIONS, warmupIterations: 0, time: 0, warmupTime: 0 };
+  bench(
+    'bare array push (baseline)',
+    () => {
+      const list: string[] = [];
+      timed('push', NOTIFICATIONS, (value) => list.push(value));
+    },
+    options,
+  );
+  bench(
+    'Device.handleNewLine',
+    () => {
+      const device = downloadingDevice();
+      timed('ingest', NOTIFICATIONS, (value) => device.handleNewLine(value));
+    },
+    options,
+  );
+  bench(
+    `Device.handleNewLine, ${SMALLER_RUN} notifications`,
+    () => {
+      const device = downloadingDevice();
+      timed('smallIngest', SMALLER_RUN, (value) => device.handleNewLine(value));
+    },
+    options,
+  );
+});
