@@ -4,6 +4,8 @@ import { crashReporting } from '../../Platform/crashReporting/index.testing';
 import { deviceInfo } from '../../Platform/deviceInfo/index.testing';
 import { createMemoryStorage } from '../../Platform/keyValueStorage/index.testing';
 import { createTestSecureStorage } from '../../Platform/secureStorage/index.testing';
+import { bluetooth } from '../../Platform/bluetooth/index.testing';
+import { connectivityStatus } from '../../Platform/connectivityStatus/index.testing';
 import type { AppDependencies, AppServices, PlatformFacilities } from '../types';
 
 export interface TestDependencyOverrides {
@@ -24,8 +26,12 @@ export function createTestDependencies(overrides: TestDependencyOverrides = {}):
       analytics,
       appRestart,
       deviceInfo,
+      biometricCredentials: { save: async () => undefined },
+      supportChat: { registerUser: async () => undefined, logout: async () => undefined },
+      bluetooth,
+      connectivityStatus,
       ...overrides.platform,
-    } as PlatformFacilities,
+    },
     services: { ...overrides.services } as AppServices,
   };
 }
