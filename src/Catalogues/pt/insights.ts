@@ -1,0 +1,86 @@
+import type { NamespaceShape } from '../CatalogueShape';
+
+// "zero" words the metric name as a feminine singular ("A sua … foi"), "one" as a plural ("Os seus … foram").
+export const insights = {
+  pro_message: 'Você jogou como um profissional!',
+  amateur_message: 'Seu desempenho ficou entre os melhores dos jogadores amadores!',
+  above_avg_message: 'Continue assim! Seu desempenho ficou acima da sua média.',
+  below_avg_message: 'Seu desempenho ficou abaixo da sua média.',
+  see_all: 'Ver tudo',
+  recommendation: 'Recomendação',
+  recommendation_connect_your_kiv: 'Conecte seu KIV para receber recomendações com base nas suas sessões.',
+  last_recommendation: 'Última recomendação',
+  recommendation_to_improve_metric: 'Faça este exercício para melhorar seu desempenho em {{metric}}',
+  difficulty: 'Dificuldade',
+  beginner: 'Iniciante',
+  novice: 'Novato',
+  intermediate: 'Intermediário',
+  advanced: 'Avançado',
+  expert: 'Especialista',
+  recommendation_step_by_step: 'Passo a passo',
+  show_more: 'Ver mais',
+  show_less: 'Ver menos',
+  rutine_author: 'Criado por Dremo Quastel',
+  author_detail: 'Preparador físico de times de futebol profissional',
+  author_first_club_info: 'Conquistou o campeonato nacional como preparador físico do time principal.',
+  author_second_club_info: 'Chegou à final da copa continental como responsável pela preparação física.',
+  author_third_club_info: 'Conquistou o acesso à primeira divisão como preparador físico.',
+  recommendation_tracking: 'Acompanhar meu desempenho nesta métrica',
+  recommendation_tracking_disabled: 'O prazo para acompanhar esta sessão expirou',
+  recommendation_tracking_range_question: 'Por quanto tempo você quer acompanhar esta métrica?',
+  recommendation_set_tracking_success: 'Acompanhamento iniciado! Veja sua evolução nesta métrica.',
+  recommendation_tracking_cancel: 'Deseja parar de acompanhar esta métrica?',
+  recommendation_set_tracking_deleted_success: 'Acompanhamento encerrado',
+  evolution: 'Evolução',
+  tracking_period: 'Período de acompanhamento',
+  recommendation_rest_scale: {
+    no_rest: 'Sem descanso',
+    minimal: 'Mínimo',
+    moderated: 'Moderado',
+    plenty: 'Prolongado',
+    active: 'Ativo',
+  },
+  recommendation_tracking_ranges: {
+    week: '1 semana',
+    days: '15 dias',
+    month: '1 mês',
+  },
+  // These fill "seu desempenho em {{metric}}".
+  recommendation_metrics: {
+    sprint: 'sprints',
+    distance: 'distância',
+    top_speed: 'velocidade máxima',
+    kick_power: 'potência de chute',
+    meters_per_minute: 'ritmo',
+    acceleration_distance: 'explosão',
+  },
+  recommendation_rutine_info: {
+    set: 'Séries',
+    reps: 'Reps',
+    rest: 'Descanso',
+  },
+  chart_labels: {
+    pro_players: 'Jogadores pro',
+    best_amateurs: 'Melhores amadores',
+    your_average: 'Sua média',
+    current_session: 'Sessão atual',
+  },
+  session_insight_messages: {
+    pro: {
+      zero: 'Você está arrasando! A sua {{metric}} foi de alto nível. Você está jogando como um profissional.',
+      one: 'Você está arrasando! Os seus {{metric}} foram de alto nível. Você está jogando como um profissional.',
+    },
+    amateur: {
+      zero: 'Mandou muito bem! A sua {{metric}} ficou no top 10 entre os jogadores amadores.',
+      one: 'Mandou muito bem! Os seus {{metric}} ficaram no top 10 entre os jogadores amadores.',
+    },
+    below_avg: {
+      zero: 'A sua {{metric}} foi {{percentage}}% inferior à sua média. Continue se esforçando para melhorar a sua {{metric}}.',
+      one: 'Os seus {{metric}} foram {{percentage}}% inferiores à sua média. Continue se esforçando para melhorar os seus {{metric}}.',
+    },
+    above_avg: {
+      zero: 'A sua {{metric}} foi {{percentage}}% superior à sua média. Você está arrasando!',
+      one: 'Os seus {{metric}} foram {{percentage}}% superiores à sua média. Você está arrasando!',
+    },
+  },
+} satisfies NamespaceShape<'insights'>;
