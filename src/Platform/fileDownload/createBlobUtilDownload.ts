@@ -1,0 +1,55 @@
+import { checkedFileName, DownloadRefusedError, extensionOf, isSuccessStatus } from './downloadChecks';
+import type { FileDownload, FileDownloadRequest, SavedFile } from './types';
+
+/** The parts of react-native-blob-util's documented API that the download uses. */
+export interface BlobUtilResponseLike {
+  info(): { status: number };
+  path(): string;
+}
+
+export interface BlobUtilLike {
+  config(options: { fileCache: boolean; appendExt: string }): {
+    fetch(method: 'GET', url: string, headers: Record<string, string>): Promise<BlobUtilResponseLike>;
+  };
+  fs: {
+    dirs: { DocumentDir: string };
+    exists(path: string): Promise<boolean>;
+    cp(from: string, to: string): Promise<unknown>;
+    unlink(path: string): Promise<void>;
+  };
+}
+
+/**
+ * Downloads into a cached temporary file, then copies it into the documents folder once the status
+ * says it is the file asked for. The temporary file is removed whatever happens.
+ */
+export function createBlobUtilDownload(blobUtil: BlobUtilLike): FileDownload {
+  const removeQuietly = async (path: string): Promise<void> => {
+    try {
+      await blobUtil.fs.unlink(path);
+    } catch {
+      // A temporary file that is already gone is what we wanted.
+    }
+  };
+
+  return {
+    async saveToDocuments({ url, headers, fileName }: FileDownloadRequest): Promise<SavedFile> {
+      const name = checkedFileName(fileName);
+      const response = await blobUtil
+        .config({ fileCache: true, appendExt: extensionOf(name) })
+        .fetch('GET', url, { ...headers });
+      const temporaryPath = response.path();
+      try {
+        const { status } = response.info();
+        if (!isSuccessStatus(status)) throw new DownloadRefusedError(status);
+        const target = `${blobUtil.fs.dirs.DocumentDir}/${name}`;
+        // A copy onto an existing file fails on iOS; an earlier export of the session is replaced.
+        if (await blobUtil.fs.exists(target)) await blobUtil.fs.unlink(target);
+        await blobUtil.fs.cp(temporaryPath, target);
+        return { path: target, fileName: name };
+      } finally {
+        await removeQuietly(temporaryPath);
+      }
+    },
+  };
+}

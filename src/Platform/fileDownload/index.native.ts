@@ -1,0 +1,7 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { createBlobUtilDownload, type BlobUtilLike } from './createBlobUtilDownload';
+
+export type * from './types';
+export { DownloadRefusedError, UnsafeFileNameError } from './downloadChecks';
+
+export const fileDownload = createBlobUtilDownload(ReactNativeBlobUtil as unknown as BlobUtilLike);

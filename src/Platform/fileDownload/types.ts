@@ -1,0 +1,22 @@
+export interface FileDownloadRequest {
+  /** The full address; the caller sends only its own service's address with its token. */
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  /** The saved file's name, a plain name with its extension ("SessionExcel-12.xls"), never a path. */
+  fileName: string;
+}
+
+export interface SavedFile {
+  /** Where the file is now: its path in the documents folder on a phone, its name in a browser. */
+  path: string;
+  fileName: string;
+}
+
+export interface FileDownload {
+  /**
+   * Downloads a file and keeps it: in the documents folder on a phone, as a file the user saves in a
+   * browser. Only a 2xx answer is kept; any other status rejects with `DownloadRefusedError` and
+   * nothing is saved.
+   */
+  saveToDocuments(request: FileDownloadRequest): Promise<SavedFile>;
+}
