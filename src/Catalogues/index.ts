@@ -1,5 +1,6 @@
 import en from './en';
 import es from './es';
+import pt from './pt';
 import type { CatalogueShape } from './CatalogueShape';
 
 export type { CatalogueShape, NamespaceName, NamespaceShape } from './CatalogueShape';
@@ -8,6 +9,7 @@ export type { CatalogueShape, NamespaceName, NamespaceShape } from './CatalogueS
 export const catalogues: Record<string, CatalogueShape> = {
   en,
   es,
+  pt,
 };
 
 export const DEFAULT_CATALOGUE_CODE = 'en';
