@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { legacy_createStore as createStore } from 'redux';
+import { DEFAULT_DEMO_PASSWORD } from '../../../local-service/src/createLocalService';
+import type { PackageStoredEvent } from '../../../local-service/src/events';
+import { callService, signIn } from '../../../local-service/src/testing/serviceClient';
+import {
+  startLocalService,
+  type RunningLocalService,
+} from '../../../local-service/src/testing/startLocalService';
+import { encodeBytesToBase64 } from '../../Platform/bluetooth/base64';
+import { createSimulatedCentral } from '../../Platform/bluetooth/simulator/createSimulatedCentral';
+import { createSimulatedTracker } from '../../Platform/bluetooth/simulator/createSimulatedTracker';
+import {
+  createSyntheticSession,
+  splitIntoNotifications,
+} from '../../Platform/bluetooth/simulator/syntheticSession';
+import { setStore } from '../../Store/storeHolder';
+import { logger } from '../../Utils/logger';
+import type { DeviceStateProps } from './deviceStateProps';
+
+const DEMO_TRACKER = 'KIV-7F3A';
+
+let service: RunningLocalService;
+const stored: PackageStoredEvent[] = [];
+let createTrackerDevice: typeof import('./createTrackerDevice').createTrackerDevice;
+let BLEConfig: typeof import('../../Config/accessors').BLEConfig;
+
+beforeAll(async () => {
+  service = await startLocalService({ onPackageStored: (event) => stored.push(event) });
+  // The app's environment row for tests points at this stand-in (REST base and upload endpoint).
+  vi.stubEnv('KIV_LOCAL_ORIGIN', service.origin);
+  ({ createTrackerDevice } = await import('./createTrackerDevice'));
+  ({ BLEConfig } = await import('../../Config/accessors'));
+});
+
+afterAll(async () => {
+  setStore(undefined);
+  vi.unstubAllEnvs();
+  await service.close();
+});
+
+/** A new session of the player on the stand-in. */
+async function createSession(token: string, userId: number): Promise<{ id: number; hasRoutes: boolean }> {
+  const answer = await callService('POST', `${service.apiUrl}/sessions`, {
+    token,
+    fields: { name: 'Tracker download', start: '2027-01-15 10:00:00', type: 'TRAINING', indoor: '0' },
+  });
+  if (answer.status !== 404) {
+    expect(answer.body.success).toBe(true);
+    return { id: (answer.body.session as { id: number }).id, hasRoutes: true };
+  }
+  // A stand-in without session routes: the session goes straight into its state.
+  const { db } = service.service.kiv;
+  const id = db.nextId('sessions');
+  db.state.sessions.push({
+    id,
+    owner_user_id: userId,
+    name: 'Tracker download',
+    description: '',
+    type: 'TRAINING',
+    start: '2027-01-15T10:00:00.000Z',
+    created_at: '2027-01-15T10:00:00.000Z',
+    status: 'CREATED',
+    indoor: 0,
+    player_sessions: [],
+  });
+  return { id, hasRoutes: false };
+}
+
+async function statusOf(sessionId: number): Promise<string | undefined> {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const status = service.service.kiv.db.sessionById(sessionId)?.status;
+    if (status === 'PROCESSED') return status;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  return service.service.kiv.db.sessionById(sessionId)?.status;
+}
+
+describe('a session downloaded from the simulated tracker and uploaded to the stand-in', () => {
+  it('reaches the stand-in exactly as the tracker holds it', async () => {
+    vi.spyOn(logger, 'info').mockImplementation(() => undefined);
+    const { token, user } = await signIn(service.apiUrl, 'demo.player', DEFAULT_DEMO_PASSWORD);
+    const configuration = await callService('GET', `${service.apiUrl}/app/protected-config`, { token });
+    setStore(createStore(() => ({ configuration: { config: configuration.body.config } })) as never);
+    const session = await createSession(token, user.id);
+
+    // The tracker speaks what the stand-in's configuration says, read as the app reads it.
+    const data = createSyntheticSession({ durationSeconds: 10 * 60, seed: 3 });
+    const tracker = createSimulatedTracker({
+      protocol: () => BLEConfig,
+      id: 'C4:7F:3A:00:51:0E',
+      name: DEMO_TRACKER,
+      localName: DEMO_TRACKER,
+      hardwareVersion: '2.0',
+      firmwareVersion: '4.1.0',
+      data,
+      maxMtu: 247,
+    });
+    const device = createTrackerDevice(createSimulatedCentral({ trackers: [tracker] }));
+    const reports: DeviceStateProps[] = [];
+    device.setUpdateStateCallback((report) => reports.push(report));
+    device.setDevice(tracker.advertisement());
+    device.setUserId(user.id);
+    device.setToken(token);
+    device.setSessionID(session.id);
+
+    await device.extract();
+
+    expect(reports).toContainEqual({ dataUploaded: true, extracting: false });
+    // The phone asked for its platform's MTU from the configuration (185 on iOS, the tests' platform).
+    expect(device.device?.mtu).toBe(185);
+    const expected = splitIntoNotifications(data, 185).map((piece) => encodeBytesToBase64(piece));
+    expect(stored).toHaveLength(1);
+    expect(stored[0].upload).toMatchObject({
+      session_id: session.id,
+      kiv_id: DEMO_TRACKER,
+      hw_version: '2.0',
+      fw_version: '4.1.0',
+      notification_count: expected.length,
+    });
+    expect(stored[0].notifications).toEqual(expected);
+    // Not a production build: the session stays on the tracker.
+    expect(tracker.eraseCount).toBe(0);
+    const status = await statusOf(session.id);
+    if (session.hasRoutes) expect(status).toBe('PROCESSED');
+  });
+});
