@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc } from 'vite';
 
 const appVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -18,7 +18,23 @@ export const webExtensions = [
   '.json',
 ];
 
+// react-native-dropdown-picker ships JSX in plain .js files; compile those as JSX wherever they are
+// bundled (browser build, dev pre-bundling, test pre-bundling).
+const JSX_IN_JS_FILES = /[\\/]node_modules[\\/]react-native-dropdown-picker[\\/].*\.js$/;
+
+export function compileJsxInJsFiles() {
+  return {
+    name: 'kiv:jsx-in-js-files',
+    async transform(code: string, id: string) {
+      if (!JSX_IN_JS_FILES.test(id)) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
+  plugins: [{ ...compileJsxInJsFiles(), enforce: 'pre' as const }],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,
@@ -29,7 +45,7 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [compileJsxInJsFiles()] },
   },
   build: {
     outDir: 'dist',

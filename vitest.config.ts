@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import viteConfig, { webExtensions } from './vite.config';
+import viteConfig, { compileJsxInJsFiles, webExtensions } from './vite.config';
 
 // Tests resolve a facility's recording implementation (index.testing.ts) before the browser one.
 const testExtensions = ['.testing.tsx', '.testing.ts', ...webExtensions];
@@ -16,6 +16,20 @@ export default defineConfig((env) => {
       include: ['src/**/*.test.{ts,tsx}', 'local-service/**/*.test.ts', 'scripts/**/*.test.ts'],
       benchmark: { include: ['bench/**/*.bench.ts'] },
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+      // The chart library is CommonJS that requires react-native, and the drop-down mixes require() into
+      // its modules: pre-bundle both with the web alias.
+      deps: {
+        optimizer: {
+          client: {
+            enabled: true,
+            include: ['victory-native', 'react-native-dropdown-picker'],
+            rolldownOptions: {
+              resolve: { extensions: webExtensions, alias: { 'react-native': 'react-native-web' } },
+              plugins: [compileJsxInJsFiles()],
+            },
+          },
+        },
+      },
       testTimeout: 20000,
     },
   };
