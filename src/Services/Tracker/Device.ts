@@ -15,6 +15,12 @@ import { exchangeCommand } from './exchangeCommand';
 import type { SendTrackerData } from './kivServices';
 import { notificationsForLines, progressOf, readReplyNumber } from './readReplyNumber';
 import { streamDownload } from './streamDownload';
+import {
+  closeTrackerConnection,
+  dropTrackerConnection,
+  isUsableMtu,
+  openTrackerConnection,
+} from './trackerConnection';
 import { positiveSetting, TRACKER_FALLBACKS, type TrackerConfigReader } from './trackerConfig';
 
 export interface DeviceDependencies {
@@ -30,9 +36,6 @@ export interface DeviceDependencies {
 
 const ERASE_SETTLE_MS = 30000;
 const PROGRESS_EVERY = 100;
-
-const isUsableMtu = (mtu: unknown): mtu is number =>
-  typeof mtu === 'number' && Number.isFinite(mtu) && mtu > 3;
 
 /**
  * The app's conversation with one tracker. It runs one operation at a time: an operation asked for
@@ -261,64 +264,20 @@ export class Device {
     );
   }
 
-  private async openConnection(): Promise<ScannedDevice | false> {
-    const device = this.device;
-    if (!device) return false;
-    const { central, log } = this.deps;
-    const timeout = this.connectionOptions.timeout;
-    const closeLate = () => void central.cancelDeviceConnection(device.id).catch(() => undefined);
-    try {
-      log.info(`--> Connecting (${this.name})`);
-      const connected = await boundedWait(
-        central.connectToDevice(device.id, this.connectionOptions),
-        timeout,
-        'Connection',
-        closeLate,
-      );
-      log.info(`--> Discovering services (${this.name})`);
-      const discovered = await boundedWait(
-        central.discoverAllServicesAndCharacteristicsForDevice(device.id),
-        timeout,
-        'Service discovery',
-      );
-      log.info(`--> Discovering services OK (${this.name})`);
-      const mtu = [discovered.mtu, connected.mtu].find(isUsableMtu) ?? this.defaultMTU;
-      // The scan record keeps the names the app matched; the connection adds the negotiated MTU.
-      return { ...device, mtu };
-    } catch (error) {
-      log.warn(`!!! Error connecting - extracting (${this.name}) - ${toBleFailure(error).message} `);
-      await this.cancelQuietly(device);
-      return false;
-    }
+  private openConnection(): Promise<ScannedDevice | false> {
+    if (!this.device) return Promise.resolve(false);
+    return openTrackerConnection(this.deps, this.device, this.connectionOptions, this.defaultMTU);
   }
 
-  private async closeConnection(): Promise<ScannedDevice | false> {
-    const device = this.device;
-    if (!device) return false;
-    this.deps.log.info(`--> Disconnecting devide ${this.name}`);
-    try {
-      if (await this.deps.central.isDeviceConnected(device.id))
-        await this.deps.central.cancelDeviceConnection(device.id);
-      return device;
-    } catch (error) {
-      const failure = toBleFailure(error);
-      this.deps.log.warn(
-        `!!! Error Disconnecting devide ${this.name} - code: ${failure.errorCode} - ${failure.message}`,
-      );
-      return false;
-    }
+  private closeConnection(): Promise<ScannedDevice | false> {
+    if (!this.device) return Promise.resolve(false);
+    return closeTrackerConnection(this.deps, this.device);
   }
 
   /** Failure paths: drop subscriptions and the connection, whatever state they are in. */
-  private async cancelQuietly(device: ScannedDevice | null = this.device): Promise<void> {
+  private async cancelQuietly(): Promise<void> {
     this.removeSubscriptions();
-    if (!device) return;
-    try {
-      if (await this.deps.central.isDeviceConnected(device.id))
-        await this.deps.central.cancelDeviceConnection(device.id);
-    } catch {
-      // Already gone.
-    }
+    if (this.device) await dropTrackerConnection(this.deps.central, this.device);
   }
 
   private removeSubscriptions(): void {

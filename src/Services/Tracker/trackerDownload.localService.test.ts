@@ -27,7 +27,10 @@ let createTrackerDevice: typeof import('./createTrackerDevice').createTrackerDev
 let BLEConfig: typeof import('../../Config/accessors').BLEConfig;
 
 beforeAll(async () => {
-  service = await startLocalService({ onPackageStored: (event) => stored.push(event) });
+  service = await startLocalService({
+    sessionProcessingSeconds: 0,
+    onPackageStored: (event) => stored.push(event),
+  });
   // The app's environment row for tests points at this stand-in (REST base and upload endpoint).
   vi.stubEnv('KIV_LOCAL_ORIGIN', service.origin);
   ({ createTrackerDevice } = await import('./createTrackerDevice'));
@@ -68,13 +71,22 @@ async function createSession(token: string, userId: number): Promise<{ id: numbe
   return { id, hasRoutes: false };
 }
 
-async function statusOf(sessionId: number): Promise<string | undefined> {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const status = service.service.kiv.db.sessionById(sessionId)?.status;
-    if (status === 'PROCESSED') return status;
+/** The session's status as the service answers it, once processed or after a while. */
+async function statusOf(sessionId: number, token: string, hasRoutes: boolean): Promise<string | undefined> {
+  const read = async () =>
+    hasRoutes
+      ? (
+          (await callService('GET', `${service.apiUrl}/sessions/${sessionId}`, { token })).body.session as {
+            status?: string;
+          }
+        )?.status
+      : service.service.kiv.db.sessionById(sessionId)?.status;
+  let status = await read();
+  for (let attempt = 0; attempt < 40 && status !== 'PROCESSED'; attempt += 1) {
     await new Promise((resolve) => setTimeout(resolve, 25));
+    status = await read();
   }
-  return service.service.kiv.db.sessionById(sessionId)?.status;
+  return status;
 }
 
 describe('a session downloaded from the simulated tracker and uploaded to the stand-in', () => {
@@ -122,7 +134,7 @@ describe('a session downloaded from the simulated tracker and uploaded to the st
     expect(stored[0].notifications).toEqual(expected);
     // Not a production build: the session stays on the tracker.
     expect(tracker.eraseCount).toBe(0);
-    const status = await statusOf(session.id);
+    const status = await statusOf(session.id, token, session.hasRoutes);
     if (session.hasRoutes) expect(status).toBe('PROCESSED');
   });
 });
