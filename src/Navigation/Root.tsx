@@ -1,15 +1,61 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useSelector, useStore } from 'react-redux';
+import { analytics } from '../Platform/analytics';
+import { selectHasKiv, selectIsSignedIn } from '../Store/UserRedux';
+import { KivToast } from '../Widgets/KivToast';
+import { Palette } from '../Widgets/Palette';
+import { GlobalErrorModal } from './GlobalErrorModal';
+import { linkingCfg } from './linkingCfg';
+import { MainNavigator } from './MainNavigator';
+import { navigationRef } from './navigationRef';
+import { PlayerNavigator } from './PlayerNavigator';
+import { rootStyles } from './Root.styles';
+import { createRouteChangeTracker } from './routeChangeTracker';
+import { selectRefusedLinkCarouselIds } from './selectRefusedLinkCarouselIds';
+import { handlePendingPushMessage, showRefusedLinkCarousel } from './supportChatCalls';
+import { useForegroundListener } from './useForegroundListener';
 
-// Interim first screen: the navigation root replaces it with the signed-in and signed-out trees.
+const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Palette.lateGray } };
+
+const LINKING_DEPENDENCIES = { showRefusedLinkCarousel };
+
+/** The top of the drawn tree: the signed-in or signed-out navigation, the global error and the toast. */
 export function Root() {
+  const store = useStore();
+  const isSignedIn = useSelector(selectIsSignedIn);
+  const hasTracker = useSelector(selectHasKiv);
+  const carouselIds = useSelector(selectRefusedLinkCarouselIds);
+  const routeChanges = useMemo(
+    () => createRouteChangeTracker({ dispatch: store.dispatch, logScreenView: analytics.logScreenView }),
+    [store],
+  );
+
+  useForegroundListener(handlePendingPushMessage);
+
+  // Built at every drawing, so the link gate always sees the account's current tracker state.
+  const linking = linkingCfg(hasTracker, carouselIds, LINKING_DEPENDENCIES);
+
   return (
-    <View style={styles.container} testID="interim-first-screen">
-      <Text style={styles.title}>Kiv</Text>
-    </View>
+    <GestureHandlerRootView style={rootStyles.fill}>
+      <StatusBar barStyle="light-content" backgroundColor={Palette.darkGray} />
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={THEME}
+          onReady={() => routeChanges.onReady(navigationRef.getCurrentRoute()?.name)}
+          onStateChange={() => routeChanges.onRouteChange(navigationRef.getCurrentRoute()?.name)}
+        >
+          {/* Switching trees drops the state of the one that goes; the new one starts at its first route. */}
+          {isSignedIn ? <PlayerNavigator key="signed-in" /> : <MainNavigator key="signed-out" />}
+          <GlobalErrorModal />
+          <KivToast />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0f1420' },
-  title: { color: '#ffffff', fontSize: 32 },
-});

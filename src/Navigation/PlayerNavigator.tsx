@@ -1,0 +1,32 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Images } from '../Assets/Images';
+import { createTabNavigator, type TabEntry } from './createTabNavigator';
+import { HomeNavigator } from './HomeNavigator';
+import { SessionsNavigator } from './SessionsNavigator';
+import { SocialNavigator } from './SocialNavigator';
+import { Tabs } from './routeNames';
+
+export const PLAYER_TABS: readonly TabEntry[] = [
+  {
+    name: Tabs.Home,
+    component: HomeNavigator,
+    image: Images.home as ImageSourcePropType,
+    text: 'footer.home',
+  },
+  {
+    name: Tabs.Sessions,
+    component: SessionsNavigator,
+    image: Images.sessions as ImageSourcePropType,
+    text: 'footer.sessions',
+  },
+  {
+    name: Tabs.Social,
+    component: SocialNavigator,
+    image: Images.social as ImageSourcePropType,
+    text: 'footer.social',
+    bigImage: true,
+  },
+];
+
+/** The signed-in tree: the Home, Sessions and Social tabs with their stacks. */
+export const PlayerNavigator = createTabNavigator(PLAYER_TABS, 'PlayerTabs');

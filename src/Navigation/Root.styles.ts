@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const rootStyles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,31 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { routeOptions, type RouteEntry } from './routeTables';
+import type { RouteName } from './routeNames';
+
+// Every screen draws its own header.
+const STACK_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
+
+/** A stack navigator drawing the routes of one table, starting at `initialRouteName`. */
+export function createStackFromTable(routes: readonly RouteEntry[], initialRouteName: RouteName) {
+  const Stack = createStackNavigator();
+  const hasInitialRoute = routes.some((route) => route.name === initialRouteName);
+
+  function StackFromTable() {
+    return (
+      <Stack.Navigator
+        initialRouteName={hasInitialRoute ? initialRouteName : undefined}
+        screenOptions={STACK_SCREEN_OPTIONS}
+      >
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={{ ...routeOptions[route.name], ...route.options }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackFromTable;
+}

@@ -1,0 +1,11 @@
+import { linking } from '../Platform/linking';
+
+/** The maker's link domain on its dynamic-links host. */
+export const MAKER_LINK_DOMAIN = 'https://kavrel.page.link';
+export const APP_LINK_SCHEME = 'devadedudizazozi.rad://';
+
+/** The prefixes stripped from a link before its path is read; in the browser the page's origin is one too. */
+export function getLinkPrefixes(): string[] {
+  const ownOrigin = linking.getOwnOrigin();
+  return [MAKER_LINK_DOMAIN, APP_LINK_SCHEME, ...(ownOrigin ? [ownOrigin] : [])];
+}

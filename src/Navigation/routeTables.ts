@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { InterimHomeScreen } from '../Screens/Interim/InterimHomeScreen';
+import { InterimLoginScreen } from '../Screens/Interim/InterimLoginScreen';
+import { InterimSessionListScreen } from '../Screens/Interim/InterimSessionListScreen';
+import { InterimSocialScreen } from '../Screens/Interim/InterimSocialScreen';
+import { Routes, type RouteName } from './routeNames';
+
+export interface RouteEntry {
+  name: RouteName;
+  // A screen takes the navigator's route properties, whatever its own parameter list.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: StackNavigationOptions;
+}
+
+/**
+ * The screens of each stack. A screen joins its stack with one line here; the tab bar hides itself on the
+ * names of `tabBarHiddenRoutes`, and the options below apply by name, so a line needs only name and component.
+ */
+export const mainRoutes: readonly RouteEntry[] = [
+  { name: Routes.LoginScreen, component: InterimLoginScreen },
+];
+
+export const homeRoutes: readonly RouteEntry[] = [{ name: Routes.HomeScreen, component: InterimHomeScreen }];
+
+export const sessionsRoutes: readonly RouteEntry[] = [
+  { name: Routes.SessionList, component: InterimSessionListScreen },
+];
+
+export const socialRoutes: readonly RouteEntry[] = [
+  { name: Routes.SocialScreen, component: InterimSocialScreen },
+];
+
+/** Options that go with a route name in whichever stack it stands. */
+export const routeOptions: Readonly<Partial<Record<RouteName, StackNavigationOptions>>> = Object.freeze({
+  // Registration step 2 and the session download must not be left by a swipe.
+  [Routes.PersonalData]: { gestureEnabled: false },
+  [Routes.DownloadSession]: { gestureEnabled: false },
+});

@@ -1,0 +1,44 @@
+import { Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { InterimHomeScreen } from '../../Screens/Interim/InterimHomeScreen';
+import { InterimLoginScreen } from '../../Screens/Interim/InterimLoginScreen';
+import { InterimSessionListScreen } from '../../Screens/Interim/InterimSessionListScreen';
+import { InterimSocialScreen } from '../../Screens/Interim/InterimSocialScreen';
+import type { RouteName } from '../routeNames';
+import type { RouteEntry } from '../routeTables';
+
+/** A stand-in screen that shows its route name and parameters. */
+function TestScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View testID={`screen-${route.name}`}>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </View>
+  );
+}
+
+const entries = (names: RouteName[]): RouteEntry[] => names.map((name) => ({ name, component: TestScreen }));
+
+/** The app's tables with stand-ins for screens that other parts of the app bring. */
+export const testRouteTables = {
+  mainRoutes: [{ name: 'LoginScreen', component: InterimLoginScreen }, ...entries(['ResetPasswordScreen'])],
+  homeRoutes: [
+    { name: 'HomeScreen', component: InterimHomeScreen },
+    ...entries([
+      'MyFieldsScreen',
+      'MapScreen',
+      'UpdateAccountData',
+      'FirmwareUpdate',
+      'MyGroupsScreen',
+      'DeleteAccountScreen',
+      'ContactWebView',
+    ]),
+  ],
+  sessionsRoutes: [
+    { name: 'SessionList', component: InterimSessionListScreen },
+    ...entries(['SessionMetrics', 'SessionWithKiv', 'FieldSelector', 'MapScreen', 'ContactWebView']),
+  ],
+  socialRoutes: [
+    { name: 'SocialScreen', component: InterimSocialScreen },
+    ...entries(['PlayerComparison', 'ContactWebView']),
+  ],
+} satisfies Record<string, RouteEntry[]>;

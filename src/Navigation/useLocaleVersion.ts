@@ -1,0 +1,7 @@
+import { useSyncExternalStore } from 'react';
+import { localizer } from '../Catalogues/localizer';
+
+/** Draws the caller again when the app's language changes. */
+export function useLocaleVersion(): number {
+  return useSyncExternalStore(localizer.onChange, () => localizer.version);
+}

@@ -1,0 +1,5 @@
+import { InterimScreen } from './InterimScreen';
+
+export function InterimHomeScreen() {
+  return <InterimScreen title="Home" testID="interim-home-screen" />;
+}

@@ -1,0 +1,5 @@
+import { InterimScreen } from './InterimScreen';
+
+export function InterimLoginScreen() {
+  return <InterimScreen title="Sign in" testID="interim-login-screen" />;
+}
