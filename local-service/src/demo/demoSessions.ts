@@ -1,73 +1,183 @@
 import type { SessionRow } from '../state/types';
+import { applyProcessedPart, buildProcessedPart, type HistoryEntry } from './processedSession';
+import { createSeededRandom, seedFromText, type SeededRandom } from './seededRandom';
 import { SESSION_STATUSES, SESSION_SUB_TYPES, SESSION_TYPES } from './sessionCodes';
 
 const DAY_MS = 24 * 3600 * 1000;
+/** About six months of sessions, up to today. */
+export const DEMO_HISTORY_DAYS = 183;
 
-interface DemoSessionPlan {
-  daysAgo: number;
-  type: string;
-  minutes: number;
-  rpe: number;
-  name: string;
-}
-
-// About five weeks of a semi-professional's routine: two trainings, a match and a gym day a week.
-const PLAN: DemoSessionPlan[] = [
-  { daysAgo: 34, type: SESSION_TYPES.TRAINING, minutes: 75, rpe: 5, name: 'Tuesday training' },
-  { daysAgo: 32, type: SESSION_TYPES.TRAINING, minutes: 80, rpe: 6, name: 'Thursday training' },
-  { daysAgo: 30, type: SESSION_TYPES.GAME, minutes: 90, rpe: 8, name: 'League match' },
-  { daysAgo: 27, type: SESSION_TYPES.TRAINING, minutes: 70, rpe: 5, name: 'Tuesday training' },
-  { daysAgo: 26, type: SESSION_TYPES.PERSONAL, minutes: 45, rpe: 4, name: 'Gym' },
-  { daysAgo: 25, type: SESSION_TYPES.TRAINING_GAME, minutes: 60, rpe: 7, name: 'Training match' },
-  { daysAgo: 23, type: SESSION_TYPES.GAME, minutes: 88, rpe: 8, name: 'League match' },
-  { daysAgo: 20, type: SESSION_TYPES.TRAINING, minutes: 75, rpe: 6, name: 'Tuesday training' },
-  { daysAgo: 18, type: SESSION_TYPES.TRAINING, minutes: 85, rpe: 6, name: 'Thursday training' },
-  { daysAgo: 16, type: SESSION_TYPES.GAME, minutes: 90, rpe: 9, name: 'Cup match' },
-  { daysAgo: 13, type: SESSION_TYPES.TRAINING, minutes: 70, rpe: 5, name: 'Tuesday training' },
-  { daysAgo: 12, type: SESSION_TYPES.PERSONAL, minutes: 40, rpe: 3, name: 'Gym' },
-  { daysAgo: 11, type: SESSION_TYPES.TRAINING, minutes: 80, rpe: 7, name: 'Thursday training' },
-  { daysAgo: 9, type: SESSION_TYPES.GAME, minutes: 90, rpe: 8, name: 'League match' },
-  { daysAgo: 6, type: SESSION_TYPES.TRAINING, minutes: 75, rpe: 6, name: 'Tuesday training' },
-  { daysAgo: 5, type: SESSION_TYPES.PERSONAL, minutes: 50, rpe: 5, name: 'Gym' },
-  { daysAgo: 4, type: SESSION_TYPES.TRAINING, minutes: 90, rpe: 7, name: 'Thursday training' },
-  { daysAgo: 2, type: SESSION_TYPES.GAME, minutes: 90, rpe: 9, name: 'League match' },
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+const OPPONENTS = [
+  'Atlético Vallecas',
+  'CD Canillas',
+  'Real Carabanchel',
+  'UD Hortaleza',
+  'AD Moratalaz B',
+  'CF Fuencarral',
+  'Racing Tetuán',
+  'Sporting Usera',
+];
+const DESCRIPTIONS = [
+  'Heavy pitch after the rain.',
+  'Worked on pressing and quick transitions.',
+  'Felt sharp, good touches.',
+  'Tired legs after a long week.',
+  'Finishing drills at the end.',
 ];
 
-function buildSession(
-  plan: DemoSessionPlan,
-  id: number,
-  ownerUserId: number | null,
-  now: number,
-): SessionRow {
-  const start = new Date(now - plan.daysAgo * DAY_MS);
-  start.setUTCHours(18, 30, 0, 0);
-  const isPersonal = plan.type === SESSION_TYPES.PERSONAL;
+interface PlannedSession {
+  type: string;
+  subType?: string;
+  name: string;
+  startAt: number;
+  minutes: number;
+  rating: number;
+  indoor: boolean;
+}
+
+export interface DemoSessionOptions {
+  ownerUserId: number | null;
+  now: number;
+  firstId: number;
+  /** Text that makes this owner's history differ from another's. */
+  seed: string;
+  /** Pitches of the owner's outdoor matches; the first is the home ground. */
+  pitchIds: number[];
+}
+
+const atTime = (dayStart: number, hours: number, minutes: number): number =>
+  dayStart + (hours * 60 + minutes) * 60000;
+
+/** A steady amateur week: trainings on Tuesday and Thursday, a match at the weekend, some gym. */
+function planDay(random: SeededRandom, dayStart: number): PlannedSession | undefined {
+  const weekday = new Date(dayStart).getUTCDay();
+  const weekdayName = WEEKDAYS[weekday] ?? 'Weekday';
+  const isTrainingDay = weekday === 2 || weekday === 4;
+  if (isTrainingDay && random.chance(0.93)) {
+    return {
+      type: SESSION_TYPES.TRAINING,
+      name: `${weekdayName} training`,
+      startAt: atTime(dayStart, 18, random.pick([30, 45])),
+      minutes: random.whole(60, 88),
+      rating: random.whole(4, 7),
+      indoor: random.chance(0.1),
+    };
+  }
+  const isMatchDay = weekday === 6 ? random.chance(0.9) : weekday === 0 && random.chance(0.08);
+  if (isMatchDay) {
+    const isFriendly = weekday === 0 || random.chance(0.2);
+    const opponent = random.pick(OPPONENTS);
+    return {
+      type: isFriendly ? SESSION_TYPES.TRAINING_GAME : SESSION_TYPES.GAME,
+      name: isFriendly ? `Friendly vs ${opponent}` : `League match vs ${opponent}`,
+      startAt: atTime(dayStart, random.whole(9, 16), random.pick([0, 30])),
+      minutes: isFriendly ? random.whole(50, 75) : random.whole(72, 92),
+      rating: isFriendly ? random.whole(5, 8) : random.whole(6, 9),
+      indoor: false,
+    };
+  }
+  const isPersonalDay = weekday === 1 || weekday === 3 || weekday === 5;
+  if (isPersonalDay && random.chance(0.25)) {
+    const isGym = random.chance(0.65);
+    return {
+      type: SESSION_TYPES.PERSONAL,
+      subType: isGym ? SESSION_SUB_TYPES.GYM : SESSION_SUB_TYPES.TRAINING,
+      name: isGym ? 'Gym' : 'Running',
+      startAt: atTime(dayStart, random.whole(7, 19), random.pick([0, 15, 30, 45])),
+      minutes: isGym ? random.pick([45, 50, 60, 75]) : random.pick([30, 35, 40, 45, 50]),
+      rating: random.whole(3, 8),
+      indoor: isGym,
+    };
+  }
+  return undefined;
+}
+
+function personalSession(plan: PlannedSession, base: SessionRow): SessionRow {
   return {
-    id,
-    owner_user_id: ownerUserId,
-    name: plan.name,
-    description: '',
-    type: plan.type,
-    start: start.toISOString(),
-    created_at: new Date(start.getTime() + (plan.minutes + 20) * 60000).toISOString(),
-    status: SESSION_STATUSES.PROCESSED,
-    indoor: 0,
-    info: null,
-    field: null,
-    insights: [],
-    xps: null,
+    ...base,
     player_sessions: [
       {
-        rpe: isPersonal
-          ? { value: plan.rpe, type: SESSION_SUB_TYPES.GYM, time: plan.minutes }
-          : { value: plan.rpe, type: null, time: null },
-        player_session_info: isPersonal ? null : { metrics: { played_time: plan.minutes } },
+        rpe: { value: plan.rating, type: plan.subType ?? SESSION_SUB_TYPES.GYM, time: plan.minutes },
+        player_session_info: null,
       },
     ],
   };
 }
 
-/** Processed sessions of the last weeks, dated relative to `now`; ids follow from `firstId`. */
-export function buildDemoSessions(ownerUserId: number | null, now: number, firstId: number): SessionRow[] {
-  return PLAN.map((plan, index) => buildSession(plan, firstId + index, ownerUserId, now));
+function matchStatistics(random: SeededRandom) {
+  const yellowCards = random.chance(0.02) ? 2 : random.chance(0.13) ? 1 : 0;
+  return {
+    goals: random.pick([0, 0, 0, 0, 0, 1, 1, 2]),
+    assistances: random.pick([0, 0, 0, 0, 1, 1, 2]),
+    yellow_card: yellowCards,
+    red_card: yellowCards === 2 || random.chance(0.01) ? 1 : 0,
+  };
+}
+
+/**
+ * About six months of processed sessions (trainings, matches, personal sessions) ending today,
+ * dated relative to `now`. Each calendar day draws from its own seed, so a day keeps its session
+ * whenever the data is built; ids follow from `firstId`, oldest first.
+ */
+export function buildDemoSessions(options: DemoSessionOptions): SessionRow[] {
+  const today = Math.floor(options.now / DAY_MS) * DAY_MS;
+  const sessions: SessionRow[] = [];
+  const history: HistoryEntry[] = [];
+  let experience = 0;
+  for (let daysAgo = DEMO_HISTORY_DAYS; daysAgo >= 0; daysAgo -= 1) {
+    const dayStart = today - daysAgo * DAY_MS;
+    const dayNumber = dayStart / DAY_MS;
+    const random = createSeededRandom(seedFromText(`${options.seed}:${dayNumber}`));
+    const plan = planDay(random, dayStart);
+    if (!plan) continue;
+    const createdAt = plan.startAt + (plan.minutes + random.whole(15, 40)) * 60000;
+    if (createdAt > options.now) continue;
+
+    const id = options.firstId + sessions.length;
+    const isMatch = plan.type === SESSION_TYPES.GAME || plan.type === SESSION_TYPES.TRAINING_GAME;
+    const [homePitch, ...awayPitches] = options.pitchIds;
+    const base: SessionRow = {
+      id,
+      owner_user_id: options.ownerUserId,
+      name: plan.name,
+      description:
+        plan.type !== SESSION_TYPES.PERSONAL && random.chance(0.2) ? random.pick(DESCRIPTIONS) : '',
+      type: plan.type,
+      start: new Date(plan.startAt).toISOString(),
+      created_at: new Date(createdAt).toISOString(),
+      status: SESSION_STATUSES.PROCESSED,
+      indoor: plan.indoor ? 1 : 0,
+      attack_direction: isMatch ? random.whole(0, 1) : 0,
+      field_id:
+        isMatch && homePitch !== undefined ? random.pick([homePitch, homePitch, ...awayPitches]) : null,
+      info: isMatch ? { goals: random.whole(0, 4), goals_against: random.whole(0, 3) } : null,
+      insights: [],
+      xps: null,
+      device_info: null,
+      processed_at: new Date(createdAt + 60000).toISOString(),
+      player_sessions: [],
+    };
+    if (plan.type === SESSION_TYPES.PERSONAL) {
+      sessions.push(personalSession(plan, base));
+      continue;
+    }
+    base.player_sessions = [
+      {
+        rpe: { value: plan.rating, type: null, time: null },
+        player_session_info: isMatch ? matchStatistics(random) : null,
+      },
+    ];
+    const part = buildProcessedPart(
+      random,
+      { sessionId: id, type: plan.type, indoor: plan.indoor, minutes: plan.minutes },
+      history,
+      experience,
+    );
+    applyProcessedPart(base, part, base.processed_at ?? base.created_at);
+    history.push({ type: plan.type, metrics: part.metrics });
+    experience += part.xps.experience_points;
+    sessions.push(base);
+  }
+  return sessions;
 }

@@ -14,6 +14,7 @@ function deleteAccountData(context: ServiceContext, account: AccountRow): void {
   recovery.revokeAccount(account.id);
   for (const tracker of db.trackersOf(account.id)) tracker.owner_user_id = null;
   db.state.sessions = db.state.sessions.filter((session) => session.owner_user_id !== account.id);
+  db.state.fields = db.state.fields.filter((field) => field.owner_user_id !== account.id);
   db.state.profileImages = db.state.profileImages.filter((image) => image.user_id !== account.id);
   db.state.accounts = db.state.accounts.filter((row) => row.id !== account.id);
   db.changed();

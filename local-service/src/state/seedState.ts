@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, DEMO_TRACKERS } from '../demo/demoAccounts';
+import { buildDemoPitches, DEMONSTRATION_PITCHES, PLAYER_PITCHES } from '../demo/demoPitches';
 import { buildDemoSessions } from '../demo/demoSessions';
 import type { LocalState } from './types';
 
@@ -10,7 +11,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
   const [player] = DEMO_ACCOUNTS;
   return {
     version: STATE_VERSION,
-    nextIds: { accounts: 1001, players: 5001, trackers: 4001, sessions: 9001, uploads: 1 },
+    nextIds: { accounts: 1001, players: 5001, trackers: 4001, sessions: 9001, uploads: 1, fields: 6101 },
     accounts: DEMO_ACCOUNTS.map((account) => ({
       ...structuredClone(account),
       password_hash: demoPasswordHash,
@@ -21,15 +22,44 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
     authSessions: [],
     tokens: {},
     recoveryTokens: {},
-    sessions: [...buildDemoSessions(player.id, now, 7001), ...buildDemoSessions(null, now, 8001)],
+    sessions: [
+      ...buildDemoSessions({
+        ownerUserId: player.id,
+        now,
+        firstId: 7001,
+        seed: player.user_name,
+        pitchIds: PLAYER_PITCHES.map((pitch) => pitch.id),
+      }),
+      // The demonstration data answered to `sample-data=1`, owned by no account.
+      ...buildDemoSessions({
+        ownerUserId: null,
+        now,
+        firstId: 8001,
+        seed: 'demonstration',
+        pitchIds: DEMONSTRATION_PITCHES.map((pitch) => pitch.id),
+      }),
+    ],
+    fields: buildDemoPitches(player.id, now),
     uploads: [],
     profileImages: [],
   };
 }
 
-/** A saved state keeps its tables; a table that did not exist when it was saved comes from the seed. */
+/**
+ * A saved state keeps its tables; a table that did not exist when it was saved comes from the seed.
+ * The demonstration data belongs to no account and is rebuilt at every start, so it always ends
+ * today.
+ */
 export function completeState(saved: Partial<LocalState>, seed: LocalState): LocalState {
   const state = { ...seed, ...saved } as LocalState;
   state.nextIds = { ...seed.nextIds, ...(saved.nextIds ?? {}) };
+  state.sessions = [
+    ...state.sessions.filter((session) => session.owner_user_id !== null),
+    ...seed.sessions.filter((session) => session.owner_user_id === null),
+  ];
+  state.fields = [
+    ...state.fields.filter((field) => field.owner_user_id !== null),
+    ...seed.fields.filter((field) => field.owner_user_id === null),
+  ];
   return state;
 }

@@ -94,6 +94,12 @@ export interface PlayerSessionRow {
   [key: string]: unknown;
 }
 
+/** A match result: the team's goals and the rival's. */
+export interface GameResult {
+  goals: number;
+  goals_against: number;
+}
+
 /**
  * A session as the REST service returns it, plus `owner_user_id` (null for the demonstration data
  * answered to `sample-data=1`). Session routes may keep further fields.
@@ -109,7 +115,30 @@ export interface SessionRow {
   status: string;
   indoor: number;
   player_sessions: PlayerSessionRow[];
+  /** The pitch of an outdoor match; the record is looked up when the session is answered. */
+  field_id?: number | null;
+  attack_direction?: number | null;
+  info?: GameResult | null;
+  insights?: unknown[];
+  xps?: unknown;
+  /** JSON text of the phone's device summary sent at creation. */
+  device_info?: string | null;
+  processed_at?: string | null;
   [key: string]: unknown;
+}
+
+/**
+ * A pitch; `data_points` and `meta` are kept as the JSON texts the app sent. `owner_user_id` is null
+ * for the pitches of the demonstration sessions.
+ */
+export interface FieldRow {
+  id: number;
+  owner_user_id: number | null;
+  name: string;
+  data_points: string;
+  meta: string | null;
+  created_at: string;
+  updated_at: string;
 }
 
 /** One stored tracker package; the package text itself is kept by the package store. */
@@ -143,6 +172,7 @@ export interface LocalState {
   /** Keyed by the SHA-256 of the token. */
   recoveryTokens: Record<string, RecoveryTokenRow>;
   sessions: SessionRow[];
+  fields: FieldRow[];
   uploads: UploadRow[];
   profileImages: ProfileImageRow[];
   [table: string]: unknown;
