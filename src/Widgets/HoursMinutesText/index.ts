@@ -1,0 +1,1 @@
+export { HoursMinutesText, type HoursMinutesTextProps } from './HoursMinutesText';

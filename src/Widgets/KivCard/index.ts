@@ -1,0 +1,1 @@
+export { ContainerPropsInterface, KivCard, type ContainerProps, type KivCardProps } from './KivCard';

@@ -1,0 +1,1 @@
+export { KivFilterButtons, type KivFilterButtonsProps, type KivFilterEntry } from './KivFilterButtons';

@@ -1,0 +1,8 @@
+export {
+  KivSelectableButton,
+  kivSelectableButtonDefaultButtonProps,
+  kivSelectableButtonDefaultTextProps,
+  type KivSelectableButtonButtonProps,
+  type KivSelectableButtonProps,
+  type KivSelectableButtonTextProps,
+} from './KivSelectableButton';

@@ -1,0 +1,2 @@
+export { MetricValue, type MetricValueProps } from './MetricValue';
+export { splitMetricValue, type MetricValueParts } from './splitMetricValue';

@@ -1,0 +1,1 @@
+export { SwiperPagination, type SwiperPaginationProps } from './SwiperPagination';

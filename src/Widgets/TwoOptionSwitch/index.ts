@@ -1,0 +1,1 @@
+export { TwoOptionSwitch, type TwoOption, type TwoOptionSwitchProps } from './TwoOptionSwitch';
