@@ -1,0 +1,5 @@
+import type { NamespaceShape } from '../CatalogueShape';
+
+export const biometrics = {
+  cancel: 'キャンセル',
+} satisfies NamespaceShape<'biometrics'>;
