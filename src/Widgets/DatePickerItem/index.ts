@@ -1,0 +1,1 @@
+export { DatePickerItem, type DatePickerItemProps } from './DatePickerItem';
