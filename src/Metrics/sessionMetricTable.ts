@@ -6,8 +6,9 @@ import { HIGH_KICKS, LOW_KICKS, MEDIUM_KICKS, SESSION_INTENSITY, SESSION_LOAD } 
 export type SessionMetricSection = 'athletic' | 'speed' | 'football' | 'acceleration' | '';
 
 /**
- * How a raw value becomes the value shown: `rounded` whole numbers (percentages, minutes, touches),
- * `count` unchanged, `speed` and `distance` in the player's units, `perMinute` metres or yards per minute.
+ * How a raw value becomes the value shown: percentages, minutes and touches as whole numbers,
+ * kick bands (`count`) unchanged, speeds and distances in the player's units, `perMinute` in metres
+ * or yards per minute.
  */
 export type SessionValueKind =
   'percent' | 'minutes' | 'touches' | 'count' | 'speed' | 'distance' | 'perMinute';
