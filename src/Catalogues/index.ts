@@ -1,6 +1,7 @@
 import en from './en';
 import es from './es';
 import pt from './pt';
+import ja from './ja';
 import type { CatalogueShape } from './CatalogueShape';
 
 export type { CatalogueShape, NamespaceName, NamespaceShape } from './CatalogueShape';
@@ -10,6 +11,7 @@ export const catalogues: Record<string, CatalogueShape> = {
   en,
   es,
   pt,
+  ja,
 };
 
 export const DEFAULT_CATALOGUE_CODE = 'en';
