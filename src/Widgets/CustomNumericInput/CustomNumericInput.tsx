@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+import { BasicText } from '../BasicText';
+import { stepValue, type StepDirection } from './stepValue';
+import { customNumericInputStyles as styles } from './styles';
+
+export interface CustomNumericInputProps {
+  value?: number | string;
+  minValue: number;
+  maxValue: number;
+  /** Step of the plus button. */
+  addValue?: number;
+  /** Step of the minus button. */
+  substractValue?: number;
+  /** Decimals of a stepped value. */
+  toFixed?: number;
+  /** Receives a stepped value as text with `toFixed` decimals, or a typed text as typed. */
+  setValue?: (value: string) => void;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+/** A minus/plus stepper around a number field; the caller holds the value. */
+function CustomNumericInputView({
+  value = 0,
+  minValue,
+  maxValue,
+  addValue = 0.05,
+  substractValue = 0.05,
+  toFixed = 2,
+  setValue = doNothing,
+  testID = 'numeric-input',
+}: CustomNumericInputProps) {
+  const press = (direction: StepDirection) => {
+    const step = direction === 'plus' ? addValue : substractValue;
+    const next = stepValue(direction, { value, minValue, maxValue, step, toFixed });
+    if (next !== undefined) setValue(next);
+  };
+  return (
+    <View style={styles.row} testID={testID}>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => press('minus')}
+        accessibilityRole="button"
+        accessibilityLabel="minus"
+        testID={`${testID}-minus`}
+      >
+        <BasicText text="-" />
+      </TouchableOpacity>
+      <TextInput
+        style={styles.field}
+        value={String(value)}
+        keyboardType="numeric"
+        onChangeText={(text) => setValue(text)}
+        testID={`${testID}-field`}
+      />
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => press('plus')}
+        accessibilityRole="button"
+        accessibilityLabel="plus"
+        testID={`${testID}-plus`}
+      >
+        <BasicText text="+" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const CustomNumericInput = memo(CustomNumericInputView);
+CustomNumericInput.displayName = 'CustomNumericInput';

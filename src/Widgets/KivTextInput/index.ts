@@ -1,0 +1,10 @@
+export {
+  KivTextInput,
+  kivTextInputDefaultContainerProps,
+  kivTextInputDefaultIconButtonProps,
+  kivTextInputDefaultTextInputProps,
+  type KivTextInputContainerProps,
+  type KivTextInputIconButtonProps,
+  type KivTextInputIconProps,
+  type KivTextInputProps,
+} from './KivTextInput';
