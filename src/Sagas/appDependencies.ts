@@ -4,13 +4,13 @@ import { crashReporting } from '../Platform/crashReporting';
 import { deviceInfo } from '../Platform/deviceInfo';
 import { keyValueStorage } from '../Platform/keyValueStorage';
 import { secureStorage } from '../Platform/secureStorage';
-import { supportChat } from '../Platform/supportChat';
 import { bluetooth } from '../Platform/bluetooth';
 import { connectivityStatus } from '../Platform/connectivityStatus';
-import { Config } from '../Config';
 import { configurationServices } from '../Services/ConfigurationService';
 import { userServices } from '../Services/UserService';
 import { trackerLinkServices } from '../Services/Tracker/trackerLinkServices';
+import { Biometrics } from '../Utils/Biometrics';
+import { Intercom } from '../Utils/Intercom';
 import { createBiometricCredentialStore, createSupportChatAccount } from './User/accountUnits';
 import type { AppDependencies } from './types';
 
@@ -24,8 +24,8 @@ export function createAppDependencies(): AppDependencies {
       analytics,
       appRestart,
       deviceInfo,
-      biometricCredentials: createBiometricCredentialStore(secureStorage, keyValueStorage),
-      supportChat: createSupportChatAccount(supportChat, Config.ENV === 'prod'),
+      biometricCredentials: createBiometricCredentialStore(Biometrics),
+      supportChat: createSupportChatAccount(Intercom),
       bluetooth,
       connectivityStatus,
     },

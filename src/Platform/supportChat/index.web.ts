@@ -2,5 +2,6 @@ import { createRecordingSupportChat } from './createRecordingSupportChat';
 
 export type * from './types';
 
-// The browser build has no support-chat messenger: calls are kept in memory and nothing opens.
+// The browser build has no support-chat messenger (it needs the phone app): calls are kept in memory and
+// nothing opens.
 export const supportChat = createRecordingSupportChat();
