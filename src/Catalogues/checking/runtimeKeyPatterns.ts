@@ -1,3 +1,5 @@
+import { PLAYING_POSITIONS } from '../../Utils/pickLists';
+
 /**
  * Keys the app builds while it runs: a pattern with [NAME] slots and the values each slot takes.
  * Every combination must name a text (or a plural entry) of the catalogue.
@@ -7,24 +9,8 @@ export interface RuntimeKeyPattern {
   values: Readonly<Record<string, readonly string[]>>;
 }
 
-const FIELD_POSITIONS = [
-  'GK',
-  'SW',
-  'LB',
-  'RB',
-  'CB',
-  'CDM',
-  'CM',
-  'RM',
-  'LM',
-  'CAM',
-  'RW',
-  'LW',
-  'CF',
-  'ST',
-  'LI',
-  'RI',
-];
+// The positions the app's pick lists offer, so a position added there must have its texts.
+const FIELD_POSITIONS = PLAYING_POSITIONS;
 const FUTSAL_POSITIONS = [
   'FS_GK',
   'FS_RW',
