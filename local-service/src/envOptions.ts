@@ -41,5 +41,6 @@ export function readEnvOptions(env: Env): LocalServiceOptions {
     googleMapsKey: textOf(env, 'KIV_GOOGLE_MAPS_KEY'),
     googlePlacesKey: textOf(env, 'KIV_GOOGLE_PLACES_KEY'),
     linkShortenerApiKey: textOf(env, 'KIV_LINK_SHORTENER_API_KEY'),
+    sessionProcessingSeconds: wholeNumber(env, 'KIV_SESSION_PROCESSING_SECONDS', 0),
   };
 }

@@ -28,6 +28,8 @@ export interface LocalServiceOptions {
   googleMapsKey?: string;
   googlePlacesKey?: string;
   linkShortenerApiKey?: string;
+  /** Seconds from a tracker package's upload until its session is processed; tests use 0 to 1. */
+  sessionProcessingSeconds?: number;
   /** Clock in milliseconds; tests pass a fake one. */
   now?: () => number;
   /** Receives the service's one-line log messages (never bodies, tokens or addresses). */
@@ -51,6 +53,7 @@ export interface LocalServiceSettings {
   googleMapsKey: string;
   googlePlacesKey: string;
   linkShortenerApiKey: string;
+  sessionProcessingSeconds: number;
   now: () => number;
   log: (line: string) => void;
 }
@@ -66,7 +69,14 @@ export const DEFAULT_SETTINGS = {
   googleMapsKey: 'local-placeholder-google-maps-key',
   googlePlacesKey: 'local-placeholder-google-places-key',
   linkShortenerApiKey: 'local-placeholder-link-shortener-key',
+  sessionProcessingSeconds: 5,
 } as const;
+
+function readProcessingSeconds(value: number | undefined): number {
+  if (value === undefined) return DEFAULT_SETTINGS.sessionProcessingSeconds;
+  if (!Number.isFinite(value) || value < 0) throw new Error('sessionProcessingSeconds must be 0 or more');
+  return value;
+}
 
 export function resolveSettings(options: LocalServiceOptions = {}): LocalServiceSettings {
   return {
@@ -86,6 +96,7 @@ export function resolveSettings(options: LocalServiceOptions = {}): LocalService
     googleMapsKey: options.googleMapsKey ?? DEFAULT_SETTINGS.googleMapsKey,
     googlePlacesKey: options.googlePlacesKey ?? DEFAULT_SETTINGS.googlePlacesKey,
     linkShortenerApiKey: options.linkShortenerApiKey ?? DEFAULT_SETTINGS.linkShortenerApiKey,
+    sessionProcessingSeconds: readProcessingSeconds(options.sessionProcessingSeconds),
     now: options.now ?? Date.now,
     log: options.log ?? (() => undefined),
   };

@@ -4,7 +4,13 @@ import { probeRoutes } from './probeRoutes';
 import { profileImageFiles, profileImageRoutes } from './profileImageRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
 import { registrationRoutes } from './registrationRoutes';
+import { rpeRoutes } from './rpeRoutes';
 import { sessionAuthRoutes } from './sessionAuthRoutes';
+import { sessionsExportRoutes } from './sessionsExportRoutes';
+import { sessionProcessingRoutes } from './sessionsProcessing';
+import { sessionsRoutes } from './sessionsRoutes';
+import { sessionsSummaryRoutes } from './sessionsSummaryRoutes';
+import { statsRoutes } from './statsRoutes';
 import { staticContentRoutes } from './staticContentRoutes';
 import { trackerRoutes } from './trackerRoutes';
 import type { RouteModule } from './types';
@@ -23,6 +29,12 @@ export const apiRouteModules: RouteModule[] = [
   profileImageRoutes,
   accountDeletionRoutes,
   workloadRoutes,
+  sessionsRoutes,
+  sessionsSummaryRoutes,
+  sessionsExportRoutes,
+  sessionProcessingRoutes,
+  rpeRoutes,
+  statsRoutes,
 ];
 
 /** Addresses outside the REST base: the upload endpoint, the probe, pictures and web-view pages. */
