@@ -1,0 +1,115 @@
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { headerImages, Images } from '../../Assets/Images';
+import { selectProtectedConfig, type ConfigurationState } from '../../Store/ConfigurationRedux';
+import { selectKivs, type UserState } from '../../Store/UserRedux';
+import { getHeaderImageKey } from './getHeaderImage';
+import { HeaderMenu, type HeaderMenuItem } from './HeaderMenu';
+import { kivHeaderStyles as styles } from './styles';
+
+export interface KivHeaderProps {
+  hideLeft?: boolean;
+  leftImage?: ImageSourcePropType;
+  leftCallback?: () => void;
+  hideRight?: boolean;
+  rightImage?: ImageSourcePropType;
+  /** Laid over the pictures of the right and second right buttons. */
+  rightImgStyle?: StyleProp<ImageStyle>;
+  rightCallback?: () => void;
+  showSecondRightIcon?: boolean;
+  secondRightCallback?: () => void;
+  showMenu?: boolean;
+  menuItems?: readonly HeaderMenuItem[];
+}
+
+interface HeaderState {
+  user: UserState;
+  configuration: ConfigurationState;
+}
+
+const selectHeaderImageKey = (state: HeaderState) =>
+  getHeaderImageKey(selectKivs(state), selectProtectedConfig(state).PARTNERS);
+
+function HeaderButton({
+  image,
+  imageStyle,
+  onPress,
+  testID,
+}: {
+  image: ImageSourcePropType;
+  imageStyle: StyleProp<ImageStyle>;
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button" testID={testID}>
+      <Image source={image} style={imageStyle} />
+    </TouchableOpacity>
+  );
+}
+
+/** The bar at the top of most screens: back, the (co-branded) logo and home, or a row of actions. */
+export function KivHeader({
+  hideLeft = false,
+  leftImage = headerImages.backArrow as ImageSourcePropType,
+  leftCallback,
+  hideRight = false,
+  rightImage = headerImages.home as ImageSourcePropType,
+  rightImgStyle,
+  rightCallback,
+  showSecondRightIcon = false,
+  secondRightCallback,
+  showMenu = false,
+  menuItems = [],
+}: KivHeaderProps) {
+  const logoKey = useSelector(selectHeaderImageKey);
+  if (showMenu) return <HeaderMenu items={menuItems} />;
+  return (
+    <View style={styles.bar} testID="kiv-header">
+      <View style={styles.sideArea}>
+        {hideLeft ? null : (
+          <HeaderButton
+            image={leftImage}
+            imageStyle={styles.leftImage}
+            onPress={leftCallback}
+            testID="kiv-header-left"
+          />
+        )}
+      </View>
+      <View style={styles.centreArea} pointerEvents="none">
+        <Image
+          source={Images[logoKey] as ImageSourcePropType}
+          style={styles.logo}
+          testID={`kiv-header-logo-${logoKey}`}
+        />
+      </View>
+      {showSecondRightIcon ? (
+        <View style={styles.secondRight}>
+          <HeaderButton
+            image={headerImages.addPlayer as ImageSourcePropType}
+            imageStyle={[styles.rightImage, rightImgStyle]}
+            onPress={secondRightCallback}
+            testID="kiv-header-second-right"
+          />
+        </View>
+      ) : null}
+      <View style={styles.sideArea}>
+        {hideRight ? null : (
+          <HeaderButton
+            image={rightImage}
+            imageStyle={[styles.rightImage, rightImgStyle]}
+            onPress={rightCallback}
+            testID="kiv-header-right"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
