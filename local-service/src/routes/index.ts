@@ -1,5 +1,6 @@
 import { accountDeletionRoutes } from './accountDeletionRoutes';
 import { configurationRoutes } from './configurationRoutes';
+import { fieldsRoutes } from './fieldsRoutes';
 import { probeRoutes } from './probeRoutes';
 import { profileImageFiles, profileImageRoutes } from './profileImageRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
@@ -35,6 +36,7 @@ export const apiRouteModules: RouteModule[] = [
   sessionProcessingRoutes,
   rpeRoutes,
   statsRoutes,
+  fieldsRoutes,
 ];
 
 /** Addresses outside the REST base: the upload endpoint, the probe, pictures and web-view pages. */
