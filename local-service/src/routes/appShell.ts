@@ -13,6 +13,7 @@ const SERVICE_PREFIXES = [
   '/static',
   '/help-center',
   '/firmware',
+  '/maps',
 ];
 
 function isServicePath(path: string): boolean {

@@ -1,6 +1,8 @@
 import { accountDeletionRoutes } from './accountDeletionRoutes';
 import { configurationRoutes } from './configurationRoutes';
 import { fieldsRoutes } from './fieldsRoutes';
+import { mapsRoutes } from './mapsRoutes';
+import { placesRoutes } from './placesRoutes';
 import { probeRoutes } from './probeRoutes';
 import { profileImageFiles, profileImageRoutes } from './profileImageRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
@@ -39,10 +41,15 @@ export const apiRouteModules: RouteModule[] = [
   fieldsRoutes,
 ];
 
-/** Addresses outside the REST base: the upload endpoint, the probe, pictures and web-view pages. */
+/**
+ * Addresses outside the REST base: the upload endpoint, the probe, pictures, web-view pages, and the
+ * static map images and place search that the browser build uses in place of the map provider's.
+ */
 export const rootRouteModules: RouteModule[] = [
   uploadRoutes,
   probeRoutes,
   profileImageFiles,
   staticContentRoutes,
+  mapsRoutes,
+  placesRoutes,
 ];
