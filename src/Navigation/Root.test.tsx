@@ -5,6 +5,8 @@ import { localizer } from '../Catalogues/localizer';
 import { analytics } from '../Platform/analytics';
 import { appState } from '../Platform/appState';
 import { setPlatformOS } from '../Platform/platformOS';
+import { supportChat } from '../Platform/supportChat';
+import { ConfigurationActions } from '../Store/ConfigurationRedux';
 import { RootActions } from '../Store/RootRedux';
 import type { AppStore } from '../Store/storeHolder';
 import { UserActions } from '../Store/UserRedux';
@@ -63,6 +65,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   appState.reset();
+  supportChat.reset();
+  localizer.locale = 'en';
 });
 
 async function renderSignedIn(personalInfo: Record<string, unknown> = { completed: true, kivs: [TRACKER] }) {
@@ -241,9 +245,13 @@ describe('the global error', () => {
 });
 
 describe('the foreground listener', () => {
-  it('listens while Root is mounted', async () => {
+  it('hands a pending push message to the support chat each time the app comes back, while Root is mounted', async () => {
     const view = await renderRoot(store);
-    expect(appState.foregroundListenerCount()).toBe(1);
+    act(() => appState.comeToForeground());
+    act(() => appState.comeToForeground());
+    await waitFor(() =>
+      expect(supportChat.calls).toEqual([{ name: 'handlePushMessage' }, { name: 'handlePushMessage' }]),
+    );
     view.unmount();
     expect(appState.foregroundListenerCount()).toBe(0);
   });
@@ -261,10 +269,27 @@ describe('links opened as the page address', () => {
     expect(focused()).toBe(expected);
   });
 
-  it('opens the first route for an account without a tracker', async () => {
+  it('opens the first route for an account without a tracker and offers its carousel in the current language', async () => {
+    act(() => {
+      store.dispatch(
+        ConfigurationActions.getNonProtectedConfigCompleted({
+          INTERCOM: { CAROUSELS: { DISABLED_FEATURES_BUY_ID: { en: 'carousel-en', ES: 'carousel-es' } } },
+        }),
+      );
+    });
+    localizer.locale = 'es';
     window.history.replaceState(null, '', '/sessions');
     await renderSignedIn({ completed: true, kivs: [] });
     expect(focused()).toBe('HomeScreen');
+    await waitFor(() =>
+      expect(supportChat.calls).toEqual([{ name: 'presentCarousel', carouselId: 'carousel-es' }]),
+    );
+  });
+
+  it('shows no carousel for a plain start', async () => {
+    await renderSignedIn({ completed: true, kivs: [] });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(supportChat.calls).toEqual([]);
   });
 
   it.each([
