@@ -1,0 +1,2 @@
+export type * from './types';
+export { NeutralMapSurface as MapView } from './NeutralMapSurface';
