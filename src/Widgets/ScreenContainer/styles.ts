@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { Palette } from '../Palette';
+
+export const screenContainerStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.lateGray },
+});
