@@ -10,7 +10,7 @@ import { ConfigurationActions } from '../Store/ConfigurationRedux';
 import { RootActions } from '../Store/RootRedux';
 import type { AppStore } from '../Store/storeHolder';
 import { UserActions } from '../Store/UserRedux';
-import { backTo, openInTab, returnHomeReset } from './navigationActions';
+import { backTo, openInTab, returnHomeReset, sessionWithKivReset } from './navigationActions';
 import { navigationRef } from './navigationRef';
 import { TOGGLE_HOME_SIDE_BAR } from './routeChangeTracker';
 import { createRootTestStore, renderRoot, signIn, TRACKER } from './testing/renderRoot';
@@ -217,6 +217,16 @@ describe('navigation operations', () => {
     await navigate('Home', { screen: 'MapScreen' });
     await go(CommonActions.navigate('MyFieldsScreen'));
     expect(stackOf('Home')).toEqual(['HomeScreen', 'MyFieldsScreen', 'MapScreen', 'MyFieldsScreen']);
+  });
+
+  it('reset to the tracker session set-up after bonding, with the Sessions tab focused', async () => {
+    await renderSignedIn();
+    await navigate('Home', { screen: 'MyFieldsScreen' });
+    await go(sessionWithKivReset());
+    expect(focused()).toBe('SessionWithKiv');
+    await navigate('Home');
+    expect(focused()).toBe('HomeScreen');
+    expect(stackOf('Home')).toEqual(['HomeScreen']);
   });
 
   it('open a route of another tab with its parameters', async () => {
