@@ -79,6 +79,12 @@ export function assertMeta(text: string): void {
   }
 }
 
+/** A number as JavaScript writes it ("40.4168", "-3.70379", "0", "1e-7"). */
+export function readDegrees(text: string): number {
+  const trimmed = text.trim();
+  return /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(trimmed) ? Number(trimmed) : NaN;
+}
+
 export function readFieldName(text: string): string {
   const name = text.trim();
   if (name === '') throw new ApiError(400, 'invalidName', 'The pitch needs a name that is not blank');

@@ -156,6 +156,8 @@ describe('pitches proposed for a new session', () => {
   it('answers the position 0, 0 of a phone that never reported one, and refuses a position that is not one', async () => {
     const nowhere = await call('GET', '/fields/for-session/0/0');
     expect((nowhere.body.fields as { suggested: unknown[] }).suggested).toEqual([]);
+    // A coordinate next to 0 is written with an exponent.
+    expect((await call('GET', '/fields/for-session/1e-7/-3.5e-8')).status).toBe(200);
     expect((await call('GET', '/fields/for-session/91/0')).body.error).toBe('invalidPosition');
     expect((await call('GET', '/fields/for-session/north/0')).body.error).toBe('invalidPosition');
   });

@@ -3,7 +3,7 @@ import { succeed } from '../http/envelope';
 import { readForm, requireField } from '../http/readForm';
 import type { LocalDatabase } from '../state/database';
 import type { AccountRow, FieldRow } from '../state/types';
-import { assertDataPoints, assertMeta, readFieldName, toFieldRecord } from './fieldsRecord';
+import { assertDataPoints, assertMeta, readDegrees, readFieldName, toFieldRecord } from './fieldsRecord';
 import type { RouteModule } from './types';
 
 type FieldParams = { Params: { fieldId: string } };
@@ -26,7 +26,7 @@ function ownField(db: LocalDatabase, account: AccountRow, idText: string): Field
 }
 
 function readCoordinate(text: string, name: string, limit: number): number {
-  const value = /^\s*-?\d{1,3}(\.\d+)?\s*$/.test(text) ? Number(text) : NaN;
+  const value = readDegrees(text);
   if (!(Math.abs(value) <= limit)) {
     throw new ApiError(400, 'invalidPosition', `The ${name} must be a number from -${limit} to ${limit}`);
   }

@@ -1,4 +1,5 @@
 import { ApiError } from '../http/ApiError';
+import { readDegrees } from './fieldsRecord';
 
 export interface GeoPoint {
   lat: number;
@@ -60,10 +61,10 @@ export function parseColour(text: string): SvgColour {
 }
 
 export function parsePoint(text: string): GeoPoint {
-  const match = /^\s*(-?\d{1,3}(?:\.\d+)?)\s*,\s*(-?\d{1,3}(?:\.\d+)?)\s*$/.exec(text);
-  const lat = Number(match?.[1]);
-  const lng = Number(match?.[2]);
-  if (!match || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+  const [latText = '', lngText = '', ...rest] = text.split(',');
+  const lat = readDegrees(latText);
+  const lng = readDegrees(lngText);
+  if (rest.length > 0 || !(Math.abs(lat) <= 90) || !(Math.abs(lng) <= 180)) {
     throw invalid('A point must be "latitude,longitude" in degrees');
   }
   return { lat, lng };

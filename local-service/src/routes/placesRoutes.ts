@@ -1,4 +1,5 @@
 import { DEMO_PLACES, type DemoPlace } from '../demo/demoPlaces';
+import { readDegrees } from './fieldsRecord';
 import type { RouteModule } from './types';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -20,8 +21,17 @@ const textOf = (query: Query, name: string): string | undefined => {
 };
 
 function readLocation(text: string | undefined): { lat: number; lng: number } | undefined {
-  const match = /^\s*(-?\d{1,3}(?:\.\d+)?)\s*,\s*(-?\d{1,3}(?:\.\d+)?)\s*$/.exec(text ?? '');
-  return match ? { lat: Number(match[1]), lng: Number(match[2]) } : undefined;
+  const [lat, lng, ...rest] = (text ?? '').split(',').map(readDegrees);
+  if (
+    rest.length > 0 ||
+    lat === undefined ||
+    lng === undefined ||
+    !(Math.abs(lat) <= 90) ||
+    !(Math.abs(lng) <= 180)
+  ) {
+    return undefined;
+  }
+  return { lat, lng };
 }
 
 /** Squared degrees are enough to rank a handful of places by distance. */
