@@ -9,6 +9,10 @@ import { connectivityStatus } from '../Platform/connectivityStatus';
 import { configurationServices } from '../Services/ConfigurationService';
 import { userServices } from '../Services/UserService';
 import { trackerLinkServices } from '../Services/Tracker/trackerLinkServices';
+import { sessionsServices } from '../Services/SessionsService';
+import { rpeServices } from '../Services/RpeService';
+import { statsServices } from '../Services/StatsService';
+import { fieldsServices } from '../Services/FieldsService';
 import { Biometrics } from '../Utils/Biometrics';
 import { Intercom } from '../Utils/Intercom';
 import { createBiometricCredentialStore, createSupportChatAccount } from './User/accountUnits';
@@ -29,6 +33,14 @@ export function createAppDependencies(): AppDependencies {
       bluetooth,
       connectivityStatus,
     },
-    services: { configuration: configurationServices, user: userServices, tracker: trackerLinkServices },
+    services: {
+      configuration: configurationServices,
+      user: userServices,
+      tracker: trackerLinkServices,
+      sessions: sessionsServices,
+      rpe: rpeServices,
+      stats: statsServices,
+      fields: fieldsServices,
+    },
   };
 }

@@ -11,6 +11,10 @@ import type { ConnectivityStatus } from '../Platform/connectivityStatus/types';
 import type { ConfigurationServices } from '../Services/ConfigurationService';
 import type { UserServices } from '../Services/UserService';
 import type { TrackerLinkServices } from '../Services/Tracker/trackerLinkServices';
+import type { SessionsServices } from '../Services/SessionsService';
+import type { RpeServices } from '../Services/RpeService';
+import type { StatsServices } from '../Services/StatsService';
+import type { FieldsServices } from '../Services/FieldsService';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
 export interface PlatformFacilities {
@@ -44,6 +48,10 @@ export interface AppServices {
   configuration: ConfigurationServices;
   user: UserServices;
   tracker: TrackerLinkServices;
+  sessions: SessionsServices;
+  rpe: RpeServices;
+  stats: StatsServices;
+  fields: FieldsServices;
 }
 
 export interface AppDependencies {

@@ -1,6 +1,10 @@
 import { bleWorkerEntries } from './BleSaga';
 import { configurationWorkerEntries } from './ConfigurationSaga';
+import { fieldsWorkerEntries } from './FieldsSaga';
 import { kivWorkerEntries } from './KivSaga';
+import { rpeWorkerEntries } from './RpeSaga';
+import { sessionsWorkerEntries } from './SessionsSagas';
+import { statsWorkerEntries } from './StatsSaga';
 import type { WorkerEntry } from './types';
 import { userWorkerEntries } from './UserSaga';
 
@@ -10,4 +14,8 @@ export const workerTable: WorkerEntry[] = [
   ...configurationWorkerEntries,
   ...bleWorkerEntries,
   ...kivWorkerEntries,
+  ...sessionsWorkerEntries,
+  ...rpeWorkerEntries,
+  ...statsWorkerEntries,
+  ...fieldsWorkerEntries,
 ];

@@ -2,8 +2,12 @@ import type { Reducer } from 'redux';
 import type { Transform } from 'redux-persist';
 import * as Ble from './BleRedux';
 import * as Configuration from './ConfigurationRedux';
+import * as Fields from './FieldsRedux';
 import * as Kiv from './KivRedux';
 import * as Root from './RootRedux';
+import * as Rpe from './RpeRedux';
+import * as Sessions from './SessionsRedux';
+import * as Stats from './StatsRedux';
 import * as Toast from './ToastRedux';
 import * as User from './UserRedux';
 
@@ -72,6 +76,22 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     transientFields: Kiv.TRANSIENT_FIELDS,
     holdsAccountData: true,
   },
+  // Sessions and pitches are not saved between runs (see `persist`); effort and statistics are,
+  // without their busy flags.
+  sessions: { reducer: Sessions.reducer, initialState: Sessions.INITIAL_STATE, holdsAccountData: true },
+  rpe: {
+    reducer: Rpe.reducer,
+    initialState: Rpe.INITIAL_STATE,
+    transientFields: Rpe.TRANSIENT_FIELDS,
+    holdsAccountData: true,
+  },
+  stats: {
+    reducer: Stats.reducer,
+    initialState: Stats.INITIAL_STATE,
+    transientFields: Stats.TRANSIENT_FIELDS,
+    holdsAccountData: true,
+  },
+  fields: { reducer: Fields.reducer, initialState: Fields.INITIAL_STATE, holdsAccountData: true },
   // A toast of the last run never reappears.
   toast: { reducer: Toast.reducer, initialState: Toast.INITIAL_STATE, isRestoreSkipped: true },
 };

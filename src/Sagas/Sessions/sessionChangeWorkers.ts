@@ -1,0 +1,164 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, put } from 'redux-saga/effects';
+import type { DeviceInfo } from '../../Platform/deviceInfo/types';
+import type {
+  FormFields,
+  GameResult,
+  MetricsAnswerBody,
+  ServiceEnvelope,
+  SessionAnswerBody,
+} from '../../Services/sessionRecord';
+import type { TableAction } from '../../Store/createActionTable';
+import { SessionsActions } from '../../Store/SessionsRedux';
+import { logWorkerFailure } from '../logWorkerFailure';
+import type { AppDependencies } from '../types';
+import { UNIT } from './sessionsUnit';
+import { decimalText, failureMessage, failureText, invokeCallback, successfulBody } from './workerSteps';
+
+export const SESSION_FAILURE_CODES = {
+  DELETE: 'error-delete-session',
+  ADD_GAME_RESULT: 'error-add-game-result',
+} as const;
+
+/** What the set-up summary passes to create a tracker session. */
+export interface NewSessionData {
+  name?: string;
+  description?: string;
+  sessionType?: string;
+  /** Date-time text. */
+  start?: string;
+  indoor?: number;
+  fieldId?: string | number | null;
+  attackDirection?: number;
+}
+
+class MissingSessionIdError extends Error {
+  constructor() {
+    super('The service accepted the session but sent no id');
+    this.name = 'MissingSessionIdError';
+  }
+}
+
+class UnexpectedStatusError extends Error {
+  constructor(status: unknown) {
+    super(`The deletion was answered with status ${String(status)}`);
+    this.name = 'UnexpectedStatusError';
+  }
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const wholeOrZero = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+
+export function newSessionForm(data: NewSessionData, deviceInfo: DeviceInfo): FormFields {
+  const form: FormFields = {
+    name: textOf(data.name),
+    start: textOf(data.start),
+    indoor: data.indoor ? '1' : '0',
+    type: textOf(data.sessionType),
+    device_info: JSON.stringify({
+      device: deviceInfo.getDeviceSummary(),
+      app_version: deviceInfo.getVersion(),
+    }),
+    attack_direction: decimalText(data.attackDirection),
+  };
+  if (isPresent(data.description)) form.description = textOf(data.description);
+  if (isPresent(data.fieldId)) form.field_id = String(data.fieldId);
+  return form;
+}
+
+export function* createSession(deps: AppDependencies, { sessionData, callback }: TableAction): SagaIterator {
+  try {
+    yield put(SessionsActions.creatingSession(true));
+    const form = newSessionForm((sessionData ?? {}) as NewSessionData, deps.platform.deviceInfo);
+    const answer: AxiosResponse<SessionAnswerBody> = yield call(deps.services.sessions.createSession, form);
+    const sessionId = successfulBody(answer).session?.id;
+    // The download screen needs the id: a session it cannot name would upload the data nowhere.
+    if (!isPresent(sessionId)) throw new MissingSessionIdError();
+    yield put(SessionsActions.creatingSession(false));
+    invokeCallback('createSession', UNIT, callback, sessionId);
+  } catch (error) {
+    logWorkerFailure('createSession', UNIT, error);
+    yield put(SessionsActions.createSessionFailure(failureMessage(error)));
+  }
+}
+
+/** `description` is sent only when it is not empty, so a description cannot be emptied. */
+export function* editSession(
+  deps: AppDependencies,
+  { id, name, description, callback }: TableAction,
+): SagaIterator {
+  try {
+    yield put(SessionsActions.editingSession(true));
+    const form: FormFields = { name: textOf(name) };
+    if (isPresent(description)) form.description = textOf(description);
+    const answer: AxiosResponse<ServiceEnvelope> = yield call(deps.services.sessions.editSession, id, form);
+    successfulBody(answer);
+    yield put(SessionsActions.editingSession(false));
+    invokeCallback('editSession', UNIT, callback);
+  } catch (error) {
+    logWorkerFailure('editSession', UNIT, error);
+    yield put(SessionsActions.editSessionFailure(failureMessage(error)));
+  }
+}
+
+export function* getSessionAverage(deps: AppDependencies, { avgid, avgtype }: TableAction): SagaIterator {
+  try {
+    yield put(SessionsActions.fetchingSessionAverage(true));
+    const answer: AxiosResponse<MetricsAnswerBody> = yield call(
+      deps.services.sessions.getSessionAverage,
+      avgid,
+      avgtype,
+    );
+    const body = successfulBody(answer);
+    yield put(SessionsActions.fetchSessionAverageSuccess(body.data?.metrics ?? {}));
+  } catch (error) {
+    logWorkerFailure('getSessionAverage', UNIT, error);
+    yield put(SessionsActions.fetchSessionAverageFailure(failureMessage(error)));
+  }
+}
+
+/** Only a 204 counts as deleted; every ending closes the prompt, and a failure says so. */
+export function* deleteSession(deps: AppDependencies, { sessionId }: TableAction): SagaIterator {
+  let error: string | undefined = SESSION_FAILURE_CODES.DELETE;
+  try {
+    const answer: AxiosResponse = yield call(deps.services.sessions.deleteSession, sessionId ?? '');
+    if (answer?.status === 204) error = undefined;
+    else logWorkerFailure('deleteSession', UNIT, new UnexpectedStatusError(answer?.status));
+  } catch (failure) {
+    logWorkerFailure('deleteSession', UNIT, failure);
+    error = failureText(failure, SESSION_FAILURE_CODES.DELETE);
+  } finally {
+    // A deletion cancelled by a newer one leaves the outcome to that one.
+    if (yield cancelled()) error = undefined;
+    yield put(SessionsActions.deleteSessionCompleted(error));
+  }
+}
+
+export function* addGameResult(deps: AppDependencies, { sessionId, gameResult }: TableAction): SagaIterator {
+  let error: string | undefined = SESSION_FAILURE_CODES.ADD_GAME_RESULT;
+  try {
+    const result = (gameResult ?? {}) as GameResult;
+    const form: FormFields = {
+      info: JSON.stringify({
+        goals: wholeOrZero(result.goals),
+        goals_against: wholeOrZero(result.goals_against),
+      }),
+    };
+    const answer: AxiosResponse<ServiceEnvelope> = yield call(
+      deps.services.sessions.addGameResult,
+      sessionId,
+      form,
+    );
+    successfulBody(answer, SESSION_FAILURE_CODES.ADD_GAME_RESULT);
+    error = undefined;
+  } catch (failure) {
+    logWorkerFailure('addGameResult', UNIT, failure);
+    error = failureText(failure, SESSION_FAILURE_CODES.ADD_GAME_RESULT);
+  } finally {
+    if (yield cancelled()) error = undefined;
+    yield put(SessionsActions.addGameResultCompleted(error));
+  }
+}

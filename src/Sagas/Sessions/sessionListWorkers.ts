@@ -1,0 +1,115 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import { wholeCount } from '../../Services/requestParts';
+import type {
+  CalendarAnswerBody,
+  CalendarGroup,
+  MetricsAnswerBody,
+  SessionListAnswerBody,
+  SessionRecord,
+} from '../../Services/sessionRecord';
+import type { SessionFilters } from '../../Services/SessionsService';
+import type { TableAction } from '../../Store/createActionTable';
+import { SessionsActions, type CalendarCell, type RingRecord } from '../../Store/SessionsRedux';
+import { selectPlayerId, selectUserId } from '../../Store/UserRedux';
+import { logWorkerFailure } from '../logWorkerFailure';
+import type { AppDependencies } from '../types';
+import { buildCalendarDays, buildRings } from './calendarCells';
+import { UNIT } from './sessionsUnit';
+import { listOf, selectSampleDataFlag, successfulBody } from './workerSteps';
+
+export const ALL_SESSIONS_FILTER = 'ALL';
+const MATCH_FILTER = 'GAME';
+const MATCH_TYPES = ['GAME', 'T-GAME'];
+
+/** The list filter: processed sessions, of one type, or of both match types for "GAME". */
+export function buildGetSessionsFilters(selectedFilter: unknown): SessionFilters {
+  const filters: SessionFilters = { status: ['PROCESSED'] };
+  if (selectedFilter === ALL_SESSIONS_FILTER) return filters;
+  if (selectedFilter === MATCH_FILTER) return { ...filters, type: [...MATCH_TYPES] };
+  return { ...filters, type: typeof selectedFilter === 'string' ? selectedFilter : '' };
+}
+
+/** One page of the list; after any failure (or a newer page) an empty page is appended. */
+export function* getSessions(deps: AppDependencies, { selectedFilter, offset }: TableAction): SagaIterator {
+  let sessions: SessionRecord[] = [];
+  try {
+    const sampleData: 0 | 1 = yield select(selectSampleDataFlag);
+    const answer: AxiosResponse<SessionListAnswerBody> = yield call(
+      deps.services.sessions.getSessions,
+      buildGetSessionsFilters(selectedFilter),
+      wholeCount(offset),
+      sampleData,
+    );
+    sessions = listOf<SessionRecord>(successfulBody(answer, 'get-sessions-error').sessions);
+  } catch (error) {
+    logWorkerFailure('getSessions', UNIT, error);
+  } finally {
+    yield put(SessionsActions.getSessionsCompleted(sessions));
+  }
+}
+
+export function* getSessionsByRange(deps: AppDependencies, { range }: TableAction): SagaIterator {
+  let sessions: SessionRecord[] = [];
+  try {
+    const { start = '', end = '' } = (range ?? {}) as { start?: string; end?: string };
+    const playerId: string | number | undefined = yield select(selectPlayerId);
+    const answer: AxiosResponse<SessionListAnswerBody> = yield call(
+      deps.services.sessions.getSessionsByRange,
+      start,
+      end,
+      playerId,
+    );
+    sessions = listOf<SessionRecord>(successfulBody(answer, 'error-get-sessions-by-range').sessions);
+  } catch (error) {
+    logWorkerFailure('getSessionsByRange', UNIT, error);
+  } finally {
+    yield put(SessionsActions.getSessionsByRangeCompleted(sessions));
+  }
+}
+
+class CalendarRefusedError extends Error {
+  constructor(groupsError: unknown, maximumsError: unknown) {
+    super(
+      `The calendar was refused: groups ${String(groupsError ?? '-')}, maximums ${String(maximumsError ?? '-')}`,
+    );
+    this.name = 'CalendarRefusedError';
+  }
+}
+
+/** A month of rings, all or nothing: both requests run at once and either failure shows no rings. */
+export function* getCalendarizedData(
+  deps: AppDependencies,
+  { startDate, endDate }: TableAction,
+): SagaIterator {
+  let result: { rings: RingRecord[][]; ringsInfo: CalendarCell[] } = { rings: [], ringsInfo: [] };
+  try {
+    const userId: string | number | undefined = yield select(selectUserId);
+    const [groupsAnswer, maximumsAnswer]: [
+      AxiosResponse<CalendarAnswerBody>,
+      AxiosResponse<MetricsAnswerBody>,
+    ] = yield all([
+      call(deps.services.sessions.getCalendarizedData, { startDate, endDate, groupsType: 'd' }),
+      call(deps.services.sessions.getSessionsMaximums, { startDate, endDate, userId }),
+    ]);
+    const groupsBody = groupsAnswer?.data;
+    const maximumsBody = maximumsAnswer?.data;
+    if (groupsBody?.success !== true || maximumsBody?.success !== true) {
+      const maximumsError =
+        (maximumsBody?.data as { error?: unknown } | undefined)?.error ?? maximumsBody?.error;
+      throw new CalendarRefusedError(groupsBody?.error, maximumsError);
+    }
+    const groups = listOf<CalendarGroup>(groupsBody.groups);
+    const { calendarDays, previousMonthEndDays } = buildCalendarDays(groups);
+    const maximumMetrics = maximumsBody.data?.metrics ?? {};
+    result = {
+      ringsInfo: calendarDays,
+      rings: buildRings({ data: groups, maximumMetrics }, previousMonthEndDays),
+    };
+  } catch (error) {
+    logWorkerFailure('getCalendarizedData', UNIT, error);
+  } finally {
+    yield put(SessionsActions.getCalendarizedDataCompleted(result));
+  }
+}

@@ -1,0 +1,150 @@
+import type { AxiosResponse } from 'axios';
+import dayjs from 'dayjs';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { UnsafePathSegmentError } from '../../Services/encodePathSegment';
+import { MissingProcessedStatusError } from '../../Services/sessionProcessed';
+import type {
+  SessionAnswerBody,
+  SessionId,
+  SessionRecord,
+  TrackSetting,
+  TrackSettingsAnswerBody,
+} from '../../Services/sessionRecord';
+import type { TableAction } from '../../Store/createActionTable';
+import { SessionsActions, SessionsTypes } from '../../Store/SessionsRedux';
+import { UserTypes } from '../../Store/UserRedux';
+import { logWorkerFailure } from '../logWorkerFailure';
+import type { AppDependencies } from '../types';
+import { UNIT } from './sessionsUnit';
+import { invokeCallback, listOf, selectSampleDataFlag, successfulBody } from './workerSteps';
+
+/** The wait for a processed session: at most this many requests, this far apart. */
+export const PROCESSED_WAIT = Object.freeze({ MAX_REQUESTS: 100, PAUSE_MS: 5000 });
+
+/** Tracking settings are loaded only with a session created at most this many whole days ago. */
+export const TRACKING_WINDOW_DAYS = 30;
+
+const DAY_MS = 86_400_000;
+const TRACK_SETTINGS_FAILURE_CODE = 'validate-user-track-metric-setting-error';
+
+/** The open session's screen went away (it clears the session), or the player signed out. */
+const SCREEN_LEFT_TYPES = [SessionsTypes.CLEAR_SESSION, UserTypes.LOGOUT];
+
+export interface SessionCallbacks {
+  success?: () => void;
+  failure?: () => void;
+}
+
+interface LoadedSession {
+  isLoaded: boolean;
+  result: { session?: SessionRecord; trackedMetrics?: TrackSetting[] };
+}
+
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/**
+ * An unprocessed session, a server failure or a lost connection may pass; a refusal (4xx), a
+ * configuration without the processed status or an id that cannot be sent would fail the same way
+ * every time.
+ */
+function isWorthRetrying(error: unknown): boolean {
+  if (error instanceof MissingProcessedStatusError || error instanceof UnsafePathSegmentError) return false;
+  const status = statusOf(error);
+  return status === undefined || status < 400 || status >= 500;
+}
+
+export function* requestUntilProcessed(
+  deps: AppDependencies,
+  sessionId: SessionId,
+  sampleData: 0 | 1,
+): SagaIterator<AxiosResponse<SessionAnswerBody>> {
+  for (let request = 1; ; request += 1) {
+    try {
+      const answer: AxiosResponse<SessionAnswerBody> = yield call(
+        deps.services.sessions.getSession,
+        sessionId,
+        sampleData,
+      );
+      return answer;
+    } catch (error) {
+      if (request >= PROCESSED_WAIT.MAX_REQUESTS || !isWorthRetrying(error)) throw error;
+      yield delay(PROCESSED_WAIT.PAUSE_MS);
+    }
+  }
+}
+
+/** Whole days from the creation to now, rounded down, are 30 or fewer; a later creation counts. */
+export function isWithinTrackingWindow(createdAt: unknown, now: number): boolean {
+  if (typeof createdAt !== 'string' || createdAt === '') return false;
+  const created = dayjs(createdAt);
+  if (!created.isValid()) return false;
+  return Math.floor((now - created.valueOf()) / DAY_MS) <= TRACKING_WINDOW_DAYS;
+}
+
+/** A setting runs through its `end_date`, read as a local day. */
+function isStillRunning(setting: TrackSetting, now: number): boolean {
+  const endDate = setting?.end_date;
+  if (typeof endDate !== 'string' || endDate === '') return false;
+  const end = dayjs(endDate);
+  return end.isValid() && !end.startOf('day').isBefore(dayjs(now).startOf('day'));
+}
+
+/** The player's tracking settings still running, for a recent session; an empty list otherwise. */
+export function* getTrackedMetrics(deps: AppDependencies, createdAt: unknown): SagaIterator<TrackSetting[]> {
+  let running: TrackSetting[] = [];
+  try {
+    const now = Date.now();
+    if (!isWithinTrackingWindow(createdAt, now)) return running;
+    const answer: AxiosResponse<TrackSettingsAnswerBody> = yield call(
+      deps.services.sessions.getTrackSettings,
+    );
+    const body = successfulBody(answer, TRACK_SETTINGS_FAILURE_CODE);
+    running = listOf<TrackSetting>(body.user_track_metric_settings).filter((setting) =>
+      isStillRunning(setting, now),
+    );
+  } catch (error) {
+    logWorkerFailure('getTrackedMetrics', UNIT, error);
+  }
+  return running;
+}
+
+function* loadProcessedSession(deps: AppDependencies, sessionId: SessionId): SagaIterator<LoadedSession> {
+  try {
+    const sampleData: 0 | 1 = yield select(selectSampleDataFlag);
+    const answer: AxiosResponse<SessionAnswerBody> = yield call(
+      requestUntilProcessed,
+      deps,
+      sessionId,
+      sampleData,
+    );
+    const session = successfulBody(answer).session;
+    const trackedMetrics: TrackSetting[] = yield call(getTrackedMetrics, deps, session?.created_at);
+    return { isLoaded: true, result: { session, trackedMetrics } };
+  } catch (error) {
+    logWorkerFailure('getSession', UNIT, error);
+    return { isLoaded: false, result: {} };
+  }
+}
+
+/**
+ * Asks for the session until the service has processed it. The wait ends with the screen that
+ * asked for it, and a newer GET_SESSION cancels it (then nothing is dispatched).
+ */
+export function* getSession(deps: AppDependencies, { sessionId, callbacks }: TableAction): SagaIterator {
+  const { success, failure } = (callbacks ?? {}) as SessionCallbacks;
+  const outcome: { loaded?: LoadedSession; left?: TableAction } = yield race({
+    loaded: call(loadProcessedSession, deps, sessionId ?? ''),
+    left: take(SCREEN_LEFT_TYPES),
+  });
+  if (!outcome.loaded) {
+    // Nobody waits for this session any more; the fetching flag still has to fall.
+    yield put(SessionsActions.getSessionCompleted({}));
+    return;
+  }
+  invokeCallback('getSession', UNIT, outcome.loaded.isLoaded ? success : failure);
+  yield put(SessionsActions.getSessionCompleted(outcome.loaded.result));
+}
