@@ -1,0 +1,3 @@
+export { KivProfileImagePicker, type KivProfileImagePickerProps } from './KivProfileImagePicker';
+export { PROFILE_IMAGE_REQUEST, toPickedProfileImage, type PickedProfileImage } from './profileImageRequest';
+export { ProgressRing } from './ProgressRing';
