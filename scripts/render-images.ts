@@ -147,7 +147,8 @@ function main(): void {
   }
   console.info(`Rendered ${artworks.length} pictures, ${(total / 1024).toFixed(0)} KiB in all.`);
   const sheetFlag = process.argv.indexOf('--sheets');
-  if (sheetFlag >= 0) writeContactSheets(process.argv[sheetFlag + 1] ?? join(tmpdir(), 'kiv-image-sheets'), fonts);
+  if (sheetFlag >= 0)
+    writeContactSheets(process.argv[sheetFlag + 1] ?? join(tmpdir(), 'kiv-image-sheets'), fonts);
 }
 
 main();
