@@ -1,0 +1,1 @@
+export { FieldSuccessModal, type FieldSuccessModalProps } from './FieldSuccessModal';

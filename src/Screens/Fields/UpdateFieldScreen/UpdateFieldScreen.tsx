@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { localizer } from '../../../Catalogues/localizer';
+import { backTo } from '../../../Navigation/navigationActions';
+import { Routes } from '../../../Navigation/routeNames';
+import { readFieldCamera } from '../../../Services/fieldRecord';
+import { FieldsActions, selectMyFields } from '../../../Store/FieldsRedux';
+import { UserActions } from '../../../Store/UserRedux';
+import { BasicButton } from '../../../Widgets/BasicButton';
+import { BasicText } from '../../../Widgets/BasicText';
+import { CustomTextInput } from '../../../Widgets/CustomTextInput';
+import { KivHeader } from '../../../Widgets/KivHeader';
+import { Palette } from '../../../Widgets/Palette';
+import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+import { FieldSuccessModal } from '../FieldSuccessModal';
+import { getMapCapture } from '../getMapCapture';
+import { updateFieldScreenStyles as styles } from './styles';
+
+export interface UpdateFieldParams {
+  /** The pitch's `data_points` text. */
+  points?: string;
+  name?: string;
+  id?: string | number;
+  /** The pitch's `meta` text. */
+  camera?: string;
+}
+
+export interface UpdateFieldScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<{ UpdateFieldScreen: UpdateFieldParams | undefined }, 'UpdateFieldScreen'>;
+}
+
+/** Renames one of the player's pitches; its picture opens the map to place it again. */
+export function UpdateFieldScreen({ navigation, route }: UpdateFieldScreenProps) {
+  const { points, name = '', id, camera } = route.params ?? {};
+  const dispatch = useDispatch();
+  const { fetchingPut: isSending, errorMessage } = useSelector(selectMyFields);
+  const [fieldName, setFieldName] = useState(name);
+  const [hasNameChanged, setHasNameChanged] = useState(false);
+  const [isSuccessVisible, setIsSuccessVisible] = useState(false);
+  // A pitch can be placed again only with a camera to open the map at.
+  const canEditMap = camera !== undefined && readFieldCamera({ meta: camera }) !== undefined;
+  const isNameBlank = fieldName.trim() === '';
+  const picture = getMapCapture({ points, size: '200x200', zoom: 16 });
+
+  // The pitch error belongs to these screens: it goes with them.
+  useEffect(() => () => void dispatch(UserActions.clearError()), [dispatch]);
+
+  const onChangeName = (text: string) => {
+    setFieldName(text);
+    setHasNameChanged(true);
+  };
+
+  // A blank name would leave the pitch as it was: it is refused here rather than reported as a change.
+  const onEditField = () => {
+    if (isNameBlank || id === undefined) return;
+    dispatch(FieldsActions.putField({ fieldName: fieldName.trim(), id }, () => setIsSuccessVisible(true)));
+  };
+
+  const onEditMap = () => navigation.navigate(Routes.MapScreen, { id, camera, fromEdit: true });
+
+  const onConfirmSuccess = () => {
+    setIsSuccessVisible(false);
+    navigation.dispatch(backTo(Routes.MyFieldsScreen));
+  };
+
+  return (
+    <ScreenContainer
+      onError={Boolean(errorMessage)}
+      errorType={errorMessage}
+      onErrorDismiss={() => dispatch(UserActions.clearError())}
+      testID="update-field-screen"
+    >
+      <KivHeader hideRight leftCallback={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <View style={styles.part}>
+          <BasicText text={localizer.t('sessions.name_of_field')} style={styles.label} />
+          <CustomTextInput
+            value={fieldName}
+            onChangeText={onChangeName}
+            placeholder="sessions.name_of_field"
+            maxLength={100}
+            testID="update-field-name"
+          />
+        </View>
+        <View style={[styles.part, styles.centred]}>
+          {isSending ? (
+            <ActivityIndicator size="large" color={Palette.white} testID="update-field-sending" />
+          ) : (
+            <BasicButton
+              title="myFields.edit_field"
+              onPress={onEditField}
+              disabled={!hasNameChanged || isNameBlank}
+              testID="update-field-edit"
+            />
+          )}
+        </View>
+        <View style={[styles.preview, styles.centred]}>
+          <TouchableOpacity
+            disabled={!canEditMap}
+            onPress={onEditMap}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canEditMap }}
+            testID="update-field-map"
+          >
+            <View style={styles.picture}>
+              {picture ? (
+                <Image source={picture} style={styles.picture} testID="update-field-picture" />
+              ) : null}
+            </View>
+          </TouchableOpacity>
+          <BasicText
+            text={localizer.t(canEditMap ? 'myFields.update_coordinates' : 'myFields.no_update_coordinates')}
+            style={styles.caption}
+          />
+        </View>
+      </View>
+      <FieldSuccessModal
+        isVisible={isSuccessVisible}
+        messageKey="myFields.field_successfully_edit"
+        onConfirm={onConfirmSuccess}
+        testID="update-field-success"
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { UpdateFieldScreen, type UpdateFieldParams, type UpdateFieldScreenProps } from './UpdateFieldScreen';
