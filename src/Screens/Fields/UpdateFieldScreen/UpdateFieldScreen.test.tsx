@@ -46,7 +46,7 @@ describe('UpdateFieldScreen name', () => {
     typeName('Elipa');
     expect(isDisabled(editButton())).toBe(false);
     fireEvent.click(editButton());
-    const [put] = putActions(actions) as { field: object; callback: () => void }[];
+    const [put] = putActions(actions) as unknown as { field: object; callback: () => void }[];
     expect(put?.field).toEqual({ fieldName: 'Elipa', id: 12 });
     expect(screen.getByTestId('update-field-sending')).toBeTruthy();
 
