@@ -1,0 +1,1 @@
+export { HeatmapSelectorScreen } from './HeatmapSelectorScreen';
