@@ -1,0 +1,126 @@
+import { memo, useEffect, useState, type ComponentProps } from 'react';
+import { View, type ModalProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import DropDownPicker, { type ValueType } from 'react-native-dropdown-picker';
+import { appState } from '../../Platform/appState';
+import { BasicText } from '../BasicText';
+import { PickerArrowDown, PickerArrowUp, PickerTick } from './pickerIcons';
+import { customPickerStyles as styles, PICKER_Z_INDEX } from './styles';
+
+// Every drop-down of the app scrolls in place and has the light look unless it says otherwise.
+DropDownPicker.setListMode('SCROLLVIEW');
+DropDownPicker.setTheme('LIGHT');
+
+type PickerProps = ComponentProps<typeof DropDownPicker>;
+
+export interface CustomPickerItem<T extends ValueType = ValueType> {
+  value: T;
+  /** Already looked up by the caller. */
+  label: string;
+}
+
+export interface CustomPickerProps<T extends ValueType = ValueType> {
+  label?: string;
+  items?: ReadonlyArray<CustomPickerItem<T>>;
+  value?: T | null;
+  onChange: (value: T) => void;
+  /** The caller's wish that the list be open; followed each time it changes. */
+  isOpen?: boolean;
+  onOpen?: () => void;
+  placeholder?: string;
+  listMode?: PickerProps['listMode'];
+  theme?: PickerProps['theme'];
+  showArrowIcon?: boolean;
+  ArrowUpIconComponent?: PickerProps['ArrowUpIconComponent'];
+  ArrowDownIconComponent?: PickerProps['ArrowDownIconComponent'];
+  showTickIcon?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  dropDownContainerStyle?: StyleProp<ViewStyle>;
+  listItemLabelStyle?: StyleProp<TextStyle>;
+  selectedItemLabelStyle?: StyleProp<TextStyle>;
+  selectedItemContainerStyle?: StyleProp<ViewStyle>;
+  modalContentContainerStyle?: StyleProp<ViewStyle>;
+  modalProps?: ModalProps;
+  testID?: string;
+}
+
+const doNothing = () => {};
+const NO_ITEMS: ReadonlyArray<CustomPickerItem<never>> = [];
+
+/** A labelled drop-down; the caller keeps the chosen value, this widget only whether its list is open. */
+function CustomPickerView<T extends ValueType>({
+  label = '',
+  items = NO_ITEMS,
+  value = null,
+  onChange,
+  isOpen,
+  onOpen = doNothing,
+  placeholder = '',
+  listMode = 'SCROLLVIEW',
+  theme = 'LIGHT',
+  showArrowIcon = true,
+  ArrowUpIconComponent = PickerArrowUp,
+  ArrowDownIconComponent = PickerArrowDown,
+  showTickIcon = true,
+  style,
+  textStyle,
+  testID = 'custom-picker',
+  ...passedOn
+}: CustomPickerProps<T>) {
+  const [isListOpen, setIsListOpen] = useState(false);
+  const [followedIsOpen, setFollowedIsOpen] = useState<boolean | undefined>(undefined);
+  // Only a change of `isOpen` moves the list; the user's own opening and closing stay as they are.
+  if (isOpen !== followedIsOpen) {
+    setFollowedIsOpen(isOpen);
+    setIsListOpen(isOpen === true);
+  }
+
+  // The phone's back button closes an open list instead of leaving the screen.
+  useEffect(() => {
+    if (!isListOpen) return undefined;
+    return appState.addHardwareBackListener(() => {
+      setIsListOpen(false);
+      return true;
+    });
+  }, [isListOpen]);
+
+  return (
+    <View>
+      {label ? <BasicText text={label} style={styles.label} /> : null}
+      <DropDownPicker<T>
+        {...passedOn}
+        open={isListOpen}
+        setOpen={setIsListOpen}
+        value={value}
+        setValue={doNothing}
+        onSelectItem={(item) => {
+          if (item.value !== undefined) onChange(item.value);
+        }}
+        items={items as CustomPickerItem<T>[]}
+        onOpen={onOpen}
+        placeholder={placeholder}
+        listMode={listMode}
+        theme={theme}
+        showArrowIcon={showArrowIcon}
+        ArrowUpIconComponent={ArrowUpIconComponent}
+        ArrowDownIconComponent={ArrowDownIconComponent}
+        showTickIcon={showTickIcon}
+        TickIconComponent={PickerTick}
+        style={[styles.box, style]}
+        textStyle={[styles.text, textStyle]}
+        searchable={false}
+        closeOnBackPressed={false}
+        dropDownDirection="AUTO"
+        searchContainerStyle={styles.searchContainer}
+        modalTitle=" "
+        zIndex={isOpen ? PICKER_Z_INDEX.open : PICKER_Z_INDEX.closed}
+        zIndexInverse={PICKER_Z_INDEX.inverse}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export const CustomPicker = memo(CustomPickerView) as typeof CustomPickerView & { displayName?: string };
+CustomPicker.displayName = 'CustomPicker';

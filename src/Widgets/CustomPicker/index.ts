@@ -1,0 +1,1 @@
+export { CustomPicker, type CustomPickerItem, type CustomPickerProps } from './CustomPicker';
