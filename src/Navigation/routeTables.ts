@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { InterimHomeScreen } from '../Screens/Interim/InterimHomeScreen';
-import { InterimLoginScreen } from '../Screens/Interim/InterimLoginScreen';
+import { LoginScreen } from '../Screens/Login/LoginScreen';
 import { InterimSessionListScreen } from '../Screens/Interim/InterimSessionListScreen';
 import { InterimSocialScreen } from '../Screens/Interim/InterimSocialScreen';
 import { Routes, type RouteName } from './routeNames';
@@ -18,9 +18,7 @@ export interface RouteEntry {
  * The screens of each stack. A screen joins its stack with one line here; the tab bar hides itself on the
  * names of `tabBarHiddenRoutes`, and the options below apply by name, so a line needs only name and component.
  */
-export const mainRoutes: readonly RouteEntry[] = [
-  { name: Routes.LoginScreen, component: InterimLoginScreen },
-];
+export const mainRoutes: readonly RouteEntry[] = [{ name: Routes.LoginScreen, component: LoginScreen }];
 
 export const homeRoutes: readonly RouteEntry[] = [{ name: Routes.HomeScreen, component: InterimHomeScreen }];
 

@@ -1,0 +1,23 @@
+interface LanguageSources {
+  languages?: readonly string[];
+  resolvedLocale?: string;
+}
+
+function currentSources(): LanguageSources {
+  const navigatorLanguages = (globalThis as { navigator?: { languages?: unknown } }).navigator?.languages;
+  return {
+    languages: Array.isArray(navigatorLanguages) ? (navigatorLanguages as string[]) : undefined,
+    resolvedLocale: Intl.DateTimeFormat().resolvedOptions().locale,
+  };
+}
+
+/**
+ * The language code ("es" of "es-AR") of the first locale the phone's owner prefers: the browser's list of
+ * preferred languages where there is one, else the locale the JavaScript engine runs in, which follows the
+ * phone's settings.
+ */
+export function phoneLanguageCode(sources: LanguageSources = currentSources()): string {
+  const preferred = sources.languages?.find((code) => typeof code === 'string' && code !== '');
+  const locale = preferred ?? sources.resolvedLocale ?? '';
+  return locale.split(/[-_]/)[0].toLowerCase();
+}
