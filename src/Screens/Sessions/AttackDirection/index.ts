@@ -1,0 +1,1 @@
+export { AttackDirectionScreen } from './AttackDirectionScreen';
