@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { InterimHomeScreen } from '../Screens/Interim/InterimHomeScreen';
 import { LoginScreen } from '../Screens/Login/LoginScreen';
+import { ContactWebViewScreen } from '../Screens/Contact/ContactWebViewScreen';
 import { InterimSessionListScreen } from '../Screens/Interim/InterimSessionListScreen';
 import { InterimSocialScreen } from '../Screens/Interim/InterimSocialScreen';
 import { Routes, type RouteName } from './routeNames';
@@ -18,16 +19,24 @@ export interface RouteEntry {
  * The screens of each stack. A screen joins its stack with one line here; the tab bar hides itself on the
  * names of `tabBarHiddenRoutes`, and the options below apply by name, so a line needs only name and component.
  */
-export const mainRoutes: readonly RouteEntry[] = [{ name: Routes.LoginScreen, component: LoginScreen }];
+export const mainRoutes: readonly RouteEntry[] = [
+  { name: Routes.LoginScreen, component: LoginScreen },
+  { name: Routes.ContactWebView, component: ContactWebViewScreen },
+];
 
-export const homeRoutes: readonly RouteEntry[] = [{ name: Routes.HomeScreen, component: InterimHomeScreen }];
+export const homeRoutes: readonly RouteEntry[] = [
+  { name: Routes.HomeScreen, component: InterimHomeScreen },
+  { name: Routes.ContactWebView, component: ContactWebViewScreen },
+];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.SessionList, component: InterimSessionListScreen },
+  { name: Routes.ContactWebView, component: ContactWebViewScreen },
 ];
 
 export const socialRoutes: readonly RouteEntry[] = [
   { name: Routes.SocialScreen, component: InterimSocialScreen },
+  { name: Routes.ContactWebView, component: ContactWebViewScreen },
 ];
 
 /** Options that go with a route name in whichever stack it stands. */
