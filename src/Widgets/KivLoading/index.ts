@@ -1,0 +1,1 @@
+export { KivLoading, type KivLoadingProps } from './KivLoading';

@@ -1,0 +1,1 @@
+export { useModalPresence } from './useModalPresence';
