@@ -15,6 +15,7 @@ import { sessionsRoutes } from './sessionsRoutes';
 import { sessionsSummaryRoutes } from './sessionsSummaryRoutes';
 import { statsRoutes } from './statsRoutes';
 import { staticContentRoutes } from './staticContentRoutes';
+import { trackerRecordRoutes } from './trackerRecordRoutes';
 import { trackerRoutes } from './trackerRoutes';
 import type { RouteModule } from './types';
 import { uploadRoutes } from './uploadRoutes';
@@ -29,6 +30,7 @@ export const apiRouteModules: RouteModule[] = [
   configurationRoutes,
   userRoutes,
   trackerRoutes,
+  trackerRecordRoutes,
   profileImageRoutes,
   accountDeletionRoutes,
   workloadRoutes,
