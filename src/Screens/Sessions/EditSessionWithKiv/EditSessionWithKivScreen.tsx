@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { localizer } from '../../../Catalogues/localizer';
+import { Routes } from '../../../Navigation/routeNames';
+import { SessionsActions, selectSessionsError, selectSessionsState } from '../../../Store/SessionsRedux';
+import { BasicButton } from '../../../Widgets/BasicButton';
+import { BasicText } from '../../../Widgets/BasicText';
+import { CommonStyles } from '../../../Widgets/CommonStyles';
+import { KivButton } from '../../../Widgets/KivButton';
+import { KivHeader } from '../../../Widgets/KivHeader';
+import { KivModal } from '../../../Widgets/KivModal';
+import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+import { sessionClassText, sessionTypeText } from '../sessionLabels';
+import { SessionInfoRow } from '../SessionInfoRow';
+import type { SessionsScreenProps } from '../sessionsStackParams';
+import { SessionTextFields } from '../SessionTextFields';
+import { hasName, toEditableSession } from './editableSession';
+import { editSessionStyles as styles } from './styles';
+
+/** Renames a tracker session and changes its description. */
+export function EditSessionWithKivScreen({ navigation, route }: SessionsScreenProps<'EditSessionWithKiv'>) {
+  const dispatch = useDispatch();
+  const { working } = useSelector(selectSessionsState);
+  const errorMessage = useSelector(selectSessionsError);
+  const [session] = useState(() => toEditableSession(route.params?.session));
+  const [name, setName] = useState(session.name);
+  const [description, setDescription] = useState(session.description);
+  const [isSuccessShown, setIsSuccessShown] = useState(false);
+  const isIndoor = session.indoor === 1;
+  const typeText = sessionTypeText(session.type);
+
+  const onConfirm = () =>
+    dispatch(
+      SessionsActions.editSession(session.id, name.trim(), description, () => setIsSuccessShown(true)),
+    );
+
+  // The list is drawn afresh so that it shows the new name.
+  const onSuccessAccepted = () => {
+    setIsSuccessShown(false);
+    navigation.popToTop();
+    navigation.push(Routes.SessionList);
+  };
+
+  return (
+    <ScreenContainer
+      onError={errorMessage !== ''}
+      errorType={errorMessage}
+      onErrorDismiss={() => dispatch(SessionsActions.clearError())}
+      testID="edit-session-screen"
+    >
+      <KivHeader leftCallback={() => navigation.goBack()} hideRight />
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <SessionInfoRow
+            label={`${localizer.t('summary.class')}: `}
+            value={sessionClassText(session.indoor)}
+          />
+          {typeText !== '' ? (
+            <SessionInfoRow
+              label={`${localizer.t('summary.type')}: `}
+              value={typeText}
+              testID="edit-session-type"
+            />
+          ) : null}
+        </View>
+        <SessionTextFields
+          name={name}
+          description={description}
+          onChangeName={setName}
+          onChangeDescription={setDescription}
+          style={styles.fields}
+        />
+        <View style={styles.action}>
+          {working ? (
+            <ActivityIndicator size="large" color="#FFFFFF" testID="edit-session-spinner" />
+          ) : (
+            <KivButton
+              textProps={{ value: localizer.t('sessions.edit_data') }}
+              buttonProps={{
+                onPress: onConfirm,
+                style: styles.confirm,
+                configs: { disabled: !hasName(name), isIndoor },
+                testID: 'edit-session-confirm',
+              }}
+            />
+          )}
+        </View>
+      </View>
+      <KivModal isVisible={isSuccessShown} showCloseButton={false} testID="edit-session-success">
+        <BasicText text={localizer.t('sessions.edit_success')} style={CommonStyles.modalTitle} />
+        <BasicButton
+          title="general.ok"
+          size="small"
+          style={styles.successButton}
+          onPress={onSuccessAccepted}
+          testID="edit-session-success-ok"
+        />
+      </KivModal>
+    </ScreenContainer>
+  );
+}

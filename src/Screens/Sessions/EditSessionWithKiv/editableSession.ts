@@ -1,0 +1,25 @@
+import type { SessionRecord } from '../../../Services/sessionRecord';
+
+/** What the edit screen copies from the session once, when it opens. */
+export interface EditableSession {
+  id: SessionRecord['id'] | '';
+  name: string;
+  description: string;
+  type: string;
+  indoor: number;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function toEditableSession(session: SessionRecord | null | undefined): EditableSession {
+  return {
+    id: session?.id ?? '',
+    name: textOf(session?.name),
+    description: textOf(session?.description),
+    type: textOf(session?.type),
+    indoor: session?.indoor ? 1 : 0,
+  };
+}
+
+/** A name of blanks only is no name. */
+export const hasName = (name: string): boolean => name.trim() !== '';

@@ -1,0 +1,1 @@
+export { EditSessionWithKivScreen } from './EditSessionWithKivScreen';

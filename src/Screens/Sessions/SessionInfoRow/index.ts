@@ -1,0 +1,1 @@
+export { SessionInfoRow, type SessionInfoRowProps } from './SessionInfoRow';

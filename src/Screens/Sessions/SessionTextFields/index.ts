@@ -1,0 +1,1 @@
+export { MAX_DESCRIPTION_LENGTH, SessionTextFields, type SessionTextFieldsProps } from './SessionTextFields';
