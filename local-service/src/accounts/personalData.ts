@@ -1,4 +1,5 @@
 import { ApiError } from '../http/ApiError';
+import { isCalendarDay } from '../http/calendarDay';
 import type { FormFields } from '../http/readForm';
 import type { AccountRow, PlayerRow } from '../state/types';
 
@@ -50,11 +51,7 @@ function numberIn(value: unknown, name: string, min: number, max: number): numbe
 }
 
 function birthDate(value: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  const date = match ? new Date(`${value}T00:00:00Z`) : undefined;
-  if (!match || !date || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== value) {
-    throw invalid('"birth_date" must be a date written YYYY-MM-DD');
-  }
+  if (!isCalendarDay(value)) throw invalid('"birth_date" must be a date written YYYY-MM-DD');
   return value;
 }
 
