@@ -16,6 +16,7 @@ import { sessionsSummaryRoutes } from './sessionsSummaryRoutes';
 import { statsRoutes } from './statsRoutes';
 import { staticContentRoutes } from './staticContentRoutes';
 import { trackerRecordRoutes } from './trackerRecordRoutes';
+import { trackSettingsRoutes } from './trackSettingsRoutes';
 import { trackerRoutes } from './trackerRoutes';
 import type { RouteModule } from './types';
 import { uploadRoutes } from './uploadRoutes';
@@ -41,6 +42,7 @@ export const apiRouteModules: RouteModule[] = [
   rpeRoutes,
   statsRoutes,
   fieldsRoutes,
+  trackSettingsRoutes,
 ];
 
 /**

@@ -11,7 +11,15 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
   const [player] = DEMO_ACCOUNTS;
   return {
     version: STATE_VERSION,
-    nextIds: { accounts: 1001, players: 5001, trackers: 4001, sessions: 9001, uploads: 1, fields: 6101 },
+    nextIds: {
+      accounts: 1001,
+      players: 5001,
+      trackers: 4001,
+      sessions: 9001,
+      uploads: 1,
+      fields: 6101,
+      trackSettings: 1,
+    },
     accounts: DEMO_ACCOUNTS.map((account) => ({
       ...structuredClone(account),
       password_hash: demoPasswordHash,
@@ -42,6 +50,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
     fields: buildDemoPitches(player.id, now),
     uploads: [],
     profileImages: [],
+    trackSettings: [],
   };
 }
 

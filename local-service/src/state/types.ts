@@ -160,6 +160,18 @@ export interface ProfileImageRow {
   data_base64: string;
 }
 
+/** A metric the player tracks for a period, tied to the training routine that proposed it. */
+export interface TrackSettingRow {
+  id: number;
+  user_id: number;
+  metric_key: string;
+  recommendation_id: number | string;
+  /** First and last day of the period, "YYYY-MM-DD"; the period runs through `end_date`. */
+  start_date: string;
+  end_date: string;
+  created_at: string;
+}
+
 /** Everything the service keeps; each member is one table, saved together as JSON. */
 export interface LocalState {
   version: number;
@@ -175,5 +187,6 @@ export interface LocalState {
   fields: FieldRow[];
   uploads: UploadRow[];
   profileImages: ProfileImageRow[];
+  trackSettings: TrackSettingRow[];
   [table: string]: unknown;
 }
