@@ -1,0 +1,1 @@
+export { HeaderFloatingButton, type HeaderFloatingButtonProps } from './HeaderFloatingButton';
