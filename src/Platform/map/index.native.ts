@@ -13,3 +13,7 @@ export const MapView = createNativeMapView({
   Polygon: LibraryPolygon as unknown as ComponentType<NativePolygonLibraryProps>,
   PROVIDER_GOOGLE,
 });
+
+export type * from './movableMapTypes';
+export { isPanGestureOver } from './movableMapTypes';
+export { MovableMapView, PanGestureArea } from './movableMapNative';

@@ -33,3 +33,13 @@ export const mapRecorder = {
     drawings.length = 0;
   },
 };
+
+export type * from './movableMapTypes';
+export { isPanGestureOver } from './movableMapTypes';
+export {
+  MovableMapView,
+  movableMapRecorder,
+  PanGestureArea,
+  panGestureRecorder,
+  TEST_MOVABLE_MAP_SIZE,
+} from './movableMap.testing';
