@@ -12,10 +12,11 @@ import { KivHeader } from '../../../Widgets/KivHeader';
 import { KivModal } from '../../../Widgets/KivModal';
 import { ScreenContainer } from '../../../Widgets/ScreenContainer';
 import { sessionClassText, sessionTypeText } from '../sessionLabels';
+import { hasName } from '../sessionName';
 import { SessionInfoRow } from '../SessionInfoRow';
 import type { SessionsScreenProps } from '../sessionsStackParams';
 import { SessionTextFields } from '../SessionTextFields';
-import { hasName, toEditableSession } from './editableSession';
+import { toEditableSession } from './editableSession';
 import { editSessionStyles as styles } from './styles';
 
 /** Renames a tracker session and changes its description. */

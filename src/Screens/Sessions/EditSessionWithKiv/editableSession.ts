@@ -20,6 +20,3 @@ export function toEditableSession(session: SessionRecord | null | undefined): Ed
     indoor: session?.indoor ? 1 : 0,
   };
 }
-
-/** A name of blanks only is no name. */
-export const hasName = (name: string): boolean => name.trim() !== '';

@@ -1,0 +1,1 @@
+export { SessionDateCarousel, type SessionDateCarouselProps } from './SessionDateCarousel';

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { localizer } from '../../../Catalogues/localizer';
+import { Routes } from '../../../Navigation/routeNames';
+import { selectFieldSelected } from '../../../Store/FieldsRedux';
+import {
+  SessionsActions,
+  isGameSession,
+  selectSessionsError,
+  selectSessionsState,
+} from '../../../Store/SessionsRedux';
+import { getCalendarDays } from '../../../Utils/calendarDays';
+import { BasicText } from '../../../Widgets/BasicText';
+import { KivButton } from '../../../Widgets/KivButton';
+import { KivHeader } from '../../../Widgets/KivHeader';
+import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+import { SessionDateCarousel } from '../SessionDateCarousel';
+import { sessionClassText, sessionTypeText } from '../sessionLabels';
+import { hasName } from '../sessionName';
+import { SessionInfoRow } from '../SessionInfoRow';
+import type { SessionsScreenProps } from '../sessionsStackParams';
+import { SessionTextFields } from '../SessionTextFields';
+import { isOutdoorGame, toNewSessionData } from './newSessionData';
+import { summaryStyles as styles } from './styles';
+
+const CALENDAR_DAYS = 9;
+const DAYS_PER_PAGE = 3;
+
+/** The last step of the tracker session set-up: what was chosen, the name, the day; then the session is made. */
+export function SummaryScreen({ navigation }: SessionsScreenProps<'Summary'>) {
+  const dispatch = useDispatch();
+  const { sessionType, indoor, start, attackDirection, working } = useSelector(selectSessionsState);
+  const errorMessage = useSelector(selectSessionsError);
+  const fieldSelected = useSelector(selectFieldSelected);
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [days] = useState(() => getCalendarDays(CALENDAR_DAYS));
+  // From the press until the request has ended, so a second tap cannot create a second session.
+  const [isCreateRequested, setIsCreateRequested] = useState(false);
+  const wasWorking = useRef(working);
+  const isIndoor = indoor === 1;
+  const typeText = sessionTypeText(sessionType);
+  const pitchName =
+    isOutdoorGame(sessionType, indoor) && typeof fieldSelected.name === 'string' ? fieldSelected.name : '';
+
+  useEffect(() => {
+    if (wasWorking.current && !working) setIsCreateRequested(false);
+    wasWorking.current = working;
+  }, [working]);
+
+  const onSessionCreated = (sessionId: string | number) =>
+    navigation.navigate(Routes.DownloadSession, { sessionId });
+
+  const onCreate = () => {
+    setIsCreateRequested(true);
+    const sessionData = toNewSessionData({
+      name,
+      description,
+      sessionType,
+      start,
+      indoor,
+      attackDirection,
+      fieldSelected,
+    });
+    dispatch(SessionsActions.createSession(sessionData, onSessionCreated));
+  };
+
+  const isBusy = working || isCreateRequested;
+  return (
+    <ScreenContainer
+      onError={errorMessage !== ''}
+      errorType={errorMessage}
+      onErrorDismiss={() => dispatch(SessionsActions.clearError())}
+      testID="summary-screen"
+    >
+      <KivHeader leftCallback={() => navigation.goBack()} hideRight />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.card} testID="summary-card">
+          <SessionInfoRow
+            label={`${localizer.t('summary.class')}: `}
+            value={sessionClassText(indoor)}
+            hasDivider
+            testID="summary-class"
+          />
+          {typeText !== '' ? (
+            <SessionInfoRow
+              label={`${localizer.t('summary.type')}: `}
+              value={typeText}
+              hasDivider
+              testID="summary-type"
+            />
+          ) : null}
+          {pitchName !== '' ? (
+            <SessionInfoRow
+              label={`${localizer.t('summary.field')}: `}
+              value={pitchName}
+              hasDivider
+              testID="summary-field"
+            />
+          ) : null}
+        </View>
+        <SessionTextFields
+          name={name}
+          description={description}
+          onChangeName={setName}
+          onChangeDescription={setDescription}
+          style={styles.fields}
+        />
+        <BasicText text={localizer.t('summary.date_of_the_session')} style={styles.dateLabel} />
+        <SessionDateCarousel items={days} itemsPerInterval={DAYS_PER_PAGE} indoorMode={isIndoor} />
+        <View style={styles.action}>
+          {working && !isGameSession(sessionType) ? (
+            <ActivityIndicator size="large" color="#FFFFFF" testID="summary-spinner" />
+          ) : (
+            <KivButton
+              textProps={{ value: localizer.t('sessions.download_session') }}
+              buttonProps={{
+                onPress: onCreate,
+                configs: { disabled: !hasName(name) || isBusy, isIndoor },
+                testID: 'summary-create',
+              }}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
