@@ -54,6 +54,9 @@ function createFakeLibrary() {
     ) {
       calls.push(['startDeviceScan', uuids, options]);
       this.scanListener = listener;
+      return uuids?.includes('refused')
+        ? Promise.reject(plxError(102, 'BluetoothLE is powered off'))
+        : undefined;
     }
     async stopDeviceScan() {
       calls.push(['stopDeviceScan']);
@@ -165,6 +168,26 @@ describe('ble-plx central', () => {
     expect(calls).toContainEqual(['startDeviceScan', ['180f'], { allowDuplicates: true }]);
     expect(received[0]).not.toHaveProperty('connect');
     expect(received[1]).toMatchObject({ errorCode: 600, message: 'Cannot start scanning operation' });
+  });
+
+  it('hands a scan that cannot start to the listener as a scan error', async () => {
+    const { library } = createFakeLibrary();
+    const central = createBlePlxFacility(library).getCentral();
+    const received: unknown[] = [];
+    central.startDeviceScan(['refused'], { allowDuplicates: true }, (error, device) =>
+      received.push(error ?? device),
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(received).toEqual([
+      {
+        errorCode: 102,
+        message: 'BluetoothLE is powered off',
+        attErrorCode: 5,
+        androidErrorCode: null,
+        reason: 'r',
+      },
+    ]);
   });
 
   it('passes monitor notifications and cancellation errors through', () => {

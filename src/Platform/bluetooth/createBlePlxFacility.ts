@@ -136,9 +136,13 @@ function createCentral(manager: BlePlxManagerLike): BleCentral {
     onStateChange: (listener, emitCurrentState) =>
       manager.onStateChange((state) => listener(state as BleAdapterState), emitCurrentState),
     startDeviceScan: (serviceUUIDs, options, listener) => {
-      manager.startDeviceScan(serviceUUIDs, { allowDuplicates: options.allowDuplicates }, (error, device) =>
-        listener(error ? toFailure(error) : null, device ? toRecord(device) : null),
+      const started = manager.startDeviceScan(
+        serviceUUIDs,
+        { allowDuplicates: options.allowDuplicates },
+        (error, device) => listener(error ? toFailure(error) : null, device ? toRecord(device) : null),
       );
+      // A scan that cannot start rejects instead of calling the listener; it is a scan error too.
+      Promise.resolve(started).catch((error: unknown) => listener(toFailure(error), null));
     },
     stopDeviceScan: () =>
       call(
