@@ -17,6 +17,7 @@ import {
 } from '../../Platform/bluetooth/simulator/syntheticSession';
 import { setStore } from '../../Store/storeHolder';
 import { logger } from '../../Utils/logger';
+import type { SessionRecord } from '../sessionRecord';
 import type { DeviceStateProps } from './deviceStateProps';
 
 const DEMO_TRACKER = 'KIV-7F3A';
@@ -43,48 +44,27 @@ afterAll(async () => {
   await service.close();
 });
 
-/** A new session of the player on the stand-in. */
-async function createSession(token: string, userId: number): Promise<{ id: number; hasRoutes: boolean }> {
+/** A new session of the player on the stand-in, as the set-up summary creates it. */
+async function createSession(token: string): Promise<number> {
   const answer = await callService('POST', `${service.apiUrl}/sessions`, {
     token,
     fields: { name: 'Tracker download', start: '2027-01-15 10:00:00', type: 'TRAINING', indoor: '0' },
   });
-  if (answer.status !== 404) {
-    expect(answer.body.success).toBe(true);
-    return { id: (answer.body.session as { id: number }).id, hasRoutes: true };
-  }
-  // A stand-in without session routes: the session goes straight into its state.
-  const { db } = service.service.kiv;
-  const id = db.nextId('sessions');
-  db.state.sessions.push({
-    id,
-    owner_user_id: userId,
-    name: 'Tracker download',
-    description: '',
-    type: 'TRAINING',
-    start: '2027-01-15T10:00:00.000Z',
-    created_at: '2027-01-15T10:00:00.000Z',
-    status: 'CREATED',
-    indoor: 0,
-    player_sessions: [],
-  });
-  return { id, hasRoutes: false };
+  expect(answer.body.success).toBe(true);
+  return (answer.body.session as { id: number }).id;
 }
 
-/** The session's status as the service answers it, once processed or after a while. */
-async function statusOf(sessionId: number, token: string, hasRoutes: boolean): Promise<string | undefined> {
-  const read = async () =>
-    hasRoutes
-      ? (
-          (await callService('GET', `${service.apiUrl}/sessions/${sessionId}`, { token })).body.session as {
-            status?: string;
-          }
-        )?.status
-      : service.service.kiv.db.sessionById(sessionId)?.status;
-  let status = await read();
+async function statusOf(sessionId: number, token: string): Promise<string | undefined> {
+  const answer = await callService('GET', `${service.apiUrl}/sessions/${sessionId}`, { token });
+  return (answer.body.session as { status?: string } | undefined)?.status;
+}
+
+/** The session's status once the stand-in has processed it, or the last one seen after a while. */
+async function statusOnceProcessed(sessionId: number, token: string): Promise<string | undefined> {
+  let status = await statusOf(sessionId, token);
   for (let attempt = 0; attempt < 40 && status !== 'PROCESSED'; attempt += 1) {
     await new Promise((resolve) => setTimeout(resolve, 25));
-    status = await read();
+    status = await statusOf(sessionId, token);
   }
   return status;
 }
@@ -95,7 +75,8 @@ describe('a session downloaded from the simulated tracker and uploaded to the st
     const { token, user } = await signIn(service.apiUrl, 'demo.player', DEFAULT_DEMO_PASSWORD);
     const configuration = await callService('GET', `${service.apiUrl}/app/protected-config`, { token });
     setStore(createStore(() => ({ configuration: { config: configuration.body.config } })) as never);
-    const session = await createSession(token, user.id);
+    const sessionId = await createSession(token);
+    expect(await statusOf(sessionId, token)).not.toBe('PROCESSED');
 
     // The tracker speaks what the stand-in's configuration says, read as the app reads it.
     const data = createSyntheticSession({ durationSeconds: 10 * 60, seed: 3 });
@@ -115,7 +96,7 @@ describe('a session downloaded from the simulated tracker and uploaded to the st
     device.setDevice(tracker.advertisement());
     device.setUserId(user.id);
     device.setToken(token);
-    device.setSessionID(session.id);
+    device.setSessionID(sessionId);
 
     await device.extract();
 
@@ -125,7 +106,7 @@ describe('a session downloaded from the simulated tracker and uploaded to the st
     const expected = splitIntoNotifications(data, 185).map((piece) => encodeBytesToBase64(piece));
     expect(stored).toHaveLength(1);
     expect(stored[0].upload).toMatchObject({
-      session_id: session.id,
+      session_id: sessionId,
       kiv_id: DEMO_TRACKER,
       hw_version: '2.0',
       fw_version: '4.1.0',
@@ -134,7 +115,14 @@ describe('a session downloaded from the simulated tracker and uploaded to the st
     expect(stored[0].notifications).toEqual(expected);
     // Not a production build: the session stays on the tracker.
     expect(tracker.eraseCount).toBe(0);
-    const status = await statusOf(session.id, token, session.hasRoutes);
-    if (session.hasRoutes) expect(status).toBe('PROCESSED');
+    expect(await statusOnceProcessed(sessionId, token)).toBe('PROCESSED');
+    const processed = await callService(
+      'GET',
+      `${service.apiUrl}/sessions/${sessionId}?include=player_sessions|player_session_info`,
+      { token },
+    );
+    const [playerSession] = (processed.body.session as SessionRecord).player_sessions ?? [];
+    // Ten minutes of data: the metrics come from the uploaded package.
+    expect(playerSession?.player_session_info?.metrics?.played_time).toBeGreaterThan(1);
   });
 });
