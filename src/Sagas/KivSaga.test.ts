@@ -23,7 +23,7 @@ describe('tracker record workers', () => {
     ['the first tracker of the account', [RECORD, { id: 10 }], RECORD],
     ['nothing for an account without trackers', [], undefined],
   ])('getKivInfo stores %s', async (_label, kivs, expected) => {
-    const getKivInfoRequest = vi.fn(async () => answer({ success: true, user: { kivs } } as KivRecordAnswer));
+    const getKivInfoRequest = vi.fn(async () => answer({ success: true, user: { kivs } }));
     const dispatched = await runWorker(
       getKivInfo,
       dependencies({ getKivInfo: getKivInfoRequest }),

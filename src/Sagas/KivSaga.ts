@@ -16,7 +16,7 @@ export function* getKivInfo(deps: AppDependencies, { userId }: TableAction): Sag
   try {
     yield put(KivActions.working(true));
     const answer: AxiosResponse<KivRecordAnswer> = yield call(deps.services.tracker.getKivInfo, userId);
-    const user = answer.data?.user as { kivs?: unknown } | undefined;
+    const user = answer?.data?.user;
     if (!user) throw new UnsuccessfulAnswerError(answer);
     const kivs = Array.isArray(user.kivs) ? user.kivs : [];
     yield put(KivActions.working(false));

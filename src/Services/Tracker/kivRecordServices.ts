@@ -3,10 +3,11 @@ import { apiClient } from '../apiClient';
 import { encodePathSegment } from '../encodePathSegment';
 import type { TrackerRecord } from '../../Store/User/userState';
 
+/** The body of the account request: the user record with its trackers. */
 export interface KivRecordAnswer {
   success?: boolean;
   error?: string;
-  data?: { user?: { kivs?: TrackerRecord[] } };
+  user?: { kivs?: TrackerRecord[] | null } | null;
   [key: string]: unknown;
 }
 
