@@ -1,0 +1,2 @@
+export { BarChartCustomTheme, type ChartTheme } from './BarChartCustomTheme';
+export { InsightChartCustomTheme } from './InsightChartCustomTheme';

@@ -1,0 +1,1 @@
+export { DonutChart, donutShare, type DonutChartProps } from './DonutChart';
