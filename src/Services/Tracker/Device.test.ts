@@ -136,6 +136,16 @@ describe('Device download', () => {
       [{ type: 'disconnect', at: { when: 'command', command: 'K_READ_B' } }],
       [START, BATTERY_85, FAILED],
     ],
+    [
+      'the battery monitor ends with a cancellation',
+      [{ type: 'monitorError', command: 'K_BATTERY', errorCode: 2 }],
+      [START, FAILED],
+    ],
+    [
+      'the stream monitor ends with a cancellation',
+      [{ type: 'streamMonitorError', afterNotifications: 5, errorCode: 2 }],
+      [START, BATTERY_85, FAILED],
+    ],
     ['the stream stalls', [{ type: 'stall', afterNotifications: 3 }], [START, BATTERY_85, FAILED]],
     [
       'the stream ends with "OK\\n" instead of the end reply',
@@ -210,6 +220,20 @@ describe('Device download', () => {
     const harness = harnessWith([{ type: 'extraNotifications', command: 'K_STOP', texts: ['OK'] }]);
     const stored = harness.tracker.data.slice();
     await harness.device.extract();
+    expect(inflatePackage(harness.uploads[0].args[2])).toBe(JSON.stringify(notificationsOf(stored, 247)));
+  });
+
+  it('takes a stale notification for the battery reply and still uploads exactly the stored data', async () => {
+    const harness = harnessWith([{ type: 'staleNotifications', command: 'K_BATTERY', texts: ['OK'] }]);
+    const stored = harness.tracker.data.slice();
+    await harness.device.extract();
+    expect(harness.reports).toEqual([
+      START,
+      { batteryPercentage: Number.NaN },
+      ...UPLOAD_REPORTS,
+      UPLOADED,
+      { erased: true },
+    ]);
     expect(inflatePackage(harness.uploads[0].args[2])).toBe(JSON.stringify(notificationsOf(stored, 247)));
   });
 
