@@ -66,6 +66,28 @@ describe('Device download', () => {
     expect(harness.device.writtenLines).toBe(Math.ceil((10 * 512) / 182));
   });
 
+  it.each([
+    [23, 23, 256],
+    [517, 517, 10],
+    [517, 185, 29],
+  ])(
+    'asking for MTU %i from a tracker that takes up to %i, downloads 10 lines in %i notifications',
+    async (requested, trackerLimit, count) => {
+      const harness = harnessWith([], {
+        config: { DEFAULT_MTU: requested },
+        tracker: { maxMtu: trackerLimit },
+      });
+      const stored = harness.tracker.data.slice();
+      await harness.device.extract();
+      const mtu = Math.min(requested, trackerLimit);
+      expect(harness.device.device?.mtu).toBe(mtu);
+      expect(harness.device.writtenLines).toBe(count);
+      expect(harness.device.kivDataRaw).toEqual(notificationsOf(stored, mtu));
+      expect(harness.device.kivDataRaw).toHaveLength(count);
+      expect(harness.reports.at(-1)).toEqual({ erased: true });
+    },
+  );
+
   it('never erases outside production and reports no erase', async () => {
     const harness = harnessWith([], { isProduction: false });
     await harness.device.extract();
