@@ -1,0 +1,1 @@
+export { FieldItem, isSameField, type FieldItemProps } from './FieldItem';

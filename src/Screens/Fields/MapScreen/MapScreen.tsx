@@ -1,0 +1,252 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { hapticOptions } from '../../../Config/constants';
+import { backTo } from '../../../Navigation/navigationActions';
+import { Routes } from '../../../Navigation/routeNames';
+import { haptics } from '../../../Platform/haptics';
+import {
+  isPanGestureOver,
+  MovableMapView,
+  type MapCamera,
+  type MapCoordinate,
+  type MovableMapHandle,
+  type PanGestureState,
+  type PanGestureTranslation,
+} from '../../../Platform/map';
+import { position } from '../../../Platform/position';
+import { FieldsActions, selectLatitude, selectLongitude, selectMyFields } from '../../../Store/FieldsRedux';
+import { describeError } from '../../../Utils/describeError';
+import { logger } from '../../../Utils/logger';
+import { BasicButton } from '../../../Widgets/BasicButton';
+import { KivHeader } from '../../../Widgets/KivHeader';
+import { Palette } from '../../../Widgets/Palette';
+import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+import { FieldSuccessModal } from '../FieldSuccessModal';
+import { fieldCornersOf } from './fieldCorners';
+import { FieldOverlay } from './FieldOverlay';
+import { getMapCamera, isKnownPosition, positionCamera, WORLD_CAMERA } from './getMapCamera';
+import {
+  cornerPointsOf,
+  dragHandle,
+  INITIAL_OVERLAY_STATE,
+  measureMap,
+  releaseHandle,
+  type OverlayHandle,
+} from './overlayGeometry';
+import { PlaceSearchBox } from './PlaceSearchBox';
+import { mapScreenStyles as styles } from './styles';
+
+export interface MapScreenParams {
+  /** The pitch to place again, with its `meta` text; none for a new pitch. */
+  id?: string | number;
+  camera?: string;
+  fromEdit?: boolean;
+}
+
+export interface MapScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<{ MapScreen: MapScreenParams | undefined }, 'MapScreen'>;
+}
+
+/** The camera move to a place found by the search. */
+export const RECENTER_ZOOM = 16;
+export const RECENTER_DURATION_MS = 2000;
+/** How long the pitch keeps its dragging look after the finger leaves it. */
+const TOUCH_OUT_DELAY_MS = 300;
+const MAP_TOP_INSET = 50;
+
+const giveHeavyHaptic = () => haptics.trigger('impactHeavy', hapticOptions().options);
+
+/** The satellite map under an upright pitch that the player sizes, then turns into four corners and a camera. */
+export function MapScreen({ navigation, route }: MapScreenProps) {
+  const { id, camera: cameraText, fromEdit } = route.params ?? {};
+  const isEdit = fromEdit === true;
+  const dispatch = useDispatch();
+  const latitude = useSelector(selectLatitude);
+  const longitude = useSelector(selectLongitude);
+  const { fetchingPut: isSending } = useSelector(selectMyFields);
+  const [startCamera, setStartCamera] = useState<MapCamera | undefined>(() =>
+    getMapCamera(cameraText, latitude, longitude),
+  );
+  const [isSearchFocusedAtStart, setIsSearchFocusedAtStart] = useState(false);
+  const [overlay, setOverlay] = useState(INITIAL_OVERLAY_STATE);
+  const [isDragging, setIsDragging] = useState(false);
+  const [isEditedVisible, setIsEditedVisible] = useState(false);
+  const mapRef = useRef<MovableMapHandle>(null);
+  const touchOutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isCapturing = useRef(false);
+  const isMounted = useRef(true);
+
+  const cancelTouchOut = () => {
+    if (touchOutTimer.current) clearTimeout(touchOutTimer.current);
+    touchOutTimer.current = null;
+  };
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      cancelTouchOut();
+    };
+  }, []);
+
+  // Without a known place the map starts at the phone's position, or else asks the player to search.
+  const isLocating = startCamera === undefined;
+  useEffect(() => {
+    if (!isLocating) return undefined;
+    let isCurrent = true;
+    const openWorld = () => {
+      if (!isCurrent) return;
+      setStartCamera(WORLD_CAMERA);
+      setIsSearchFocusedAtStart(true);
+    };
+    position.getCurrentPosition(({ coords }) => {
+      if (!isCurrent) return;
+      if (isKnownPosition(coords.latitude, coords.longitude))
+        setStartCamera(positionCamera(coords.latitude, coords.longitude));
+      else openWorld();
+    }, openWorld);
+    return () => {
+      isCurrent = false;
+    };
+  }, [isLocating]);
+
+  const recenterMap = (center: MapCoordinate) => {
+    if (mapRef.current) {
+      mapRef.current.animateCamera({ center, zoom: RECENTER_ZOOM }, { duration: RECENTER_DURATION_MS });
+    } else {
+      setStartCamera({ ...positionCamera(center.latitude, center.longitude), zoom: RECENTER_ZOOM });
+    }
+  };
+
+  // The map fills the map area, so its layout is the area's.
+  const onMapAreaLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setOverlay((state) => measureMap(state, nativeEvent.layout.width, nativeEvent.layout.height));
+
+  const onHandleMove = (handle: OverlayHandle, translation: PanGestureTranslation) =>
+    setOverlay((state) => dragHandle(state, handle, translation));
+
+  const handleState = (state: PanGestureState) => {
+    if (state === 'active') {
+      cancelTouchOut();
+      setIsDragging(true);
+    } else if (isPanGestureOver(state)) {
+      if (state !== 'failed') giveHeavyHaptic();
+      setOverlay(releaseHandle);
+      setIsDragging(false);
+    }
+  };
+
+  const handleFieldTouchIn = () => {
+    giveHeavyHaptic();
+    setIsDragging(true);
+  };
+
+  const handleFieldTouchOut = () => {
+    cancelTouchOut();
+    touchOutTimer.current = setTimeout(() => setIsDragging(false), TOUCH_OUT_DELAY_MS);
+  };
+
+  const onFieldEdit = () => {
+    if (isMounted.current) setIsEditedVisible(true);
+  };
+
+  const onSelectMap = async () => {
+    const rect = overlay.shown;
+    const map = mapRef.current;
+    if (!rect || !map || isCapturing.current) return;
+    isCapturing.current = true;
+    try {
+      const points = cornerPointsOf(rect);
+      const bottomLeft = await map.coordinateForPoint(points.bottomLeft);
+      const topLeft = await map.coordinateForPoint(points.topLeft);
+      const bottomRight = await map.coordinateForPoint(points.bottomRight);
+      const topRight = await map.coordinateForPoint(points.topRight);
+      const coordinates = [bottomLeft, topLeft, topRight, bottomRight];
+      const camera = await map.getCamera();
+      if (!isMounted.current) return;
+      if (isEdit) {
+        dispatch(
+          FieldsActions.putField({ coordinates: fieldCornersOf(coordinates), camera, id }, onFieldEdit),
+        );
+      } else {
+        navigation.navigate(Routes.MapDetailsScreen, { coordinates, camera });
+      }
+    } catch (error) {
+      logger.warn(`The pitch corners could not be read from the map: ${describeError(error)}`);
+    } finally {
+      isCapturing.current = false;
+    }
+  };
+
+  const onDismissSuccessModal = () => {
+    setIsEditedVisible(false);
+    navigation.dispatch(backTo(Routes.MyFieldsScreen));
+  };
+
+  return (
+    <ScreenContainer testID="map-screen">
+      <KivHeader hideRight leftCallback={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <View style={styles.mapArea} testID="map-area">
+          {startCamera ? (
+            <MovableMapView
+              ref={mapRef}
+              initialCamera={startCamera}
+              isPitchEnabled={false}
+              isUserLocationShown
+              isLoadingIndicatorShown
+              topInset={MAP_TOP_INSET}
+              onRegionChange={() => setIsDragging(true)}
+              onRegionChangeComplete={() => setIsDragging(false)}
+              onLayout={onMapAreaLayout}
+              style={styles.map}
+              testID="map-screen-map"
+            />
+          ) : (
+            <View style={[styles.map, styles.locating]}>
+              <ActivityIndicator size="large" color={Palette.white} testID="map-screen-locating" />
+            </View>
+          )}
+          <FieldOverlay
+            rect={overlay.shown}
+            isDragging={isDragging}
+            onHandleMove={onHandleMove}
+            onHandleStateChange={handleState}
+            onTouchIn={handleFieldTouchIn}
+            onTouchOut={handleFieldTouchOut}
+          />
+          <View style={styles.search}>
+            <PlaceSearchBox
+              key={isSearchFocusedAtStart ? 'search-focused' : 'search'}
+              onPlaceChosen={recenterMap}
+              near={startCamera && startCamera !== WORLD_CAMERA ? startCamera.center : undefined}
+              isFocusedAtStart={isSearchFocusedAtStart}
+            />
+          </View>
+        </View>
+        <View style={styles.footer}>
+          {isSending ? (
+            <ActivityIndicator size="large" color={Palette.white} testID="map-screen-sending" />
+          ) : (
+            <BasicButton
+              title={isEdit ? 'sessions.edit' : 'sessions.next'}
+              size="large"
+              onPress={() => void onSelectMap()}
+              testID="map-screen-select"
+            />
+          )}
+        </View>
+      </View>
+      <FieldSuccessModal
+        isVisible={isEditedVisible}
+        messageKey="myFields.field_successfully_edit"
+        onConfirm={onDismissSuccessModal}
+        testID="map-screen-edited"
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { localizer } from '../../../Catalogues/localizer';
+import { googleSettings } from '../../../Config/accessors';
+import type { MapCoordinate } from '../../../Platform/map';
+import { placeSearch, type PlaceSuggestion } from '../../../Platform/placeSearch';
+import { describeError } from '../../../Utils/describeError';
+import { logger } from '../../../Utils/logger';
+import { Palette } from '../../../Widgets/Palette';
+import { placeSearchBoxStyles as styles } from './PlaceSearchBox.styles';
+
+/** Suggestions are asked for from this many typed characters on… */
+export const MIN_SEARCH_CHARS = 3;
+/** …this long after the last keystroke. */
+export const SEARCH_DELAY_MS = 200;
+const MAX_INPUT_CHARS = 120;
+
+export interface PlaceSearchBoxProps {
+  /** Called with where the chosen place lies. */
+  onPlaceChosen: (location: MapCoordinate) => void;
+  /** Places near this come first. */
+  near?: MapCoordinate;
+  /** Opens with the keyboard up, for a player who has to find the pitch first. */
+  isFocusedAtStart?: boolean;
+}
+
+const logFailure = (error: unknown) => logger.warn(`Place search failed: ${describeError(error)}`);
+
+/** The search box over the map: suggestions for the typed text, and the map goes to the one chosen. */
+export function PlaceSearchBox({ onPlaceChosen, near, isFocusedAtStart = false }: PlaceSearchBoxProps) {
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Only the answer to the latest request is shown; older ones may arrive after it.
+  const latestRequest = useRef(0);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const search = (input: string) => {
+    const request = ++latestRequest.current;
+    placeSearch
+      .suggest({
+        input,
+        key: googleSettings.PLACES,
+        language: localizer.locale,
+        types: 'establishment',
+        near,
+      })
+      .then((found) => {
+        if (isMounted.current && request === latestRequest.current) setSuggestions(found);
+      })
+      .catch(logFailure);
+  };
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    if (timer.current) clearTimeout(timer.current);
+    const input = typed.trim();
+    if (input.length < MIN_SEARCH_CHARS) {
+      latestRequest.current += 1;
+      setSuggestions([]);
+      return;
+    }
+    timer.current = setTimeout(() => search(input), SEARCH_DELAY_MS);
+  };
+
+  const choose = (suggestion: PlaceSuggestion) => {
+    latestRequest.current += 1;
+    setText(suggestion.description);
+    setSuggestions([]);
+    placeSearch
+      .locate(suggestion.placeId, googleSettings.PLACES)
+      .then((location) => {
+        if (isMounted.current) onPlaceChosen(location);
+      })
+      .catch(logFailure);
+  };
+
+  return (
+    <View style={styles.box}>
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={localizer.t('mapScreen.find_place')}
+        placeholderTextColor={Palette.white}
+        autoFocus={isFocusedAtStart}
+        autoCorrect={false}
+        maxLength={MAX_INPUT_CHARS}
+        returnKeyType="search"
+        style={styles.input}
+        testID="place-search-input"
+      />
+      {suggestions.length > 0 ? (
+        <FlatList
+          data={suggestions}
+          keyExtractor={(suggestion) => suggestion.placeId}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              onPress={() => choose(item)}
+              style={styles.row}
+              accessibilityRole="button"
+              testID={`place-suggestion-${item.placeId}`}
+            >
+              <Text style={styles.rowText} numberOfLines={1}>
+                {item.description}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
