@@ -28,7 +28,8 @@ const sendBare = () => axios.get(`${service.apiUrl}${PATH}`, { headers: bareHead
 const ITERATIONS = 50;
 
 function mean(values: number[]): number {
-  const measured = values.slice(WARMUP_ITERATIONS);
+  // Each iteration records two samples per road; the warm-up iterations' samples are left out.
+  const measured = values.slice(2 * WARMUP_ITERATIONS);
   return measured.reduce((sum, value) => sum + value, 0) / Math.max(measured.length, 1);
 }
 
@@ -71,6 +72,16 @@ afterAll(async () => {
 
 describe(`${CONCURRENT_REQUESTS} concurrent GET ${PATH}`, () => {
   const options = { iterations: ITERATIONS, warmupIterations: WARMUP_ITERATIONS, time: 0, warmupTime: 0 };
-  bench('apiClient', () => timed('apiClient', sendThroughClient), options);
-  bench('bare axios', () => timed('axios', sendBare), options);
+  // Both roads in every iteration, in alternating order (client, bare, bare, client): a machine
+  // that slows down or speeds up during the run then weighs on both alike, not on whichever ran last.
+  bench(
+    'apiClient and bare axios, alternating',
+    async () => {
+      await timed('apiClient', sendThroughClient);
+      await timed('axios', sendBare);
+      await timed('axios', sendBare);
+      await timed('apiClient', sendThroughClient);
+    },
+    options,
+  );
 });
