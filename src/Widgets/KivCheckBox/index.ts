@@ -1,0 +1,1 @@
+export { isCheckBoxPressable, KivCheckBox, type KivCheckBoxProps } from './KivCheckBox';

@@ -1,0 +1,6 @@
+export {
+  KivSwitch,
+  kivSwitchDefaultSwitchProps,
+  type KivSwitchProps,
+  type KivSwitchSettings,
+} from './KivSwitch';
