@@ -356,6 +356,29 @@ describe('token refresh', () => {
     ]);
     expect(crashReporting.errors).toEqual([]);
   });
+
+  it.each<[string, PlannedAnswer, number | undefined]>([
+    ['429', { status: 429, body: { success: false } }, 429],
+    ['403', { status: 403, body: { success: false } }, 403],
+    ['500', { status: 500, body: { success: false } }, 500],
+    ['no answer', { status: 200, isDropped: true }, undefined],
+  ])(
+    'a resent request answered %s reaches its caller untouched: no third send, no expiry, no global error',
+    async (_case, secondAnswer, status) => {
+      useSession(SIGNED_IN);
+      server.answer = (request) => {
+        if (request.path === '/v1/auth/token') return refreshed;
+        return request.headers.authorization === 'Bearer new-access'
+          ? secondAnswer
+          : { status: 401, body: { success: false } };
+      };
+      const { failure } = await settle(client.apiClient().get('/a'));
+      expect(failure?.response?.status).toBe(status);
+      expect(sendsTo('/v1/a')).toHaveLength(2);
+      expect(typesDispatched()).toEqual(['TOKEN_REFRESHED']);
+      expect(crashReporting.errors).toEqual([]);
+    },
+  );
 });
 
 describe('rate limit', () => {
@@ -380,6 +403,29 @@ describe('rate limit', () => {
     expect(dispatched).toEqual([]);
     expect(crashReporting.errors).toEqual([]);
   });
+
+  it.each<[string, PlannedAnswer, number | undefined]>([
+    ['a 401', { status: 401, body: { success: false } }, 401],
+    ['a 500', { status: 500, body: { success: false } }, 500],
+    ['no answer', { status: 200, isDropped: true }, undefined],
+  ])(
+    'a request resent after its 429 and answered %s reaches its caller untouched',
+    async (_case, second, status) => {
+      fakeTimeouts();
+      useSession(SIGNED_IN);
+      server.answer = () =>
+        server.received.length === 1 ? { status: 429, body: { success: false } } : second;
+      const outcome = settle(client.apiClient().get('/limited'));
+      await until(() => server.received.length === 1, 'the first send');
+      await untilResendTimerIsSet();
+      await vi.advanceTimersByTimeAsync(1000);
+      const { failure } = await outcome;
+      expect(failure?.response?.status).toBe(status);
+      expect(server.received.map((request) => request.path)).toEqual(['/v1/limited', '/v1/limited']);
+      expect(dispatched).toEqual([]);
+      expect(crashReporting.errors).toEqual([]);
+    },
+  );
 
   // Real timers from here: pending requests hold the client's own connect timers, so the timer count says nothing.
   it('a 429 while a refresh is under way resends only its own request', async () => {
