@@ -1,0 +1,1 @@
+export { KivAcordion, type KivAcordionProps } from './KivAcordion';
