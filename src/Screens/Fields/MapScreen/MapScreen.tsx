@@ -25,7 +25,7 @@ import { KivHeader } from '../../../Widgets/KivHeader';
 import { Palette } from '../../../Widgets/Palette';
 import { ScreenContainer } from '../../../Widgets/ScreenContainer';
 import { FieldSuccessModal } from '../FieldSuccessModal';
-import { fieldCornersOf } from './fieldCorners';
+import { fieldCornersOf } from '../fieldCorners';
 import { FieldOverlay } from './FieldOverlay';
 import { getMapCamera, isKnownPosition, positionCamera, WORLD_CAMERA } from './getMapCamera';
 import {

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { backTo } from '../../../Navigation/navigationActions';
+import type { RouteName } from '../../../Navigation/routeNames';
+import { MapView, type MapCamera, type MapCoordinate } from '../../../Platform/map';
+import type { FieldCamera, FieldRecord } from '../../../Services/fieldRecord';
+import { FieldsActions, selectFieldsState } from '../../../Store/FieldsRedux';
+import { BasicButton } from '../../../Widgets/BasicButton';
+import { CustomTextInput } from '../../../Widgets/CustomTextInput';
+import { KivHeader } from '../../../Widgets/KivHeader';
+import { Palette } from '../../../Widgets/Palette';
+import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+import { FieldSuccessModal } from '../FieldSuccessModal';
+import { fieldCornersOf, readCornerList } from '../fieldCorners';
+import { mapDetailsScreenStyles as styles } from './styles';
+
+export interface MapDetailsParams {
+  /** The overlay's corners: bottom-left, top-left, top-right, bottom-right. */
+  coordinates?: MapCoordinate[];
+  camera?: Partial<MapCamera>;
+}
+
+export interface MapDetailsScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<{ MapDetailsScreen: MapDetailsParams | undefined }, 'MapDetailsScreen'>;
+  /** Where to return with the new pitch: the route that opened the map in this stack. */
+  popView: RouteName;
+}
+
+const finiteOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** The camera of a new pitch: its centre, zoom and heading, in that order. */
+function newFieldCamera(
+  camera: Partial<MapCamera> | undefined,
+): Required<Pick<FieldCamera, 'center' | 'zoom' | 'heading'>> {
+  return {
+    center: {
+      latitude: finiteOr(camera?.center?.latitude, 0),
+      longitude: finiteOr(camera?.center?.longitude, 0),
+    },
+    zoom: finiteOr(camera?.zoom, 17),
+    heading: finiteOr(camera?.heading, 0),
+  };
+}
+
+/** Names the pitch drawn on the map, shows its outline, and adds it. */
+export function MapDetailsScreen({ navigation, route, popView }: MapDetailsScreenProps) {
+  const dispatch = useDispatch();
+  const { fetching: isAdding } = useSelector(selectFieldsState);
+  // Taken once, when the screen opens.
+  const [coordinates] = useState(() => readCornerList(route.params?.coordinates));
+  const [camera] = useState(() => newFieldCamera(route.params?.camera));
+  const [fieldName, setFieldName] = useState('');
+  const [createdField, setCreatedField] = useState<FieldRecord | undefined>(undefined);
+  const isNameBlank = fieldName.trim() === '';
+
+  const toggleReadyModal = (field: FieldRecord) => setCreatedField(field ?? {});
+
+  const onAddField = () => {
+    if (isNameBlank || !coordinates) return;
+    dispatch(
+      FieldsActions.addField(
+        { points: fieldCornersOf(coordinates), camera, fieldName: fieldName.trim() },
+        toggleReadyModal,
+      ),
+    );
+  };
+
+  const onDismissModal = () => {
+    const field = createdField;
+    setCreatedField(undefined);
+    navigation.dispatch(backTo(popView, { field }));
+  };
+
+  return (
+    <ScreenContainer testID="map-details-screen">
+      <KivHeader hideRight leftCallback={() => navigation.goBack()} />
+      <View style={styles.top}>
+        <CustomTextInput
+          value={fieldName}
+          onChangeText={setFieldName}
+          placeholder="sessions.name_of_field"
+          maxLength={100}
+          style={styles.name}
+          testID="map-details-name"
+        />
+      </View>
+      <View style={styles.middle}>
+        {coordinates ? (
+          <MapView
+            camera={{ ...camera, pitch: 0 }}
+            polygons={[
+              {
+                key: 'new-field',
+                coordinates,
+                fillColor: Palette.translucentDarkGray,
+                strokeColor: Palette.pink,
+                strokeWidth: 2,
+              },
+            ]}
+            isZoomEnabled
+            style={styles.map}
+            testID="map-details-map"
+          />
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        {isAdding ? (
+          <ActivityIndicator size="large" color={Palette.white} testID="map-details-adding" />
+        ) : (
+          <BasicButton
+            title="sessions.add_field"
+            size="large"
+            onPress={onAddField}
+            disabled={isNameBlank || !coordinates}
+            testID="map-details-add"
+          />
+        )}
+      </View>
+      <FieldSuccessModal
+        isVisible={createdField !== undefined}
+        messageKey="sessions.field_succesfully_added"
+        onConfirm={onDismissModal}
+        testID="map-details-added"
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export { MapDetailsScreen, type MapDetailsParams, type MapDetailsScreenProps } from './MapDetailsScreen';
+export { MapDetailsScreenWithProps } from './MapDetailsScreenWithProps';
