@@ -1,0 +1,44 @@
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Images } from '../../../Assets/Images';
+import { localizer } from '../../../Catalogues/localizer';
+import { getRandomInt } from '../../../Utils/randomInt';
+import { KivButton } from '../../../Widgets/KivButton';
+import { KivModal } from '../../../Widgets/KivModal';
+import { KivText } from '../../../Widgets/KivText';
+import { personalSessionStyles as styles } from './styles';
+
+const THANKS_COUNT = 3;
+
+export interface CompletedModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** Runs once the dialog has gone. */
+  onHidden: () => void;
+}
+
+/** Thanks the player for a saved session; Accept, the backdrop and the back button close it. */
+export function CompletedModal({ isVisible, onClose, onHidden }: CompletedModalProps) {
+  return (
+    <KivModal
+      isVisible={isVisible}
+      showCloseButton={false}
+      onDismiss={onClose}
+      onModalHide={onHidden}
+      testID="personal-session-completed"
+    >
+      <View style={styles.completed}>
+        <Image source={Images.ok as ImageSourcePropType} style={styles.completedImage} />
+        <KivText
+          textProps={{ style: styles.completedText }}
+          kivTextProps={{ configs: { type: 'kivSubTitle' } }}
+        >
+          {localizer.t(`players.main.on_rpe_loaded_${getRandomInt(THANKS_COUNT)}`)}
+        </KivText>
+        <KivButton
+          textProps={{ value: localizer.t('login.accept') }}
+          buttonProps={{ onPress: onClose, testID: 'personal-session-accept' }}
+        />
+      </View>
+    </KivModal>
+  );
+}

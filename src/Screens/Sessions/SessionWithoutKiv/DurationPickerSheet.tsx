@@ -1,0 +1,66 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { useState } from 'react';
+import { Animated, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { setDurationList } from '../../../Metrics/durationList';
+import { useBottomInset } from '../../../Widgets/BottomInset';
+import { useModalPresence } from '../../../Widgets/ModalPresence';
+import { durationSheetStyles as styles } from './durationSheetStyles';
+
+export interface DurationPickerSheetProps {
+  isVisible: boolean;
+  /** "HH:MM"; a duration not on the wheel shows its first entry. */
+  duration: string;
+  onChange: (duration: string) => void;
+  onClose: () => void;
+}
+
+const SLIDE_MS = 300;
+const SHEET_HEIGHT_SHARE = 0.35;
+const doNothing = () => {};
+
+/** The durations from 5 minutes to 3 h 55 min; the zero duration is no choice. */
+const durationItems = () =>
+  setDurationList()
+    .slice(1)
+    .map((duration) => ({ value: duration, label: duration }));
+
+/** A sheet from the bottom with the duration wheel; turning the wheel sets the duration at once. */
+export function DurationPickerSheet({ isVisible, duration, onChange, onClose }: DurationPickerSheetProps) {
+  const [items] = useState(durationItems);
+  const { height: windowHeight } = useWindowDimensions();
+  const bottomInset = useBottomInset();
+  const { progress, isRendered } = useModalPresence(isVisible, SLIDE_MS, doNothing);
+  const sheetHeight = windowHeight * SHEET_HEIGHT_SHARE;
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [sheetHeight + bottomInset, 0],
+  });
+  const value = items.some((item) => item.value === duration) ? duration : items[0].value;
+
+  return (
+    <Modal visible={isRendered} transparent animationType="none" onRequestClose={onClose}>
+      <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+        <Pressable style={styles.backdropPressArea} onPress={onClose} testID="duration-sheet-backdrop" />
+      </Animated.View>
+      <Animated.View
+        style={[styles.sheet, { height: sheetHeight, bottom: bottomInset, transform: [{ translateY }] }]}
+        testID="duration-sheet"
+      >
+        <Pressable style={styles.handleArea} onPress={onClose} testID="duration-sheet-handle">
+          <View style={styles.handle} />
+        </Pressable>
+        <View style={styles.wheelBox}>
+          <WheelPicker
+            data={items}
+            value={value}
+            onValueChanged={({ item }) => onChange(item.value)}
+            width={300}
+            style={styles.wheel}
+            itemTextStyle={styles.wheelText}
+            testID="duration-wheel"
+          />
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}

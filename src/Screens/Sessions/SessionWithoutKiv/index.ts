@@ -1,0 +1,1 @@
+export { SessionWithoutKivScreen } from './SessionWithoutKivScreen';
