@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { View, type ImageSourcePropType } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Images } from '../../../Assets/Images';
+import { localizer } from '../../../Catalogues/localizer';
+import { sessionType as configuredType } from '../../../Config/accessors';
+import { Routes } from '../../../Navigation/routeNames';
+import { FieldsActions } from '../../../Store/FieldsRedux';
+import {
+  SessionsActions,
+  isTrainingSession,
+  selectSessionsError,
+  selectSessionsState,
+} from '../../../Store/SessionsRedux';
+import { Intercom } from '../../../Utils/Intercom';
+import { KivButton } from '../../../Widgets/KivButton';
+import { KivHeader } from '../../../Widgets/KivHeader';
+import { KivScreenTitle } from '../../../Widgets/KivScreenTitle';
+import { KivSnackBar, SnackBarDuration, SnackBarPosition } from '../../../Widgets/KivSnackBar';
+import { Palette } from '../../../Widgets/Palette';
+import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+import type { SessionsScreenProps } from '../sessionsStackParams';
+import { ConditionSwitchRow } from './ConditionSwitchRow';
+import { selectHeatmapArticleId, selectSetUpCarouselIds } from './selectSetUpSupport';
+import { SessionTypeButton } from './SessionTypeButton';
+import { sessionWithKivStyles as styles } from './styles';
+
+export const SESSION_CAROUSEL_STORAGE_ID = 'showed-sessions-carousel';
+const MODE_BAR_HEIGHT = 60;
+
+/** The first step of a tracker session: game or training, outdoors or indoors. */
+export function SessionWithKivScreen({ navigation }: SessionsScreenProps<'SessionWithKiv'>) {
+  const dispatch = useDispatch();
+  const { indoor } = useSelector(selectSessionsState);
+  const errorMessage = useSelector(selectSessionsError);
+  const heatmapArticleId = useSelector(selectHeatmapArticleId);
+  const carouselIds = useSelector(selectSetUpCarouselIds);
+  const [chosenType, setChosenType] = useState('');
+  const isIndoor = indoor === 1;
+
+  // A new set-up starts without the pitch or attack direction of an earlier one.
+  useEffect(() => {
+    dispatch(SessionsActions.setAttackDirection(0));
+    dispatch(FieldsActions.clearFields());
+  }, [dispatch]);
+
+  // The storage mark keeps the carousel to one showing, whenever the configuration brings its ids.
+  useEffect(() => {
+    void Intercom.showCarousel({ storageId: SESSION_CAROUSEL_STORAGE_ID, carouselsIds: carouselIds });
+  }, [carouselIds]);
+
+  const showInfoHeatMap = () => {
+    if (heatmapArticleId !== '') void Intercom.presentArticle(heatmapArticleId);
+  };
+
+  const onSwitchToogle = () => {
+    if (isIndoor) {
+      KivSnackBar.showSessionMode(
+        localizer.t('sessions.outdoor_mode'),
+        SnackBarPosition.BOTTOM,
+        SnackBarDuration.LONG,
+        MODE_BAR_HEIGHT,
+        Palette.pink,
+        Images.outdoor,
+      );
+      dispatch(SessionsActions.setSessionCondition(0));
+    } else {
+      KivSnackBar.showSessionMode(
+        localizer.t('sessions.indoor_mode'),
+        SnackBarPosition.BOTTOM,
+        SnackBarDuration.LONG,
+        MODE_BAR_HEIGHT,
+        Palette.mariner,
+        Images.indoor,
+      );
+      dispatch(SessionsActions.setSessionCondition(1));
+    }
+  };
+
+  const onPressNext = () => {
+    dispatch(SessionsActions.setSessionType(chosenType));
+    navigation.navigate(isIndoor || isTrainingSession(chosenType) ? Routes.Summary : Routes.FieldSelector);
+  };
+
+  const gameType = configuredType.GAME;
+  const trainingType = configuredType.TRAINING;
+  return (
+    <ScreenContainer
+      onError={errorMessage !== ''}
+      errorType={errorMessage}
+      onErrorDismiss={() => dispatch(SessionsActions.clearError())}
+      testID="session-with-kiv-screen"
+    >
+      <KivHeader
+        leftCallback={() => navigation.navigate(Routes.SessionList)}
+        rightImage={Images.question as ImageSourcePropType}
+        rightImgStyle={styles.questionImage}
+        rightCallback={showInfoHeatMap}
+      />
+      <KivScreenTitle
+        value={localizer.t('sessions.what_kind_of_activity_did_you_do')}
+        containerStyle={styles.titleBox}
+        textStyle={styles.title}
+      />
+      <ConditionSwitchRow isIndoor={isIndoor} onToggle={onSwitchToogle} />
+      <View style={styles.typeButtons}>
+        <SessionTypeButton
+          image={Images.gameSession as ImageSourcePropType}
+          label={localizer.t('players.main.GAME')}
+          isSelected={chosenType !== '' && chosenType === gameType}
+          isIndoor={isIndoor}
+          onPress={() => setChosenType(gameType)}
+          testID="session-type-game"
+        />
+        <SessionTypeButton
+          image={Images.trainingSession as ImageSourcePropType}
+          label={localizer.t('players.main.TRAINING')}
+          isSelected={chosenType !== '' && chosenType === trainingType}
+          isIndoor={isIndoor}
+          onPress={() => setChosenType(trainingType)}
+          testID="session-type-training"
+        />
+      </View>
+      <View style={styles.foot}>
+        <KivButton
+          textProps={{ value: localizer.t('sessions.next') }}
+          buttonProps={{
+            onPress: onPressNext,
+            configs: { disabled: chosenType === '', isIndoor },
+            testID: 'session-with-kiv-next',
+          }}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { SessionWithKivScreen } from './SessionWithKivScreen';
