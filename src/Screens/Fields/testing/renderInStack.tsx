@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 import { act, render } from '@testing-library/react';
-import { Text, View } from 'react-native';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -23,9 +28,11 @@ const STAND_IN_ROUTES = [
 
 /** Shows which route is open and with which parameters. */
 function StandInScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const navigation = useNavigation();
   return (
     <View testID={`screen-${route.name}`}>
       <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+      <Pressable onPress={() => navigation.goBack()} testID={`back-${route.name}`} />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { FieldsList, type FieldsListProps } from './FieldsList';

@@ -1,0 +1,114 @@
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { localizer } from '../../../Catalogues/localizer';
+import { Routes } from '../../../Navigation/routeNames';
+import type { FieldRecord } from '../../../Services/fieldRecord';
+import { FieldsActions, selectMyFields } from '../../../Store/FieldsRedux';
+import { UserActions } from '../../../Store/UserRedux';
+import { KivFloatListButton, useHandlerFloatListButton } from '../../../Widgets/KivFloatListButton';
+import { KivHeader } from '../../../Widgets/KivHeader';
+import { KivScreenTitle } from '../../../Widgets/KivScreenTitle';
+import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+import { isSameField } from '../FieldItem';
+import { FieldsList } from '../FieldsList';
+import { DeleteFieldModal } from './DeleteFieldModal';
+import { sortFields } from './sortFields';
+import { myFieldsScreenStyles as styles } from './styles';
+
+export interface MyFieldsScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+const NO_SELECTION: FieldRecord = {};
+const TRASH = { family: 'FontAwesome', name: 'trash' } as const;
+const EDIT = { family: 'FontAwesome', name: 'pencil' } as const;
+
+/** The player's pitches as cards: select one to delete or edit it, or add one with the plus button. */
+export function MyFieldsScreen({ navigation }: MyFieldsScreenProps) {
+  const dispatch = useDispatch();
+  const { fields, fetching, errorMessage } = useSelector(selectMyFields);
+  const [fieldSelected, setFieldSelected] = useState<FieldRecord>(NO_SELECTION);
+  const [isDeleteModalLoaded, setIsDeleteModalLoaded] = useState(false);
+  const [isDeleteModalVisible, setIsDeleteModalVisible] = useState(false);
+  const { isOffsetAtTop, onScroll } = useHandlerFloatListButton();
+  const sortedFields = useMemo(() => sortFields(fields, localizer.locale), [fields]);
+  const showMenu = fieldSelected.id !== undefined && fieldSelected.id !== null;
+
+  // Every focus reloads the list, so changes made on the pitch screens show on return; the pitch error
+  // goes when the screen does.
+  useEffect(() => {
+    const stopFocus = navigation.addListener('focus', () => dispatch(FieldsActions.fetchAllFields()));
+    const stopBlur = navigation.addListener('blur', () => dispatch(UserActions.clearError()));
+    return () => {
+      stopFocus();
+      stopBlur();
+      dispatch(UserActions.clearError());
+    };
+  }, [navigation, dispatch]);
+
+  const selectField = (field: FieldRecord) =>
+    setFieldSelected((current) => (isSameField(field, current) ? NO_SELECTION : field));
+
+  const toggleDeleteModal = () => {
+    setIsDeleteModalLoaded(true);
+    setIsDeleteModalVisible((isVisible) => !isVisible);
+  };
+
+  const handleDeleteModal = () => {
+    dispatch(FieldsActions.deleteField(fieldSelected.id, () => dispatch(FieldsActions.fetchAllFields())));
+    setFieldSelected(NO_SELECTION);
+    setIsDeleteModalVisible(false);
+  };
+
+  const handleEditButton = () => {
+    const { data_points: points, name, id, meta: camera } = fieldSelected;
+    setFieldSelected(NO_SELECTION);
+    navigation.navigate(Routes.UpdateFieldScreen, { points, name, id, camera });
+  };
+
+  return (
+    <ScreenContainer
+      onError={Boolean(errorMessage)}
+      errorType={errorMessage}
+      onErrorDismiss={() => dispatch(UserActions.clearError())}
+      testID="my-fields-screen"
+    >
+      <KivHeader
+        hideRight
+        leftCallback={() => navigation.goBack()}
+        showMenu={showMenu}
+        menuItems={[
+          { name: localizer.t('sessions.delete'), icon: TRASH, onPress: toggleDeleteModal },
+          { name: localizer.t('sessions.edit'), icon: EDIT, onPress: handleEditButton },
+        ]}
+      />
+      <KivScreenTitle value={localizer.t('sessions.pitches')} textStyle={styles.title} />
+      <View style={styles.grid}>
+        <FieldsList
+          index={0}
+          data={sortedFields}
+          loading={fetching}
+          fieldSelected={fieldSelected}
+          onChange={selectField}
+          onScroll={onScroll}
+        />
+      </View>
+      <KivFloatListButton
+        text={localizer.t('myFields.add_field')}
+        isOffsetAtTop={isOffsetAtTop}
+        onPress={() => navigation.navigate(Routes.MapScreen)}
+      />
+      {isDeleteModalLoaded ? (
+        <DeleteFieldModal
+          isVisible={isDeleteModalVisible}
+          fieldName={typeof fieldSelected.name === 'string' ? fieldSelected.name : ''}
+          onConfirm={handleDeleteModal}
+          onCancel={() => setIsDeleteModalVisible(false)}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { MyFieldsScreen, type MyFieldsScreenProps } from './MyFieldsScreen';
