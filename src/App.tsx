@@ -4,7 +4,6 @@ import { Root } from './Navigation/Root';
 import { buildStore } from './Store/buildStore';
 import { useAppMountSteps } from './useConnectivityAnnouncements';
 import { AppErrorBoundary } from './Widgets/AppErrorBoundary';
-import { KivSnackBarHost } from './Widgets/KivSnackBar';
 
 // The one store of the process, built when this unit is first loaded.
 export const { store, persistor } = buildStore();
@@ -19,7 +18,6 @@ export function App() {
           <Root />
         </AppErrorBoundary>
       </PersistGate>
-      <KivSnackBarHost />
     </Provider>
   );
 }

@@ -6,6 +6,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useSelector, useStore } from 'react-redux';
 import { analytics } from '../Platform/analytics';
 import { selectHasKiv, selectIsSignedIn } from '../Store/UserRedux';
+import { KivSnackBarHost } from '../Widgets/KivSnackBar';
 import { KivToast } from '../Widgets/KivToast';
 import { Palette } from '../Widgets/Palette';
 import { GlobalErrorModal } from './GlobalErrorModal';
@@ -23,7 +24,7 @@ const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 const LINKING_DEPENDENCIES = { showRefusedLinkCarousel };
 
-/** The top of the drawn tree: the signed-in or signed-out navigation, the global error and the toast. */
+/** The top of the drawn tree: the signed-in or signed-out navigation, the global error, the toast and the snack bars. */
 export function Root() {
   const store = useStore();
   const isSignedIn = useSelector(selectIsSignedIn);
@@ -55,6 +56,8 @@ export function Root() {
           <GlobalErrorModal />
           <KivToast />
         </NavigationContainer>
+        {/* Inside the inset provider, so a bar clears the home indicator of notched iPhones. */}
+        <KivSnackBarHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
