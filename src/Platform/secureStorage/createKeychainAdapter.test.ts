@@ -5,7 +5,7 @@ function fakeKeychain() {
   const services = new Map<string, { password: string; options: unknown }>();
   const prompts: unknown[] = [];
   const keychain: KeychainLike = {
-    ACCESS_CONTROL: { BIOMETRY_ANY_OR_DEVICE_PASSCODE: 'BiometryAnyOrDevicePasscode' },
+    ACCESS_CONTROL: { BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE: 'BiometryCurrentSetOrDevicePasscode' },
     ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
     setGenericPassword: async (_username, password, options) => {
       services.set(options?.service ?? 'default', { password, options });
@@ -38,12 +38,12 @@ describe('keychain adapter', () => {
     expect(await storage.getItem('root1.0.0')).toBeNull();
   });
 
-  it('asks for biometrics or the passcode when the entry requires the owner', async () => {
+  it('asks for the biometrics enrolled now or the passcode when the entry requires the owner', async () => {
     const { keychain, services, prompts } = fakeKeychain();
     const storage = createKeychainAdapter(keychain);
     await storage.setItem('credentials', 'secret', { requireUserPresence: true });
     expect(services.get('credentials')?.options).toMatchObject({
-      accessControl: 'BiometryAnyOrDevicePasscode',
+      accessControl: 'BiometryCurrentSetOrDevicePasscode',
     });
     await storage.getItem('credentials', { prompt: { title: 'Sign in', cancel: 'Cancel' } });
     expect(prompts).toEqual([{ title: 'Sign in', cancel: 'Cancel' }]);

@@ -14,7 +14,7 @@ export interface KeychainLike {
   resetGenericPassword(options?: { service?: string }): Promise<boolean>;
   getAllGenericPasswordServices(): Promise<string[]>;
   getSupportedBiometryType(): Promise<string | null>;
-  ACCESS_CONTROL: { BIOMETRY_ANY_OR_DEVICE_PASSCODE: string };
+  ACCESS_CONTROL: { BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE: string };
   ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: string };
 }
 
@@ -33,8 +33,9 @@ export function createKeychainAdapter(keychain: KeychainLike): SecureStorage {
       await keychain.setGenericPassword(ACCOUNT_NAME, value, {
         service: key,
         accessible: keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+        // Only the biometrics enrolled now (or the passcode) open it: a finger or face added later does not.
         ...(options?.requireUserPresence
-          ? { accessControl: keychain.ACCESS_CONTROL.BIOMETRY_ANY_OR_DEVICE_PASSCODE }
+          ? { accessControl: keychain.ACCESS_CONTROL.BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE }
           : {}),
       });
     },
