@@ -33,7 +33,3 @@ const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}|%\{\s*([^{}\s]+)\s*\}/g;
 export function placeholderNames(text: string): string[] {
   return Array.from(text.matchAll(PLACEHOLDER), (match) => match[1] ?? match[2]);
 }
-
-export function uniqueSorted(names: readonly string[]): string[] {
-  return Array.from(new Set(names)).sort();
-}

@@ -37,7 +37,7 @@ const es = {
   general: { ok: 'vale', greeting: 'Hola {{name}}' },
   insights: {
     title: 'Ideas',
-    message: { zero: 'Tu {{metric}} fue buena', one: 'Tus {{metric}} fueron buenas' },
+    message: { zero: 'Tu {{metric}} fue buena', one: 'Tus {{metric}} fueron buenas, {{metric}}!' },
   },
 };
 
@@ -80,6 +80,11 @@ describe('checkCatalogues', () => {
       'a renamed placeholder',
       changed((tree) => ((tree.general as Tree).greeting = 'Hola {{firstName}}')),
       ['es: "general.greeting" has placeholders [firstName], en has [name]'],
+    ],
+    [
+      'a repeated placeholder written once',
+      changed((tree) => (((tree.insights as Tree).message as Tree).one = 'Tus {{metric}} fueron buenas')),
+      ['es: "insights.message.one" has placeholders [metric], en has [metric, metric]'],
     ],
     [
       'a text where the reference has a group',

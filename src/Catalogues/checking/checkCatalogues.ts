@@ -1,5 +1,5 @@
 import type { CatalogueRules } from './catalogueRules';
-import { findNode, isBranch, listLeaves, listNodes, placeholderNames, uniqueSorted } from './catalogueTree';
+import { findNode, isBranch, listLeaves, listNodes, placeholderNames } from './catalogueTree';
 
 const EMOJI = /\p{Extended_Pictographic}/u;
 const PLURAL_MEMBER_NAMES = ['zero', 'one', 'other'];
@@ -84,8 +84,9 @@ function checkSamePlaceholders(
   return listLeaves(reference).flatMap(({ key, value }) => {
     const text = findNode(tree, key);
     if (typeof value !== 'string' || typeof text !== 'string') return [];
-    const expected = uniqueSorted(placeholderNames(value));
-    const names = uniqueSorted(placeholderNames(text));
+    // Repeats count: a name the reference writes twice ("{{metric}}" of below_avg) stands twice in every language.
+    const expected = [...placeholderNames(value)].sort();
+    const names = [...placeholderNames(text)].sort();
     return sameList(names, expected)
       ? []
       : [`${code}: "${key}" has placeholders ${listText(names)}, ${referenceCode} has ${listText(expected)}`];
