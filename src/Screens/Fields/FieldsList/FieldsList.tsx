@@ -12,7 +12,8 @@ import type { FieldRecord } from '../../../Services/fieldRecord';
 import { BasicText } from '../../../Widgets/BasicText';
 import { Palette } from '../../../Widgets/Palette';
 import { FieldItem } from '../FieldItem';
-import { ListItem, useViewableEntries } from './ListItem';
+import { useViewableItemsValue } from '../../../Widgets/useListItemAnimation';
+import { ListItem } from './ListItem';
 import { fieldsListStyles as styles } from './styles';
 
 export interface FieldsListProps {
@@ -42,7 +43,7 @@ export function FieldsList({
   index,
   style,
 }: FieldsListProps) {
-  const { viewableEntries, onViewableItemsChanged } = useViewableEntries();
+  const { viewableItems, onViewableItemsChanged } = useViewableItemsValue<FieldRecord>();
   if (index !== 0) return null;
   const isEmpty = data.length === 0;
   return (
@@ -51,7 +52,7 @@ export function FieldsList({
       numColumns={2}
       keyExtractor={(field, position) => (field.id === undefined ? `field-${position}` : String(field.id))}
       renderItem={({ item }) => (
-        <ListItem item={item} viewableEntries={viewableEntries}>
+        <ListItem item={item} viewableItems={viewableItems}>
           <FieldItem item={item} fieldSelected={fieldSelected} selectField={onChange} />
         </ListItem>
       )}

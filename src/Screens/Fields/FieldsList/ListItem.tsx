@@ -1,31 +1,17 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { View, type ViewToken } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
 import type { FieldRecord } from '../../../Services/fieldRecord';
+import { useListItemAnimation, type ViewableItemsValue } from '../../../Widgets/useListItemAnimation';
 import { fieldsListStyles as styles } from './styles';
 
-export interface ViewableEntry {
+export interface ListItemProps {
   item: FieldRecord;
-  isViewable: boolean;
-}
-
-/** The entries the list reports as viewable, kept for its cells. */
-export function useViewableEntries() {
-  const [viewableEntries, setViewableEntries] = useState<readonly ViewableEntry[]>([]);
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<FieldRecord>[] }) =>
-      setViewableEntries(viewableItems.map(({ item, isViewable }) => ({ item, isViewable }))),
-    [],
-  );
-  return { viewableEntries, onViewableItemsChanged };
-}
-
-/** One cell of the grid: half a row. */
-export function ListItem({
-  children,
-}: {
-  item: FieldRecord;
-  viewableEntries: readonly ViewableEntry[];
+  viewableItems: ViewableItemsValue<FieldRecord>;
   children: ReactNode;
-}) {
-  return <View style={styles.cell}>{children}</View>;
+}
+
+/** One cell of the grid, half a row, that fades and grows in as it scrolls into view. */
+export function ListItem({ item, viewableItems, children }: ListItemProps) {
+  const { animatedStyle } = useListItemAnimation(viewableItems, item);
+  return <Animated.View style={[styles.cell, animatedStyle]}>{children}</Animated.View>;
 }
