@@ -52,6 +52,10 @@ describe('getFixedMetricValue', () => {
     ['percent', 63.5, '64'],
     ['none', 41, '41'],
     ['meters', 'not a number', '0'],
+    // a difference just below zero shows as zero, without a minus sign
+    ['metersPerMinute', -0.3, '0'],
+    ['yards', -0.04, '0.0'],
+    ['kilometers', -0.04, '0'],
   ] as const)('%s of %j → %s', (unitId, value, expected) => {
     expect(getFixedMetricValue(unitId as UnitId, value)).toBe(expected);
   });

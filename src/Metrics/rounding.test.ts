@@ -25,6 +25,10 @@ describe('toOneDecimalText', () => {
     [27, '27.0'],
     [0.5, '0.5'],
     [5.25, '5.3'],
+    // a value that rounds to zero shows no minus sign
+    [-0.04, '0.0'],
+    [-0, '0.0'],
+    [-0.05, '-0.1'],
   ])('%d → %s', (value, expected) => {
     expect(toOneDecimalText(value)).toBe(expected);
   });
@@ -36,6 +40,8 @@ describe('toWholeNumberText', () => {
     [2.5, '3'],
     [-2.5, '-3'],
     [12, '12'],
+    [-0.4, '0'],
+    [-0.5, '-1'],
   ])('%d → %s (ties away from zero, unlike roundValue)', (value, expected) => {
     expect(toWholeNumberText(value)).toBe(expected);
   });

@@ -9,12 +9,17 @@ export function roundValue(value: number): number {
  * 1.45 and shows "1.4", where scaling by ten first would show "1.5".
  */
 export function toOneDecimalText(value: number): string {
-  return value.toFixed(1);
+  return withoutNegativeZero(value.toFixed(1));
 }
 
 /** Whole-number text under the same rule as the one-decimal text (2.5 gives "3", -2.5 gives "-3"). */
 export function toWholeNumberText(value: number): string {
-  return value.toFixed(0);
+  return withoutNegativeZero(value.toFixed(0));
+}
+
+// A small negative value rounds to zero; `toFixed` would keep its sign and show "-0" or "-0.0".
+function withoutNegativeZero(text: string): string {
+  return /^-0(\.0+)?$/.test(text) ? text.slice(1) : text;
 }
 
 /** One decimal, as a number: 5 stays 5, 5.25 becomes 5.3. */
