@@ -5,6 +5,10 @@ import { LoginScreen } from '../Screens/Login/LoginScreen';
 import { ContactWebViewScreen } from '../Screens/Contact/ContactWebViewScreen';
 import { InterimSessionListScreen } from '../Screens/Interim/InterimSessionListScreen';
 import { InterimSocialScreen } from '../Screens/Interim/InterimSocialScreen';
+import { MapDetailsScreenWithProps } from '../Screens/Fields/MapDetailsScreen';
+import { MapScreen } from '../Screens/Fields/MapScreen';
+import { MyFieldsScreen } from '../Screens/Fields/MyFieldsScreen';
+import { UpdateFieldScreen } from '../Screens/Fields/UpdateFieldScreen';
 import { Routes, type RouteName } from './routeNames';
 
 export interface RouteEntry {
@@ -27,11 +31,17 @@ export const mainRoutes: readonly RouteEntry[] = [
 export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.HomeScreen, component: InterimHomeScreen },
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
+  { name: Routes.MyFieldsScreen, component: MyFieldsScreen },
+  { name: Routes.MapScreen, component: MapScreen },
+  { name: Routes.MapDetailsScreen, component: MapDetailsScreenWithProps.home },
+  { name: Routes.UpdateFieldScreen, component: UpdateFieldScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.SessionList, component: InterimSessionListScreen },
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
+  { name: Routes.MapScreen, component: MapScreen },
+  { name: Routes.MapDetailsScreen, component: MapDetailsScreenWithProps.sessions },
 ];
 
 export const socialRoutes: readonly RouteEntry[] = [
@@ -44,4 +54,6 @@ export const routeOptions: Readonly<Partial<Record<RouteName, StackNavigationOpt
   // Registration step 2 and the session download must not be left by a swipe.
   [Routes.PersonalData]: { gestureEnabled: false },
   [Routes.DownloadSession]: { gestureEnabled: false },
+  // Dragging the map or the pitch's left handle must not swipe the map screen away.
+  [Routes.MapScreen]: { gestureEnabled: false },
 });

@@ -1,0 +1,1 @@
+export { MapScreen, type MapScreenParams, type MapScreenProps } from './MapScreen';
