@@ -47,7 +47,8 @@ describe('biometric credentials on a phone', () => {
     expect(entry.options).toEqual({ requireUserPresence: true });
     // Each text is kept as its JSON text, quotes included.
     expect(JSON.parse(entry.value)).toEqual({ userName: '"second.player"', password: '" pw\\\\2 "' });
-    expect(await flags.getItem(HAS_BIOMETRICS_CREDENTIALS_KEY)).toBe('hasCredentials');
+    // Plain storage holds the flag alone: the password lives only behind the owner check.
+    expect([...flags.entries]).toEqual([[HAS_BIOMETRICS_CREDENTIALS_KEY, 'hasCredentials']]);
 
     expect(await biometrics.hasCredentialsSaved()).toEqual({
       userName: 'second.player',
