@@ -1,0 +1,138 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, SectionList, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { localizer } from '../../../Catalogues/localizer';
+import { Routes } from '../../../Navigation/routeNames';
+import type { FieldRecord } from '../../../Services/fieldRecord';
+import { FieldsActions, selectFieldsState } from '../../../Store/FieldsRedux';
+import { UserActions, selectErrorMessage } from '../../../Store/UserRedux';
+import { BasicText } from '../../../Widgets/BasicText';
+import { KivButton } from '../../../Widgets/KivButton';
+import { KivFloatListButton } from '../../../Widgets/KivFloatListButton';
+import { KivHeader } from '../../../Widgets/KivHeader';
+import { KivScreenTitle } from '../../../Widgets/KivScreenTitle';
+import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+import { FieldsList } from '../../Fields/FieldsList';
+import type { SessionsScreenProps } from '../sessionsStackParams';
+import {
+  buildFieldSections,
+  defaultPickFor,
+  hasFieldId,
+  sectionTitleText,
+  type FieldSection,
+} from './fieldSections';
+import { fieldSelectorStyles as styles } from './styles';
+
+const NO_SELECTION: FieldRecord = {};
+
+/** The pitch of a new outdoor game: one of the player's pitches near the phone, or a new one. */
+export function FieldSelectorScreen({ navigation }: SessionsScreenProps<'FieldSelector'>) {
+  const dispatch = useDispatch();
+  const { fields, fetching } = useSelector(selectFieldsState);
+  const errorMessage = useSelector(selectErrorMessage);
+  const [sections, setSections] = useState<FieldSection[]>([]);
+  const [fieldSelected, setFieldSelected] = useState<FieldRecord>(NO_SELECTION);
+  // Read by the load effect without making it run again on every choice.
+  const selection = useRef<FieldRecord>(NO_SELECTION);
+  const choose = (field: FieldRecord) => {
+    selection.current = field;
+    setFieldSelected(field);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(FieldsActions.getFields());
+    }, [dispatch]),
+  );
+
+  // Going back to the set-up drops the pitch: a session set up without this screen has none.
+  useEffect(() => () => void dispatch(FieldsActions.clearFields()), [dispatch]);
+
+  const handleSelectField = useCallback(
+    (field: FieldRecord) => {
+      if (hasFieldId(selection.current) && field.id === selection.current.id) {
+        choose(NO_SELECTION);
+        return;
+      }
+      dispatch(FieldsActions.setCurrentField(field));
+      choose(field);
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (Object.keys(fields).length === 0) return;
+    const nextSections = buildFieldSections(fields);
+    setSections(nextSections);
+    const defaultPitch = defaultPickFor(nextSections, selection.current);
+    if (defaultPitch) handleSelectField(defaultPitch);
+  }, [fields, handleSelectField]);
+
+  const renderBody = () => {
+    if (fetching) return <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} />;
+    if (sections.length === 0) {
+      return (
+        <BasicText
+          text={localizer.t('sessions.no_field').toUpperCase()}
+          style={styles.noField}
+          testID="no-field"
+        />
+      );
+    }
+    return (
+      <SectionList
+        sections={sections}
+        keyExtractor={(field, index) => (hasFieldId(field) ? String(field.id) : `field-${index}`)}
+        stickySectionHeadersEnabled={false}
+        style={styles.sections}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionHeader}>
+            <BasicText text={sectionTitleText(section.title)} style={styles.sectionTitle} />
+          </View>
+        )}
+        renderItem={({ section, index }) => (
+          <FieldsList
+            data={section.data}
+            fieldSelected={fieldSelected}
+            onChange={handleSelectField}
+            index={index}
+          />
+        )}
+        testID="field-sections"
+      />
+    );
+  };
+
+  return (
+    <ScreenContainer
+      onError={Boolean(errorMessage)}
+      errorType={errorMessage}
+      onErrorDismiss={() => dispatch(UserActions.clearError())}
+      testID="field-selector-screen"
+    >
+      <KivHeader leftCallback={() => navigation.goBack()} hideRight />
+      <KivScreenTitle
+        value={localizer.t('sessions.pitches')}
+        containerStyle={styles.titleBox}
+        textStyle={styles.title}
+      />
+      <View style={styles.body}>{renderBody()}</View>
+      <View style={styles.foot}>
+        <KivButton
+          textProps={{ value: localizer.t('sessions.next') }}
+          buttonProps={{
+            onPress: () => navigation.navigate(Routes.HeatmapSelectorScreen),
+            configs: { disabled: !hasFieldId(fieldSelected) },
+            testID: 'field-selector-next',
+          }}
+        />
+      </View>
+      <KivFloatListButton
+        animated={false}
+        containerStyle={styles.addButton}
+        onPress={() => navigation.navigate(Routes.MapScreen)}
+      />
+    </ScreenContainer>
+  );
+}

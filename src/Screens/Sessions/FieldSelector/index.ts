@@ -1,0 +1,1 @@
+export { FieldSelectorScreen } from './FieldSelectorScreen';
