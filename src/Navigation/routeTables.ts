@@ -3,12 +3,20 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { InterimHomeScreen } from '../Screens/Interim/InterimHomeScreen';
 import { LoginScreen } from '../Screens/Login/LoginScreen';
 import { ContactWebViewScreen } from '../Screens/Contact/ContactWebViewScreen';
+import { InterimDownloadSessionScreen } from '../Screens/Interim/InterimDownloadSessionScreen';
 import { InterimSessionListScreen } from '../Screens/Interim/InterimSessionListScreen';
 import { InterimSocialScreen } from '../Screens/Interim/InterimSocialScreen';
 import { MapDetailsScreenWithProps } from '../Screens/Fields/MapDetailsScreen';
 import { MapScreen } from '../Screens/Fields/MapScreen';
 import { MyFieldsScreen } from '../Screens/Fields/MyFieldsScreen';
 import { UpdateFieldScreen } from '../Screens/Fields/UpdateFieldScreen';
+import { AttackDirectionScreen } from '../Screens/Sessions/AttackDirection';
+import { EditSessionWithKivScreen } from '../Screens/Sessions/EditSessionWithKiv';
+import { FieldSelectorScreen } from '../Screens/Sessions/FieldSelector';
+import { HeatmapSelectorScreen } from '../Screens/Sessions/HeatmapSelector';
+import { SessionWithKivScreen } from '../Screens/Sessions/SessionWithKiv';
+import { SessionWithoutKivScreen } from '../Screens/Sessions/SessionWithoutKiv';
+import { SummaryScreen } from '../Screens/Sessions/Summary';
 import { Routes, type RouteName } from './routeNames';
 
 export interface RouteEntry {
@@ -42,6 +50,15 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
   { name: Routes.MapScreen, component: MapScreen },
   { name: Routes.MapDetailsScreen, component: MapDetailsScreenWithProps.sessions },
+  { name: Routes.SessionWithoutKiv, component: SessionWithoutKivScreen },
+  { name: Routes.SessionWithKiv, component: SessionWithKivScreen },
+  { name: Routes.FieldSelector, component: FieldSelectorScreen },
+  { name: Routes.HeatmapSelectorScreen, component: HeatmapSelectorScreen },
+  { name: Routes.AttackDirectionScreen, component: AttackDirectionScreen },
+  { name: Routes.Summary, component: SummaryScreen },
+  { name: Routes.EditSessionWithKiv, component: EditSessionWithKivScreen },
+  // Until the tracker download screen arrives, the summary's target stands here.
+  { name: Routes.DownloadSession, component: InterimDownloadSessionScreen },
 ];
 
 export const socialRoutes: readonly RouteEntry[] = [
