@@ -36,7 +36,7 @@ step "format" npx prettier --check . --log-level warn
 step "boundaries" npx depcruise src local-service --config .dependency-cruiser.cjs
 step "unit tests (Europe/Madrid)" env TZ=Europe/Madrid npx vitest run --reporter=default --reporter=json --outputFile="$reports/unit-madrid.json"
 count_vitest "$reports/unit-madrid.json"
-step "date rules (Asia/Tokyo)" env TZ=Asia/Tokyo npx vitest run src/Metrics src/Utils --reporter=default --reporter=json --outputFile="$reports/unit-tokyo.json"
+step "date rules (Asia/Tokyo)" env TZ=Asia/Tokyo npx vitest run src/Metrics src/Utils src/Catalogues --reporter=default --reporter=json --outputFile="$reports/unit-tokyo.json"
 count_vitest "$reports/unit-tokyo.json"
 step "phone bundle (android)" npm run --silent bundle:android -- --reset-cache
 step "phone bundle (ios)" npm run --silent bundle:ios
