@@ -8,6 +8,7 @@ import { AppErrorBoundary } from '../Widgets/AppErrorBoundary';
 import { KivSnackBarHost } from '../Widgets/KivSnackBar';
 import { KivToast } from '../Widgets/KivToast';
 import { Palette } from '../Widgets/Palette';
+import { WidgetGalleryKitTwo } from './WidgetGalleryKitTwo';
 import { WidgetGalleryOverlays } from './WidgetGalleryOverlays';
 import { WidgetGalleryStatics } from './WidgetGalleryStatics';
 
@@ -21,6 +22,7 @@ export function WidgetGallery() {
           <ScrollView contentContainerStyle={styles.content}>
             <WidgetGalleryStatics />
             <WidgetGalleryOverlays />
+            <WidgetGalleryKitTwo />
           </ScrollView>
         </AppErrorBoundary>
         <KivToast />

@@ -65,8 +65,9 @@ describe('CustomPicker stacking', () => {
     [undefined, '200'],
   ])('isOpen %j stacks the list at %s', (isOpen, zIndex) => {
     renderPicker({ isOpen });
-    const container = screen.getByTestId('custom-picker').parentElement as HTMLElement;
-    expect(getComputedStyle(container).zIndex).toBe(zIndex);
+    const listContainer = screen.getByTestId('custom-picker').parentElement as HTMLElement;
+    expect(getComputedStyle(listContainer).zIndex).toBe(zIndex);
+    expect(getComputedStyle(screen.getByTestId('custom-picker-container')).zIndex).toBe(zIndex);
   });
 });
 

@@ -85,8 +85,10 @@ function CustomPickerView<T extends ValueType>({
     });
   }, [isListOpen]);
 
+  const zIndex = isOpen ? PICKER_Z_INDEX.open : PICKER_Z_INDEX.closed;
+  // Every web view is its own stacking layer, so the order must be set on the outermost one too.
   return (
-    <View>
+    <View style={{ zIndex }} testID={`${testID}-container`}>
       {label ? <BasicText text={label} style={styles.label} /> : null}
       <DropDownPicker<T>
         {...passedOn}
@@ -114,7 +116,7 @@ function CustomPickerView<T extends ValueType>({
         dropDownDirection="AUTO"
         searchContainerStyle={styles.searchContainer}
         modalTitle=" "
-        zIndex={isOpen ? PICKER_Z_INDEX.open : PICKER_Z_INDEX.closed}
+        zIndex={zIndex}
         zIndexInverse={PICKER_Z_INDEX.inverse}
         testID={testID}
       />

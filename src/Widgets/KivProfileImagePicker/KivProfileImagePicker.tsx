@@ -83,7 +83,7 @@ export function KivProfileImagePicker({
           <OptionIcon source="library" onPress={takePhoto} />
         </Animated.View>
         <TouchableOpacity
-          style={styles.avatar}
+          style={[styles.avatar, shownImage ? styles.avatarWithPicture : null]}
           onPress={viewOptions}
           accessibilityRole="button"
           aria-expanded={areOptionsShown}

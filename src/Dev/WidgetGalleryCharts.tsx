@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VictoryAxis, VictoryBar, VictoryChart, VictoryContainer, VictoryLine } from 'victory-native';
+import { BarChartCustomTheme, InsightChartCustomTheme } from '../Widgets/ChartThemes';
+import { DonutChart } from '../Widgets/DonutChart';
+import { ExperienceBar } from '../Widgets/ExperienceBar';
+import { Palette } from '../Widgets/Palette';
+import { SwiperPagination } from '../Widgets/SwiperPagination';
+import { WidgetGalleryRow, WidgetGallerySection } from './WidgetGallerySection';
+
+const CHART_WIDTH = 340;
+const LEVELS = [null, null, null, { floor: 1000, ceil: 2000 }, { floor: 2000, ceil: 3500 }];
+const WEEK = [
+  { x: 'Mon', y: 32 },
+  { x: 'Tue', y: 45 },
+  { x: 'Wed', y: 12 },
+  { x: 'Thu', y: 60 },
+  { x: 'Fri', y: 38 },
+];
+
+function SessionExperience() {
+  const [finished, setFinished] = useState(false);
+  return (
+    <View testID={finished ? 'gallery-experience-done' : 'gallery-experience'}>
+      <ExperienceBar
+        experiencePointsProps={{
+          level: 3,
+          levels: LEVELS,
+          experience: 1500,
+          secondaryExperience: 700,
+          nextLevel: 4,
+        }}
+        animationProps={{
+          animated: true,
+          secondary: true,
+          duration: 600,
+          onSecondaryFinish: () => setFinished(true),
+        }}
+      />
+    </View>
+  );
+}
+
+/** The experience bars, the donut, a bar and a line chart in the two themes, and pagination dots. */
+export function WidgetGalleryCharts() {
+  return (
+    <WidgetGallerySection title="CHARTS">
+      <ExperienceBar experiencePointsProps={{ level: 3, levels: LEVELS, experience: 1500 }} />
+      <SessionExperience />
+      <WidgetGalleryRow>
+        <DonutChart value={72} text="72%" width={150} height={150} innerRadius={50} />
+        <DonutChart value={100} width={150} height={150} innerRadius={50} />
+      </WidgetGalleryRow>
+      <View testID="gallery-bar-chart">
+        <VictoryChart
+          theme={BarChartCustomTheme}
+          width={CHART_WIDTH}
+          height={200}
+          domainPadding={20}
+          containerComponent={<VictoryContainer responsive={false} />}
+        >
+          <VictoryAxis />
+          <VictoryAxis dependentAxis />
+          <VictoryBar data={WEEK} style={{ data: { fill: Palette.progressBarPink } }} />
+        </VictoryChart>
+      </View>
+      <View testID="gallery-line-chart">
+        <VictoryChart
+          theme={InsightChartCustomTheme}
+          width={CHART_WIDTH}
+          height={200}
+          containerComponent={<VictoryContainer responsive={false} />}
+        >
+          <VictoryAxis />
+          <VictoryAxis dependentAxis />
+          {/* On the web the line stays invisible unless its first drawing is animated too. */}
+          <VictoryLine
+            data={WEEK}
+            animate={{ duration: 500, onLoad: { duration: 500 } }}
+            style={{ data: { stroke: Palette.lightBlue, strokeWidth: 3 } }}
+          />
+        </VictoryChart>
+      </View>
+      <SwiperPagination dots={4} index={2} containerStyle={styles.dots} />
+    </WidgetGallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { backgroundColor: Palette.lateGray },
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import * as Configuration from '../Store/ConfigurationRedux';
+import * as User from '../Store/UserRedux';
+import { KivButton } from '../Widgets/KivButton';
+import { KivHeader } from '../Widgets/KivHeader';
+import { WidgetGallerySection } from './WidgetGallerySection';
+
+const PARTNERS = { RUXEN: { PARTNER_ID: '11' }, VUM: { PARTNER_ID: '22' }, SORVIK: { PARTNER_ID: '33' } };
+
+// The header reads the account's trackers and the partner list from the store: each demo has its own.
+function buildHeaderStore(partnerId: number | null) {
+  const store = createStore(combineReducers({ user: User.reducer, configuration: Configuration.reducer }));
+  store.dispatch(
+    User.UserActions.loginSuccess({ id: 1, kivs: [{ partner_id: partnerId }] }, 'token', 'refresh'),
+  );
+  return store;
+}
+
+function LateConfigurationHeader() {
+  const [store] = useState(() => buildHeaderStore(22));
+  const [hasConfiguration, setHasConfiguration] = useState(false);
+  return (
+    <Provider store={store}>
+      <KivHeader showSecondRightIcon />
+      <KivButton
+        textProps={{ value: hasConfiguration ? 'Configuration arrived' : 'Receive the configuration' }}
+        buttonProps={{
+          testID: 'gallery-header-configuration',
+          configs: { isIndoor: true, disabled: hasConfiguration },
+          style: { marginVertical: 8 },
+          onPress: () => {
+            store.dispatch(Configuration.ConfigurationActions.getProtectedConfigCompleted({ PARTNERS }));
+            setHasConfiguration(true);
+          },
+        }}
+      />
+    </Provider>
+  );
+}
+
+/** The header in its normal, co-branded and menu modes. */
+export function WidgetGalleryHeaders() {
+  const [store] = useState(() => buildHeaderStore(null));
+  return (
+    <WidgetGallerySection title="HEADERS">
+      <Provider store={store}>
+        <KivHeader />
+      </Provider>
+      <LateConfigurationHeader />
+      <Provider store={store}>
+        <KivHeader
+          showMenu
+          menuItems={[
+            { name: 'Delete', icon: { family: 'FontAwesome', name: 'trash' }, disabled: true },
+            { name: 'Edit', icon: { family: 'FontAwesome', name: 'pencil' } },
+            { name: 'Share', icon: { family: 'MaterialDesignIcons', name: 'export-variant' } },
+          ]}
+        />
+      </Provider>
+    </WidgetGallerySection>
+  );
+}

@@ -1,0 +1,22 @@
+import { WidgetGalleryCharts } from './WidgetGalleryCharts';
+import { WidgetGalleryFloating } from './WidgetGalleryFloating';
+import { WidgetGalleryHeaders } from './WidgetGalleryHeaders';
+import { WidgetGalleryInputs } from './WidgetGalleryInputs';
+import { WidgetGalleryPickers } from './WidgetGalleryPickers';
+import { WidgetGallerySelection } from './WidgetGallerySelection';
+import { WidgetGalleryValues } from './WidgetGalleryValues';
+
+/** Headers, inputs, pickers, charts, selection controls, floating buttons and value texts. */
+export function WidgetGalleryKitTwo() {
+  return (
+    <>
+      <WidgetGalleryHeaders />
+      <WidgetGalleryInputs />
+      <WidgetGalleryPickers />
+      <WidgetGalleryCharts />
+      <WidgetGallerySelection />
+      <WidgetGalleryFloating />
+      <WidgetGalleryValues />
+    </>
+  );
+}
