@@ -52,6 +52,8 @@ describe('CustomPicker isOpen', () => {
     tapBox();
     // Opening first measures where the box is, to choose the list's direction.
     await waitFor(() => expect(isListShown()).toBe(true));
+    // That opening lands outside the click; let its effects settle so the box gets its new press handler.
+    await act(async () => {});
     expect(onOpen).toHaveBeenCalledTimes(1);
     tapBox();
     expect(isListShown()).toBe(false);
