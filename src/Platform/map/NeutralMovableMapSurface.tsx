@@ -22,7 +22,6 @@ export function NeutralMovableMapSurface({
   isScrollEnabled = true,
   isZoomEnabled = true,
   isUserLocationShown = false,
-  topInset = 0,
   onRegionChange,
   onRegionChangeComplete,
   onLayout,
@@ -148,7 +147,8 @@ export function NeutralMovableMapSurface({
         <NeutralMapSurface camera={camera} polygons={polygons} style={StyleSheet.absoluteFill} />
         <MapGroundGrid camera={camera} size={size} />
       </View>
-      <View style={[styles.controls, { top: topInset + 8 }]}>
+      {/* Kept low, clear of whatever the app lays over the top of the map. */}
+      <View style={styles.controls}>
         {isUserLocationShown ? (
           <MapControl label="◎" onPress={goToUserLocation} testID="map-my-location" />
         ) : null}
@@ -181,7 +181,7 @@ function MapControl({ label, onPress, testID }: { label: string; onPress: () => 
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  controls: { position: 'absolute', right: 8 },
+  controls: { position: 'absolute', right: 8, bottom: 0 },
   control: {
     width: 36,
     height: 36,

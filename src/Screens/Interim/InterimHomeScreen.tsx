@@ -1,5 +1,21 @@
+import { View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Routes } from '../../Navigation/routeNames';
+import { BasicButton } from '../../Widgets/BasicButton';
 import { InterimScreen } from './InterimScreen';
+import { interimScreenStyles } from './InterimScreen.styles';
 
-export function InterimHomeScreen() {
-  return <InterimScreen title="Home" testID="interim-home-screen" />;
+// Until the home screen and its side menu are built, the pitch list is reached from here.
+export function InterimHomeScreen({ navigation }: { navigation?: StackNavigationProp<ParamListBase> }) {
+  return (
+    <View style={interimScreenStyles.container}>
+      <InterimScreen title="Home" testID="interim-home-screen" />
+      <BasicButton
+        title="sessions.pitches"
+        onPress={() => navigation?.navigate(Routes.MyFieldsScreen)}
+        testID="interim-home-my-fields"
+      />
+    </View>
+  );
 }

@@ -30,7 +30,8 @@ export const fieldOverlayStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  handlePicture: { width: HANDLE_SIZE, height: HANDLE_SIZE, resizeMode: 'contain', tintColor: Palette.pink },
+  // The picture is already a pink disc with white arrows: a tint would paint the arrows over.
+  handlePicture: { width: HANDLE_SIZE, height: HANDLE_SIZE, resizeMode: 'contain' },
   left: { left: -HANDLE_OUTSIDE, top: '50%', marginTop: -HANDLE_SIZE / 2 },
   right: { right: -HANDLE_OUTSIDE, top: '50%', marginTop: -HANDLE_SIZE / 2 },
   top: { top: -HANDLE_OUTSIDE, left: '50%', marginLeft: -HANDLE_SIZE / 2 },
