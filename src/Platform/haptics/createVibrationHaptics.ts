@@ -6,6 +6,7 @@ export type Vibrate = (pattern: number | number[]) => boolean;
 const PULSE_MS: Readonly<Record<HapticType, number>> = {
   selection: 10,
   impactLight: 10,
+  soft: 8,
   impactMedium: 20,
   impactHeavy: 30,
   notificationSuccess: 20,

@@ -4,6 +4,7 @@ export type HapticType =
   | 'impactLight'
   | 'impactMedium'
   | 'impactHeavy'
+  | 'soft'
   | 'notificationSuccess'
   | 'notificationWarning'
   | 'notificationError';

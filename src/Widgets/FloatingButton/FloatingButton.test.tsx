@@ -26,14 +26,14 @@ describe('FloatingButton menu', () => {
     expect(screen.queryByTestId('floating-button-option-0')).toBeNull();
   });
 
-  it('an option press gives light feedback, runs its callback and leaves the menu open', () => {
+  it('an option press gives soft feedback, runs its callback and leaves the menu open', () => {
     const callback = vi.fn();
     render(<FloatingButton buttons={[{ icon: 'plus', name: 'add', callback }]} />);
     pressMain();
     haptics.reset();
     fireEvent.click(screen.getByLabelText('add'));
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(haptics.calls.map((call) => call.type)).toEqual(['impactLight']);
+    expect(haptics.calls.map((call) => call.type)).toEqual(['soft']);
     expect(screen.getByTestId('floating-button-option-0')).toBeTruthy();
   });
 

@@ -58,7 +58,7 @@ function OptionButton({ option, style }: { option: FloatingButtonOption; style: 
       style={style}
       onPress={() => {
         // The menu stays open: several options may be used in turn.
-        haptics.trigger('impactLight');
+        haptics.trigger('soft');
         option.callback?.();
       }}
       accessibilityRole="button"
