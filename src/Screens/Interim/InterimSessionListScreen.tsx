@@ -1,12 +1,27 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { isSessionEditAllowed } from '../../Metrics/sessionDates';
 import { Routes } from '../../Navigation/routeNames';
+import { SessionsActions, isPersonalSession, selectSessionList } from '../../Store/SessionsRedux';
 import { KivButton } from '../../Widgets/KivButton';
 import { InterimScreen } from './InterimScreen';
 
-// Until the session list exists, its two ways of adding a session start here.
+// Until the session list exists, its ways of adding a session and editing the latest ones start here.
 export function InterimSessionListScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const dispatch = useDispatch();
+  const sessions = useSelector(selectSessionList);
+  const latestTracked = sessions.find((session) => !isPersonalSession(session.type));
+  const latestPersonal = sessions.find(
+    (session) => isPersonalSession(session.type) && isSessionEditAllowed(session.start),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(SessionsActions.getSessions('ALL', 0));
+    }, [dispatch]),
+  );
   return (
     <View style={styles.screen}>
       <InterimScreen title="Sessions" testID="interim-session-list-screen" />
@@ -22,10 +37,30 @@ export function InterimSessionListScreen({ navigation }: { navigation: StackNavi
           textProps={{ value: 'Add a personal session' }}
           buttonProps={{
             onPress: () => navigation.navigate(Routes.SessionWithoutKiv),
-            style: styles.secondAction,
+            style: styles.nextAction,
             testID: 'start-personal-session',
           }}
         />
+        {latestTracked ? (
+          <KivButton
+            textProps={{ value: 'Edit the latest tracker session' }}
+            buttonProps={{
+              onPress: () => navigation.navigate(Routes.EditSessionWithKiv, { session: latestTracked }),
+              style: styles.nextAction,
+              testID: 'edit-latest-tracked-session',
+            }}
+          />
+        ) : null}
+        {latestPersonal ? (
+          <KivButton
+            textProps={{ value: 'Edit the latest personal session' }}
+            buttonProps={{
+              onPress: () => navigation.navigate(Routes.SessionWithoutKiv, { session: latestPersonal }),
+              style: styles.nextAction,
+              testID: 'edit-latest-personal-session',
+            }}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -33,6 +68,6 @@ export function InterimSessionListScreen({ navigation }: { navigation: StackNavi
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  actions: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
-  secondAction: { marginTop: 12 },
+  actions: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  nextAction: { marginTop: 12 },
 });

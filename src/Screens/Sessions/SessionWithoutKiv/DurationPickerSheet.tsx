@@ -16,6 +16,8 @@ export interface DurationPickerSheetProps {
 
 const SLIDE_MS = 300;
 const SHEET_HEIGHT_SHARE = 0.35;
+/** Five rows of this height fill the wheel's 215 points. */
+export const WHEEL_ITEM_HEIGHT = 43;
 const doNothing = () => {};
 
 /** The durations from 5 minutes to 3 h 55 min; the zero duration is no choice. */
@@ -55,6 +57,7 @@ export function DurationPickerSheet({ isVisible, duration, onChange, onClose }: 
             value={value}
             onValueChanged={({ item }) => onChange(item.value)}
             width={300}
+            itemHeight={WHEEL_ITEM_HEIGHT}
             style={styles.wheel}
             itemTextStyle={styles.wheelText}
             testID="duration-wheel"

@@ -27,7 +27,8 @@ export const personalSessionStyles = StyleSheet.create({
   durationPart: { alignItems: 'center', marginHorizontal: 6 },
   durationValue: { fontSize: 20, fontFamily: FontFamilies.rubikBold, color: Palette.buttonPink },
   durationCaption: { fontSize: 10, color: Palette.lighterGray },
-  effort: { marginTop: 12, width: '100%' },
+  // Dragging the thumb with a mouse must not select the texts of the page.
+  effort: { marginTop: 12, width: '100%', userSelect: 'none' },
   effortTrack: { height: 15, borderRadius: 10 },
   effortCaptions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   effortCaption: { fontSize: 9, fontFamily: FontFamilies.rubikBold },
