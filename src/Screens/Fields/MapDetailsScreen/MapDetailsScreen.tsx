@@ -84,7 +84,6 @@ export function MapDetailsScreen({ navigation, route, popView }: MapDetailsScree
           value={fieldName}
           onChangeText={setFieldName}
           placeholder="sessions.name_of_field"
-          maxLength={100}
           style={styles.name}
           testID="map-details-name"
         />

@@ -82,7 +82,6 @@ export function UpdateFieldScreen({ navigation, route }: UpdateFieldScreenProps)
             value={fieldName}
             onChangeText={onChangeName}
             placeholder="sessions.name_of_field"
-            maxLength={100}
             testID="update-field-name"
           />
         </View>
