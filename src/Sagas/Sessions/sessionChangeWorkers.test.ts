@@ -100,7 +100,8 @@ describe('createSession', () => {
 describe('editSession', () => {
   it.each([
     ['with a description', 'New pitch', { name: 'Derby', description: 'New pitch' }],
-    ['with an empty description', '', { name: 'Derby' }],
+    ['clearing the description', '', { name: 'Derby', description: '' }],
+    ['leaving the description alone', undefined, { name: 'Derby' }],
   ])('renames %s', async (_case, description, form) => {
     const services = fakeServices();
     const callback = vi.fn();

@@ -85,7 +85,7 @@ export function* createSession(deps: AppDependencies, { sessionData, callback }:
   }
 }
 
-/** `description` is sent only when it is not empty, so a description cannot be emptied. */
+/** An empty `description` is sent as it is: the player cleared it. */
 export function* editSession(
   deps: AppDependencies,
   { id, name, description, callback }: TableAction,
@@ -93,7 +93,7 @@ export function* editSession(
   try {
     yield put(SessionsActions.editingSession(true));
     const form: FormFields = { name: textOf(name) };
-    if (isPresent(description)) form.description = textOf(description);
+    if (typeof description === 'string') form.description = description;
     const answer: AxiosResponse<ServiceEnvelope> = yield call(deps.services.sessions.editSession, id, form);
     successfulBody(answer);
     yield put(SessionsActions.editingSession(false));
