@@ -82,6 +82,11 @@ describe('fields slice handlers', () => {
       [A.putFieldFailure('Network Error'), UserActions.clearError()],
       { myFields: { ...MY, errorMessage: null } },
     ],
+    [
+      'the shared CLEAR_ERROR also dismisses the error of the proposed pitches',
+      [A.fetchFieldsFailure('Network Error'), UserActions.clearError()],
+      { fetched: true, errorMessage: null },
+    ],
   ])('%s', (_case, actions, expected) => {
     expect(replay(actions)).toEqual({ ...INITIAL_STATE, ...expected });
   });

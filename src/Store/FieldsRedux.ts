@@ -122,8 +122,11 @@ const putField: Handler = (state) => withMyFields(state, { fetchingPut: true });
 const putFieldSuccess: Handler = (state) => withMyFields(state, { fetchingPut: false });
 const putFieldFailure: Handler = (state, { errorMessage }) =>
   withMyFields(state, { fetchingPut: false, errorMessage: textOf(errorMessage) });
-// The pitch screens dismiss their error with the shared clear-error action.
-const clearError: Handler = (state) => withMyFields(state, { errorMessage: null });
+// The pitch screens and the pitch selector dismiss their error with the shared clear-error action.
+const clearError: Handler = (state) => ({
+  ...withMyFields(state, { errorMessage: null }),
+  errorMessage: null,
+});
 
 export const reducer = createReducer<FieldsState, TableAction>(INITIAL_STATE, {
   [FieldsTypes.SAVE_CURRENT_LOCATION]: saveCurrentLocation,

@@ -130,11 +130,14 @@ describe('the pitch selector', () => {
     expect(store.getState().fields.fields).toEqual({});
   });
 
-  it('shows the account error and clears it on OK', async () => {
+  it('shows the pitch error, not the account error, and clears it on OK', async () => {
     const { store } = await openSelector();
     act(() => void store.dispatch(UserActions.loginFailure('internalServerError')));
+    expect(screen.queryByTestId('error-modal-ok')).toBeNull();
+    act(() => void store.dispatch(FieldsActions.fetchFieldsFailure('internalServerError')));
     expect(screen.getByText('There was an error with the server. Please try again.')).toBeTruthy();
     fireEvent.click(screen.getByTestId('error-modal-ok'));
-    expect(store.getState().user.errorMessage).toBe('');
+    expect(store.getState().fields.errorMessage).toBeNull();
+    expect(screen.queryByTestId('error-modal-ok')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { localizer } from '../../../Catalogues/localizer';
 import { Routes } from '../../../Navigation/routeNames';
 import type { FieldRecord } from '../../../Services/fieldRecord';
 import { FieldsActions, selectFieldsState } from '../../../Store/FieldsRedux';
-import { UserActions, selectErrorMessage } from '../../../Store/UserRedux';
+import { UserActions } from '../../../Store/UserRedux';
 import { BasicText } from '../../../Widgets/BasicText';
 import { KivButton } from '../../../Widgets/KivButton';
 import { KivFloatListButton } from '../../../Widgets/KivFloatListButton';
@@ -29,8 +29,7 @@ const NO_SELECTION: FieldRecord = {};
 /** The pitch of a new outdoor game: one of the player's pitches near the phone, or a new one. */
 export function FieldSelectorScreen({ navigation }: SessionsScreenProps<'FieldSelector'>) {
   const dispatch = useDispatch();
-  const { fields, fetching } = useSelector(selectFieldsState);
-  const errorMessage = useSelector(selectErrorMessage);
+  const { fields, fetching, errorMessage } = useSelector(selectFieldsState);
   const [sections, setSections] = useState<FieldSection[]>([]);
   const [fieldSelected, setFieldSelected] = useState<FieldRecord>(NO_SELECTION);
   // Read by the load effect without making it run again on every choice.
@@ -108,6 +107,7 @@ export function FieldSelectorScreen({ navigation }: SessionsScreenProps<'FieldSe
     <ScreenContainer
       onError={Boolean(errorMessage)}
       errorType={errorMessage}
+      // The shared clear-error action also dismisses the pitch error.
       onErrorDismiss={() => dispatch(UserActions.clearError())}
       testID="field-selector-screen"
     >
