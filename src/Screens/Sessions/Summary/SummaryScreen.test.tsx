@@ -179,5 +179,7 @@ describe('the date carousel of the summary', () => {
       (page) => getComputedStyle(screen.getByTestId(`session-date-bullet-${page}`)).color,
     );
     expect(colours).toEqual(['rgb(126, 126, 126)', 'rgb(35, 120, 247)', 'rgb(126, 126, 126)']);
+    // The scroll view reports the end of the scroll a moment later: let it land inside this test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   });
 });
