@@ -45,10 +45,11 @@ export function defineAccessorGroup<M extends Record<string, AccessorSpec<unknow
   members: M,
 ): AccessorGroup<M> {
   const group = {};
-  for (const [name, spec] of Object.entries(members)) {
+  for (const [name, member] of Object.entries(members)) {
     Object.defineProperty(group, name, {
       enumerable: true,
-      get: () => readConfigValue(typeof spec.path === 'function' ? spec.path() : spec.path, spec.fallback),
+      get: () =>
+        readConfigValue(typeof member.path === 'function' ? member.path() : member.path, member.fallback),
     });
   }
   return Object.freeze(group) as AccessorGroup<M>;
