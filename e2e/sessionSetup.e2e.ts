@@ -127,6 +127,15 @@ export const cases: E2ECase[] = [
           undefined,
           { timeout: TIMEOUT_MS },
         );
+        const hiddenCards = await cards.evaluateAll(
+          (elements) =>
+            elements.filter((element) => {
+              for (let node: Element | null = element; node; node = node.parentElement)
+                if (Number(getComputedStyle(node).opacity) < 1) return true;
+              return false;
+            }).length,
+        );
+        assert.equal(hiddenCards, 0, 'every pitch card shows without a scroll');
         await shoot(helpers, page, 'session-setup-pitch');
         await byTestId(page, 'field-selector-next').click();
 

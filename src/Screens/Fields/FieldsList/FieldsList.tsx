@@ -26,6 +26,11 @@ export interface FieldsListProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The list is drawn only for 0, so a sectioned list draws it once. */
   index?: number;
+  /**
+   * Drawn inside another list that owns the scrolling (the pitch selector's sections): this list never learns
+   * which of its cells are in view, so they show at once instead of waiting, invisible, for a scroll.
+   */
+  isInsideList?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -41,6 +46,7 @@ export function FieldsList({
   loading = false,
   onScroll = doNothing,
   index,
+  isInsideList = false,
   style,
 }: FieldsListProps) {
   const { viewableItems, onViewableItemsChanged } = useViewableItemsValue<FieldRecord>();
@@ -52,7 +58,7 @@ export function FieldsList({
       numColumns={2}
       keyExtractor={(field, position) => (field.id === undefined ? `field-${position}` : String(field.id))}
       renderItem={({ item }) => (
-        <ListItem item={item} viewableItems={viewableItems}>
+        <ListItem item={item} viewableItems={isInsideList ? undefined : viewableItems}>
           <FieldItem item={item} fieldSelected={fieldSelected} selectField={onChange} />
         </ListItem>
       )}

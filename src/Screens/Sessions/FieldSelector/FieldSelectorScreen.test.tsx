@@ -77,6 +77,17 @@ describe('the pitch selector', () => {
     expect(isDisabled('field-selector-next')).toBe(false);
   });
 
+  it('shows every pitch card at once, with no scroll of the sections needed', async () => {
+    const { answer } = await openSelector();
+    answer({ recents: [ELIPA, MORATALAZ], others: [VALLEHERMOSO] });
+    for (const card of screen.getAllByTestId(/^field-item-\d+$/)) {
+      const hiddenBy: string[] = [];
+      for (let node: HTMLElement | null = card; node; node = node.parentElement)
+        if (getComputedStyle(node).opacity === '0') hiddenBy.push(node.tagName);
+      expect(hiddenBy).toEqual([]);
+    }
+  });
+
   it('a tap on the chosen pitch deselects it and disables Next; the store keeps the pitch', async () => {
     const { answer, store } = await openSelector();
     answer({ recents: [ELIPA, MORATALAZ] });

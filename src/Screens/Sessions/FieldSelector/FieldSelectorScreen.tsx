@@ -96,6 +96,7 @@ export function FieldSelectorScreen({ navigation }: SessionsScreenProps<'FieldSe
             fieldSelected={fieldSelected}
             onChange={handleSelectField}
             index={index}
+            isInsideList
           />
         )}
         testID="field-sections"
