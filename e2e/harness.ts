@@ -62,6 +62,20 @@ export interface E2EHelpers {
   newPage(): Promise<{ page: Page; consoleErrors: string[] }>;
 }
 
+/** Runs `run` against a freshly started stand-in and stops it afterwards, whatever happened. */
+export async function withService(
+  helpers: E2EHelpers,
+  run: (url: string) => Promise<void>,
+  options: Record<string, unknown> = {},
+): Promise<void> {
+  const service = await helpers.startService(options);
+  try {
+    await run(service.url);
+  } finally {
+    await service.stop();
+  }
+}
+
 export type E2ETest = (helpers: E2EHelpers) => Promise<void>;
 
 export interface E2ECase {

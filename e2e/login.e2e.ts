@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { login as loginTexts } from '../src/Catalogues/en/login';
-import type { E2ECase, E2EHelpers } from './harness';
+import { withService, type E2ECase } from './harness';
 
 const SIGN_IN_TIMEOUT_MS = 15000;
 
@@ -21,19 +21,6 @@ function assertOnlyExpectedFailures(consoleErrors: string[]): void {
     (line) => line.includes(DEMO_PLAYER_USER_NAME) || /password|Wrong-/i.test(line),
   );
   assert.deepEqual(leaked, [], 'no failure line names the player or a password');
-}
-
-async function withService(
-  helpers: E2EHelpers,
-  options: Record<string, unknown>,
-  run: (url: string) => Promise<void>,
-): Promise<void> {
-  const service = await helpers.startService(options);
-  try {
-    await run(service.url);
-  } finally {
-    await service.stop();
-  }
 }
 
 async function openSignIn(page: Page, url: string): Promise<void> {
@@ -83,7 +70,7 @@ export const cases: E2ECase[] = [
   {
     name: 'the demo player signs in and reaches the tab bar; the browser keeps no biometric credentials',
     run: (helpers) =>
-      withService(helpers, {}, async (url) => {
+      withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await openSignIn(page, url);
         assert.equal(await page.getByTestId('login-button').getAttribute('aria-disabled'), 'true');
@@ -119,7 +106,7 @@ export const cases: E2ECase[] = [
   {
     name: 'a wrong password shows the sign-in failure under the fields',
     run: (helpers) =>
-      withService(helpers, {}, async (url) => {
+      withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await openSignIn(page, url);
         await signIn(page, DEMO_PLAYER_USER_NAME, 'Not-the-password-1');
@@ -133,60 +120,68 @@ export const cases: E2ECase[] = [
   {
     name: 'enough wrong passwords lock the account and the lock modal names the minutes left',
     run: (helpers) =>
-      withService(helpers, { lockAfterFailures: 3, lockSeconds: 230 }, async (url) => {
-        const { page, consoleErrors } = await helpers.newPage();
-        await openSignIn(page, url);
-        for (let attempt = 1; attempt <= 2; attempt += 1) {
-          await signIn(page, DEMO_PLAYER_USER_NAME, `Wrong-password-${attempt}`);
-          await waitForErrorText(page, loginTexts.failure);
-          assert.equal(await page.getByTestId('login-lock-modal').count(), 0, `no lock after ${attempt}`);
-        }
-        await signIn(page, DEMO_PLAYER_USER_NAME, 'Wrong-password-3');
-        const lockText = page.getByTestId('login-lock-text');
-        await lockText.waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
-        // 230 seconds left round up to 4 minutes.
-        assert.equal(await lockText.textContent(), loginTexts.locked_error.replace('{{timeLeft}}', '4'));
-        assert.equal(await errorText(page), loginTexts.failure);
-        await waitForDialogInView(page, 'login-lock-understand');
-        await helpers.screenshot(page, 'login-locked');
+      withService(
+        helpers,
+        async (url) => {
+          const { page, consoleErrors } = await helpers.newPage();
+          await openSignIn(page, url);
+          for (let attempt = 1; attempt <= 2; attempt += 1) {
+            await signIn(page, DEMO_PLAYER_USER_NAME, `Wrong-password-${attempt}`);
+            await waitForErrorText(page, loginTexts.failure);
+            assert.equal(await page.getByTestId('login-lock-modal').count(), 0, `no lock after ${attempt}`);
+          }
+          await signIn(page, DEMO_PLAYER_USER_NAME, 'Wrong-password-3');
+          const lockText = page.getByTestId('login-lock-text');
+          await lockText.waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+          // 230 seconds left round up to 4 minutes.
+          assert.equal(await lockText.textContent(), loginTexts.locked_error.replace('{{timeLeft}}', '4'));
+          assert.equal(await errorText(page), loginTexts.failure);
+          await waitForDialogInView(page, 'login-lock-understand');
+          await helpers.screenshot(page, 'login-locked');
 
-        await page.getByTestId('login-lock-understand').click();
-        await lockText.waitFor({ state: 'detached', timeout: SIGN_IN_TIMEOUT_MS });
-        // Still locked, even with the right password.
-        await signIn(page, DEMO_PLAYER_USER_NAME, DEFAULT_DEMO_PASSWORD);
-        await lockText.waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
-        assert.equal(await page.getByTestId('tab-Home').count(), 0);
-        assertOnlyExpectedFailures(consoleErrors);
-      }),
+          await page.getByTestId('login-lock-understand').click();
+          await lockText.waitFor({ state: 'detached', timeout: SIGN_IN_TIMEOUT_MS });
+          // Still locked, even with the right password.
+          await signIn(page, DEMO_PLAYER_USER_NAME, DEFAULT_DEMO_PASSWORD);
+          await lockText.waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+          assert.equal(await page.getByTestId('tab-Home').count(), 0);
+          assertOnlyExpectedFailures(consoleErrors);
+        },
+        { lockAfterFailures: 3, lockSeconds: 230 },
+      ),
   },
   {
     name: 'a session whose tokens have expired ends at the sign-in screen with the expiry text',
     run: (helpers) =>
-      withService(helpers, { accessTokenSeconds: 1, refreshTokenSeconds: 2 }, async (url) => {
-        const { page, consoleErrors } = await helpers.newPage();
-        // The signed-in screens make no request of their own yet: the protected configuration that follows
-        // the sign-in is held until both tokens are past their lifetime, so it is refused 401 and its refresh 403.
-        let releaseHeldRequest: () => void = () => undefined;
-        const isHeldRequestReleased = new Promise<void>((resolve) => {
-          releaseHeldRequest = resolve;
-        });
-        await page.route('**/v1/app/protected-config', async (route) => {
-          await isHeldRequestReleased;
-          await route.continue();
-        });
-        await openSignIn(page, url);
-        assert.equal(await errorText(page), '');
+      withService(
+        helpers,
+        async (url) => {
+          const { page, consoleErrors } = await helpers.newPage();
+          // The signed-in screens make no request of their own yet: the protected configuration that follows
+          // the sign-in is held until both tokens are past their lifetime, so it is refused 401 and its refresh 403.
+          let releaseHeldRequest: () => void = () => undefined;
+          const isHeldRequestReleased = new Promise<void>((resolve) => {
+            releaseHeldRequest = resolve;
+          });
+          await page.route('**/v1/app/protected-config', async (route) => {
+            await isHeldRequestReleased;
+            await route.continue();
+          });
+          await openSignIn(page, url);
+          assert.equal(await errorText(page), '');
 
-        await signIn(page, DEMO_PLAYER_USER_NAME, DEFAULT_DEMO_PASSWORD);
-        await page.getByTestId('tab-Home').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
-        await page.waitForTimeout(2500);
-        releaseHeldRequest();
+          await signIn(page, DEMO_PLAYER_USER_NAME, DEFAULT_DEMO_PASSWORD);
+          await page.getByTestId('tab-Home').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+          await page.waitForTimeout(2500);
+          releaseHeldRequest();
 
-        await page.getByTestId('login-button').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
-        await waitForErrorText(page, loginTexts.tokenExpired);
-        assert.equal(await page.getByTestId('tab-Home').count(), 0);
-        await helpers.screenshot(page, 'login-token-expired');
-        assertOnlyExpectedFailures(consoleErrors);
-      }),
+          await page.getByTestId('login-button').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+          await waitForErrorText(page, loginTexts.tokenExpired);
+          assert.equal(await page.getByTestId('tab-Home').count(), 0);
+          await helpers.screenshot(page, 'login-token-expired');
+          assertOnlyExpectedFailures(consoleErrors);
+        },
+        { accessTokenSeconds: 1, refreshTokenSeconds: 2 },
+      ),
   },
 ];

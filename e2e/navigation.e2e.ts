@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { signIn } from '../local-service/src/testing/serviceClient';
-import type { E2ECase, E2EHelpers } from './harness';
+import { withService, type E2ECase, type E2EHelpers } from './harness';
 
 const PASSWORD = 'Nav-e2e-2027';
 const SAVED_STATE_KEY = 'kiv.root1.0.0';
@@ -30,20 +30,14 @@ async function openSignedIn(page: Page, url: string, userName: string): Promise<
   );
 }
 
-async function withService(helpers: E2EHelpers, run: (url: string) => Promise<void>): Promise<void> {
-  const service = await helpers.startService({ demoPassword: PASSWORD });
-  try {
-    await run(service.url);
-  } finally {
-    await service.stop();
-  }
-}
+const withNavigationService = (helpers: E2EHelpers, run: (url: string) => Promise<void>) =>
+  withService(helpers, run, { demoPassword: PASSWORD });
 
 export const cases: E2ECase[] = [
   {
     name: 'the signed-out stack shows first, without a tab bar',
     run: (helpers) =>
-      withService(helpers, async (url) => {
+      withNavigationService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await page.goto(url);
         await waitForRoute(page, 'LoginScreen');
@@ -55,7 +49,7 @@ export const cases: E2ECase[] = [
   {
     name: 'a signed-in player with a tracker gets the three tabs, and the tab addresses open their routes',
     run: (helpers) =>
-      withService(helpers, async (url) => {
+      withNavigationService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await openSignedIn(page, url, 'demo.player');
         await page.goto(url);
@@ -83,7 +77,7 @@ export const cases: E2ECase[] = [
   {
     name: 'an account without a tracker opens its first route instead of a tab address',
     run: (helpers) =>
-      withService(helpers, async (url) => {
+      withNavigationService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await openSignedIn(page, url, 'demo.sample');
         await page.goto(`${url}/social`);

@@ -1,34 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
-import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
-import type { E2ECase, E2EHelpers } from './harness';
+import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { withService, type E2ECase } from './harness';
 
-const TIMEOUT_MS = 15000;
 /** Near the demo grounds of Madrid: where the browser says the phone is. */
 const PHONE_POSITION = { latitude: 40.4203, longitude: -3.6522 };
 const NEW_NAME = 'Evening five-a-side';
 const RENAMED = 'Evening seven-a-side';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function withService(helpers: E2EHelpers, run: (url: string) => Promise<void>): Promise<void> {
-  const service = await helpers.startService();
-  try {
-    await run(service.url);
-  } finally {
-    await service.stop();
-  }
-}
-
-async function signInAsDemoPlayer(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await byTestId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'login-buy-kiv').waitFor({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'login-username').fill(DEMO_PLAYER_USER_NAME);
-  await byTestId(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
-}
 
 /** Drags with the mouse in small steps, as a finger would. */
 async function drag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {

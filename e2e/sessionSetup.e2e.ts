@@ -3,9 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { callService, signIn } from '../local-service/src/testing/serviceClient';
-import type { E2ECase, E2EHelpers } from './harness';
+import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { withService, type E2ECase, type E2EHelpers } from './harness';
 
-const TIMEOUT_MS = 15000;
 const SELECTED_PINK = 'rgb(224, 64, 128)';
 const SESSION_NAME = 'Sunday derby';
 const SESSION_DESCRIPTION = 'Second half in the rain';
@@ -13,24 +13,9 @@ const NEW_NAME = 'Cup final replay';
 /** The height of a row of the duration wheel. */
 const WHEEL_ITEM_HEIGHT = 43;
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function withService(helpers: E2EHelpers, run: (url: string) => Promise<void>): Promise<void> {
-  const service = await helpers.startService();
-  try {
-    await run(service.url);
-  } finally {
-    await service.stop();
-  }
-}
-
-async function signInAsDemoPlayer(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await byTestId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'login-buy-kiv').waitFor({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'login-username').fill(DEMO_PLAYER_USER_NAME);
-  await byTestId(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
+/** Signs in as the demo player and opens the sessions tab. */
+async function openSessionsAsDemoPlayer(page: Page, url: string): Promise<void> {
+  await signInAsDemoPlayer(page, url);
   await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
 }
 
@@ -87,7 +72,7 @@ export const cases: E2ECase[] = [
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
-        await signInAsDemoPlayer(page, url);
+        await openSessionsAsDemoPlayer(page, url);
         await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
 
         // The kind of activity, outdoors.
@@ -195,7 +180,7 @@ export const cases: E2ECase[] = [
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
-        await signInAsDemoPlayer(page, url);
+        await openSessionsAsDemoPlayer(page, url);
         const before = await storedSessions(url);
         await byTestId(page, 'start-personal-session').click({ timeout: TIMEOUT_MS });
 
@@ -285,7 +270,7 @@ export const cases: E2ECase[] = [
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
-        await signInAsDemoPlayer(page, url);
+        await openSessionsAsDemoPlayer(page, url);
         await byTestId(page, 'edit-latest-tracked-session').click({ timeout: TIMEOUT_MS });
         await byTestId(page, 'edit-session-screen').waitFor({ timeout: TIMEOUT_MS });
         const nameField = byTestId(page, 'session-name-input');
