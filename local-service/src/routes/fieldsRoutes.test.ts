@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { callService, signIn, type SignedIn } from '../testing/serviceClient';
-import { createManualClock, startLocalService, type RunningLocalService } from '../testing/startLocalService';
+import { callService, type SignedIn } from '../testing/serviceClient';
+import { type RunningLocalService } from '../testing/startLocalService';
+import { startSignedInService } from '../testing/startSignedInService';
 
-const PASSWORD = 'Test-pass-1';
 const CORNERS = {
   topLeft: { lat: 40.45012, long: -3.68902 },
   topRight: { lat: 40.45098, long: -3.68851 },
@@ -24,9 +24,7 @@ let player: SignedIn;
 let sample: SignedIn;
 
 beforeEach(async () => {
-  running = await startLocalService({ demoPassword: PASSWORD, now: createManualClock().now });
-  player = await signIn(running.apiUrl, 'demo.player', PASSWORD);
-  sample = await signIn(running.apiUrl, 'demo.sample', PASSWORD);
+  ({ running, player, sample } = await startSignedInService());
 });
 
 afterEach(() => running.close());

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { callService, signIn, type SignedIn } from '../testing/serviceClient';
+import { callService, type SignedIn } from '../testing/serviceClient';
 import { ONE_SESSION_INCLUDE } from '../testing/sessionQueries';
-import { createManualClock, startLocalService, type RunningLocalService } from '../testing/startLocalService';
+import type { RunningLocalService } from '../testing/startLocalService';
+import { startSignedInService } from '../testing/startSignedInService';
 import { buildTrackerPackage } from '../testing/trackerPackage';
 
-const PASSWORD = 'Test-pass-1';
 const NOTIFICATIONS = ['AAECAwQ=', 'BQYHCAk=', 'CgsMDQ4P'];
 
 interface Session {
@@ -19,12 +19,7 @@ let running: RunningLocalService;
 let player: SignedIn;
 
 async function start(processingSeconds: number) {
-  running = await startLocalService({
-    demoPassword: PASSWORD,
-    now: createManualClock().now,
-    sessionProcessingSeconds: processingSeconds,
-  });
-  player = await signIn(running.apiUrl, 'demo.player', PASSWORD);
+  ({ running, player } = await startSignedInService({ sessionProcessingSeconds: processingSeconds }));
 }
 
 afterEach(() => running.close());

@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callService, signIn, type SignedIn } from '../testing/serviceClient';
-import { createManualClock, startLocalService, type RunningLocalService } from '../testing/startLocalService';
+import { startLocalService, type RunningLocalService } from '../testing/startLocalService';
+import { startSignedInService, TEST_DEMO_PASSWORD } from '../testing/startSignedInService';
 
-const PASSWORD = 'Test-pass-1';
 const TOP_SPEED = {
   metric_key: 'top_speed',
   recommendation_id: '12',
@@ -33,9 +33,7 @@ let player: SignedIn;
 let sample: SignedIn;
 
 beforeEach(async () => {
-  running = await startLocalService({ demoPassword: PASSWORD, now: createManualClock().now });
-  player = await signIn(running.apiUrl, 'demo.player', PASSWORD);
-  sample = await signIn(running.apiUrl, 'demo.sample', PASSWORD);
+  ({ running, player, sample } = await startSignedInService());
 });
 
 afterEach(() => running.close());
@@ -180,17 +178,17 @@ describe('tracking settings in the data file', () => {
 
   it('keeps the settings over a restart and goes on with fresh ids', async () => {
     const dataFile = join(folder, 'state.json');
-    const first = await startLocalService({ dataFile, demoPassword: PASSWORD });
-    const firstToken = (await signIn(first.apiUrl, 'demo.player', PASSWORD)).token;
+    const first = await startLocalService({ dataFile, demoPassword: TEST_DEMO_PASSWORD });
+    const firstToken = (await signIn(first.apiUrl, 'demo.player', TEST_DEMO_PASSWORD)).token;
     const created = await callService('POST', `${first.apiUrl}/user-track-metric-settings`, {
       fields: TOP_SPEED,
       token: firstToken,
     });
     await first.close();
 
-    const second = await startLocalService({ dataFile, demoPassword: PASSWORD });
+    const second = await startLocalService({ dataFile, demoPassword: TEST_DEMO_PASSWORD });
     try {
-      const token = (await signIn(second.apiUrl, 'demo.player', PASSWORD)).token;
+      const token = (await signIn(second.apiUrl, 'demo.player', TEST_DEMO_PASSWORD)).token;
       const listed = await callService('GET', `${second.apiUrl}/user-track-metric-settings?filters=`, {
         token,
       });
