@@ -2,7 +2,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   createManualClock,
-  startLocalService,
   type RunningLocalService,
 } from '../../local-service/src/testing/startLocalService';
 import { DEFAULT_DEMO_PASSWORD } from '../../local-service/src/createLocalService';
@@ -12,8 +11,8 @@ import { createMemoryStorage } from '../Platform/keyValueStorage/index.testing';
 import { createTestSecureStorage } from '../Platform/secureStorage/index.testing';
 import { ConfigurationActions } from '../Store/ConfigurationRedux';
 import type { AppStore } from '../Store/storeHolder';
-import { setStore } from '../Store/storeHolder';
 import { logger } from '../Utils/logger';
+import { createRequestLog, startLocalServiceForApp, stopLocalServiceForApp } from './testing/appLocalService';
 import { createTestDependencies } from './testing/createTestDependencies';
 
 const ACCESS_SECONDS = 60;
@@ -23,10 +22,7 @@ let service: RunningLocalService;
 let store: AppStore;
 let accessors: typeof import('../Config/accessors');
 const clock = createManualClock();
-const serviceLog: string[] = [];
-
-/** The service logs one line per request: method, route, status. */
-const routeCalls = (route: string) => serviceLog.filter((line) => line.startsWith(route));
+const { lines: serviceLog, log: logRequest, routeCalls } = createRequestLog();
 const configuration = () => store.getState().configuration;
 const user = () => store.getState().user;
 
@@ -41,14 +37,12 @@ async function fetchProtectedConfig(times = 1): Promise<void> {
 }
 
 beforeAll(async () => {
-  service = await startLocalService({
+  service = await startLocalServiceForApp({
     accessTokenSeconds: ACCESS_SECONDS,
     refreshTokenSeconds: REFRESH_SECONDS,
     now: clock.now,
-    log: (line) => serviceLog.push(line),
+    log: logRequest,
   });
-  // The app's address table is read once when it is first loaded, so it is loaded after this.
-  vi.stubEnv('KIV_LOCAL_ORIGIN', service.origin);
   const { buildStore } = await import('../Store/buildStore');
   const { configurationServices } = await import('../Services/ConfigurationService');
   accessors = await import('../Config/accessors');
@@ -60,11 +54,7 @@ beforeAll(async () => {
   store = built.store;
 });
 
-afterAll(async () => {
-  setStore(undefined);
-  vi.unstubAllEnvs();
-  await service.close();
-});
+afterAll(() => stopLocalServiceForApp(service));
 
 describe('configuration workers against the local service', () => {
   it('fetch both documents, resend requests refused for an expired token after a real refresh, and end at a refused refresh', async () => {

@@ -3,14 +3,13 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_DEMO_PASSWORD } from '../../local-service/src/createLocalService';
 import {
   createManualClock,
-  startLocalService,
   type RunningLocalService,
 } from '../../local-service/src/testing/startLocalService';
 import { createMemoryStorage } from '../Platform/keyValueStorage/index.testing';
 import { createTestSecureStorage } from '../Platform/secureStorage/index.testing';
 import type { AppStore } from '../Store/storeHolder';
-import { setStore } from '../Store/storeHolder';
 import { INITIAL_STATE as USER_INITIAL, UserActions } from '../Store/UserRedux';
+import { createRequestLog, startLocalServiceForApp, stopLocalServiceForApp } from './testing/appLocalService';
 import { createTestDependencies } from './testing/createTestDependencies';
 import { createRecordingAccountUnits, type Timeline } from './User/testing/userTestDependencies';
 
@@ -20,14 +19,13 @@ const REFRESH_SECONDS = 600;
 let service: RunningLocalService;
 let store: AppStore;
 const clock = createManualClock();
-const serviceLog: string[] = [];
+const { log: logRequest, routeCalls } = createRequestLog();
 const timeline: Timeline = [];
 const storage = createMemoryStorage();
 const secureStorage = createTestSecureStorage();
 
 const user = () => store.getState().user;
 const configuration = () => store.getState().configuration;
-const routeCalls = (prefix: string) => serviceLog.filter((line) => line.startsWith(prefix));
 
 async function signIn(userName: string, password = DEFAULT_DEMO_PASSWORD) {
   const failureCallback = vi.fn();
@@ -41,14 +39,12 @@ async function signIn(userName: string, password = DEFAULT_DEMO_PASSWORD) {
 }
 
 beforeAll(async () => {
-  service = await startLocalService({
+  service = await startLocalServiceForApp({
     accessTokenSeconds: ACCESS_SECONDS,
     refreshTokenSeconds: REFRESH_SECONDS,
     now: clock.now,
-    log: (line) => serviceLog.push(line),
+    log: logRequest,
   });
-  // The address table is read once, when first loaded: load the app's units after pointing it here.
-  vi.stubEnv('KIV_LOCAL_ORIGIN', service.origin);
   const { buildStore } = await import('../Store/buildStore');
   const { userServices } = await import('../Services/UserService');
   const { configurationServices } = await import('../Services/ConfigurationService');
@@ -65,12 +61,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterAll(async () => {
-  setStore(undefined);
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
-  await service.close();
-});
+afterAll(() => stopLocalServiceForApp(service));
 
 describe('the player session against the local service', () => {
   it('signs the demo player in, refreshes an expired token unnoticed, and signs out', async () => {

@@ -1,9 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi, type Mock } from 'vitest';
-import {
-  startLocalService,
-  type RunningLocalService,
-} from '../../../local-service/src/testing/startLocalService';
+import type { RunningLocalService } from '../../../local-service/src/testing/startLocalService';
 import { localizer } from '../../Catalogues/localizer';
 import { crashReporting } from '../../Platform/crashReporting/index.testing';
 import { createMemoryStorage } from '../../Platform/keyValueStorage/index.testing';
@@ -11,13 +8,19 @@ import { createTestSecureStorage } from '../../Platform/secureStorage/index.test
 import type { TableAction } from '../../Store/createActionTable';
 import { setStore, type AppState, type AppStore } from '../../Store/storeHolder';
 import { UserActions, type UserState } from '../../Store/UserRedux';
+import {
+  createRequestLog,
+  startLocalServiceForApp,
+  stopLocalServiceForApp,
+} from '../testing/appLocalService';
 import { createTestDependencies } from '../testing/createTestDependencies';
+import { PERSONAL_DATA } from './testing/personalDataFixture';
 import { createRecordingAccountUnits } from './testing/userTestDependencies';
 
 let service: RunningLocalService;
 let store: AppStore;
 const recorded: TableAction[] = [];
-const serviceLog: string[] = [];
+const { lines: serviceLog, log: logRequest } = createRequestLog();
 
 const user = (): UserState => store.getState().user;
 const userId = () => user().personalInfo.id as number;
@@ -30,19 +33,6 @@ function mailedToken(address: string): string {
 }
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]).toString('base64');
-const PERSONAL_DATA = {
-  f_name: 'Nia',
-  l_name: 'Ola',
-  gender: 'F',
-  country: 'ES',
-  language: 'en',
-  birth_date: '04-17-1998',
-  height: 1.7,
-  weight: 60,
-  competition_level: 'SEM',
-  main_position: 'CM',
-  preferred_foot: 1,
-};
 
 interface Row {
   name: string;
@@ -366,8 +356,7 @@ const rows: Row[] = [
 ];
 
 beforeAll(async () => {
-  service = await startLocalService({ log: (line) => serviceLog.push(line) });
-  vi.stubEnv('KIV_LOCAL_ORIGIN', service.origin);
+  service = await startLocalServiceForApp({ log: logRequest });
   const { combineSlices, createPersistedStore } = await import('../../Store/buildStore');
   const { createRootSaga } = await import('../rootSaga');
   const { userServices } = await import('../../Services/UserService');
@@ -391,12 +380,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterAll(async () => {
-  setStore(undefined);
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
-  await service.close();
-});
+afterAll(() => stopLocalServiceForApp(service));
 
 describe('account workers against the local service', () => {
   it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
