@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserActions } from '../../Store/UserRedux';
 import { addKiv, changePassword, updateUser } from './accountWorkers';
 import { personalDataFields, toServiceBirthDate } from './personalDataFields';
+import { silenceConsoleInEachTest } from '../testing/silenceConsole';
 import { forgotPassword, requestEmailForDeleteAccount } from './recoveryWorkers';
+import { PERSONAL_DATA } from './testing/personalDataFixture';
 import {
   answer,
   createUserTestDependencies,
@@ -11,10 +13,7 @@ import {
   runInTimeline,
 } from './testing/userTestDependencies';
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+silenceConsoleInEachTest('error');
 
 const puts = (timeline: unknown[]) =>
   timeline
@@ -23,22 +22,7 @@ const puts = (timeline: unknown[]) =>
 
 describe('personal data fields', () => {
   it('always accepts the terms, sends the level inside the player text and the birth date year first', () => {
-    const fields = personalDataFields(
-      {
-        f_name: 'Nia',
-        l_name: 'Ola',
-        gender: 'F',
-        country: 'ES',
-        language: 'en',
-        birth_date: '04-17-1998',
-        height: 1.7,
-        weight: 60,
-        competition_level: 'SEM',
-        main_position: 'CM',
-        preferred_foot: 0,
-      },
-      'MM-DD-YYYY',
-    );
+    const fields = personalDataFields({ ...PERSONAL_DATA, preferred_foot: 0 }, 'MM-DD-YYYY');
     expect(fields).toEqual({
       terms_cond: 1,
       f_name: 'Nia',

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserActions, UserTypes } from '../../Store/UserRedux';
 import { ConfigurationActions } from '../../Store/ConfigurationRedux';
 import { localizer } from '../../Catalogues/localizer';
+import { silenceConsoleInEachTest } from '../testing/silenceConsole';
 import { getUserByToken, login, logout, refreshTokenFailed } from './sessionWorkers';
 import {
   answer,
@@ -11,12 +12,7 @@ import {
   runInTimeline,
 } from './testing/userTestDependencies';
 
-// Failures are logged by design; the lines themselves are checked where they matter.
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+silenceConsoleInEachTest('error', 'info');
 
 const USER = { id: 101, user_name: 'demo.player', completed: true };
 const SIGNED_IN_ANSWER = { success: true, user: USER, token: 'access-1', refresh_token: 'refresh-1' };
