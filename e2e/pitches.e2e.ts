@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { drag } from './drag';
 import { withService, type E2ECase } from './harness';
 
 /** Near the demo grounds of Madrid: where the browser says the phone is. */
 const PHONE_POSITION = { latitude: 40.4203, longitude: -3.6522 };
 const NEW_NAME = 'Evening five-a-side';
 const RENAMED = 'Evening seven-a-side';
-
-/** Drags with the mouse in small steps, as a finger would. */
-async function drag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the dragged element is on the page');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
-  await page.mouse.up();
-}
 
 /** Waits for a dialog's button and presses it once the dialog has slid in. */
 async function pressInDialog(page: Page, testId: string): Promise<void> {

@@ -4,6 +4,7 @@ import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { callService, signIn } from '../local-service/src/testing/serviceClient';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { drag } from './drag';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
 
 const SELECTED_PINK = 'rgb(224, 64, 128)';
@@ -52,18 +53,6 @@ async function storedSessions(url: string): Promise<Array<Record<string, unknown
       return (answer.body.session ?? {}) as Record<string, unknown>;
     }),
   );
-}
-
-/** A drag with the mouse in small steps, as a finger would move. */
-async function drag(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the dragged element is on the page');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y);
-  await page.mouse.up();
 }
 
 export const cases: E2ECase[] = [
@@ -210,7 +199,7 @@ export const cases: E2ECase[] = [
         assert.equal(await byTestId(page, 'duration-minutes').innerText(), '30');
 
         // The effort: the thumb dragged to the right end.
-        await drag(page, byTestId(page, 'rpeBadge'), 400);
+        await drag(page, byTestId(page, 'rpeBadge'), 400, 0, 12);
         assert.equal(await byTestId(page, 'rpeBadge').innerText(), '10');
         await shoot(helpers, page, 'personal-session-form');
         await byTestId(page, 'personal-session-save').click();
@@ -248,7 +237,7 @@ export const cases: E2ECase[] = [
           'yesterday is the chosen day',
         );
         await shoot(helpers, page, 'personal-session-edit');
-        await drag(page, byTestId(page, 'rpeBadge'), -150);
+        await drag(page, byTestId(page, 'rpeBadge'), -150, 0, 12);
         const lowered = Number(await textOf(byTestId(page, 'rpeBadge')));
         assert.ok(lowered >= 1 && lowered < 10, `the rating went down to ${lowered}`);
         await byTestId(page, 'personal-session-save').click();
