@@ -1,23 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimersInEachTest } from '../testing/realAnimations';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MODAL_ANIMATION_MS } from '../KivModal';
 import { BluetoothUnauthorizedModal } from './BluetoothUnauthorizedModal';
 
-// The test build swaps React Native's animations for instant ones; run the real ones to check timings.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-afterAll(() => {
-  process.env.NODE_ENV = 'test';
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const MESSAGE = 'Bluetooth permission is unauthorized. Please activate it in device settings.';
 const advance = (ms: number) =>

@@ -1,21 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimersInEachTest } from '../testing/realAnimations';
+import { describe, expect, it, vi } from 'vitest';
 
-// The test build swaps React Native's animations for instant ones; run the real ones to check timings.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-afterAll(() => {
-  process.env.NODE_ENV = 'test';
-});
 import { act, render, screen } from '@testing-library/react';
 import { ExperienceBar } from './ExperienceBar';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const LEVELS = [null, null, null, { floor: 1000, ceil: 2000 }, { floor: 2000, ceil: 3500 }];
 const advance = (ms: number) =>

@@ -1,12 +1,6 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/realAnimations';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The test build swaps React Native's animations for instant ones; run the real ones to see a press mid-way.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-afterAll(() => {
-  process.env.NODE_ENV = 'test';
-});
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BasicText } from '../BasicText';
 import { KivAcordion } from './KivAcordion';

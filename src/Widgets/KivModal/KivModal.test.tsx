@@ -1,24 +1,12 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimersInEachTest } from '../testing/realAnimations';
+import { describe, expect, it, vi } from 'vitest';
 
-// The test build swaps React Native's animations for instant ones; run the real ones to check timings.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-afterAll(() => {
-  process.env.NODE_ENV = 'test';
-});
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BasicText } from '../BasicText';
 import { KivModal, type KivModalProps } from './KivModal';
 import { MODAL_ANIMATION_MS } from './modalAnimations';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const advance = (ms: number) =>
   act(() => {

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimersInEachTest } from '../testing/realAnimations';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -8,21 +9,7 @@ import { KivSnackBar } from './KivSnackBar';
 import { KivSnackBarHost } from './KivSnackBarHost';
 import { SnackBarDuration, SnackBarPosition } from './snackBarOptions';
 
-// The test build swaps React Native's animations for instant ones; run the real ones to check timings.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-afterAll(() => {
-  process.env.NODE_ENV = 'test';
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const LOST = 'Connection Lost';
 const BACK = 'Connection is back';

@@ -1,25 +1,12 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimersInEachTest } from '../testing/realAnimations';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { reducer, ToastActions, type ToastOptions } from '../../Store/ToastRedux';
 import { KivToast } from './KivToast';
 
-// The test build swaps React Native's animations for instant ones; run the real ones to check timings.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-afterAll(() => {
-  process.env.NODE_ENV = 'test';
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 function mountToast() {
   const store = createStore(combineReducers({ toast: reducer }));
