@@ -98,16 +98,21 @@ export function createPersistConfig(options: PersistenceOptions): PersistConfig<
   return config;
 }
 
+/** The secure entry's text for the tokens now in the `user` slice; empty when there are none. */
+function savedTokensText(store: AppStore): string {
+  const user = store.getState().user as SavedTokens | undefined;
+  const token = user?.token || null;
+  const refreshToken = user?.refreshToken || null;
+  return token || refreshToken ? JSON.stringify({ token, refreshToken }) : '';
+}
+
 /** Keeps the secure copy of the tokens in step with the `user` slice; started once the state is read back. */
 export function keepTokensInSecureStorage(store: AppStore, options: PersistenceOptions): () => void {
   const key = persistKey(options.version);
-  let lastWritten = '';
+  let lastWritten = savedTokensText(store);
   let queue = Promise.resolve();
   const write = () => {
-    const user = store.getState().user as SavedTokens | undefined;
-    const token = user?.token || null;
-    const refreshToken = user?.refreshToken || null;
-    const text = token || refreshToken ? JSON.stringify({ token, refreshToken }) : '';
+    const text = savedTokensText(store);
     if (text === lastWritten) return;
     lastWritten = text;
     // Writes are queued so that an older write can never land after a newer one.
@@ -115,11 +120,6 @@ export function keepTokensInSecureStorage(store: AppStore, options: PersistenceO
       .then(() => (text ? options.secureStorage.setItem(key, text) : options.secureStorage.removeItem(key)))
       .catch(() => undefined);
   };
-  const user = store.getState().user as SavedTokens | undefined;
-  lastWritten =
-    user?.token || user?.refreshToken
-      ? JSON.stringify({ token: user.token || null, refreshToken: user.refreshToken || null })
-      : '';
   return store.subscribe(write);
 }
 
