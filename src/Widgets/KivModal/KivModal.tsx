@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../../Assets/Images';
-import { isNativeDriverUsed } from '../AnimationDriver';
+import { useModalPresence } from '../ModalPresence';
 import {
   dialogAnimatedStyle,
   MODAL_ANIMATION_MS,
@@ -56,35 +56,7 @@ export function KivModal({
   testID = 'kiv-modal',
 }: KivModalProps) {
   const { height: screenHeight } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(0)).current;
-  const [isRendered, setIsRendered] = useState(isVisible);
-  const reportHidden = useEffectEvent(() => onModalHide());
-
-  if (isVisible && !isRendered) setIsRendered(true);
-
-  useEffect(() => {
-    if (isVisible) {
-      const enter = Animated.timing(progress, {
-        toValue: 1,
-        duration: MODAL_ANIMATION_MS.enter,
-        useNativeDriver: isNativeDriverUsed,
-      });
-      enter.start();
-      return () => enter.stop();
-    }
-    if (!isRendered) return undefined;
-    const leave = Animated.timing(progress, {
-      toValue: 0,
-      duration: MODAL_ANIMATION_MS.leave,
-      useNativeDriver: isNativeDriverUsed,
-    });
-    leave.start(({ finished }) => {
-      if (!finished) return;
-      setIsRendered(false);
-      reportHidden();
-    });
-    return () => leave.stop();
-  }, [isVisible, isRendered, progress]);
+  const { progress, isRendered } = useModalPresence(isVisible, MODAL_ANIMATION_MS, onModalHide);
 
   const pressBackButton = onBackButtonPress || onDismiss;
   const pressBackdrop = onBackdropPress || onDismiss;

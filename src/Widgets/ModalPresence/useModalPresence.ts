@@ -6,7 +6,13 @@ import { isNativeDriverUsed } from '../AnimationDriver';
  * The life of an animated layer: drawn as soon as it is wanted, `progress` running 0 → 1 while it
  * enters and 1 → 0 while it leaves, and taken away (then `onHidden`) only once the leaving has ended.
  */
-export function useModalPresence(isVisible: boolean, durationMs: number, onHidden: () => void) {
+export function useModalPresence(
+  isVisible: boolean,
+  durationMs: number | Readonly<{ enter: number; leave: number }>,
+  onHidden: () => void,
+) {
+  const { enter: enterMs, leave: leaveMs } =
+    typeof durationMs === 'number' ? { enter: durationMs, leave: durationMs } : durationMs;
   const progress = useRef(new Animated.Value(0)).current;
   const [isRendered, setIsRendered] = useState(isVisible);
   const reportHidden = useEffectEvent(() => onHidden());
@@ -17,7 +23,7 @@ export function useModalPresence(isVisible: boolean, durationMs: number, onHidde
     if (isVisible) {
       const enter = Animated.timing(progress, {
         toValue: 1,
-        duration: durationMs,
+        duration: enterMs,
         useNativeDriver: isNativeDriverUsed,
       });
       enter.start();
@@ -26,7 +32,7 @@ export function useModalPresence(isVisible: boolean, durationMs: number, onHidde
     if (!isRendered) return undefined;
     const leave = Animated.timing(progress, {
       toValue: 0,
-      duration: durationMs,
+      duration: leaveMs,
       useNativeDriver: isNativeDriverUsed,
     });
     leave.start(({ finished }) => {
@@ -35,7 +41,7 @@ export function useModalPresence(isVisible: boolean, durationMs: number, onHidde
       reportHidden();
     });
     return () => leave.stop();
-  }, [isVisible, isRendered, progress, durationMs]);
+  }, [isVisible, isRendered, progress, enterMs, leaveMs]);
 
   return { progress, isRendered };
 }
