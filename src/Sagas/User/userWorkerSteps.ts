@@ -4,6 +4,7 @@ import { call } from 'redux-saga/effects';
 import { UnsuccessfulAnswerError } from '../../Services/apiClientUnsuccessfulAnswer';
 import type { Envelope } from '../../Services/UserService';
 import { logWorkerFailure } from '../logWorkerFailure';
+import { invokeCallback as invokeScreenCallback } from '../Sessions/workerSteps';
 
 export const UNIT = 'UserSaga';
 
@@ -64,21 +65,9 @@ export function logUserFailure(workerName: string, error: unknown, pathTemplate?
   logWorkerFailure(workerName, UNIT, pathTemplate ? withPathTemplate(error, pathTemplate) : error);
 }
 
-type Callback = (...args: never[]) => unknown;
-
-function isCallback(value: unknown): value is Callback {
-  return typeof value === 'function';
-}
-
 /** Calls a screen's callback without waiting for it; a callback that fails cannot break the worker. */
 export function invokeCallback(workerName: string, callback: unknown, ...args: unknown[]): void {
-  if (!isCallback(callback)) return;
-  try {
-    const result = (callback as (...values: unknown[]) => unknown)(...args);
-    if (result instanceof Promise) result.catch((error: unknown) => logUserFailure(workerName, error));
-  } catch (error) {
-    logUserFailure(workerName, error);
-  }
+  invokeScreenCallback(workerName, UNIT, callback, ...args);
 }
 
 /** Starts a step whose outcome the worker does not wait for; its failure only reaches the log. */
