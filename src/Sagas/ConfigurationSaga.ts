@@ -11,6 +11,7 @@ import {
 import type { TableAction } from '../Store/createActionTable';
 import { logWorkerFailure } from './logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from './types';
+import { isRecord } from '../Utils/isRecord';
 
 const UNIT = 'ConfigurationSaga';
 
@@ -24,10 +25,6 @@ class MissingDocumentError extends Error {
   }
 }
 
-function isDocument(value: unknown): value is ConfigurationDocument {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function* fetchDocument(
   workerName: string,
   request: () => Promise<AxiosResponse<ConfigurationAnswer>>,
@@ -38,7 +35,7 @@ function* fetchDocument(
     const answer: AxiosResponse<ConfigurationAnswer> = yield call(request);
     if (answer.data?.success !== true)
       logWorkerFailure(workerName, UNIT, new UnsuccessfulAnswerError(answer));
-    else if (!isDocument(answer.data.config)) logWorkerFailure(workerName, UNIT, new MissingDocumentError());
+    else if (!isRecord(answer.data.config)) logWorkerFailure(workerName, UNIT, new MissingDocumentError());
     else document = answer.data.config;
   } catch (error) {
     logWorkerFailure(workerName, UNIT, error);

@@ -1,3 +1,4 @@
+import { isRecord } from '../Utils/isRecord';
 import type { SessionId } from './sessionRecord';
 
 export interface FieldCorner {
@@ -38,10 +39,6 @@ const CORNER_NAMES = ['topLeft', 'topRight', 'bottomRight', 'bottomLeft'] as con
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A JSON text (or an already parsed value) as a record; anything unreadable gives undefined. */
 function parseRecord(value: unknown): Record<string, unknown> | undefined {

@@ -1,6 +1,7 @@
 import { createReducer } from 'reduxsauce';
 import { createTransform } from 'redux-persist';
 import { createActionTable, type TableAction } from './createActionTable';
+import { isRecord } from '../Utils/isRecord';
 
 const { Types, Creators } = createActionTable({
   getNonProtectedConfig: null,
@@ -75,10 +76,6 @@ export const selectProtectedConfig = (state: WithConfiguration): ConfigurationDo
   state.configuration.config;
 export const selectIsModifyingLanguage = (state: WithConfiguration): boolean =>
   state.configuration.modifyingLanguage;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withoutMembers(section: unknown, members: readonly string[]): unknown {
   if (!isRecord(section)) return section;

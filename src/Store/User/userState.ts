@@ -1,3 +1,7 @@
+import { isRecord } from '../../Utils/isRecord';
+
+export { isRecord };
+
 /** One tracker assigned to the account, as the service sends it. */
 export interface TrackerRecord {
   id?: number | string;
@@ -134,10 +138,6 @@ export const INITIAL_STATE: UserState = {
   forgotPassword: FORGOT_PASSWORD_INITIAL,
   resetPassword: RESET_PASSWORD_INITIAL,
 };
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The id of a user record as text, or null when it has none. */
 export function accountIdOf(record: unknown): string | null {
