@@ -1,5 +1,5 @@
 import { ActivityIndicator, Animated, Modal } from 'react-native';
-import { useModalPresence } from '../ModalPresence';
+import { modalPresenceStyles, useModalPresence } from '../ModalPresence';
 import { LOADING_BACKDROP_OPACITY, LOADING_FADE_MS, kivLoadingStyles as styles } from './styles';
 
 export interface KivLoadingProps {
@@ -18,7 +18,7 @@ export function KivLoading({ isVisible = false }: KivLoadingProps) {
   return (
     <Modal visible={isRendered} transparent animationType="none" onRequestClose={doNothing}>
       <Animated.View style={[styles.layer, { opacity: progress }]} testID="kiv-loading">
-        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+        <Animated.View style={[modalPresenceStyles.backdrop, { opacity: backdropOpacity }]} />
         <ActivityIndicator size="large" color="#FFFFFF" testID="kiv-loading-spinner" />
       </Animated.View>
     </Modal>

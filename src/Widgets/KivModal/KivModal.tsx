@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../../Assets/Images';
-import { useModalPresence } from '../ModalPresence';
+import { modalPresenceStyles, useModalPresence } from '../ModalPresence';
 import {
   dialogAnimatedStyle,
   MODAL_ANIMATION_MS,
@@ -73,9 +73,9 @@ export function KivModal({
       }}
     >
       <View style={kivModalStyles.layer} testID={testID} pointerEvents={isVisible ? 'auto' : 'none'}>
-        <Animated.View style={[kivModalStyles.backdrop, { opacity: backdropOpacity }]}>
+        <Animated.View style={[modalPresenceStyles.backdrop, { opacity: backdropOpacity }]}>
           <Pressable
-            style={kivModalStyles.backdropPressArea}
+            style={modalPresenceStyles.backdropPressArea}
             onPress={() => pressBackdrop()}
             testID={`${testID}-backdrop`}
             accessibilityLabel="backdrop"

@@ -5,15 +5,6 @@ export const BACKDROP_OPACITY = 0.6;
 
 export const kivModalStyles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: Palette.black,
-  },
-  backdropPressArea: { flex: 1 },
   outerBox: {
     backgroundColor: Palette.darkslategray,
     padding: 5,

@@ -1,1 +1,2 @@
+export { modalPresenceStyles } from './styles';
 export { useModalPresence } from './useModalPresence';

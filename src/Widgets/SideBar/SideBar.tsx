@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, View, useWindowDimensions } from 'react-native';
-import { useModalPresence } from '../ModalPresence';
+import { modalPresenceStyles, useModalPresence } from '../ModalPresence';
 import { SIDE_BAR_BACKDROP_OPACITY, SIDE_BAR_SLIDE_MS, sideBarStyles as styles } from './styles';
 
 export interface SideBarProps {
@@ -34,9 +34,9 @@ function SideBarView({
   return (
     <Modal visible={isRendered} transparent animationType="none" onRequestClose={doNothing}>
       <View style={styles.layer} pointerEvents={showNavMenu ? 'auto' : 'none'} testID="side-bar">
-        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+        <Animated.View style={[modalPresenceStyles.backdrop, { opacity: backdropOpacity }]}>
           <Pressable
-            style={styles.backdropPressArea}
+            style={modalPresenceStyles.backdropPressArea}
             onPress={() => dismissNavigationMenu()}
             accessibilityLabel="backdrop"
             testID="side-bar-backdrop"

@@ -19,15 +19,6 @@ const geometry = getSideBarGeometry({
 
 export const sideBarStyles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: Palette.black,
-  },
-  backdropPressArea: { flex: 1 },
   panel: {
     position: 'absolute',
     right: 0,
