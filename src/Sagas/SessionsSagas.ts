@@ -3,19 +3,15 @@ import * as Change from './Sessions/sessionChangeWorkers';
 import * as List from './Sessions/sessionListWorkers';
 import * as Load from './Sessions/sessionLoadWorkers';
 import { UNIT } from './Sessions/sessionsUnit';
-import type { Worker, WorkerEntry } from './types';
+import type { WorkerEntry } from './types';
+import { workerEntriesOf } from './workerEntry';
 
 export { buildGetSessionsFilters, ALL_SESSIONS_FILTER } from './Sessions/sessionListWorkers';
 export { PROCESSED_WAIT, TRACKING_WINDOW_DAYS, type SessionCallbacks } from './Sessions/sessionLoadWorkers';
 export { SESSION_FAILURE_CODES, type NewSessionData } from './Sessions/sessionChangeWorkers';
 export { buildCalendarDays, buildRings, type CalendarDays } from './Sessions/calendarCells';
 
-const entry = (type: string, name: string, worker: Worker): WorkerEntry => ({
-  type,
-  name,
-  unit: UNIT,
-  worker,
-});
+const entry = workerEntriesOf(UNIT);
 
 /** The session workers, each bound to its action type. */
 export const sessionsWorkerEntries: WorkerEntry[] = [

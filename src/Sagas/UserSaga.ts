@@ -4,19 +4,15 @@ import * as Session from './User/sessionWorkers';
 import * as Settings from './User/settingsWorkers';
 import { UNIT } from './User/userWorkerSteps';
 import { UserTypes } from '../Store/UserRedux';
-import type { Worker, WorkerEntry } from './types';
+import type { WorkerEntry } from './types';
+import { workerEntriesOf } from './workerEntry';
 
 export { KIV_ERRORS, LOGIN_ERRORS } from './User/serverCodes';
 export { SHORT_LINKS_KEY, type LoginFailureReport } from './User/sessionWorkers';
 export type { AccountDataForm, ChangePasswordData } from './User/accountWorkers';
 export type { PersonalDataForm } from './User/personalDataFields';
 
-const entry = (type: string, name: string, worker: Worker): WorkerEntry => ({
-  type,
-  name,
-  unit: UNIT,
-  worker,
-});
+const entry = workerEntriesOf(UNIT);
 
 /** The sign-in, sign-out, expiry and account workers, each bound to its action type. */
 export const userWorkerEntries: WorkerEntry[] = [
