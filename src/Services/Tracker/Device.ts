@@ -274,6 +274,12 @@ export class Device {
     return closeTrackerConnection(this.deps, this.device);
   }
 
+  /** Ends a download that cannot go on: reports how it ended, then lets go of the tracker. */
+  private async abandon(props: DeviceStateProps): Promise<void> {
+    this.report(props);
+    await this.cancelQuietly();
+  }
+
   /** Failure paths: drop subscriptions and the connection, whatever state they are in. */
   private async cancelQuietly(): Promise<void> {
     this.removeSubscriptions();
@@ -369,16 +375,14 @@ export class Device {
     const battery = await this.readBattery();
     if (battery === false) {
       // A battery that cannot be read is a failed read, not an empty battery.
-      this.report({ extractingFail: true, extracting: false });
-      await this.cancelQuietly();
+      await this.abandon({ extractingFail: true, extracting: false });
       return;
     }
     log.info(`--> Getting battery percentage - ${battery}`);
     this.report({ batteryPercentage: battery });
     if (battery < config.BT_MINIMUM_BATTERY) {
       analytics.logEvent('LOW_BATTERY');
-      this.report({ batteryLow: true, extracting: false });
-      await this.cancelQuietly();
+      await this.abandon({ batteryLow: true, extracting: false });
       return;
     }
 
@@ -386,8 +390,7 @@ export class Device {
     if (count === false || !(count > 0)) {
       log.warn(`--> Error getting lines ${count}`);
       analytics.logEvent('NO_WRITTEN_LINES');
-      this.report({ noWrittenLines: true, extracting: false });
-      await this.cancelQuietly();
+      await this.abandon({ noWrittenLines: true, extracting: false });
       return;
     }
     this.writtenLines = count;
@@ -415,8 +418,7 @@ export class Device {
     });
     this.removeSubscriptions();
     if (ending.kind === 'failed') {
-      this.report({ extractingFail: true, extracting: false });
-      await this.cancelQuietly();
+      await this.abandon({ extractingFail: true, extracting: false });
       return;
     }
     log.info(`--> lines to compress: ${this.kivDataRaw.length}`);
@@ -424,8 +426,7 @@ export class Device {
     if (this.extractedLines === 0) {
       // The tracker said it holds data but sent none: uploading an empty session would lose it.
       log.warn(`!!! End reply before any data (${this.name})`);
-      this.report({ extractingFail: true, extracting: false });
-      await this.cancelQuietly();
+      await this.abandon({ extractingFail: true, extracting: false });
       return;
     }
     await this.finishDownload();
@@ -439,8 +440,7 @@ export class Device {
     this.compressedData = this.transformAndCompressData();
     const isSent = await this.upload(this.token);
     if (!isSent) {
-      this.report({ sendingFail: true, extracting: false });
-      await this.cancelQuietly();
+      await this.abandon({ sendingFail: true, extracting: false });
       return;
     }
     analytics.logEvent('END_SESSION_DOWNLOAD_B2C', {
