@@ -7,6 +7,7 @@ import type { TableAction } from '../Store/createActionTable';
 import { KivActions, KivTypes } from '../Store/KivRedux';
 import { logWorkerFailure } from './logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from './types';
+import { listOf } from '../Utils/listOf';
 
 const UNIT = 'KivSaga';
 
@@ -18,7 +19,7 @@ export function* getKivInfo(deps: AppDependencies, { userId }: TableAction): Sag
     const answer: AxiosResponse<KivRecordAnswer> = yield call(deps.services.tracker.getKivInfo, userId);
     const user = answer?.data?.user;
     if (!user) throw new UnsuccessfulAnswerError(answer);
-    const kivs = Array.isArray(user.kivs) ? user.kivs : [];
+    const kivs = listOf(user.kivs);
     yield put(KivActions.working(false));
     yield put(KivActions.fetchKivInfoSuccess(kivs[0]));
   } catch (error) {

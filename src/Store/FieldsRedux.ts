@@ -1,5 +1,6 @@
 import { createReducer } from 'reduxsauce';
 import type { FieldCamera, FieldCorners, FieldRecord, ProposedFields } from '../Services/fieldRecord';
+import { listOf } from '../Utils/listOf';
 import { createActionTable, type TableAction } from './createActionTable';
 import { UserTypes } from './UserRedux';
 
@@ -112,7 +113,7 @@ const clearFields: Handler = (state) => ({
 });
 const fetchAllFields: Handler = (state) => withMyFields(state, { fields: [], fetching: true });
 const fetchAllFieldsSuccess: Handler = (state, { fields }) =>
-  withMyFields(state, { fetching: false, fields: Array.isArray(fields) ? fields : [] });
+  withMyFields(state, { fetching: false, fields: listOf<FieldRecord>(fields) });
 const fetchAllFieldsFailure: Handler = (state, { errorMessage }) =>
   withMyFields(state, { fetching: false, fields: [], errorMessage: textOf(errorMessage) });
 const fetchDeleteField: Handler = (state, { fetching }) =>

@@ -4,6 +4,8 @@ import type { ServiceEnvelope } from '../../Services/sessionRecord';
 import type { AppState } from '../../Store/storeHolder';
 import { logWorkerFailure } from '../logWorkerFailure';
 
+export { listOf } from '../../Utils/listOf';
+
 /**
  * The body of an answer whose `success` is true (a missing one counts as false). Any other answer
  * fails with the service's error code, or with `fallbackCode` when it sent none; such a failure
@@ -58,10 +60,6 @@ export function invokeCallback(
 /** Decimal text of a number for a form field; anything else is sent as `fallback`. */
 export function decimalText(value: unknown, fallback = '0'): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
-}
-
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /** 1 asks the service for demonstration data: the signed-in account has no tracker. */

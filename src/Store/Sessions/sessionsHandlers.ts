@@ -1,11 +1,11 @@
 import type { SessionRecord, TrackSetting } from '../../Services/sessionRecord';
 import { wholeCount } from '../../Services/requestParts';
+import { listOf } from '../../Utils/listOf';
 import type { TableAction } from '../createActionTable';
 import { freshSessionsState, type CalendarCell, type RingRecord, type SessionsState } from './sessionsState';
 
 type Handler = (state: SessionsState, action: TableAction) => SessionsState;
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 /** Only message texts reach the slice, never a failure object. */
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
