@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Images } from '../../../Assets/Images';
 import { localizer } from '../../../Catalogues/localizer';
@@ -18,6 +19,13 @@ export interface CompletedModalProps {
 
 /** Thanks the player for a saved session; Accept, the backdrop and the back button close it. */
 export function CompletedModal({ isVisible, onClose, onHidden }: CompletedModalProps) {
+  // Drawn once per showing: a new pick on each render would swap the text while the dialog fades out.
+  const [thanksIndex, setThanksIndex] = useState(() => getRandomInt(THANKS_COUNT));
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setThanksIndex(getRandomInt(THANKS_COUNT));
+  }
   return (
     <KivModal
       isVisible={isVisible}
@@ -32,7 +40,7 @@ export function CompletedModal({ isVisible, onClose, onHidden }: CompletedModalP
           textProps={{ style: styles.completedText }}
           kivTextProps={{ configs: { type: 'kivSubTitle' } }}
         >
-          {localizer.t(`players.main.on_rpe_loaded_${getRandomInt(THANKS_COUNT)}`)}
+          {localizer.t(`players.main.on_rpe_loaded_${thanksIndex}`)}
         </KivText>
         <KivButton
           textProps={{ value: localizer.t('login.accept') }}
