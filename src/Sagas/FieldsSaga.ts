@@ -20,6 +20,7 @@ import {
 import { logWorkerFailure } from './logWorkerFailure';
 import { failureMessage, invokeCallback, listOf, successfulBody } from './Sessions/workerSteps';
 import type { AppDependencies, WorkerEntry } from './types';
+import { textOf } from '../Utils/textOf';
 
 const UNIT = 'FieldsSaga';
 
@@ -29,8 +30,6 @@ class UnexpectedStatusError extends Error {
     this.name = 'UnexpectedStatusError';
   }
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function newFieldForm(payload: NewFieldPayload | null | undefined): FormFields {
   const { fieldName, points, camera } = payload ?? {};

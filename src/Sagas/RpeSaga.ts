@@ -7,6 +7,7 @@ import { RpeActions, RpeTypes, type PersonalSessionData } from '../Store/RpeRedu
 import { logWorkerFailure } from './logWorkerFailure';
 import { decimalText, failureText, successfulBody } from './Sessions/workerSteps';
 import type { AppDependencies, WorkerEntry } from './types';
+import { textOf } from '../Utils/textOf';
 
 const UNIT = 'RpeSaga';
 
@@ -14,8 +15,6 @@ export const RPE_FAILURE_CODES = {
   ADD_PERSONAL_SESSION: 'error-add-personal-session',
   EDIT_PERSONAL_SESSION: 'error-edit-personal-session',
 } as const;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The rating of a personal session with its day, sub-type and minutes; a missing record sends empty fields. */
 export function personalSessionForm(data: PersonalSessionData | null | undefined): FormFields {

@@ -3,6 +3,7 @@ import type { FieldCamera, FieldCorners, FieldRecord, ProposedFields } from '../
 import { listOf } from '../Utils/listOf';
 import { createActionTable, type TableAction } from './createActionTable';
 import { UserTypes } from './UserRedux';
+import { textOf } from '../Utils/textOf';
 
 const { Types, Creators } = createActionTable({
   saveCurrentLocation: ['latitude', 'longitude'],
@@ -75,7 +76,6 @@ export const INITIAL_STATE: FieldsState = {
 
 type Handler = (state: FieldsState, action: TableAction) => FieldsState;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const degreesOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const withMyFields = (state: FieldsState, change: Partial<MyFieldsState>): FieldsState => ({

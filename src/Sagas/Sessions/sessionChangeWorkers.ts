@@ -15,6 +15,7 @@ import { logWorkerFailure } from '../logWorkerFailure';
 import type { AppDependencies } from '../types';
 import { UNIT } from './sessionsUnit';
 import { decimalText, failureMessage, failureText, invokeCallback, successfulBody } from './workerSteps';
+import { textOf } from '../../Utils/textOf';
 
 export const SESSION_FAILURE_CODES = {
   DELETE: 'error-delete-session',
@@ -47,7 +48,6 @@ class UnexpectedStatusError extends Error {
   }
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const wholeOrZero = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;

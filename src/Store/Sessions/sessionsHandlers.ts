@@ -3,11 +3,9 @@ import { wholeCount } from '../../Services/requestParts';
 import { listOf } from '../../Utils/listOf';
 import type { TableAction } from '../createActionTable';
 import { freshSessionsState, type CalendarCell, type RingRecord, type SessionsState } from './sessionsState';
+import { textOf } from '../../Utils/textOf';
 
 type Handler = (state: SessionsState, action: TableAction) => SessionsState;
-
-/** Only message texts reach the slice, never a failure object. */
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const logout: Handler = () => freshSessionsState();
 
@@ -18,6 +16,7 @@ export const setAttackDirection: Handler = (state, { attackDirection }) => ({ ..
 
 export const setWorking: Handler = (state, { working }) => ({ ...state, working: working === true });
 
+// Only message texts reach the slice, never a failure object.
 export const workFailed: Handler = (state, { errorMessage }) => ({
   ...state,
   working: false,

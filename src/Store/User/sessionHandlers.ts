@@ -1,9 +1,6 @@
+import { textOf } from '../../Utils/textOf';
 import type { TableAction } from '../createActionTable';
 import { accountIdOf, INITIAL_STATE, isRecord, type UserState } from './userState';
-
-function tokenText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 export const setFetching = (state: UserState, { working }: TableAction): UserState => ({
   ...state,
@@ -15,8 +12,8 @@ export const loginSuccess = (state: UserState, action: TableAction): UserState =
   return {
     ...state,
     personalInfo,
-    token: tokenText(action.token),
-    refreshToken: tokenText(action.refreshToken),
+    token: textOf(action.token),
+    refreshToken: textOf(action.refreshToken),
     accountId: accountIdOf(personalInfo),
     fetching: false,
     tokenExpired: false,
@@ -33,7 +30,7 @@ export const loginFailure = (state: UserState, { errorMessage }: TableAction): U
 export const tokenRefreshed = (state: UserState, action: TableAction): UserState => {
   // A refresh that answers after the session ended must not bring the tokens back.
   if (!state.refreshToken) return state;
-  return { ...state, token: tokenText(action.token), refreshToken: tokenText(action.refreshToken) };
+  return { ...state, token: textOf(action.token), refreshToken: textOf(action.refreshToken) };
 };
 
 export const tokenExpired = (state: UserState): UserState => ({
