@@ -45,22 +45,25 @@ export function* createUser(deps: AppDependencies, { user, callback }: TableActi
   invokeCallback('createUser', callback);
 }
 
-function* updateRecord(
-  workerName: string,
-  request: () => UserAnswer,
-  failure: TableAction,
-  callback: unknown,
-): SagaIterator {
-  const outcome: Outcome = yield call(attempt, request);
+/** A request that answers with the changed user record, which then replaces the one held. */
+interface RecordChange {
+  request: () => UserAnswer;
+  success: (user: unknown) => TableAction;
+  failure: (error: unknown) => TableAction;
+  callback: unknown;
+}
+
+function* updateRecord(workerName: string, change: RecordChange): SagaIterator {
+  const outcome: Outcome = yield call(attempt, change.request);
   if (!outcome.isSuccess) {
     logUserFailure(workerName, outcome.error);
     yield put(UserActions.fetching(false));
-    yield put(failure);
+    yield put(change.failure(outcome.error));
     return;
   }
-  yield put(UserActions.userUpdateSuccess(outcome.body.user));
+  yield put(change.success(outcome.body.user));
   yield put(UserActions.fetching(false));
-  invokeCallback(workerName, callback);
+  invokeCallback(workerName, change.callback);
 }
 
 export function* updateUser(deps: AppDependencies, { user, userId, callback }: TableAction): SagaIterator {
@@ -69,13 +72,12 @@ export function* updateUser(deps: AppDependencies, { user, userId, callback }: T
     (user ?? {}) as PersonalDataForm,
     localizer.t('registration.birth_date_format'),
   );
-  yield call(
-    updateRecord,
-    'updateUser',
-    () => deps.services.user.updateUser(userId, fields),
-    UserActions.userUpdateFailure('registration.user_update_failed'),
+  yield call(updateRecord, 'updateUser', {
+    request: () => deps.services.user.updateUser(userId, fields),
+    success: UserActions.userUpdateSuccess,
+    failure: () => UserActions.userUpdateFailure('registration.user_update_failed'),
     callback,
-  );
+  });
 }
 
 export function* updateAccountData(
@@ -84,13 +86,12 @@ export function* updateAccountData(
 ): SagaIterator {
   yield put(UserActions.fetching(true));
   const data = (updatedData ?? {}) as { email?: string; user_name?: string };
-  yield call(
-    updateRecord,
-    'updateAccountData',
-    () => deps.services.user.updateUser(userId, { email: data.email, user_name: data.user_name }),
-    UserActions.updateDataFailure('registration.user_update_failed'),
+  yield call(updateRecord, 'updateAccountData', {
+    request: () => deps.services.user.updateUser(userId, { email: data.email, user_name: data.user_name }),
+    success: UserActions.userUpdateSuccess,
+    failure: () => UserActions.updateDataFailure('registration.user_update_failed'),
     callback,
-  );
+  });
 }
 
 export function* changePassword(deps: AppDependencies, { changePasswordData }: TableAction): SagaIterator {
@@ -116,30 +117,25 @@ export function* changePassword(deps: AppDependencies, { changePasswordData }: T
 
 export function* addKiv(deps: AppDependencies, { userId, kivId, callback }: TableAction): SagaIterator {
   yield put(UserActions.fetching(true));
-  const outcome: Outcome = yield call(attempt, () => deps.services.user.assignKiv(userId, kivId));
-  if (!outcome.isSuccess) {
-    logUserFailure('addKiv', outcome.error);
-    yield put(UserActions.fetching(false));
-    const isTaken = serverCodeOf(outcome.error) === KIV_ERRORS.KIV_ALREADY_ASSIGNED;
-    yield put(
+  yield call(updateRecord, 'addKiv', {
+    request: () => deps.services.user.assignKiv(userId, kivId),
+    success: UserActions.addKivSuccess,
+    failure: (error) =>
       UserActions.addKivFailure(
-        isTaken ? 'registration.kiv_already_assigned' : 'registration.add_kiv_failed',
+        serverCodeOf(error) === KIV_ERRORS.KIV_ALREADY_ASSIGNED
+          ? 'registration.kiv_already_assigned'
+          : 'registration.add_kiv_failed',
       ),
-    );
-    return;
-  }
-  yield put(UserActions.addKivSuccess(outcome.body.user));
-  yield put(UserActions.fetching(false));
-  invokeCallback('addKiv', callback);
+    callback,
+  });
 }
 
 export function* unassignKiv(deps: AppDependencies, { userId, kivId, callback }: TableAction): SagaIterator {
   yield put(UserActions.fetching(true));
-  const outcome: Outcome = yield call(attempt, () => deps.services.user.unassignKiv(userId, kivId));
-  if (!outcome.isSuccess) {
-    logUserFailure('unassignKiv', outcome.error);
-    yield put(UserActions.fetching(false));
-    yield put(
+  yield call(updateRecord, 'unassignKiv', {
+    request: () => deps.services.user.unassignKiv(userId, kivId),
+    success: UserActions.unassignKivSuccess,
+    failure: () =>
       ToastActions.showKivToast({
         type: 'failure',
         text: localizer.t('registration.unbonding_failed'),
@@ -147,12 +143,8 @@ export function* unassignKiv(deps: AppDependencies, { userId, kivId, callback }:
         showDuration: 2500,
         isVisible: true,
       }),
-    );
-    return;
-  }
-  yield put(UserActions.unassignKivSuccess(outcome.body.user));
-  yield put(UserActions.fetching(false));
-  invokeCallback('unassignKiv', callback);
+    callback,
+  });
 }
 
 export function* recoverUsername(deps: AppDependencies, { email, callback }: TableAction): SagaIterator {
