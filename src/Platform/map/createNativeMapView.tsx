@@ -1,6 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { MapCamera, MapCoordinate, MapViewComponent, MapViewProps } from './types';
+import type { MapCamera, MapViewComponent, MapViewProps } from './types';
+import { NativePolygons, type NativePolygonLibraryProps } from './NativePolygons';
+
+export type { NativePolygonLibraryProps } from './NativePolygons';
 
 /** The properties of the phone map library's map view that the app sets. */
 export interface NativeMapLibraryProps {
@@ -16,13 +19,6 @@ export interface NativeMapLibraryProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
-}
-
-export interface NativePolygonLibraryProps {
-  coordinates: MapCoordinate[];
-  fillColor?: string;
-  strokeColor?: string;
-  strokeWidth?: number;
 }
 
 export interface NativeMapLibrary {
@@ -59,15 +55,7 @@ export function createNativeMapView(library: NativeMapLibrary): MapViewComponent
         style={style}
         testID={testID}
       >
-        {polygons.map((polygon) => (
-          <Polygon
-            key={polygon.key}
-            coordinates={[...polygon.coordinates]}
-            fillColor={polygon.fillColor}
-            strokeColor={polygon.strokeColor}
-            strokeWidth={polygon.strokeWidth}
-          />
-        ))}
+        <NativePolygons Polygon={Polygon} polygons={polygons} />
       </MapView>
     );
   }

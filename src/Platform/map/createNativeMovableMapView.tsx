@@ -9,6 +9,7 @@ import type {
 } from './movableMapTypes';
 import type { MapCamera, MapCoordinate } from './types';
 import type { MapPoint } from './webMercator';
+import { NativePolygons } from './NativePolygons';
 
 /** The methods of the phone map library's map view that the app calls. */
 export interface NativeMovableMapInstance {
@@ -107,15 +108,7 @@ export function createNativeMovableMapView(library: NativeMovableMapLibrary): Mo
         style={style}
         testID={testID}
       >
-        {polygons.map((polygon) => (
-          <Polygon
-            key={polygon.key}
-            coordinates={[...polygon.coordinates]}
-            fillColor={polygon.fillColor}
-            strokeColor={polygon.strokeColor}
-            strokeWidth={polygon.strokeWidth}
-          />
-        ))}
+        <NativePolygons Polygon={Polygon} polygons={polygons} />
       </MapView>
     );
   }
