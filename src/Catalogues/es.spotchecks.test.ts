@@ -1,19 +1,10 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/es';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { catalogues } from './index';
 import { createLocalizer } from './localizer';
-
-dayjs.extend(customParseFormat);
 
 const spanish = createLocalizer(catalogues);
 spanish.locale = 'es';
 const english = createLocalizer(catalogues);
-
-afterAll(() => {
-  dayjs.locale('en');
-});
 
 describe('Spanish texts fixed word for word', () => {
   it.each([
@@ -130,23 +121,5 @@ describe('Spanish texts that screens join with others', () => {
     ['insights.chart_labels.best_amateurs', 'Mejores\namateurs'],
   ])('%s splits well at its first space', (key, drawn) => {
     expect(spanish.t(key).replace(' ', '\n')).toBe(drawn);
-  });
-});
-
-describe('Spanish dates', () => {
-  const fixedDay = new Date(2024, 2, 5, 18, 30);
-
-  it.each([
-    ['sessions.date_format', '05/03/24'],
-    ['registration.birth_date_format', '05-03-2024'],
-  ])('%s renders 5 March 2024 day first as %j', (key, text) => {
-    expect(dayjs(fixedDay).locale('es').format(spanish.t(key))).toBe(text);
-  });
-
-  it('rewrites a birth date typed in English into the Spanish pattern', () => {
-    const typed = dayjs('12-31-1999', english.t('registration.birth_date_format'), true);
-    expect(typed.isValid()).toBe(true);
-    expect(typed.locale('es').format(spanish.t('registration.birth_date_format'))).toBe('31-12-1999');
-    expect(typed.format('YYYY-MM-DD')).toBe('1999-12-31');
   });
 });

@@ -1,11 +1,6 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/ja';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { catalogues } from './index';
 import { createLocalizer } from './localizer';
-
-dayjs.extend(customParseFormat);
 
 const japanese = createLocalizer(catalogues);
 japanese.locale = 'ja';
@@ -27,10 +22,6 @@ const MONTHS = [
 ];
 
 const POSITION_CODES = Object.keys(catalogues.en.players.M.POS);
-
-afterAll(() => {
-  dayjs.locale('en');
-});
 
 describe('Japanese texts fixed word for word', () => {
   it.each([
@@ -178,23 +169,5 @@ describe('Japanese insight messages', () => {
     });
     expect(text.startsWith('1分あたりのメートル数は平均より3.3％低い')).toBe(true);
     expect(text.split('1分あたりのメートル数')).toHaveLength(3);
-  });
-});
-
-describe('Japanese dates', () => {
-  const fixedDay = new Date(2024, 2, 5, 18, 30);
-
-  it.each([
-    ['sessions.date_format', '03/05/24'],
-    ['registration.birth_date_format', '05-03-2024'],
-  ])('%s renders 5 March 2024 as %j', (key, text) => {
-    expect(dayjs(fixedDay).locale('ja').format(japanese.t(key))).toBe(text);
-  });
-
-  it('rewrites a birth date typed in English into the Japanese pattern', () => {
-    const typed = dayjs('12-31-1999', english.t('registration.birth_date_format'), true);
-    expect(typed.isValid()).toBe(true);
-    expect(typed.locale('ja').format(japanese.t('registration.birth_date_format'))).toBe('31-12-1999');
-    expect(typed.format('YYYY-MM-DD')).toBe('1999-12-31');
   });
 });

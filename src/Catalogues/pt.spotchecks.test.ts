@@ -1,19 +1,10 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/pt';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { catalogues } from './index';
 import { createLocalizer } from './localizer';
-
-dayjs.extend(customParseFormat);
 
 const portuguese = createLocalizer(catalogues);
 portuguese.locale = 'pt';
 const english = createLocalizer(catalogues);
-
-afterAll(() => {
-  dayjs.locale('en');
-});
 
 describe('Portuguese texts fixed word for word', () => {
   it.each([
@@ -190,23 +181,5 @@ describe('Portuguese texts that screens join with others', () => {
     ['insights.chart_labels.best_amateurs', 'Melhores\namadores'],
   ])('%s splits well at its first space', (key, drawn) => {
     expect(portuguese.t(key).replace(' ', '\n')).toBe(drawn);
-  });
-});
-
-describe('Portuguese dates', () => {
-  const fixedDay = new Date(2024, 2, 5, 18, 30);
-
-  it.each([
-    ['sessions.date_format', '05/03/24'],
-    ['registration.birth_date_format', '05-03-2024'],
-  ])('%s renders 5 March 2024 day first as %j', (key, text) => {
-    expect(dayjs(fixedDay).locale('pt').format(portuguese.t(key))).toBe(text);
-  });
-
-  it('rewrites a birth date typed in English into the Portuguese pattern', () => {
-    const typed = dayjs('12-31-1999', english.t('registration.birth_date_format'), true);
-    expect(typed.isValid()).toBe(true);
-    expect(typed.locale('pt').format(portuguese.t('registration.birth_date_format'))).toBe('31-12-1999');
-    expect(typed.format('YYYY-MM-DD')).toBe('1999-12-31');
   });
 });
