@@ -1,5 +1,6 @@
 import { SESSION_STATUSES, SESSION_TYPES } from '../demo/sessionCodes';
 import { ApiError } from '../http/ApiError';
+import { invalidFilters, readFiltersQuery } from '../http/readFiltersQuery';
 import type { SessionRow } from '../state/types';
 import { parseDateInput } from './sessionsDates';
 
@@ -22,8 +23,6 @@ export interface SessionListQuery {
   isDescending: boolean;
 }
 
-const invalidFilters = (message: string): ApiError => new ApiError(400, 'invalidFilters', message);
-
 /** A filter value is one text or a list of texts; an empty text or list filters nothing. */
 function readChoices(value: unknown, name: string, allowed: readonly string[]): string[] | undefined {
   const list = Array.isArray(value) ? value : [value];
@@ -36,25 +35,6 @@ function readChoices(value: unknown, name: string, allowed: readonly string[]): 
     throw invalidFilters(`"${unknown}" is not a ${name}; use one of ${allowed.join(', ')}`);
   }
   return choices.length > 0 ? choices : undefined;
-}
-
-function readFilters(text: unknown): Record<string, unknown> {
-  if (text === undefined || text === '') return {};
-  if (typeof text !== 'string') throw invalidFilters('"filters" must be given once');
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw invalidFilters('"filters" must be JSON text (percent-encoded in the address)');
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw invalidFilters('"filters" must be a JSON object');
-  }
-  const unknownKey = Object.keys(parsed).find((key) => !FILTER_KEYS.includes(key));
-  if (unknownKey !== undefined) {
-    throw invalidFilters(`"${unknownKey}" is not a filter; use ${FILTER_KEYS.join(', ')}`);
-  }
-  return parsed as Record<string, unknown>;
 }
 
 function readWhole(value: unknown, name: string, fallback: number, min: number, max: number): number {
@@ -74,7 +54,7 @@ function readDateFilter(value: unknown, name: string): number | undefined {
 
 /** The list request's query: `filters` (JSON text), `limit`, `offset`, `orderby` and `order`. */
 export function parseListQuery(query: Record<string, unknown>): SessionListQuery {
-  const filters = readFilters(query.filters);
+  const filters = readFiltersQuery(query.filters, FILTER_KEYS);
   const orderBy = query.orderby ?? 'start';
   if (typeof orderBy !== 'string' || !(ORDER_FIELDS as readonly string[]).includes(orderBy)) {
     throw new ApiError(400, 'invalidOrderBy', `"orderby" must be one of ${ORDER_FIELDS.join(', ')}`);

@@ -1,4 +1,5 @@
 import { ApiError } from '../http/ApiError';
+import { invalidFilters, readFiltersQuery } from '../http/readFiltersQuery';
 import { isCalendarDay } from '../http/calendarDay';
 import { succeed } from '../http/envelope';
 import { readForm, requireField } from '../http/readForm';
@@ -13,26 +14,9 @@ const FILTER_KEYS = ['metric_key'];
 const METRIC_KEY_PATTERN = /^[A-Za-z][A-Za-z0-9_.-]{0,63}$/;
 const RECOMMENDATION_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
-const invalidFilters = (message: string): ApiError => new ApiError(400, 'invalidFilters', message);
-
 /** The metric key to filter by, or undefined for every setting; an empty key filters nothing. */
 function readMetricFilter(text: string | string[] | undefined): string | undefined {
-  if (text === undefined || text === '') return undefined;
-  if (typeof text !== 'string') throw invalidFilters('"filters" must be given once');
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw invalidFilters('"filters" must be JSON text (percent-encoded in the address)');
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw invalidFilters('"filters" must be a JSON object');
-  }
-  const unknownKey = Object.keys(parsed).find((key) => !FILTER_KEYS.includes(key));
-  if (unknownKey !== undefined) {
-    throw invalidFilters(`"${unknownKey}" is not a filter; use ${FILTER_KEYS.join(', ')}`);
-  }
-  const metricKey = (parsed as { metric_key?: unknown }).metric_key;
+  const metricKey = readFiltersQuery(text, FILTER_KEYS).metric_key;
   if (metricKey === undefined) return undefined;
   if (typeof metricKey !== 'string') throw invalidFilters('The "metric_key" filter must be a text');
   return metricKey === '' ? undefined : metricKey;
