@@ -1,4 +1,16 @@
 /** Boundaries of the app: no cycles, and platform libraries only behind src/Platform. */
+// Tests and their helpers wire the layers together, so the layer rules skip them.
+const testCode = '(\\.test\\.tsx?|\\.testing\\.tsx?|/testing/.*)$';
+
+// Left to move behind the layers: each entry names a file that still reaches across one.
+const notYetLayered = [
+  '^src/Widgets/KivToast/useKivToast\\.ts$',
+  '^src/Widgets/KivHeader/(KivHeader\\.tsx|getHeaderImage\\.ts)$',
+  '^src/Services/Tracker/(useCheckFirmware|kivRecordServices)\\.ts$',
+  '^src/Services/apiClient(Status|Session)\\.ts$',
+  '^src/Platform/bluetooth/index\\.web\\.ts$',
+];
+
 const platformLibraries = [
   '^@react-native-async-storage/',
   '^@react-native-community/(netinfo|geolocation)',
@@ -10,6 +22,42 @@ const platformLibraries = [
 
 module.exports = {
   forbidden: [
+    {
+      name: 'screens-reach-workers-through-the-store',
+      comment: 'Screens dispatch actions and read the store; they never import workers or services.',
+      severity: 'error',
+      from: { path: '^src/Screens/', pathNot: [testCode, ...notYetLayered] },
+      to: { path: '^src/(Sagas|Services)/' },
+    },
+    {
+      name: 'widgets-stay-free-of-app-state',
+      comment: 'Widgets draw what they are given: no store, workers or services.',
+      severity: 'error',
+      from: { path: '^src/Widgets/', pathNot: [testCode, ...notYetLayered] },
+      to: { path: '^src/(Store|Sagas|Services)/' },
+    },
+    {
+      name: 'store-holds-no-services',
+      comment: 'Slices may name a service interface, never import a service itself.',
+      severity: 'error',
+      // buildStore is the composition root: it starts the root worker with its services.
+      from: { path: '^src/Store/', pathNot: [testCode, '^src/Store/buildStore\\.ts$', ...notYetLayered] },
+      to: { path: '^src/(Services|Sagas)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'services-know-no-store',
+      comment: 'Services turn requests into records; the workers put them in the store.',
+      severity: 'error',
+      from: { path: '^src/Services/', pathNot: [testCode, ...notYetLayered] },
+      to: { path: '^src/(Store|Sagas|Screens|Navigation)/' },
+    },
+    {
+      name: 'platform-stands-alone',
+      comment: 'A facility wraps a phone library; of the app it may only use Utils types.',
+      severity: 'error',
+      from: { path: '^src/Platform/', pathNot: [testCode, ...notYetLayered] },
+      to: { path: '^src/', pathNot: ['^src/Platform/', '^src/Utils/'] },
+    },
     {
       name: 'no-cycles',
       severity: 'error',

@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { pathAliases } = require('./pathAliases.cjs');
 
 const defaultConfig = getDefaultConfig(__dirname);
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -20,5 +21,13 @@ const excluded = [
 module.exports = mergeConfig(defaultConfig, {
   resolver: {
     blockList: excluded,
+    // `@store/…` and the other area aliases, as TypeScript and Vite read them.
+    resolveRequest(context, moduleName, platform) {
+      const alias = Object.keys(pathAliases).find(
+        (name) => moduleName === name || moduleName.startsWith(`${name}/`),
+      );
+      const target = alias ? pathAliases[alias] + moduleName.slice(alias.length) : moduleName;
+      return context.resolveRequest(context, target, platform);
+    },
   },
 });

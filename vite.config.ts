@@ -1,9 +1,20 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { defineConfig, transformWithOxc } from 'vite';
 
 const appVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
+
+const { pathAliases } = createRequire(import.meta.url)('./pathAliases.cjs') as {
+  pathAliases: Record<string, string>;
+};
+
+/** `@store/…` and the other area aliases, shared with TypeScript and Metro through pathAliases.cjs. */
+export const areaAliases = Object.entries(pathAliases).map(([name, folder]) => ({
+  find: new RegExp(`^${name}(?=/|$)`),
+  replacement: folder,
+}));
 
 // Extensions in resolution order: browser files first, then the shared ones.
 export const webExtensions = [
@@ -36,7 +47,7 @@ export function compileJsxInJsFiles() {
 export default defineConfig(({ mode }) => ({
   plugins: [{ ...compileJsxInJsFiles(), enforce: 'pre' as const }],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...areaAliases],
     extensions: webExtensions,
   },
   define: {

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { analytics } from './Platform/analytics/index.testing';
-import { crashReporting } from './Platform/crashReporting/index.testing';
-import { reachability } from './Platform/reachability/index.testing';
-import { splashScreen } from './Platform/splashScreen/index.testing';
-import { KivSnackBar } from './Widgets/KivSnackBar';
-import { localizer } from './Catalogues/localizer';
+import { analytics } from '@platform/analytics/index.testing';
+import { crashReporting } from '@platform/crashReporting/index.testing';
+import { reachability } from '@platform/reachability/index.testing';
+import { splashScreen } from '@platform/splashScreen/index.testing';
+import { KivSnackBar } from '@widgets/KivSnackBar';
+import { localizer } from '@catalogues/localizer';
 import { App } from './App';
-import { getStore } from './Store/storeHolder';
+import { getStore } from '@store/storeHolder';
 
 describe('App', () => {
   it('publishes one store, runs the mount steps and announces connectivity changes', async () => {

@@ -1,9 +1,9 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { Root } from './Navigation/Root';
-import { buildStore } from './Store/buildStore';
+import { Root } from '@navigation/Root';
+import { buildStore } from '@store/buildStore';
 import { useAppMountSteps } from './useConnectivityAnnouncements';
-import { AppErrorBoundary } from './Widgets/AppErrorBoundary';
+import { AppErrorBoundary } from '@widgets/AppErrorBoundary';
 
 // The one store of the process, built when this unit is first loaded.
 export const { store, persistor } = buildStore();

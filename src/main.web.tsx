@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME, startApp } from './startApp';
-import { loadWebFonts } from './Widgets/fonts/loadWebFonts';
+import { loadWebFonts } from '@widgets/fonts/loadWebFonts';
 
 const GALLERY_NAME = 'WidgetGallery';
 const rootTag = document.getElementById('root');
@@ -10,7 +10,7 @@ const isGalleryAsked =
 
 loadWebFonts();
 if (isGalleryAsked) {
-  void import('./Dev/WidgetGallery').then(({ WidgetGallery }) => {
+  void import('@dev/WidgetGallery').then(({ WidgetGallery }) => {
     AppRegistry.registerComponent(GALLERY_NAME, () => WidgetGallery);
     AppRegistry.runApplication(GALLERY_NAME, { rootTag });
   });

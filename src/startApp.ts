@@ -1,11 +1,11 @@
 import { AppRegistry } from 'react-native';
 import appInfo from '../app.json';
 import { App } from './App';
-import { appRestart } from './Platform/appRestart';
-import { crashReporting } from './Platform/crashReporting';
-import { fatalErrors } from './Platform/fatalErrors';
-import { systemAlert } from './Platform/systemAlert';
-import { installFatalErrorHandlers } from './Utils/installFatalErrorHandlers';
+import { appRestart } from '@platform/appRestart';
+import { crashReporting } from '@platform/crashReporting';
+import { fatalErrors } from '@platform/fatalErrors';
+import { systemAlert } from '@platform/systemAlert';
+import { installFatalErrorHandlers } from '@utils/installFatalErrorHandlers';
 
 export const APP_NAME: string = appInfo.name;
 

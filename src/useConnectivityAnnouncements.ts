@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { localizer } from './Catalogues/localizer';
-import { analytics } from './Platform/analytics';
-import { crashReporting } from './Platform/crashReporting';
-import { reachability } from './Platform/reachability';
-import { splashScreen } from './Platform/splashScreen';
-import { Config } from './Config';
-import { createConnectivityAnnouncer } from './Utils/connectivityAnnouncer';
-import { KivSnackBar } from './Widgets/KivSnackBar';
+import { localizer } from '@catalogues/localizer';
+import { analytics } from '@platform/analytics';
+import { crashReporting } from '@platform/crashReporting';
+import { reachability } from '@platform/reachability';
+import { splashScreen } from '@platform/splashScreen';
+import { Config } from '@config';
+import { createConnectivityAnnouncer } from '@utils/connectivityAnnouncer';
+import { KivSnackBar } from '@widgets/KivSnackBar';
 
 export const REACHABILITY_SETTINGS = {
   successStatus: 204,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { setPlatformOS } from '../Platform/platformOS/index.testing';
-import { ConfigurationActions, reducer } from '../Store/ConfigurationRedux';
-import { setStore } from '../Store/storeHolder';
+import { setPlatformOS } from '@platform/platformOS/index.testing';
+import { ConfigurationActions, reducer } from '@store/ConfigurationRedux';
+import { setStore } from '@store/storeHolder';
 import {
   BLEConfig,
   getAssetsHost,

@@ -1,4 +1,4 @@
-import { getPlatformOS } from '../Platform/platformOS';
+import { getPlatformOS } from '@platform/platformOS';
 import {
   count,
   defineAccessorGroup,

@@ -1,4 +1,4 @@
-import { getState } from '../Store/storeHolder';
+import { getState } from '@store/storeHolder';
 
 export type ConfigPath = readonly string[];
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VALIDATION_REGEX, hapticOptions } from './constants';
 import { Config, ENV } from '.';
 import { buildEnvironmentRows } from './environments';
-import { setPlatformOS } from '../Platform/platformOS/index.testing';
+import { setPlatformOS } from '@platform/platformOS/index.testing';
 
 describe('VALIDATION_REGEX', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { getPlatformOS } from '../Platform/platformOS';
+import { getPlatformOS } from '@platform/platformOS';
 
 /** Slices that are not saved between runs. */
 export const persist = ['sessions', 'fields', 'ble', 'social'] as const;

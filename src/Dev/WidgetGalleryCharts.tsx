@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryContainer, VictoryLine } from 'victory-native';
-import { BarChartCustomTheme, InsightChartCustomTheme } from '../Widgets/ChartThemes';
-import { DonutChart } from '../Widgets/DonutChart';
-import { ExperienceBar } from '../Widgets/ExperienceBar';
-import { Palette } from '../Widgets/Palette';
-import { SwiperPagination } from '../Widgets/SwiperPagination';
+import { BarChartCustomTheme, InsightChartCustomTheme } from '@widgets/ChartThemes';
+import { DonutChart } from '@widgets/DonutChart';
+import { ExperienceBar } from '@widgets/ExperienceBar';
+import { Palette } from '@widgets/Palette';
+import { SwiperPagination } from '@widgets/SwiperPagination';
 import { WidgetGalleryRow, WidgetGallerySection } from './WidgetGallerySection';
 
 const CHART_WIDTH = 340;

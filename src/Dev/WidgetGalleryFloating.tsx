@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Images } from '../Assets/Images';
-import { BasicText } from '../Widgets/BasicText';
-import { FloatingButton } from '../Widgets/FloatingButton';
-import { HeaderFloatingButton } from '../Widgets/HeaderFloatingButton';
-import { KivFloatListButton, useHandlerFloatListButton } from '../Widgets/KivFloatListButton';
-import { Palette } from '../Widgets/Palette';
-import { VectorIcon } from '../Widgets/VectorIcon';
+import { Images } from '@assets/Images';
+import { BasicText } from '@widgets/BasicText';
+import { FloatingButton } from '@widgets/FloatingButton';
+import { HeaderFloatingButton } from '@widgets/HeaderFloatingButton';
+import { KivFloatListButton, useHandlerFloatListButton } from '@widgets/KivFloatListButton';
+import { Palette } from '@widgets/Palette';
+import { VectorIcon } from '@widgets/VectorIcon';
 import { WidgetGallerySection } from './WidgetGallerySection';
 
 const ROWS = Array.from({ length: 24 }, (_, index) => `Pitch ${index + 1}`);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import * as Configuration from '../Store/ConfigurationRedux';
-import * as User from '../Store/UserRedux';
-import { KivButton } from '../Widgets/KivButton';
-import { KivHeader } from '../Widgets/KivHeader';
+import * as Configuration from '@store/ConfigurationRedux';
+import * as User from '@store/UserRedux';
+import { KivButton } from '@widgets/KivButton';
+import { KivHeader } from '@widgets/KivHeader';
 import { WidgetGallerySection } from './WidgetGallerySection';
 
 const PARTNERS = { RUXEN: { PARTNER_ID: '11' }, VUM: { PARTNER_ID: '22' }, SORVIK: { PARTNER_ID: '33' } };

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomNumericInput } from '../Widgets/CustomNumericInput';
-import { CustomTextInput } from '../Widgets/CustomTextInput';
-import { KivTextInput } from '../Widgets/KivTextInput';
-import { RadioButton } from '../Widgets/RadioButton';
-import { TwoOptionSwitch } from '../Widgets/TwoOptionSwitch';
+import { CustomNumericInput } from '@widgets/CustomNumericInput';
+import { CustomTextInput } from '@widgets/CustomTextInput';
+import { KivTextInput } from '@widgets/KivTextInput';
+import { RadioButton } from '@widgets/RadioButton';
+import { TwoOptionSwitch } from '@widgets/TwoOptionSwitch';
 import { WidgetGalleryRow, WidgetGallerySection } from './WidgetGallerySection';
 
 const FEET = [

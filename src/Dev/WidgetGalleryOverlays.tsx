@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Images } from '../Assets/Images';
-import { ToastActions, type ToastOptions } from '../Store/ToastRedux';
-import { BasicButton } from '../Widgets/BasicButton';
-import { BasicText } from '../Widgets/BasicText';
-import { BluetoothUnauthorizedModal } from '../Widgets/BluetoothUnauthorizedModal';
-import { CommonStyles } from '../Widgets/CommonStyles';
-import { ErrorModal } from '../Widgets/ErrorModal';
-import { KivButton } from '../Widgets/KivButton';
-import { KivModal } from '../Widgets/KivModal';
-import { KivSnackBar, SnackBarDuration } from '../Widgets/KivSnackBar';
-import { Palette } from '../Widgets/Palette';
+import { Images } from '@assets/Images';
+import { ToastActions, type ToastOptions } from '@store/ToastRedux';
+import { BasicButton } from '@widgets/BasicButton';
+import { BasicText } from '@widgets/BasicText';
+import { BluetoothUnauthorizedModal } from '@widgets/BluetoothUnauthorizedModal';
+import { CommonStyles } from '@widgets/CommonStyles';
+import { ErrorModal } from '@widgets/ErrorModal';
+import { KivButton } from '@widgets/KivButton';
+import { KivModal } from '@widgets/KivModal';
+import { KivSnackBar, SnackBarDuration } from '@widgets/KivSnackBar';
+import { Palette } from '@widgets/Palette';
 import { WidgetGallerySection } from './WidgetGallerySection';
 
 const BLUETOOTH_MODAL_MS = 3000;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BasicText } from '../Widgets/BasicText';
-import { CustomPicker } from '../Widgets/CustomPicker';
-import { KivButton } from '../Widgets/KivButton';
-import { KivProfileImagePicker } from '../Widgets/KivProfileImagePicker';
-import { SideBar } from '../Widgets/SideBar';
+import { BasicText } from '@widgets/BasicText';
+import { CustomPicker } from '@widgets/CustomPicker';
+import { KivButton } from '@widgets/KivButton';
+import { KivProfileImagePicker } from '@widgets/KivProfileImagePicker';
+import { SideBar } from '@widgets/SideBar';
 import { WidgetGallerySection } from './WidgetGallerySection';
 
 const UPLOAD_MS = 1000;

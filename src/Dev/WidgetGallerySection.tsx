@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BasicText } from '../Widgets/BasicText';
-import { FontFamilies } from '../Widgets/KivStyles';
-import { Palette } from '../Widgets/Palette';
+import { BasicText } from '@widgets/BasicText';
+import { FontFamilies } from '@widgets/KivStyles';
+import { Palette } from '@widgets/Palette';
 
 export function WidgetGallerySection({ title, children }: { title: string; children: ReactNode }) {
   return (

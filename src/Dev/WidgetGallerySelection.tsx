@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BasicText } from '../Widgets/BasicText';
-import { KivAcordion } from '../Widgets/KivAcordion';
-import { KivButton } from '../Widgets/KivButton';
-import { KivCard } from '../Widgets/KivCard';
-import { KivCheckBox } from '../Widgets/KivCheckBox';
-import { KivFilterButtons } from '../Widgets/KivFilterButtons';
-import { KivLoading } from '../Widgets/KivLoading';
-import { KivSelectableButton } from '../Widgets/KivSelectableButton';
-import { KivSwitch } from '../Widgets/KivSwitch';
-import { Palette } from '../Widgets/Palette';
+import { BasicText } from '@widgets/BasicText';
+import { KivAcordion } from '@widgets/KivAcordion';
+import { KivButton } from '@widgets/KivButton';
+import { KivCard } from '@widgets/KivCard';
+import { KivCheckBox } from '@widgets/KivCheckBox';
+import { KivFilterButtons } from '@widgets/KivFilterButtons';
+import { KivLoading } from '@widgets/KivLoading';
+import { KivSelectableButton } from '@widgets/KivSelectableButton';
+import { KivSwitch } from '@widgets/KivSwitch';
+import { Palette } from '@widgets/Palette';
 import { WidgetGalleryRow, WidgetGallerySection } from './WidgetGallerySection';
 
 const LOADING_MS = 2000;

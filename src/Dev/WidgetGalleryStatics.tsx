@@ -1,12 +1,12 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Images } from '../Assets/Images';
-import { BasicButton } from '../Widgets/BasicButton';
-import { BasicText } from '../Widgets/BasicText';
-import { KivButton } from '../Widgets/KivButton';
-import { KivScreenTitle } from '../Widgets/KivScreenTitle';
-import { FontFamilies } from '../Widgets/KivStyles';
-import { Palette } from '../Widgets/Palette';
-import { VectorIcon } from '../Widgets/VectorIcon';
+import { Images } from '@assets/Images';
+import { BasicButton } from '@widgets/BasicButton';
+import { BasicText } from '@widgets/BasicText';
+import { KivButton } from '@widgets/KivButton';
+import { KivScreenTitle } from '@widgets/KivScreenTitle';
+import { FontFamilies } from '@widgets/KivStyles';
+import { Palette } from '@widgets/Palette';
+import { VectorIcon } from '@widgets/VectorIcon';
 import { WidgetGalleryRow, WidgetGallerySection } from './WidgetGallerySection';
 
 const pictures = ['logo', 'warning', 'info', 'outdoor', 'indoor', 'kivSticker'] as const;

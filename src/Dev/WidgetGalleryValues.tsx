@@ -1,15 +1,15 @@
 import { FlatList, StyleSheet, View, Animated } from 'react-native';
-import { BasicText } from '../Widgets/BasicText';
-import { HoursMinutesText } from '../Widgets/HoursMinutesText';
-import { KivText } from '../Widgets/KivText';
-import { FontFamilies } from '../Widgets/KivStyles';
-import { MetricValue } from '../Widgets/MetricValue';
-import { Palette } from '../Widgets/Palette';
+import { BasicText } from '@widgets/BasicText';
+import { HoursMinutesText } from '@widgets/HoursMinutesText';
+import { KivText } from '@widgets/KivText';
+import { FontFamilies } from '@widgets/KivStyles';
+import { MetricValue } from '@widgets/MetricValue';
+import { Palette } from '@widgets/Palette';
 import {
   useListItemAnimation,
   useViewableItemsValue,
   type ViewableItemsValue,
-} from '../Widgets/useListItemAnimation';
+} from '@widgets/useListItemAnimation';
 import { WidgetGalleryRow, WidgetGallerySection } from './WidgetGallerySection';
 
 interface Group {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localizer } from '../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { METRIC_TITLE_KEYS } from './metricsNames';
 import { NO_METRIC_DATA_TITLE, SESSION_METRIC_DEFINITIONS } from './sessionMetricTable';
 import { SESSION_DATE_FORMAT_KEY } from './sessionDates';

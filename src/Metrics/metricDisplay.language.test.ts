@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { getDisplayedMetric } from './metricDisplay';
 
 // A language whose labels collide with other units' English labels: the rules must not notice.
-vi.mock('../Catalogues/localizer', () => {
+vi.mock('@catalogues/localizer', () => {
   const texts: Record<string, string> = {
     'players.units.meters_unit': 'mts',
     'players.units.kilometers_unit': 'm',

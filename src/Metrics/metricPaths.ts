@@ -1,4 +1,4 @@
-import { logger } from '../Utils/logger';
+import { logger } from '@utils/logger';
 import { EFFORT_METRIC, INSIGHT_METRICS, METRICS, type UnitMetricKey } from './metricKeys';
 import { readMetricFieldPaths, readNumberAtPath } from './readPath';
 

@@ -1,4 +1,4 @@
-import { localizer } from '../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { METRICS } from './metricKeys';
 import { UNIT_IDS, type UnitId } from './unitIds';
 import { UNIT_LABEL_KEYS } from './unitLabels';

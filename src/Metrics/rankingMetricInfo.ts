@@ -1,4 +1,4 @@
-import { localizer } from '../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { convertDistance, getUnitLabelDistance } from './distanceConversions';
 import { isImperial } from './measureSystem';
 import { readNumber } from './readNumber';

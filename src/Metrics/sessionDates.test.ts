@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { catalogues } from '../Catalogues';
-import { localizer } from '../Catalogues/localizer';
+import { catalogues } from '@catalogues';
+import { localizer } from '@catalogues/localizer';
 import { getSessionTime, isSessionEditAllowed } from './sessionDates';
 
 afterEach(() => {

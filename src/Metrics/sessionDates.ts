@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { localizer } from '../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { calendarDayNumber } from './calendarDay';
 
 export const SESSION_DATE_FORMAT_KEY = 'sessions.date_format';

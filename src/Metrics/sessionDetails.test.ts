@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setStore, type AppStore } from '../Store/storeHolder';
+import { setStore, type AppStore } from '@store/storeHolder';
 import { getSessionDuration, getSessionRpe, getSessionSubType } from './sessionDetails';
 
 function useConfiguration(config: unknown): void {

@@ -1,4 +1,4 @@
-import { sessionType as configuredSessionType } from '../Config/accessors';
+import { sessionType as configuredSessionType } from '@config/accessors';
 import { readNumberAtPath } from './readPath';
 import { roundValue } from './rounding';
 

@@ -1,4 +1,4 @@
-import { localizer } from '../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { convertDistance, getUnitLabelDistance, toYards } from './distanceConversions';
 import { isImperial } from './measureSystem';
 import { roundValue } from './rounding';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { catalogues } from '../Catalogues';
-import { localizer } from '../Catalogues/localizer';
+import { catalogues } from '@catalogues';
+import { localizer } from '@catalogues/localizer';
 import { UNIT_IDS, type UnitId } from './unitIds';
 import { getUnitLabel } from './unitLabels';
 

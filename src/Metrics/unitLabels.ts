@@ -1,4 +1,4 @@
-import { localizer } from '../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { UNIT_IDS, type UnitId } from './unitIds';
 
 export const UNIT_LABEL_KEYS = Object.freeze({

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { RootActions, selectErrorState } from '../Store/RootRedux';
-import { ErrorModal } from '../Widgets/ErrorModal';
+import { RootActions, selectErrorState } from '@store/RootRedux';
+import { ErrorModal } from '@widgets/ErrorModal';
 
 /** The global error of the root slice, over the current screen until OK clears it. */
 export function GlobalErrorModal() {

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../Assets/Images';
+import { Images } from '@assets/Images';
 import { createTabNavigator, type TabEntry } from './createTabNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { SessionsNavigator } from './SessionsNavigator';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { localizer } from '../Catalogues/localizer';
-import { KivSnackBar } from '../Widgets/KivSnackBar';
+import { localizer } from '@catalogues/localizer';
+import { KivSnackBar } from '@widgets/KivSnackBar';
 import { createRootTestStore, renderRoot } from './testing/renderRoot';
 
 const HOME_INDICATOR_INSET = 34;

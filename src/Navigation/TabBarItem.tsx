@@ -1,6 +1,6 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { localizer } from '../Catalogues/localizer';
-import { BasicText } from '../Widgets/BasicText';
+import { localizer } from '@catalogues/localizer';
+import { BasicText } from '@widgets/BasicText';
 import { tabBarItemStyles } from './TabBarItem.styles';
 import { useLocaleVersion } from './useLocaleVersion';
 

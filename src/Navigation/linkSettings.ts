@@ -1,4 +1,4 @@
-import { linking } from '../Platform/linking';
+import { linking } from '@platform/linking';
 
 /** The maker's link domain on its dynamic-links host. */
 export const MAKER_LINK_DOMAIN = 'https://kavrel.page.link';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getStateFromPath } from '@react-navigation/native';
-import { linking } from '../Platform/linking';
+import { linking } from '@platform/linking';
 import { DEEP_LINK_SCREENS, linkingCfg, REFUSED_LINK_CAROUSEL_STORAGE_ID } from './linkingCfg';
 
 const CAROUSELS = { en: 'carousel-en', es: 'carousel-es' };

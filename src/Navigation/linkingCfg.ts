@@ -4,7 +4,7 @@ import {
   type NavigatorScreenParams,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { linking } from '../Platform/linking';
+import { linking } from '@platform/linking';
 import { getIsDeepLinkEnabled, isAlwaysOpenPath, isPlainToken } from './deepLinkGate';
 import { getLinkPrefixes } from './linkSettings';
 import { Routes, Tabs } from './routeNames';

@@ -1,4 +1,4 @@
-import type { TableAction } from '../Store/createActionTable';
+import type { TableAction } from '@store/createActionTable';
 import { homeSideBarRoutes, Routes } from './routeNames';
 
 /** The home slice's action that flips `showHomeSideBar`; the home screen opens its side menu on it. */

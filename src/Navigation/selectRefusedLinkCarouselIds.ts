@@ -1,4 +1,4 @@
-import { selectNonProtectedConfig } from '../Store/ConfigurationRedux';
+import { selectNonProtectedConfig } from '@store/ConfigurationRedux';
 import type { CarouselIds } from './linkingCfg';
 
 const NO_CAROUSELS: CarouselIds = Object.freeze({});

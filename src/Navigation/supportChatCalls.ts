@@ -1,4 +1,4 @@
-import { Intercom } from '../Utils/Intercom';
+import { Intercom } from '@utils/Intercom';
 import type { CarouselIds } from './linkingCfg';
 
 /** Hands a pending push message to the support chat when the app comes back to the foreground. */

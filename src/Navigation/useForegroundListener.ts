@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { appState } from '../Platform/appState';
+import { appState } from '@platform/appState';
 
 /** Calls `onForeground` each time the app comes back to the foreground, while the caller is mounted. */
 export function useForegroundListener(onForeground: () => void): void {

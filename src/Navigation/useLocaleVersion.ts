@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { localizer } from '../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 
 /** Draws the caller again when the app's language changes. */
 export function useLocaleVersion(): number {

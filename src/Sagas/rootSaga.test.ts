@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, cancelled, delay, put, take } from 'redux-saga/effects';
-import { logger } from '../Utils/logger';
+import { logger } from '@utils/logger';
 import { createRootSaga } from './rootSaga';
-import { createTestDependencies } from './testing/createTestDependencies';
-import type { WorkerEntry } from './types';
+import { createTestDependencies } from './common/testing/createTestDependencies';
+import type { WorkerEntry } from './common/types';
 
 function startTable(entries: WorkerEntry[]) {
   const seen: string[] = [];

@@ -1,9 +1,9 @@
 import { all, call, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { TableAction } from '../Store/createActionTable';
-import { logWorkerFailure } from './logWorkerFailure';
-import type { AppDependencies, WorkerEntry } from './types';
-import { workerTable } from './workerTable';
+import type { TableAction } from '@store/createActionTable';
+import { logWorkerFailure } from './common/logWorkerFailure';
+import type { AppDependencies, WorkerEntry } from './common/types';
+import { workerTable } from './common/workerTable';
 
 /** A failure that escapes a worker is logged and ends that worker only. */
 export function containWorker(entry: WorkerEntry) {

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from './apiClient';
 import { encodePathSegment } from './encodePathSegment';
-import type { FieldRecord } from './fieldRecord';
-import type { FormFields, ServiceEnvelope, SessionId } from './sessionRecord';
+import type { FieldRecord } from '@records/fieldRecord';
+import type { FormFields, ServiceEnvelope, SessionId } from '@records/sessionRecord';
 
 export interface FieldAnswerBody extends ServiceEnvelope {
   field?: FieldRecord;

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from './apiClient';
 import { encodePathSegment } from './encodePathSegment';
-import type { FormFields, ServiceEnvelope, SessionId } from './sessionRecord';
+import type { FormFields, ServiceEnvelope, SessionId } from '@records/sessionRecord';
 
 /** Effort ratings: of a tracker session, or a personal session that is nothing but a rating. */
 export const rpeServices = {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
-import { fileDownload, TEST_DOCUMENTS_FOLDER } from '../Platform/fileDownload/index.testing';
-import { setStore } from '../Store/storeHolder';
+import { fileDownload, TEST_DOCUMENTS_FOLDER } from '@platform/fileDownload/index.testing';
+import { setStore } from '@store/storeHolder';
 import { startLoopbackServer, type LoopbackServer } from './testing/startLoopbackServer';
 
 type Units = {
@@ -316,7 +316,7 @@ describe('the spreadsheet download', () => {
   });
 
   it('passes on a refused download and asks nothing without a user id', async () => {
-    const { DownloadRefusedError } = await import('../Platform/fileDownload/index.testing');
+    const { DownloadRefusedError } = await import('@platform/fileDownload/index.testing');
     fileDownload.failWith(new DownloadRefusedError(404));
     await expect(
       units.sessions.sessionsServices.getSessionXls({ personalInfo: { id: 101 } }, 77),

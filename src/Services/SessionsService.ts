@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from './apiClient';
 import { encodePathSegment } from './encodePathSegment';
-import { optionalPathSegment, queryValue, sampleDataFlag, wholeCount } from './requestParts';
+import { wholeCount } from '@utils/wholeCount';
+import { optionalPathSegment, queryValue, sampleDataFlag } from './requestParts';
 import { assertProcessedSession } from './sessionProcessed';
 import type {
   CalendarAnswerBody,
@@ -12,7 +13,7 @@ import type {
   SessionId,
   SessionListAnswerBody,
   TrackSettingsAnswerBody,
-} from './sessionRecord';
+} from '@records/sessionRecord';
 import { getSessionXls } from './sessionSpreadsheet';
 
 export { sessionSpreadsheetFileName } from './sessionSpreadsheet';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from './apiClient';
-import type { FormFields, ServiceEnvelope } from './sessionRecord';
+import type { FormFields, ServiceEnvelope } from '@records/sessionRecord';
 
 export const statsServices = {
   /** `session_id`, `assistances`, `goals`, `yellow_card`, `red_card`. */

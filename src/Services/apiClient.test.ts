@@ -2,11 +2,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
 import type { AxiosError } from 'axios';
-import { crashReporting } from '../Platform/crashReporting/index.testing';
-import { logWorkerFailure } from '../Sagas/logWorkerFailure';
-import type { TableAction } from '../Store/createActionTable';
-import { setStore } from '../Store/storeHolder';
-import { logger } from '../Utils/logger';
+import { crashReporting } from '@platform/crashReporting/index.testing';
+import { logWorkerFailure } from '@sagas/common/logWorkerFailure';
+import type { TableAction } from '@store/createActionTable';
+import { setStore } from '@store/storeHolder';
+import { logger } from '@utils/logger';
 import { startLoopbackServer, type LoopbackServer, type PlannedAnswer } from './testing/startLoopbackServer';
 
 type ClientUnit = typeof import('./apiClient');

@@ -1,5 +1,5 @@
-import { Config } from '../Config';
-import { deviceInfo } from '../Platform/deviceInfo';
+import { Config } from '@config';
+import { deviceInfo } from '@platform/deviceInfo';
 import { isSignedIn, readSession, type ClientSession } from './apiClientSession';
 
 export const REQUEST_TIMEOUT_MS = 30000;

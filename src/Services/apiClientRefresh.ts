@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { logger } from '../Utils/logger';
+import { logger } from '@utils/logger';
 import { resend } from './apiClientResend';
 import { readSession, reportTokensRefreshed } from './apiClientSession';
 

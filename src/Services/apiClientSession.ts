@@ -1,4 +1,4 @@
-import { dispatch, getState } from '../Store/storeHolder';
+import { dispatch, getState } from '@store/storeHolder';
 
 /** What the client needs of the signed-in session, read from the `user` slice when a request is sent. */
 export interface ClientSession {

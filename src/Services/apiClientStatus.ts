@@ -1,8 +1,8 @@
 import axios, { type AxiosError, type AxiosResponse } from 'axios';
-import { crashReporting } from '../Platform/crashReporting';
-import { RootActions } from '../Store/RootRedux';
-import { dispatch } from '../Store/storeHolder';
-import { describeError } from '../Utils/describeError';
+import { crashReporting } from '@platform/crashReporting';
+import { RootActions } from '@store/RootRedux';
+import { dispatch } from '@store/storeHolder';
+import { describeError } from '@utils/describeError';
 import { waitForTokenRefresh, type RefreshRequest } from './apiClientRefresh';
 import { resendAfterRateLimit } from './apiClientResend';
 import { reportRefreshTokenFailed } from './apiClientSession';

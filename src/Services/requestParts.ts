@@ -18,9 +18,3 @@ export function queryValue(value: string | number): string {
 export function sampleDataFlag(value: unknown): 0 | 1 {
   return value === 1 ? 1 : 0;
 }
-
-/** A whole, non-negative count such as a list offset; anything else counts as 0. */
-export function wholeCount(value: unknown): number {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0;
-}

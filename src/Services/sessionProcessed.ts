@@ -1,5 +1,5 @@
-import { sessionStatus } from '../Config/accessors';
-import type { SessionAnswerBody } from './sessionRecord';
+import { sessionStatus } from '@config/accessors';
+import type { SessionAnswerBody } from '@records/sessionRecord';
 
 /** The session is not processed yet (or the answer held none): asking again may succeed. */
 export class SessionNotProcessedError extends Error {

@@ -1,7 +1,7 @@
-import { fileDownload, type SavedFile } from '../Platform/fileDownload';
+import { fileDownload, type SavedFile } from '@platform/fileDownload';
 import { baseAddress, getHeaders } from './apiClientHeaders';
 import { encodePathSegment } from './encodePathSegment';
-import type { SessionId } from './sessionRecord';
+import type { SessionId } from '@records/sessionRecord';
 
 /** The signed-in user as the `user` slice holds it; only the user id is read. */
 export interface SpreadsheetUser {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ScannedDevice } from '../Platform/bluetooth/types';
+import type { ScannedDevice } from '@platform/bluetooth/types';
 import { BleActions, INITIAL_STATE, reducer, type BleState } from './BleRedux';
 import type { TableAction } from './createActionTable';
 

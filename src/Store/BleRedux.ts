@@ -1,7 +1,7 @@
 import { createReducer } from 'reduxsauce';
-import type { BleAdapterState, ScannedDevice } from '../Platform/bluetooth/types';
-import type { Device } from '../Services/Tracker/Device';
-import type { DeviceStateProps } from '../Services/Tracker/deviceStateProps';
+import type { BleAdapterState, ScannedDevice } from '@platform/bluetooth/types';
+import type { Device } from '@services/Tracker/Device';
+import type { DeviceStateProps } from '@services/Tracker/deviceStateProps';
 import { createActionTable, type TableAction } from './createActionTable';
 
 const { Types, Creators } = createActionTable({

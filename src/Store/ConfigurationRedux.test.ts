@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import { createMemoryStorage } from '../Platform/keyValueStorage/index.testing';
+import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
 import {
   ConfigurationActions,
   configurationSavedCopyTransform,

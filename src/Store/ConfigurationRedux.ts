@@ -1,7 +1,7 @@
 import { createReducer } from 'reduxsauce';
 import { createTransform } from 'redux-persist';
 import { createActionTable, type TableAction } from './createActionTable';
-import { isRecord } from '../Utils/isRecord';
+import { isRecord } from '@utils/isRecord';
 
 const { Types, Creators } = createActionTable({
   getNonProtectedConfig: null,

@@ -1,9 +1,9 @@
 import { createReducer } from 'reduxsauce';
-import type { FieldCamera, FieldCorners, FieldRecord, ProposedFields } from '../Services/fieldRecord';
-import { listOf } from '../Utils/listOf';
+import type { FieldCamera, FieldCorners, FieldRecord, ProposedFields } from '@records/fieldRecord';
+import { listOf } from '@utils/listOf';
 import { createActionTable, type TableAction } from './createActionTable';
 import { UserTypes } from './UserRedux';
-import { textOf } from '../Utils/textOf';
+import { textOf } from '@utils/textOf';
 
 const { Types, Creators } = createActionTable({
   saveCurrentLocation: ['latitude', 'longitude'],

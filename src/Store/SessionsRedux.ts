@@ -1,5 +1,5 @@
 import { createReducer } from 'reduxsauce';
-import type { SessionMetrics, SessionRecord, TrackSetting } from '../Services/sessionRecord';
+import type { SessionMetrics, SessionRecord, TrackSetting } from '@records/sessionRecord';
 import { createActionTable, type TableAction } from './createActionTable';
 import * as Handlers from './Sessions/sessionsHandlers';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStorage } from '../Platform/keyValueStorage/index.testing';
-import { createTestSecureStorage } from '../Platform/secureStorage/index.testing';
-import { createTestDependencies } from '../Sagas/testing/createTestDependencies';
+import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
+import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
+import { createTestDependencies } from '@sagas/common/testing/createTestDependencies';
 import { buildStore } from './buildStore';
 import { INITIAL_STATE, reducer, selectToastOptions, ToastActions, type ToastState } from './ToastRedux';
 import type { TableAction } from './createActionTable';

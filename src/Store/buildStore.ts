@@ -1,12 +1,12 @@
 import { combineReducers, legacy_createStore as createStore, applyMiddleware, type Reducer } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { keyValueStorage } from '../Platform/keyValueStorage';
-import { secureStorage } from '../Platform/secureStorage';
-import { deviceInfo } from '../Platform/deviceInfo';
-import { createAppDependencies } from '../Sagas/appDependencies';
-import { createRootSaga } from '../Sagas/rootSaga';
-import type { AppDependencies } from '../Sagas/types';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { secureStorage } from '@platform/secureStorage';
+import { deviceInfo } from '@platform/deviceInfo';
+import { createAppDependencies } from '@sagas/common/appDependencies';
+import { createRootSaga } from '@sagas/rootSaga';
+import type { AppDependencies } from '@sagas/common/types';
 import type { TableAction } from './createActionTable';
 import { withAccountDataReset } from './accountData';
 import {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { combineReducers, type Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
-import { createMemoryStorage } from '../Platform/keyValueStorage/index.testing';
-import { createTestSecureStorage } from '../Platform/secureStorage/index.testing';
-import { createTestDependencies } from '../Sagas/testing/createTestDependencies';
-import type { AppDependencies } from '../Sagas/types';
+import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
+import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
+import { createTestDependencies } from '@sagas/common/testing/createTestDependencies';
+import type { AppDependencies } from '@sagas/common/types';
 import { createPersistedStore } from './buildStore';
 import type { TableAction } from './createActionTable';
 import type { SliceDefinition } from './slices';

@@ -4,9 +4,9 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
-import { persist } from '../Config/constants';
-import type { KeyValueStorage } from '../Platform/keyValueStorage/types';
-import type { SecureStorage } from '../Platform/secureStorage/types';
+import { persist } from '@config/constants';
+import type { KeyValueStorage } from '@platform/keyValueStorage/types';
+import type { SecureStorage } from '@platform/secureStorage/types';
 import { registeredSlices, type SliceDefinition } from './slices';
 import type { AppState, AppStore } from './storeHolder';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Images } from '../Assets/Images';
-import { createTestBiometricSupport } from '../Platform/biometrics/index.testing';
-import { createMemoryStorage } from '../Platform/keyValueStorage/index.testing';
-import { createTestSecureStorage } from '../Platform/secureStorage/index.testing';
+import { Images } from '@assets/Images';
+import { createTestBiometricSupport } from '@platform/biometrics/index.testing';
+import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
+import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
 import {
   BIOMETRIC_CREDENTIALS_KEY,
   createBiometrics,

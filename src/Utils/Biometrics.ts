@@ -1,8 +1,8 @@
-import { Images, type ImageSource } from '../Assets/Images';
-import { localizer } from '../Catalogues/localizer';
-import { biometricSupport, type BiometricSupport } from '../Platform/biometrics';
-import { keyValueStorage, type KeyValueStorage } from '../Platform/keyValueStorage';
-import { secureStorage, type BiometryType, type SecureStorage } from '../Platform/secureStorage';
+import { Images, type ImageSource } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
+import { biometricSupport, type BiometricSupport } from '@platform/biometrics';
+import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
+import { secureStorage, type BiometryType, type SecureStorage } from '@platform/secureStorage';
 import { describeError } from './describeError';
 import { logger } from './logger';
 

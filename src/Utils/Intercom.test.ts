@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStorage } from '../Platform/keyValueStorage/index.testing';
-import { createRecordingSupportChat } from '../Platform/supportChat/index.testing';
+import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
+import { createRecordingSupportChat } from '@platform/supportChat/index.testing';
 import { CAROUSEL_SHOWED, createIntercom, type IntercomDependencies } from './Intercom';
 import { logger } from './logger';
 

@@ -1,8 +1,8 @@
 import { InteractionManager } from 'react-native';
-import { localizer } from '../Catalogues/localizer';
-import { isIos } from '../Config/constants';
-import { keyValueStorage, type KeyValueStorage } from '../Platform/keyValueStorage';
-import { supportChat, type SupportChat } from '../Platform/supportChat';
+import { localizer } from '@catalogues/localizer';
+import { isIos } from '@config/constants';
+import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
+import { supportChat, type SupportChat } from '@platform/supportChat';
 import { describeError } from './describeError';
 import { isProd } from './isProd';
 import { logger } from './logger';

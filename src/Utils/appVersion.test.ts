@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { deviceInfo } from '../Platform/deviceInfo';
-import { setPlatformOS } from '../Platform/platformOS';
-import { setStore, type AppStore } from '../Store/storeHolder';
+import { deviceInfo } from '@platform/deviceInfo';
+import { setPlatformOS } from '@platform/platformOS';
+import { setStore, type AppStore } from '@store/storeHolder';
 import { compareAppVersions, shouldUpdateAppVersion } from './appVersion';
 
 function withPublishedVersions(VERSION: Record<string, string> | undefined) {

@@ -1,6 +1,6 @@
-import { latestVersion } from '../Config/accessors';
-import { isIos } from '../Config/constants';
-import { deviceInfo } from '../Platform/deviceInfo';
+import { latestVersion } from '@config/accessors';
+import { isIos } from '@config/constants';
+import { deviceInfo } from '@platform/deviceInfo';
 import { isNewerVersion } from './compareVersions';
 
 /** True only when `newestVersion` is newer than the installed app; a missing version offers nothing. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConnectivityState } from '../Platform/reachability/types';
+import type { ConnectivityState } from '@platform/reachability/types';
 import { createConnectivityAnnouncer } from './connectivityAnnouncer';
 
 const ONLINE: ConnectivityState = { isConnected: true, isInternetReachable: true };

@@ -1,4 +1,4 @@
-import type { ConnectivityState } from '../Platform/reachability/types';
+import type { ConnectivityState } from '@platform/reachability/types';
 
 export interface ConnectivityAnnouncements {
   announceLost(): void;

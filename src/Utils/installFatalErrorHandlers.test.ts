@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appRestart } from '../Platform/appRestart/index.testing';
-import { crashReporting } from '../Platform/crashReporting/index.testing';
-import { fatalErrors } from '../Platform/fatalErrors/index.testing';
-import { systemAlert } from '../Platform/systemAlert/index.testing';
+import { appRestart } from '@platform/appRestart/index.testing';
+import { crashReporting } from '@platform/crashReporting/index.testing';
+import { fatalErrors } from '@platform/fatalErrors/index.testing';
+import { systemAlert } from '@platform/systemAlert/index.testing';
 import { installFatalErrorHandlers } from './installFatalErrorHandlers';
 
 beforeEach(() => {

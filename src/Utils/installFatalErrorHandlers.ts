@@ -1,7 +1,7 @@
-import type { AppRestart } from '../Platform/appRestart/types';
-import type { CrashReporting } from '../Platform/crashReporting/types';
-import type { FatalErrors } from '../Platform/fatalErrors/types';
-import type { SystemAlert } from '../Platform/systemAlert/types';
+import type { AppRestart } from '@platform/appRestart/types';
+import type { CrashReporting } from '@platform/crashReporting/types';
+import type { FatalErrors } from '@platform/fatalErrors/types';
+import type { SystemAlert } from '@platform/systemAlert/types';
 
 export interface FatalErrorFacilities {
   fatalErrors: FatalErrors;

@@ -1,4 +1,4 @@
-import { ENV } from '../Config';
+import { ENV } from '@config';
 
 /** True in the production build only. */
 export function isProd(): boolean {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createTestNotifications } from '../Platform/notifications/index.testing';
-import type { DeviceStateProps } from '../Services/Tracker/deviceStateProps';
+import { createTestNotifications } from '@platform/notifications/index.testing';
+import type { DeviceStateProps } from '@services/Tracker/deviceStateProps';
 import { createDownloadNotifier } from './notifications';
 
 const ERROR = 'Download error';

@@ -1,7 +1,7 @@
-import { localizer } from '../Catalogues/localizer';
-import { notifications as notificationsFacility } from '../Platform/notifications';
-import type { Notifications } from '../Platform/notifications/types';
-import type { DeviceStateProps } from '../Services/Tracker/deviceStateProps';
+import { localizer } from '@catalogues/localizer';
+import { notifications as notificationsFacility } from '@platform/notifications';
+import type { Notifications } from '@platform/notifications/types';
+import type { DeviceStateProps } from '@services/Tracker/deviceStateProps';
 import { describeError } from './describeError';
 import { logger } from './logger';
 

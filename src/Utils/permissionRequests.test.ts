@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectivityStatus } from '../Platform/connectivityStatus';
-import { ANDROID_PERMISSIONS, permissions } from '../Platform/permissions';
-import { setPlatformOS } from '../Platform/platformOS';
-import { position } from '../Platform/position';
+import { connectivityStatus } from '@platform/connectivityStatus';
+import { ANDROID_PERMISSIONS, permissions } from '@platform/permissions';
+import { setPlatformOS } from '@platform/platformOS';
+import { position } from '@platform/position';
 import {
   asyncRequestLocationPermission,
   checkAndroidNotificationPermission,

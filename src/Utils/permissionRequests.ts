@@ -1,7 +1,7 @@
-import { isIos } from '../Config/constants';
-import { connectivityStatus } from '../Platform/connectivityStatus';
-import { permissions } from '../Platform/permissions';
-import { position, type Position, type PositionError } from '../Platform/position';
+import { isIos } from '@config/constants';
+import { connectivityStatus } from '@platform/connectivityStatus';
+import { permissions } from '@platform/permissions';
+import { position, type Position, type PositionError } from '@platform/position';
 import { describeError } from './describeError';
 import { logger } from './logger';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Palette } from '../Widgets/Palette';
+import { Palette } from '@widgets/Palette';
 import { fixFontSizeForRankingPosition, getBackgroundColor } from './styleHelpers';
 
 describe('fixFontSizeForRankingPosition', () => {

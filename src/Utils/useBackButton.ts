@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { appState } from '../Platform/appState';
+import { appState } from '@platform/appState';
 
 /**
  * While the calling screen has the focus, a press of the hardware back button runs `handler` and counts as

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getPlatformOS, type PlatformOS } from '../Platform/platformOS';
+import { getPlatformOS, type PlatformOS } from '@platform/platformOS';
 import { Palette } from './Palette';
 import { FontFamilies } from './styles/fontFamilies';
 

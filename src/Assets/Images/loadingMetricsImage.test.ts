@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { localizer } from '../../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { Images, getLoadingMetricsImage, getLoadingMetricsImages } from './index';
 
 describe('metrics-loading pictures by language', () => {

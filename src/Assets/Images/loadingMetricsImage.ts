@@ -1,4 +1,4 @@
-import { localizer } from '../../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { loadingMetricsImages } from './loadingMetricsImages';
 import type { ImageSource } from './imageSource';
 

@@ -1,4 +1,4 @@
-import { PLAYING_POSITIONS } from '../../Utils/pickLists';
+import { PLAYING_POSITIONS } from '@utils/pickLists';
 
 /**
  * Keys the app builds while it runs: a pattern with [NAME] slots and the values each slot takes.

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { combineSlices } from '../../Store/buildStore';
-import type { AppStore } from '../../Store/storeHolder';
-import { UserActions } from '../../Store/UserRedux';
+import { combineSlices } from '@store/buildStore';
+import type { AppStore } from '@store/storeHolder';
+import { UserActions } from '@store/UserRedux';
 import { Root } from '../Root';
 
 // Tells React that these tests wrap their updates in act().

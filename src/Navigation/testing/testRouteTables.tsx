@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { InterimHomeScreen } from '../../Screens/Interim/InterimHomeScreen';
-import { InterimLoginScreen } from '../../Screens/Interim/InterimLoginScreen';
-import { InterimSessionListScreen } from '../../Screens/Interim/InterimSessionListScreen';
-import { InterimSocialScreen } from '../../Screens/Interim/InterimSocialScreen';
+import { InterimHomeScreen } from '@screens/Interim/InterimHomeScreen';
+import { InterimLoginScreen } from '@screens/Interim/InterimLoginScreen';
+import { InterimSessionListScreen } from '@screens/Interim/InterimSessionListScreen';
+import { InterimSocialScreen } from '@screens/Interim/InterimSocialScreen';
 import type { RouteName } from '../routeNames';
 import type { RouteEntry } from '../routeTables';
 

@@ -1,4 +1,4 @@
-import { BLEConfig } from '../../Config/accessors';
+import { BLEConfig } from '@config/accessors';
 import { createSimulatedCentral, type SimulatedCentral } from './simulator/createSimulatedCentral';
 import { createSimulatedTracker } from './simulator/createSimulatedTracker';
 import { createSyntheticSession } from './simulator/syntheticSession';

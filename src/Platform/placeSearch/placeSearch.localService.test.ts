@@ -1,9 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  startLocalService,
-  type RunningLocalService,
-} from '../../../local-service/src/testing/startLocalService';
+import { startLocalService, type RunningLocalService } from '@local-service/testing/startLocalService';
 import { createPlaceSearch, fetchJsonWith } from './createPlaceSearch';
 
 let running: RunningLocalService;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import type { CalendarGroup } from '../../Services/sessionRecord';
+import type { CalendarGroup } from '@records/sessionRecord';
 import { buildCalendarDays, buildRings } from './calendarCells';
 
 /** Day groups of a month as the service sends them, each starting at local midnight. */

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { getMetric, METRICS } from '../../Metrics';
-import { readNumberAtPath } from '../../Metrics/readPath';
-import { readNumber } from '../../Metrics/readNumber';
-import type { CalendarGroup, SessionMetrics } from '../../Services/sessionRecord';
-import type { CalendarCell, RingRecord } from '../../Store/SessionsRedux';
-import { ringsColors } from '../../Widgets/styles/ringsColors';
+import { getMetric, METRICS } from '@metrics';
+import { readNumberAtPath } from '@metrics/readPath';
+import { readNumber } from '@metrics/readNumber';
+import type { CalendarGroup, SessionMetrics } from '@records/sessionRecord';
+import type { CalendarCell, RingRecord } from '@store/SessionsRedux';
+import { ringsColors } from '@widgets/styles/ringsColors';
 
 export interface CalendarDays {
   /** The blank cells before the month's first day, Monday first. */

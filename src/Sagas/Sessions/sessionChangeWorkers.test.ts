@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionsActions } from '../../Store/SessionsRedux';
-import { logger } from '../../Utils/logger';
-import { runWorker, startWorker } from '../testing/runWorker';
+import { SessionsActions } from '@store/SessionsRedux';
+import { logger } from '@utils/logger';
+import { runWorker, startWorker } from '../common/testing/runWorker';
 import {
   addGameResult,
   createSession,

@@ -1,21 +1,22 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
-import type { DeviceInfo } from '../../Platform/deviceInfo/types';
+import type { NewSessionData } from '@records/newSessionData';
+import type { DeviceInfo } from '@platform/deviceInfo/types';
 import type {
   FormFields,
   GameResult,
   MetricsAnswerBody,
   ServiceEnvelope,
   SessionAnswerBody,
-} from '../../Services/sessionRecord';
-import type { TableAction } from '../../Store/createActionTable';
-import { SessionsActions } from '../../Store/SessionsRedux';
-import { logWorkerFailure } from '../logWorkerFailure';
-import type { AppDependencies } from '../types';
+} from '@records/sessionRecord';
+import type { TableAction } from '@store/createActionTable';
+import { SessionsActions } from '@store/SessionsRedux';
+import { logWorkerFailure } from '../common/logWorkerFailure';
+import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
 import { decimalText, failureMessage, failureText, invokeCallback, successfulBody } from './workerSteps';
-import { textOf } from '../../Utils/textOf';
+import { textOf } from '@utils/textOf';
 
 export const SESSION_FAILURE_CODES = {
   DELETE: 'error-delete-session',
@@ -23,17 +24,6 @@ export const SESSION_FAILURE_CODES = {
 } as const;
 
 /** What the set-up summary passes to create a tracker session. */
-export interface NewSessionData {
-  name?: string;
-  description?: string;
-  sessionType?: string;
-  /** Date-time text. */
-  start?: string;
-  indoor?: number;
-  fieldId?: string | number | null;
-  attackDirection?: number;
-}
-
 class MissingSessionIdError extends Error {
   constructor() {
     super('The service accepted the session but sent no id');

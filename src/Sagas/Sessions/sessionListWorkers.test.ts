@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionsActions, SessionsTypes } from '../../Store/SessionsRedux';
-import { setStore } from '../../Store/storeHolder';
-import { logger } from '../../Utils/logger';
-import { ringsColors } from '../../Widgets/styles/ringsColors';
-import { sessionsWorkerEntries } from '../SessionsSagas';
-import { runWorker } from '../testing/runWorker';
+import { SessionsActions, SessionsTypes } from '@store/SessionsRedux';
+import { setStore } from '@store/storeHolder';
+import { logger } from '@utils/logger';
+import { ringsColors } from '@widgets/styles/ringsColors';
+import { sessionsWorkerEntries } from './SessionsSagas';
+import { runWorker } from '../common/testing/runWorker';
 import { buildGetSessionsFilters, getCalendarizedData, getSessionsByRange } from './sessionListWorkers';
 import {
   answer,

@@ -1,20 +1,20 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { wholeCount } from '../../Services/requestParts';
+import { wholeCount } from '@utils/wholeCount';
 import type {
   CalendarAnswerBody,
   CalendarGroup,
   MetricsAnswerBody,
   SessionListAnswerBody,
   SessionRecord,
-} from '../../Services/sessionRecord';
-import type { SessionFilters } from '../../Services/SessionsService';
-import type { TableAction } from '../../Store/createActionTable';
-import { SessionsActions, type CalendarCell, type RingRecord } from '../../Store/SessionsRedux';
-import { selectPlayerId, selectUserId } from '../../Store/UserRedux';
-import { logWorkerFailure } from '../logWorkerFailure';
-import type { AppDependencies } from '../types';
+} from '@records/sessionRecord';
+import type { SessionFilters } from '@services/SessionsService';
+import type { TableAction } from '@store/createActionTable';
+import { SessionsActions, type CalendarCell, type RingRecord } from '@store/SessionsRedux';
+import { selectPlayerId, selectUserId } from '@store/UserRedux';
+import { logWorkerFailure } from '../common/logWorkerFailure';
+import type { AppDependencies } from '../common/types';
 import { buildCalendarDays, buildRings } from './calendarCells';
 import { UNIT } from './sessionsUnit';
 import { listOf, selectSampleDataFlag, successfulBody } from './workerSteps';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assertProcessedSession } from '../../Services/sessionProcessed';
-import type { SessionAnswerBody } from '../../Services/sessionRecord';
-import { SessionsActions, SessionsTypes } from '../../Store/SessionsRedux';
-import { setStore } from '../../Store/storeHolder';
-import { UserActions } from '../../Store/UserRedux';
-import { sessionsWorkerEntries } from '../SessionsSagas';
+import { assertProcessedSession } from '@services/sessionProcessed';
+import type { SessionAnswerBody } from '@records/sessionRecord';
+import { SessionsActions, SessionsTypes } from '@store/SessionsRedux';
+import { setStore } from '@store/storeHolder';
+import { UserActions } from '@store/UserRedux';
+import { sessionsWorkerEntries } from './SessionsSagas';
 import { PROCESSED_WAIT } from './sessionLoadWorkers';
 import {
   answer,

@@ -2,20 +2,20 @@ import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
-import { UnsafePathSegmentError } from '../../Services/encodePathSegment';
-import { MissingProcessedStatusError } from '../../Services/sessionProcessed';
+import { UnsafePathSegmentError } from '@services/encodePathSegment';
+import { MissingProcessedStatusError } from '@services/sessionProcessed';
 import type {
   SessionAnswerBody,
   SessionId,
   SessionRecord,
   TrackSetting,
   TrackSettingsAnswerBody,
-} from '../../Services/sessionRecord';
-import type { TableAction } from '../../Store/createActionTable';
-import { SessionsActions, SessionsTypes } from '../../Store/SessionsRedux';
-import { UserTypes } from '../../Store/UserRedux';
-import { logWorkerFailure } from '../logWorkerFailure';
-import type { AppDependencies } from '../types';
+} from '@records/sessionRecord';
+import type { TableAction } from '@store/createActionTable';
+import { SessionsActions, SessionsTypes } from '@store/SessionsRedux';
+import { UserTypes } from '@store/UserRedux';
+import { logWorkerFailure } from '../common/logWorkerFailure';
+import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
 import { invokeCallback, listOf, selectSampleDataFlag, successfulBody } from './workerSteps';
 

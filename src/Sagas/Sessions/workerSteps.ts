@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { UnsuccessfulAnswerError } from '../../Services/apiClientUnsuccessfulAnswer';
-import type { ServiceEnvelope } from '../../Services/sessionRecord';
-import type { AppState } from '../../Store/storeHolder';
-import { logWorkerFailure } from '../logWorkerFailure';
+import { UnsuccessfulAnswerError } from '@services/apiClientUnsuccessfulAnswer';
+import type { ServiceEnvelope } from '@records/sessionRecord';
+import type { AppState } from '@store/storeHolder';
+import { logWorkerFailure } from '../common/logWorkerFailure';
 
-export { listOf } from '../../Utils/listOf';
+export { listOf } from '@utils/listOf';
 
 /**
  * The body of an answer whose `success` is true (a missing one counts as false). Any other answer

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { createTestBiometricSupport } from '../../Platform/biometrics/index.testing';
-import { createMemoryStorage } from '../../Platform/keyValueStorage/index.testing';
-import { createTestSecureStorage } from '../../Platform/secureStorage/index.testing';
-import { createRecordingSupportChat } from '../../Platform/supportChat/index.testing';
+import { createTestBiometricSupport } from '@platform/biometrics/index.testing';
+import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
+import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
+import { createRecordingSupportChat } from '@platform/supportChat/index.testing';
 import {
   BIOMETRIC_CREDENTIALS_KEY,
   createBiometrics,
   HAS_BIOMETRICS_CREDENTIALS_KEY,
-} from '../../Utils/Biometrics';
-import { createIntercom } from '../../Utils/Intercom';
+} from '@utils/Biometrics';
+import { createIntercom } from '@utils/Intercom';
 import { createBiometricCredentialStore, createSupportChatAccount } from './accountUnits';
 
 function biometricsOver(secure = createTestSecureStorage(), flags = createMemoryStorage()) {

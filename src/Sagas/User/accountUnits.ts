@@ -1,6 +1,6 @@
-import type { BiometricsUnit } from '../../Utils/Biometrics';
-import type { IntercomUnit } from '../../Utils/Intercom';
-import type { BiometricCredentialStore, SupportChatAccount } from '../types';
+import type { BiometricsUnit } from '@utils/Biometrics';
+import type { IntercomUnit } from '@utils/Intercom';
+import type { BiometricCredentialStore, SupportChatAccount } from '../common/types';
 
 /** The session workers' view of the biometric credentials: only the save after a sign-in. */
 export function createBiometricCredentialStore(

@@ -1,19 +1,19 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi, type Mock } from 'vitest';
-import type { RunningLocalService } from '../../../local-service/src/testing/startLocalService';
-import { localizer } from '../../Catalogues/localizer';
-import { crashReporting } from '../../Platform/crashReporting/index.testing';
-import { createMemoryStorage } from '../../Platform/keyValueStorage/index.testing';
-import { createTestSecureStorage } from '../../Platform/secureStorage/index.testing';
-import type { TableAction } from '../../Store/createActionTable';
-import { setStore, type AppState, type AppStore } from '../../Store/storeHolder';
-import { UserActions, type UserState } from '../../Store/UserRedux';
+import type { RunningLocalService } from '@local-service/testing/startLocalService';
+import { localizer } from '@catalogues/localizer';
+import { crashReporting } from '@platform/crashReporting/index.testing';
+import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
+import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
+import type { TableAction } from '@store/createActionTable';
+import { setStore, type AppState, type AppStore } from '@store/storeHolder';
+import { UserActions, type UserState } from '@store/UserRedux';
 import {
   createRequestLog,
   startLocalServiceForApp,
   stopLocalServiceForApp,
-} from '../testing/appLocalService';
-import { createTestDependencies } from '../testing/createTestDependencies';
+} from '../common/testing/appLocalService';
+import { createTestDependencies } from '../common/testing/createTestDependencies';
 import { PERSONAL_DATA } from './testing/personalDataFixture';
 import { createRecordingAccountUnits } from './testing/userTestDependencies';
 
@@ -357,10 +357,10 @@ const rows: Row[] = [
 
 beforeAll(async () => {
   service = await startLocalServiceForApp({ log: logRequest });
-  const { combineSlices, createPersistedStore } = await import('../../Store/buildStore');
+  const { combineSlices, createPersistedStore } = await import('@store/buildStore');
   const { createRootSaga } = await import('../rootSaga');
-  const { userServices } = await import('../../Services/UserService');
-  const { configurationServices } = await import('../../Services/ConfigurationService');
+  const { userServices } = await import('@services/UserService');
+  const { configurationServices } = await import('@services/ConfigurationService');
   const slices = combineSlices();
   const built = createPersistedStore(
     (state, action) => {

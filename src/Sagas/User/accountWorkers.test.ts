@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserActions } from '../../Store/UserRedux';
+import { UserActions } from '@store/UserRedux';
 import { addKiv, changePassword, updateUser } from './accountWorkers';
 import { personalDataFields, toServiceBirthDate } from './personalDataFields';
-import { silenceConsoleInEachTest } from '../testing/silenceConsole';
+import { silenceConsoleInEachTest } from '../common/testing/silenceConsole';
 import { forgotPassword, requestEmailForDeleteAccount } from './recoveryWorkers';
 import { PERSONAL_DATA } from './testing/personalDataFixture';
 import {

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { localizer } from '../../Catalogues/localizer';
-import type { UserAnswer } from '../../Services/UserService';
-import type { TableAction } from '../../Store/createActionTable';
-import { ToastActions } from '../../Store/ToastRedux';
-import { UserActions } from '../../Store/UserRedux';
-import type { AppDependencies } from '../types';
+import { localizer } from '@catalogues/localizer';
+import type { UserAnswer } from '@services/UserService';
+import type { TableAction } from '@store/createActionTable';
+import { ToastActions } from '@store/ToastRedux';
+import { UserActions } from '@store/UserRedux';
+import type { AppDependencies } from '../common/types';
 import { personalDataFields, type PersonalDataForm } from './personalDataFields';
 import { KIV_ERRORS, LOGIN_ERRORS } from './serverCodes';
 import { attempt, invokeCallback, logUserFailure, serverCodeOf, type Outcome } from './userWorkerSteps';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosResponse } from 'axios';
-import { createMemoryStorage } from '../../Platform/keyValueStorage/index.testing';
-import { createTestSecureStorage } from '../../Platform/secureStorage/index.testing';
-import type { Envelope } from '../../Services/UserService';
-import { combineSlices, createPersistedStore } from '../../Store/buildStore';
-import type { TableAction } from '../../Store/createActionTable';
-import { setStore } from '../../Store/storeHolder';
-import { UserActions } from '../../Store/UserRedux';
+import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
+import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
+import type { Envelope } from '@services/UserService';
+import { combineSlices, createPersistedStore } from '@store/buildStore';
+import type { TableAction } from '@store/createActionTable';
+import { setStore } from '@store/storeHolder';
+import { UserActions } from '@store/UserRedux';
 import { createRootSaga } from '../rootSaga';
 import { answer, createUserTestDependencies } from './testing/userTestDependencies';
 

@@ -2,14 +2,14 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { localizer } from '../../Catalogues/localizer';
-import { analytics } from '../../Platform/analytics/index.testing';
-import { crashReporting } from '../../Platform/crashReporting/index.testing';
-import { createMemoryStorage } from '../../Platform/keyValueStorage/index.testing';
-import { createTestSecureStorage } from '../../Platform/secureStorage/index.testing';
-import { setStore, type AppStore } from '../../Store/storeHolder';
-import { UserActions } from '../../Store/UserRedux';
-import { createTestDependencies } from '../testing/createTestDependencies';
+import { localizer } from '@catalogues/localizer';
+import { analytics } from '@platform/analytics/index.testing';
+import { crashReporting } from '@platform/crashReporting/index.testing';
+import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
+import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
+import { setStore, type AppStore } from '@store/storeHolder';
+import { UserActions } from '@store/UserRedux';
+import { createTestDependencies } from '../common/testing/createTestDependencies';
 import { createRecordingAccountUnits, type Timeline } from './testing/userTestDependencies';
 
 const USER_NAME = 'private.player';
@@ -60,9 +60,9 @@ beforeAll(async () => {
       console_[method]!.push(args);
     });
   }
-  const { buildStore } = await import('../../Store/buildStore');
-  const { userServices } = await import('../../Services/UserService');
-  const { configurationServices } = await import('../../Services/ConfigurationService');
+  const { buildStore } = await import('@store/buildStore');
+  const { userServices } = await import('@services/UserService');
+  const { configurationServices } = await import('@services/ConfigurationService');
   const built = buildStore({
     deps: createTestDependencies({
       platform: createRecordingAccountUnits(timeline),

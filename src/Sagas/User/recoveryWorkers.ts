@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { UserAnswer } from '../../Services/UserService';
-import type { TableAction } from '../../Store/createActionTable';
-import type { AppState } from '../../Store/storeHolder';
-import { UserActions } from '../../Store/UserRedux';
-import type { AppDependencies } from '../types';
+import type { UserAnswer } from '@services/UserService';
+import type { TableAction } from '@store/createActionTable';
+import type { AppState } from '@store/storeHolder';
+import { UserActions } from '@store/UserRedux';
+import type { AppDependencies } from '../common/types';
 import { attempt, invokeCallback, logUserFailure, serverCodeOf, type Outcome } from './userWorkerSteps';
 
 /** Failure values that name no server code, for failures that carry none. */

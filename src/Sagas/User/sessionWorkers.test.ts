@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserActions, UserTypes } from '../../Store/UserRedux';
-import { ConfigurationActions } from '../../Store/ConfigurationRedux';
-import { localizer } from '../../Catalogues/localizer';
-import { silenceConsoleInEachTest } from '../testing/silenceConsole';
+import { UserActions, UserTypes } from '@store/UserRedux';
+import { ConfigurationActions } from '@store/ConfigurationRedux';
+import { localizer } from '@catalogues/localizer';
+import { silenceConsoleInEachTest } from '../common/testing/silenceConsole';
 import { getUserByToken, login, logout, refreshTokenFailed } from './sessionWorkers';
 import {
   answer,

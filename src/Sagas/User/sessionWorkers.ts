@@ -1,15 +1,16 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { localizer } from '../../Catalogues/localizer';
-import type { Envelope } from '../../Services/UserService';
-import { ConfigurationActions } from '../../Store/ConfigurationRedux';
-import type { TableAction } from '../../Store/createActionTable';
-import type { AppState } from '../../Store/storeHolder';
-import { isRecord, UserActions } from '../../Store/UserRedux';
-import { logger } from '../../Utils/logger';
-import { getNonProtectedConfig } from '../ConfigurationSaga';
-import type { AppDependencies } from '../types';
+import type { LoginFailureReport } from '@records/loginFailureReport';
+import { localizer } from '@catalogues/localizer';
+import type { Envelope } from '@services/UserService';
+import { ConfigurationActions } from '@store/ConfigurationRedux';
+import type { TableAction } from '@store/createActionTable';
+import type { AppState } from '@store/storeHolder';
+import { isRecord, UserActions } from '@store/UserRedux';
+import { logger } from '@utils/logger';
+import { getNonProtectedConfig } from '../Configuration/ConfigurationSaga';
+import type { AppDependencies } from '../common/types';
 import { LOGIN_ERRORS } from './serverCodes';
 import {
   attempt,
@@ -25,12 +26,6 @@ import {
 export const SHORT_LINKS_KEY = 'shortLinks';
 
 /** What the sign-in screen learns of a failure: whether the account is locked, and for how long. */
-export interface LoginFailureReport {
-  isLocked: boolean;
-  /** Seconds until the lock ends, as the service's Retry-After header gives them. */
-  timeLeft?: string;
-}
-
 interface SignIn {
   user: Record<string, unknown>;
   token: string;

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { TableAction } from '../../Store/createActionTable';
-import { UserActions } from '../../Store/UserRedux';
-import type { AppDependencies } from '../types';
+import type { TableAction } from '@store/createActionTable';
+import { UserActions } from '@store/UserRedux';
+import type { AppDependencies } from '../common/types';
 import { attempt, invokeCallback, logUserFailure, type Outcome } from './userWorkerSteps';
 
 // A failure of these workers only reaches the log: the screen's check stays unanswered and the

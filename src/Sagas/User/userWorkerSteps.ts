@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { UnsuccessfulAnswerError } from '../../Services/apiClientUnsuccessfulAnswer';
-import type { Envelope } from '../../Services/UserService';
-import { logWorkerFailure } from '../logWorkerFailure';
+import { UnsuccessfulAnswerError } from '@services/apiClientUnsuccessfulAnswer';
+import type { Envelope } from '@services/UserService';
+import { logWorkerFailure } from '../common/logWorkerFailure';
 import { invokeCallback as invokeScreenCallback } from '../Sessions/workerSteps';
 
 export const UNIT = 'UserSaga';

@@ -1,5 +1,5 @@
-import type { MapCoordinate } from '../../Platform/map';
-import type { FieldCorners } from '../../Services/fieldRecord';
+import type { MapCoordinate } from '@platform/map';
+import type { FieldCorners } from '@records/fieldRecord';
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import {
-  startLocalService,
-  type RunningLocalService,
-} from '../../../local-service/src/testing/startLocalService';
-import { TEST_STATIC_MAP_ORIGIN } from '../../Platform/staticMap/index.testing';
+import { startLocalService, type RunningLocalService } from '@local-service/testing/startLocalService';
+import { TEST_STATIC_MAP_ORIGIN } from '@platform/staticMap/index.testing';
 import { getMapCapture } from './getMapCapture';
 
 let running: RunningLocalService;

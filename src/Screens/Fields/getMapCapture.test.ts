@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { staticMap, TEST_STATIC_MAP_ORIGIN } from '../../Platform/staticMap/index.testing';
-import { ConfigurationActions, reducer } from '../../Store/ConfigurationRedux';
-import { setStore } from '../../Store/storeHolder';
+import { staticMap, TEST_STATIC_MAP_ORIGIN } from '@platform/staticMap/index.testing';
+import { ConfigurationActions, reducer } from '@store/ConfigurationRedux';
+import { setStore } from '@store/storeHolder';
 import { getMapCapture } from './getMapCapture';
 
 const CORNERS = {

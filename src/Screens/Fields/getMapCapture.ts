@@ -1,6 +1,6 @@
-import { googleSettings } from '../../Config/accessors';
-import { staticMap, type StaticMapImageSource } from '../../Platform/staticMap';
-import { readFieldCorners, type FieldCorners } from '../../Services/fieldRecord';
+import { googleSettings } from '@config/accessors';
+import { staticMap, type StaticMapImageSource } from '@platform/staticMap';
+import { readFieldCorners, type FieldCorners } from '@records/fieldRecord';
 
 export interface MapCaptureRequest {
   /** The pitch's `data_points` JSON text. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Routes } from '../../Navigation/routeNames';
-import { BasicButton } from '../../Widgets/BasicButton';
+import { Routes } from '@navigation/routeNames';
+import { BasicButton } from '@widgets/BasicButton';
 import { InterimScreen } from './InterimScreen';
 import { interimScreenStyles } from './InterimScreen.styles';
 

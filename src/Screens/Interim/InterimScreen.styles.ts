@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '../../Widgets/Palette';
+import { Palette } from '@widgets/Palette';
 
 export const interimScreenStyles = StyleSheet.create({
   container: {

@@ -1,6 +1,6 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { Images } from '../../Assets/Images';
-import { BasicText } from '../../Widgets/BasicText';
+import { Images } from '@assets/Images';
+import { BasicText } from '@widgets/BasicText';
 import { interimScreenStyles } from './InterimScreen.styles';
 
 export interface InterimScreenProps {

@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { isSessionEditAllowed } from '../../Metrics/sessionDates';
-import { Routes } from '../../Navigation/routeNames';
-import { SessionsActions, isPersonalSession, selectSessionList } from '../../Store/SessionsRedux';
-import { KivButton } from '../../Widgets/KivButton';
+import { isSessionEditAllowed } from '@metrics/sessionDates';
+import { Routes } from '@navigation/routeNames';
+import { SessionsActions, isPersonalSession, selectSessionList } from '@store/SessionsRedux';
+import { KivButton } from '@widgets/KivButton';
 import { InterimScreen } from './InterimScreen';
 
 // Until the session list exists, its ways of adding a session and editing the latest ones start here.

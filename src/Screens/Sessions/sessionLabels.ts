@@ -1,5 +1,5 @@
-import { localizer } from '../../Catalogues/localizer';
-import { sessionType as configuredType } from '../../Config/accessors';
+import { localizer } from '@catalogues/localizer';
+import { sessionType as configuredType } from '@config/accessors';
 
 /** "sessions.indoor" or "sessions.outdoor", looked up. */
 export function sessionClassText(indoor: unknown): string {

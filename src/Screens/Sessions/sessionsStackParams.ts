@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { SessionRecord } from '../../Services/sessionRecord';
+import type { SessionRecord } from '@records/sessionRecord';
 
 /** The parameters of the Sessions stack's routes that these screens open or read. */
 export interface SessionsStackParamList extends ParamListBase {

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { encodeBytesToBase64 } from '../../Platform/bluetooth/base64';
+import { encodeBytesToBase64 } from '@platform/bluetooth/base64';
 import {
   createSyntheticSession,
   splitIntoNotifications,
-} from '../../Platform/bluetooth/simulator/syntheticSession';
-import type { DisconnectionPoint, TrackerCommandKey } from '../../Platform/bluetooth/simulator/trackerFaults';
+} from '@platform/bluetooth/simulator/syntheticSession';
+import type { DisconnectionPoint, TrackerCommandKey } from '@platform/bluetooth/simulator/trackerFaults';
 import { createTrackerHarness, type TrackerHarness } from './testing/trackerHarness';
 
 const RUNS = 50;

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { splitIntoNotifications } from '../../Platform/bluetooth/simulator/syntheticSession';
-import type { TrackerFault } from '../../Platform/bluetooth/simulator/trackerFaults';
-import { encodeBytesToBase64 } from '../../Platform/bluetooth/base64';
+import { splitIntoNotifications } from '@platform/bluetooth/simulator/syntheticSession';
+import type { TrackerFault } from '@platform/bluetooth/simulator/trackerFaults';
+import { encodeBytesToBase64 } from '@platform/bluetooth/base64';
 import { createTrackerHarness, outcomeReports, type TrackerHarnessOptions } from './testing/trackerHarness';
 
 const linesOf = (count: number) =>

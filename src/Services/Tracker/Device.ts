@@ -1,4 +1,4 @@
-import { decodeBase64ToText } from '../../Platform/bluetooth/base64';
+import { decodeBase64ToText } from '@platform/bluetooth/base64';
 import {
   toBleFailure,
   type BleCentral,
@@ -6,8 +6,8 @@ import {
   type BleConnectionOptions,
   type BleSubscription,
   type ScannedDevice,
-} from '../../Platform/bluetooth/types';
-import { describeError } from '../../Utils/describeError';
+} from '@platform/bluetooth/types';
+import { describeError } from '@utils/describeError';
 import { boundedWait } from './boundedWait';
 import { buildPackage, createPackageBuilder, type PackageBuilder } from './createPackageBuilder';
 import type { DeviceStateProps, UpdateStateCallback } from './deviceStateProps';

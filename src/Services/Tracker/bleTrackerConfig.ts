@@ -1,5 +1,5 @@
-import { BLEConfig } from '../../Config/accessors';
-import { readConfigValue } from '../../Config/configAccessor';
+import { BLEConfig } from '@config/accessors';
+import { readConfigValue } from '@config/configAccessor';
 import type { TrackerConfigReader } from './trackerConfig';
 
 const FROM_ACCESSORS = [

@@ -1,4 +1,4 @@
-import { BleErrorCodes, type BleFailure } from '../../Platform/bluetooth/types';
+import { BleErrorCodes, type BleFailure } from '@platform/bluetooth/types';
 
 /**
  * The promise's outcome, or a time-out failure once `ms` have passed. `onLateSuccess` receives a

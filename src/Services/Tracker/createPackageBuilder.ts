@@ -1,5 +1,5 @@
 import { Deflate } from 'pako';
-import { createBase64Stream, textToBytes } from '../../Platform/bluetooth/base64';
+import { createBase64Stream, textToBytes } from '@platform/bluetooth/base64';
 
 /**
  * The upload package of a download: the notifications as a JSON array of strings without white

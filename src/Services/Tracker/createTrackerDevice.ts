@@ -1,7 +1,7 @@
-import { analytics } from '../../Platform/analytics';
-import type { BleCentral } from '../../Platform/bluetooth/types';
-import { isProd } from '../../Utils/isProd';
-import { logger } from '../../Utils/logger';
+import { analytics } from '@platform/analytics';
+import type { BleCentral } from '@platform/bluetooth/types';
+import { isProd } from '@utils/isProd';
+import { logger } from '@utils/logger';
 import { bleTrackerConfig } from './bleTrackerConfig';
 import { Device } from './Device';
 import { kivServices } from './kivServices';

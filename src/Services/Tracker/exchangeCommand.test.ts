@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { encodeTextToBase64 } from '../../Platform/bluetooth/base64';
-import type { BleCentral, BleMonitorListener } from '../../Platform/bluetooth/types';
+import { encodeTextToBase64 } from '@platform/bluetooth/base64';
+import type { BleCentral, BleMonitorListener } from '@platform/bluetooth/types';
 import { exchangeCommand, type ExchangeContext } from './exchangeCommand';
 
 /** A central whose monitor delivers the events the test scripts, right after the write. */

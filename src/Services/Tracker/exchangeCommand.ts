@@ -1,4 +1,4 @@
-import { encodeTextToBase64 } from '../../Platform/bluetooth/base64';
+import { encodeTextToBase64 } from '@platform/bluetooth/base64';
 import {
   BleErrorCodes,
   toBleFailure,
@@ -6,7 +6,7 @@ import {
   type BleCharacteristic,
   type BleSubscription,
   type ScannedDevice,
-} from '../../Platform/bluetooth/types';
+} from '@platform/bluetooth/types';
 import { boundedWait } from './boundedWait';
 
 export interface ExchangeContext {

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Config } from '../../Config';
-import { deviceInfo } from '../../Platform/deviceInfo';
+import { Config } from '@config';
+import { deviceInfo } from '@platform/deviceInfo';
 
 export interface SendDataResult {
   /** True only when the upload endpoint answered 200. */

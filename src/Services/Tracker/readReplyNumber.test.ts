@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeTextToBase64 } from '../../Platform/bluetooth/base64';
+import { encodeTextToBase64 } from '@platform/bluetooth/base64';
 import { notificationsForLines, progressOf, readReplyNumber } from './readReplyNumber';
 
 describe('reply numbers', () => {

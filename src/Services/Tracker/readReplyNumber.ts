@@ -1,4 +1,4 @@
-import { decodeBase64ToText } from '../../Platform/bluetooth/base64';
+import { decodeBase64ToText } from '@platform/bluetooth/base64';
 
 /**
  * The number a tracker reply carries in its second blank-separated field, read as a leading decimal

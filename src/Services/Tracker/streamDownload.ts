@@ -1,12 +1,12 @@
-import { decodeBase64ToText, encodeTextToBase64 } from '../../Platform/bluetooth/base64';
+import { decodeBase64ToText, encodeTextToBase64 } from '@platform/bluetooth/base64';
 import {
   BleErrorCodes,
   toBleFailure,
   type BleCentral,
   type BleSubscription,
   type ScannedDevice,
-} from '../../Platform/bluetooth/types';
-import { describeError } from '../../Utils/describeError';
+} from '@platform/bluetooth/types';
+import { describeError } from '@utils/describeError';
 import type { TrackerConfigReader } from './trackerConfig';
 
 export type StreamEnding = { kind: 'endReply'; text: string } | { kind: 'failed' };

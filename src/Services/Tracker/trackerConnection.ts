@@ -3,7 +3,7 @@ import {
   type BleCentral,
   type BleConnectionOptions,
   type ScannedDevice,
-} from '../../Platform/bluetooth/types';
+} from '@platform/bluetooth/types';
 import { boundedWait } from './boundedWait';
 
 export interface ConnectionContext {

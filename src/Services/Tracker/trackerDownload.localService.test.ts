@@ -1,23 +1,20 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
-import { DEFAULT_DEMO_PASSWORD } from '../../../local-service/src/createLocalService';
-import type { PackageStoredEvent } from '../../../local-service/src/events';
-import { callService, signIn } from '../../../local-service/src/testing/serviceClient';
-import {
-  startLocalService,
-  type RunningLocalService,
-} from '../../../local-service/src/testing/startLocalService';
-import { encodeBytesToBase64 } from '../../Platform/bluetooth/base64';
-import { createSimulatedCentral } from '../../Platform/bluetooth/simulator/createSimulatedCentral';
-import { createSimulatedTracker } from '../../Platform/bluetooth/simulator/createSimulatedTracker';
+import { DEFAULT_DEMO_PASSWORD } from '@local-service/createLocalService';
+import type { PackageStoredEvent } from '@local-service/events';
+import { callService, signIn } from '@local-service/testing/serviceClient';
+import { startLocalService, type RunningLocalService } from '@local-service/testing/startLocalService';
+import { encodeBytesToBase64 } from '@platform/bluetooth/base64';
+import { createSimulatedCentral } from '@platform/bluetooth/simulator/createSimulatedCentral';
+import { createSimulatedTracker } from '@platform/bluetooth/simulator/createSimulatedTracker';
 import {
   createSyntheticSession,
   splitIntoNotifications,
-} from '../../Platform/bluetooth/simulator/syntheticSession';
-import { setStore } from '../../Store/storeHolder';
-import { logger } from '../../Utils/logger';
-import type { SessionRecord } from '../sessionRecord';
+} from '@platform/bluetooth/simulator/syntheticSession';
+import { setStore } from '@store/storeHolder';
+import { logger } from '@utils/logger';
+import type { SessionRecord } from '@records/sessionRecord';
 import type { DeviceStateProps } from './deviceStateProps';
 
 const DEMO_TRACKER = 'KIV-7F3A';
@@ -25,7 +22,7 @@ const DEMO_TRACKER = 'KIV-7F3A';
 let service: RunningLocalService;
 const stored: PackageStoredEvent[] = [];
 let createTrackerDevice: typeof import('./createTrackerDevice').createTrackerDevice;
-let BLEConfig: typeof import('../../Config/accessors').BLEConfig;
+let BLEConfig: typeof import('@config/accessors').BLEConfig;
 
 beforeAll(async () => {
   service = await startLocalService({
@@ -35,7 +32,7 @@ beforeAll(async () => {
   // The app's environment row for tests points at this stand-in (REST base and upload endpoint).
   vi.stubEnv('KIV_LOCAL_ORIGIN', service.origin);
   ({ createTrackerDevice } = await import('./createTrackerDevice'));
-  ({ BLEConfig } = await import('../../Config/accessors'));
+  ({ BLEConfig } = await import('@config/accessors'));
 });
 
 afterAll(async () => {

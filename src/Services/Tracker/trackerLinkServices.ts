@@ -1,4 +1,4 @@
-import type { BleCentral } from '../../Platform/bluetooth/types';
+import type { BleCentral } from '@platform/bluetooth/types';
 import { bleTrackerConfig } from './bleTrackerConfig';
 import { createTrackerDevice } from './createTrackerDevice';
 import type { Device } from './Device';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { kiv, type FirmwareEntry } from '../../Config/accessors';
-import type { TrackerRecord } from '../../Store/User/userState';
-import { compareVersions } from '../../Utils/compareVersions';
+import { kiv, type FirmwareEntry } from '@config/accessors';
+import type { TrackerRecord } from '@store/User/userState';
+import { compareVersions } from '@utils/compareVersions';
 
 export type FirmwareTable = Record<string, FirmwareEntry> | '';
 

@@ -1,4 +1,4 @@
-import { sessionType } from '../../Config/accessors';
+import { sessionType } from '@config/accessors';
 
 // Each reads the configured type at every call; before the configuration has arrived the
 // configured text is empty and no session is of that type.

@@ -1,9 +1,9 @@
-import type { SessionRecord, TrackSetting } from '../../Services/sessionRecord';
-import { wholeCount } from '../../Services/requestParts';
-import { listOf } from '../../Utils/listOf';
+import type { SessionRecord, TrackSetting } from '@records/sessionRecord';
+import { wholeCount } from '@utils/wholeCount';
+import { listOf } from '@utils/listOf';
 import type { TableAction } from '../createActionTable';
 import { freshSessionsState, type CalendarCell, type RingRecord, type SessionsState } from './sessionsState';
-import { textOf } from '../../Utils/textOf';
+import { textOf } from '@utils/textOf';
 
 type Handler = (state: SessionsState, action: TableAction) => SessionsState;
 

@@ -1,4 +1,4 @@
-import type { SessionMetrics, SessionRecord, TrackSetting } from '../../Services/sessionRecord';
+import type { SessionMetrics, SessionRecord, TrackSetting } from '@records/sessionRecord';
 
 /** One ring of a calendar cell; a blank cell's rings are empty records. */
 export interface RingRecord {

@@ -1,4 +1,4 @@
-import { textOf } from '../../Utils/textOf';
+import { textOf } from '@utils/textOf';
 import type { TableAction } from '../createActionTable';
 import { accountIdOf, INITIAL_STATE, isRecord, type UserState } from './userState';
 

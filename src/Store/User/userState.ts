@@ -1,4 +1,4 @@
-import { isRecord } from '../../Utils/isRecord';
+import { isRecord } from '@utils/isRecord';
 
 export { isRecord };
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { crashReporting } from '../../Platform/crashReporting/index.testing';
-import { reducer as rootReducer, RootActions, type RootState } from '../../Store/RootRedux';
+import { crashReporting } from '@platform/crashReporting/index.testing';
+import { reducer as rootReducer, RootActions, type RootState } from '@store/RootRedux';
 import { BasicText } from '../BasicText';
 import { AppErrorBoundary } from './AppErrorBoundary';
 

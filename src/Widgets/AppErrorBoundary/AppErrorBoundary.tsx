@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { crashReporting } from '../../Platform/crashReporting';
+import { crashReporting } from '@platform/crashReporting';
 import { ErrorFallback } from './ErrorFallback';
 
 export interface AppErrorBoundaryProps {

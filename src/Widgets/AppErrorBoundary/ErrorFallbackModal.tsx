@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { localizer } from '../../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '../BasicButton';
 import { BasicText } from '../BasicText';
 import { CommonStyles } from '../CommonStyles';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
-import { analytics } from '../../Platform/analytics';
-import { haptics } from '../../Platform/haptics';
-import { setPlatformOS } from '../../Platform/platformOS/index.testing';
+import { analytics } from '@platform/analytics';
+import { haptics } from '@platform/haptics';
+import { setPlatformOS } from '@platform/platformOS/index.testing';
 import { Palette } from '../Palette';
 import { BasicButton } from './BasicButton';
 

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { localizer } from '../../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { Palette } from '../Palette';
 import { BasicText } from '../BasicText';
 import { VectorIcon, type VectorIconSpec } from '../VectorIcon';

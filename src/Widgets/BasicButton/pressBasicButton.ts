@@ -1,6 +1,6 @@
-import { hapticOptions } from '../../Config/constants';
-import { analytics } from '../../Platform/analytics';
-import { haptics } from '../../Platform/haptics';
+import { hapticOptions } from '@config/constants';
+import { analytics } from '@platform/analytics';
+import { haptics } from '@platform/haptics';
 
 export const BUTTON_PRESSED_EVENT = 'Button_Pressed';
 

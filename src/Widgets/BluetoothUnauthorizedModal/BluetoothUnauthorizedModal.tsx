@@ -1,6 +1,6 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { Images } from '../../Assets/Images';
-import { localizer } from '../../Catalogues/localizer';
+import { Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
 import { BasicText } from '../BasicText';
 import { CommonStyles } from '../CommonStyles';
 import { KivModal } from '../KivModal';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { appState } from '../../Platform/appState/index.testing';
+import { appState } from '@platform/appState/index.testing';
 import { CustomPicker, type CustomPickerProps } from './CustomPicker';
 
 afterEach(() => {

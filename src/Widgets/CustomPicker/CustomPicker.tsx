@@ -1,7 +1,7 @@
 import { memo, useEffect, useState, type ComponentProps } from 'react';
 import { View, type ModalProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ValueType } from 'react-native-dropdown-picker';
-import { appState } from '../../Platform/appState';
+import { appState } from '@platform/appState';
 import { BasicText } from '../BasicText';
 import { PickerArrowDown, PickerArrowUp, PickerTick } from './pickerIcons';
 import { customPickerStyles as styles, PICKER_Z_INDEX } from './styles';

@@ -1,5 +1,5 @@
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { localizer } from '../../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { Palette } from '../Palette';
 import { VectorIcon, type VectorIconSpec } from '../VectorIcon';
 import { customTextInputStyles as styles } from './styles';

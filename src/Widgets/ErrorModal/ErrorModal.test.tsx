@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { reducer as rootReducer, RootActions, selectErrorState, type RootState } from '../../Store/RootRedux';
+import { reducer as rootReducer, RootActions, selectErrorState, type RootState } from '@store/RootRedux';
 import { ErrorModal } from './ErrorModal';
 
 // The global error path as the navigation root draws it.

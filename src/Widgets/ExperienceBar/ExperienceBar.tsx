@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { localizer } from '../../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { BasicText } from '../BasicText';
 import { planExperienceBar, type ExperiencePoints } from './experiencePlan';
 import { experienceBarStyles as styles } from './styles';

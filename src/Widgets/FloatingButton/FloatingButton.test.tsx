@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { haptics } from '../../Platform/haptics/index.testing';
+import { haptics } from '@platform/haptics/index.testing';
 import { FloatingButton } from './FloatingButton';
 
 afterEach(() => {

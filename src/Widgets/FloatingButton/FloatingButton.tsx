@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
-import { haptics } from '../../Platform/haptics';
+import { haptics } from '@platform/haptics';
 import { isNativeDriverUsed } from '../AnimationDriver';
 import { Palette } from '../Palette';
 import { VectorIcon } from '../VectorIcon';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { localizer } from '../../Catalogues/localizer';
-import { leadingZero } from '../../Metrics/durationParts';
+import { localizer } from '@catalogues/localizer';
+import { leadingZero } from '@metrics/durationParts';
 import { BasicText } from '../BasicText';
 import { hoursMinutesTextStyles } from './styles';
 

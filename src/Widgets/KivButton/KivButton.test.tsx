@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { analytics } from '../../Platform/analytics';
-import { haptics } from '../../Platform/haptics';
+import { analytics } from '@platform/analytics';
+import { haptics } from '@platform/haptics';
 import { KivButton } from './KivButton';
 
 afterEach(() => {

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import * as Configuration from '../../Store/ConfigurationRedux';
-import * as User from '../../Store/UserRedux';
+import * as Configuration from '@store/ConfigurationRedux';
+import * as User from '@store/UserRedux';
 import { KivHeader } from './KivHeader';
 
 function buildHeaderStore() {

@@ -7,9 +7,9 @@ import {
   type StyleProp,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { headerImages, Images } from '../../Assets/Images';
-import { selectProtectedConfig, type ConfigurationState } from '../../Store/ConfigurationRedux';
-import { selectKivs, type UserState } from '../../Store/UserRedux';
+import { headerImages, Images } from '@assets/Images';
+import { selectProtectedConfig, type ConfigurationState } from '@store/ConfigurationRedux';
+import { selectKivs, type UserState } from '@store/UserRedux';
 import { getHeaderImageKey } from './getHeaderImage';
 import { HeaderMenu, type HeaderMenuItem } from './HeaderMenu';
 import { kivHeaderStyles as styles } from './styles';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Images } from '../../Assets/Images';
+import { Images } from '@assets/Images';
 import { getHeaderImage, getHeaderImageKey } from './getHeaderImage';
 
 const PARTNERS = {

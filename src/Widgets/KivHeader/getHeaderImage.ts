@@ -1,5 +1,5 @@
-import { Images, type ImageSource } from '../../Assets/Images';
-import type { TrackerRecord } from '../../Store/UserRedux';
+import { Images, type ImageSource } from '@assets/Images';
+import type { TrackerRecord } from '@store/UserRedux';
 
 export type HeaderImageKey = 'logo' | 'kavrelRuxen' | 'kavrelVum' | 'kavrelSorvik';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { getPlatformOS, type PlatformOS } from '../../Platform/platformOS';
+import { getPlatformOS, type PlatformOS } from '@platform/platformOS';
 import { Palette } from '../Palette';
 
 export const HEADER_HEIGHT = 50;

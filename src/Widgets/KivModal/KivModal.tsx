@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Images } from '../../Assets/Images';
+import { Images } from '@assets/Images';
 import { modalPresenceStyles, useModalPresence } from '../ModalPresence';
 import {
   dialogAnimatedStyle,

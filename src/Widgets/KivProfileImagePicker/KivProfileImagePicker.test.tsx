@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { imagePicker, ImagePickCancelledError } from '../../Platform/imagePicker/index.testing';
+import { imagePicker, ImagePickCancelledError } from '@platform/imagePicker/index.testing';
 import { KivProfileImagePicker } from './KivProfileImagePicker';
 import { PROFILE_IMAGE_REQUEST } from './profileImageRequest';
 

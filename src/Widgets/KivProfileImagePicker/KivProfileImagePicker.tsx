@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Animated, Image, TouchableOpacity, View } from 'react-native';
-import { localizer } from '../../Catalogues/localizer';
-import { imagePicker, type ImageSourceKind } from '../../Platform/imagePicker';
-import { describeError } from '../../Utils/describeError';
-import { logger } from '../../Utils/logger';
+import { localizer } from '@catalogues/localizer';
+import { imagePicker, type ImageSourceKind } from '@platform/imagePicker';
+import { describeError } from '@utils/describeError';
+import { logger } from '@utils/logger';
 import { BasicText } from '../BasicText';
 import { Palette } from '../Palette';
 import { VectorIcon } from '../VectorIcon';

@@ -1,4 +1,4 @@
-import type { PickedImageFile, SquareImageRequest } from '../../Platform/imagePicker';
+import type { PickedImageFile, SquareImageRequest } from '@platform/imagePicker';
 
 /** What the caller receives: a file record ready for an upload. */
 export interface PickedProfileImage {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Images } from '../../Assets/Images';
+import { Images } from '@assets/Images';
 import { Palette } from '../Palette';
 import { KivSnackBar } from './KivSnackBar';
 import { KivSnackBarHost } from './KivSnackBarHost';

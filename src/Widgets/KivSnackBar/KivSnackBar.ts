@@ -1,4 +1,4 @@
-import { Images } from '../../Assets/Images';
+import { Images } from '@assets/Images';
 import { Palette } from '../Palette';
 import { snackBarHost } from './snackBarController';
 import {

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ImageSource } from '../../Assets/Images';
+import type { ImageSource } from '@assets/Images';
 
 export const SnackBarPosition = Object.freeze({ TOP: 1, BOTTOM: -1 });
 

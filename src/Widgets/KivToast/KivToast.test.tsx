@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { reducer, ToastActions, type ToastOptions } from '../../Store/ToastRedux';
+import { reducer, ToastActions, type ToastOptions } from '@store/ToastRedux';
 import { KivToast } from './KivToast';
 
 fakeTimersInEachTest();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { selectToastOptions, ToastActions, type ToastOptions, type ToastState } from '../../Store/ToastRedux';
+import { selectToastOptions, ToastActions, type ToastOptions, type ToastState } from '@store/ToastRedux';
 
 type ToastStoreState = { toast: ToastState };
 

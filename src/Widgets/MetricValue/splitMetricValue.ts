@@ -1,4 +1,4 @@
-import { toOneDecimalNumber } from '../../Metrics/rounding';
+import { toOneDecimalNumber } from '@metrics/rounding';
 
 export interface MetricValueParts {
   integer: string;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { getRpeColor } from '../../Metrics/rpeColors';
+import { getRpeColor } from '@metrics/rpeColors';
 import { styles } from './RpeBadge.styles';
 
 export interface RpeBadgeProps {

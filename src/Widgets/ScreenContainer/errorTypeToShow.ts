@@ -1,4 +1,4 @@
-import { localizer } from '../../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 
 export const FALLBACK_ERROR_TYPE = 'defaultError';
 

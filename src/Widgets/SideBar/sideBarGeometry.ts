@@ -1,4 +1,4 @@
-import type { PlatformOS } from '../../Platform/platformOS';
+import type { PlatformOS } from '@platform/platformOS';
 
 export interface SideBarGeometry {
   top: number;

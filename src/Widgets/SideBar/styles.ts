@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { getPlatformOS } from '../../Platform/platformOS';
+import { getPlatformOS } from '@platform/platformOS';
 import { Palette } from '../Palette';
 import { getSideBarGeometry, isNotchedIphone } from './sideBarGeometry';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { webViewRecorder } from '../../Platform/webView/index.testing';
-import { logger } from '../../Utils/logger';
+import { webViewRecorder } from '@platform/webView/index.testing';
+import { logger } from '@utils/logger';
 import { WebViewContainer } from './WebViewContainer';
 
 afterEach(() => {

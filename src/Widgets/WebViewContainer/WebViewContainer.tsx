@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { WebView } from '../../Platform/webView';
-import { logger } from '../../Utils/logger';
+import { WebView } from '@platform/webView';
+import { logger } from '@utils/logger';
 import { addressForLog } from './addressForLog';
 import { loadingOverlayStyles, SPINNER_COLOR, webViewContainerStyles } from './styles';
 

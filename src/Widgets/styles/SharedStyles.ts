@@ -1,5 +1,5 @@
 import type { ImageStyle, ViewStyle } from 'react-native';
-import { getPlatformOS, type PlatformOS } from '../../Platform/platformOS';
+import { getPlatformOS, type PlatformOS } from '@platform/platformOS';
 
 export function buildShadow(os: PlatformOS): ViewStyle {
   if (os === 'ios') {

@@ -2,19 +2,19 @@ import type { AxiosResponse } from 'axios';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { vi } from 'vitest';
-import type { FieldsServices } from '../../../Services/FieldsService';
-import type { RpeServices } from '../../../Services/RpeService';
-import type { SessionsServices } from '../../../Services/SessionsService';
-import type { StatsServices } from '../../../Services/StatsService';
-import type { TableAction } from '../../../Store/createActionTable';
-import * as Fields from '../../../Store/FieldsRedux';
-import * as Rpe from '../../../Store/RpeRedux';
-import * as Sessions from '../../../Store/SessionsRedux';
-import * as Stats from '../../../Store/StatsRedux';
-import { setStore, type AppState, type AppStore } from '../../../Store/storeHolder';
+import type { FieldsServices } from '@services/FieldsService';
+import type { RpeServices } from '@services/RpeService';
+import type { SessionsServices } from '@services/SessionsService';
+import type { StatsServices } from '@services/StatsService';
+import type { TableAction } from '@store/createActionTable';
+import * as Fields from '@store/FieldsRedux';
+import * as Rpe from '@store/RpeRedux';
+import * as Sessions from '@store/SessionsRedux';
+import * as Stats from '@store/StatsRedux';
+import { setStore, type AppState, type AppStore } from '@store/storeHolder';
 import { createRootSaga } from '../../rootSaga';
-import { createTestDependencies } from '../../testing/createTestDependencies';
-import type { AppDependencies, AppServices, WorkerEntry } from '../../types';
+import { createTestDependencies } from '../../common/testing/createTestDependencies';
+import type { AppDependencies, AppServices, WorkerEntry } from '../../common/types';
 
 /** An answer as the HTTP client hands it back. */
 export function answer<T>(body: T, status = 200): AxiosResponse<T> {

@@ -1,11 +1,16 @@
 import type { AxiosResponse } from 'axios';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
-import type { TableAction } from '../../../Store/createActionTable';
-import type { AppState } from '../../../Store/storeHolder';
-import type { Envelope, UserServices } from '../../../Services/UserService';
-import type { ConfigurationServices } from '../../../Services/ConfigurationService';
-import { createTestDependencies } from '../../testing/createTestDependencies';
-import type { AppDependencies, BiometricCredentialStore, SupportChatAccount, Worker } from '../../types';
+import type { TableAction } from '@store/createActionTable';
+import type { AppState } from '@store/storeHolder';
+import type { Envelope, UserServices } from '@services/UserService';
+import type { ConfigurationServices } from '@services/ConfigurationService';
+import { createTestDependencies } from '../../common/testing/createTestDependencies';
+import type {
+  AppDependencies,
+  BiometricCredentialStore,
+  SupportChatAccount,
+  Worker,
+} from '../../common/types';
 
 /** One line per call that a worker made outside the store, in the order they happened. */
 export type Timeline = unknown[];

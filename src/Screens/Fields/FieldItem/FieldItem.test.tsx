@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { haptics } from '../../../Platform/haptics/index.testing';
+import { haptics } from '@platform/haptics/index.testing';
 import { FieldItem } from './FieldItem';
 
 const FIELD = { id: 5, name: 'Vallehermoso', data_points: '{}', meta: '{}' };

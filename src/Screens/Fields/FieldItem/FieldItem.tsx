@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { hapticOptions } from '../../../Config/constants';
-import { haptics } from '../../../Platform/haptics';
-import type { FieldRecord } from '../../../Services/fieldRecord';
-import { KivSelectableButton } from '../../../Widgets/KivSelectableButton';
-import { KivStyles } from '../../../Widgets/KivStyles';
+import { hapticOptions } from '@config/constants';
+import { haptics } from '@platform/haptics';
+import type { FieldRecord } from '@records/fieldRecord';
+import { KivSelectableButton } from '@widgets/KivSelectableButton';
+import { KivStyles } from '@widgets/KivStyles';
 import { getMapCapture } from '../getMapCapture';
 import { fieldItemStyles as styles } from './styles';
 

@@ -1,9 +1,9 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { Images } from '../../../Assets/Images';
-import { localizer } from '../../../Catalogues/localizer';
-import { BasicButton } from '../../../Widgets/BasicButton';
-import { BasicText } from '../../../Widgets/BasicText';
-import { KivModal } from '../../../Widgets/KivModal';
+import { Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
+import { BasicButton } from '@widgets/BasicButton';
+import { BasicText } from '@widgets/BasicText';
+import { KivModal } from '@widgets/KivModal';
 import { fieldSuccessModalStyles as styles } from './styles';
 
 export interface FieldSuccessModalProps {

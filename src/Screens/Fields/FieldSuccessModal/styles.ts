@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../../Widgets/styles/fontFamilies';
+import { FontFamilies } from '@widgets/styles/fontFamilies';
 
 export const fieldSuccessModalStyles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 10 },

@@ -7,12 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { localizer } from '../../../Catalogues/localizer';
-import type { FieldRecord } from '../../../Services/fieldRecord';
-import { BasicText } from '../../../Widgets/BasicText';
-import { Palette } from '../../../Widgets/Palette';
+import { localizer } from '@catalogues/localizer';
+import type { FieldRecord } from '@records/fieldRecord';
+import { BasicText } from '@widgets/BasicText';
+import { Palette } from '@widgets/Palette';
 import { FieldItem } from '../FieldItem';
-import { useViewableItemsValue } from '../../../Widgets/useListItemAnimation';
+import { useViewableItemsValue } from '@widgets/useListItemAnimation';
 import { ListItem } from './ListItem';
 import { fieldsListStyles as styles } from './styles';
 

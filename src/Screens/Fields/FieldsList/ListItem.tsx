@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
-import type { FieldRecord } from '../../../Services/fieldRecord';
-import { useListItemAnimation, type ViewableItemsValue } from '../../../Widgets/useListItemAnimation';
+import type { FieldRecord } from '@records/fieldRecord';
+import { useListItemAnimation, type ViewableItemsValue } from '@widgets/useListItemAnimation';
 import { fieldsListStyles as styles } from './styles';
 
 export interface ListItemProps {

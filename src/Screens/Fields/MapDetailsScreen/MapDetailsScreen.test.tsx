@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { mapRecorder } from '../../../Platform/map/index.testing';
-import { FieldsActions, FieldsTypes } from '../../../Store/FieldsRedux';
+import { mapRecorder } from '@platform/map/index.testing';
+import { FieldsActions, FieldsTypes } from '@store/FieldsRedux';
 import {
   createFieldsTestStore,
   recordActions,

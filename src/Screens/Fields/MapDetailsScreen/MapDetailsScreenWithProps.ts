@@ -1,5 +1,5 @@
-import { Routes } from '../../../Navigation/routeNames';
-import { withRouteProps } from '../../../Navigation/withRouteProps';
+import { Routes } from '@navigation/routeNames';
+import { withRouteProps } from '@navigation/withRouteProps';
 import { MapDetailsScreen } from './MapDetailsScreen';
 
 /** The pitch details of each stack, returning to the route that opened the map there. */

@@ -1,6 +1,6 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
-import { Images } from '../../../Assets/Images';
-import { PanGestureArea, type PanGestureState, type PanGestureTranslation } from '../../../Platform/map';
+import { Images } from '@assets/Images';
+import { PanGestureArea, type PanGestureState, type PanGestureTranslation } from '@platform/map';
 import type { OverlayHandle, OverlayRect } from './overlayGeometry';
 import { fieldOverlayStyles as styles } from './FieldOverlay.styles';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { haptics } from '../../../Platform/haptics/index.testing';
-import { movableMapRecorder, panGestureRecorder } from '../../../Platform/map/index.testing';
-import { placeSearch } from '../../../Platform/placeSearch/index.testing';
-import { position } from '../../../Platform/position/index.testing';
-import { FieldsActions, FieldsTypes } from '../../../Store/FieldsRedux';
+import { haptics } from '@platform/haptics/index.testing';
+import { movableMapRecorder, panGestureRecorder } from '@platform/map/index.testing';
+import { placeSearch } from '@platform/placeSearch/index.testing';
+import { position } from '@platform/position/index.testing';
+import { FieldsActions, FieldsTypes } from '@store/FieldsRedux';
 import {
   createFieldsTestStore,
   recordActions,

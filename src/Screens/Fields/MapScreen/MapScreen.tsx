@@ -3,10 +3,10 @@ import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { hapticOptions } from '../../../Config/constants';
-import { backTo } from '../../../Navigation/navigationActions';
-import { Routes } from '../../../Navigation/routeNames';
-import { haptics } from '../../../Platform/haptics';
+import { hapticOptions } from '@config/constants';
+import { backTo } from '@navigation/navigationActions';
+import { Routes } from '@navigation/routeNames';
+import { haptics } from '@platform/haptics';
 import {
   isPanGestureOver,
   MovableMapView,
@@ -15,15 +15,15 @@ import {
   type MovableMapHandle,
   type PanGestureState,
   type PanGestureTranslation,
-} from '../../../Platform/map';
-import { position } from '../../../Platform/position';
-import { FieldsActions, selectLatitude, selectLongitude, selectMyFields } from '../../../Store/FieldsRedux';
-import { describeError } from '../../../Utils/describeError';
-import { logger } from '../../../Utils/logger';
-import { BasicButton } from '../../../Widgets/BasicButton';
-import { KivHeader } from '../../../Widgets/KivHeader';
-import { Palette } from '../../../Widgets/Palette';
-import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+} from '@platform/map';
+import { position } from '@platform/position';
+import { FieldsActions, selectLatitude, selectLongitude, selectMyFields } from '@store/FieldsRedux';
+import { describeError } from '@utils/describeError';
+import { logger } from '@utils/logger';
+import { BasicButton } from '@widgets/BasicButton';
+import { KivHeader } from '@widgets/KivHeader';
+import { Palette } from '@widgets/Palette';
+import { ScreenContainer } from '@widgets/ScreenContainer';
 import { FieldSuccessModal } from '../FieldSuccessModal';
 import { fieldCornersOf } from '../fieldCorners';
 import { FieldOverlay } from './FieldOverlay';

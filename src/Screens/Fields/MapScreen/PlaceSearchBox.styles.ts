@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '../../../Widgets/Palette';
-import { FontFamilies } from '../../../Widgets/styles/fontFamilies';
+import { Palette } from '@widgets/Palette';
+import { FontFamilies } from '@widgets/styles/fontFamilies';
 
 export const placeSearchBoxStyles = StyleSheet.create({
   box: { width: '100%' },

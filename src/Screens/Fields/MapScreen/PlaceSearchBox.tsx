@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { localizer } from '../../../Catalogues/localizer';
-import { googleSettings } from '../../../Config/accessors';
-import type { MapCoordinate } from '../../../Platform/map';
-import { placeSearch, type PlaceSuggestion } from '../../../Platform/placeSearch';
-import { describeError } from '../../../Utils/describeError';
-import { logger } from '../../../Utils/logger';
-import { Palette } from '../../../Widgets/Palette';
+import { localizer } from '@catalogues/localizer';
+import { googleSettings } from '@config/accessors';
+import type { MapCoordinate } from '@platform/map';
+import { placeSearch, type PlaceSuggestion } from '@platform/placeSearch';
+import { describeError } from '@utils/describeError';
+import { logger } from '@utils/logger';
+import { Palette } from '@widgets/Palette';
 import { placeSearchBoxStyles as styles } from './PlaceSearchBox.styles';
 
 /** Suggestions are asked for from this many typed characters on… */

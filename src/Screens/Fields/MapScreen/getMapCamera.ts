@@ -1,5 +1,5 @@
-import type { MapCamera } from '../../../Platform/map';
-import { readFieldCamera } from '../../../Services/fieldRecord';
+import type { MapCamera } from '@platform/map';
+import { readFieldCamera } from '@records/fieldRecord';
 
 export const NEW_FIELD_ZOOM = 17;
 /** Far enough out to see the continents, for a player who has still to find the pitch. */

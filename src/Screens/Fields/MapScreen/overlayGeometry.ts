@@ -1,4 +1,4 @@
-import type { PanGestureTranslation } from '../../../Platform/map';
+import type { PanGestureTranslation } from '@platform/map';
 
 /** A rectangle inside the map area, in points from its top-left corner. */
 export interface OverlayRect {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { localizer } from '../../../Catalogues/localizer';
-import { BasicButton } from '../../../Widgets/BasicButton';
-import { BasicText } from '../../../Widgets/BasicText';
-import { KivModal } from '../../../Widgets/KivModal';
+import { localizer } from '@catalogues/localizer';
+import { BasicButton } from '@widgets/BasicButton';
+import { BasicText } from '@widgets/BasicText';
+import { KivModal } from '@widgets/KivModal';
 import { deleteFieldModalStyles as styles } from './DeleteFieldModal.styles';
 
 export interface DeleteFieldModalProps {

@@ -1,4 +1,4 @@
-import type { FieldRecord } from '../../../Services/fieldRecord';
+import type { FieldRecord } from '@records/fieldRecord';
 
 /** By name in the reading order of the language ("alpha" before "Zeta"), without changing the list given. */
 export function sortFields(fields: readonly FieldRecord[], locale: string): FieldRecord[] {

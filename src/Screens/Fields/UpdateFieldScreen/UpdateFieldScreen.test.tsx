@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { staticMap } from '../../../Platform/staticMap/index.testing';
-import { FieldsActions, FieldsTypes } from '../../../Store/FieldsRedux';
+import { staticMap } from '@platform/staticMap/index.testing';
+import { FieldsActions, FieldsTypes } from '@store/FieldsRedux';
 import { createFieldsTestStore, recordActions, renderInStack } from '../testing/renderInStack';
 import { UpdateFieldScreen } from './UpdateFieldScreen';
 

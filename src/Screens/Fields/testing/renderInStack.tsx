@@ -11,8 +11,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { combineSlices } from '../../../Store/buildStore';
-import type { AppStore } from '../../../Store/storeHolder';
+import { combineSlices } from '@store/buildStore';
+import type { AppStore } from '@store/storeHolder';
 
 // Tells React that these tests wrap their updates in act().
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

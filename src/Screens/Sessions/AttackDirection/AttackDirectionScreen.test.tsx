@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { pitchCorners } from '../../../../local-service/src/demo/pitchGeometry';
-import { mapRecorder } from '../../../Platform/map';
-import { FieldsActions } from '../../../Store/FieldsRedux';
-import { SessionsActions } from '../../../Store/SessionsRedux';
+import { pitchCorners } from '@local-service/demo/pitchGeometry';
+import { mapRecorder } from '@platform/map';
+import { FieldsActions } from '@store/FieldsRedux';
+import { SessionsActions } from '@store/SessionsRedux';
 import { renderInStack } from '../testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { AttackDirectionScreen } from './AttackDirectionScreen';

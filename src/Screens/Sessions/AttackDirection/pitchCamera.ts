@@ -1,5 +1,5 @@
-import type { MapCamera, MapPolygon } from '../../../Platform/map';
-import { readFieldCamera, readFieldCorners, type FieldRecord } from '../../../Services/fieldRecord';
+import type { MapCamera, MapPolygon } from '@platform/map';
+import { readFieldCamera, readFieldCorners, type FieldRecord } from '@records/fieldRecord';
 
 export const DEFAULT_CAMERA: Readonly<MapCamera> = Object.freeze({
   center: Object.freeze({ latitude: 0, longitude: 0 }),

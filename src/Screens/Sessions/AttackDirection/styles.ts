@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { CommonStyles } from '../../../Widgets/CommonStyles';
-import { FontFamilies } from '../../../Widgets/KivStyles';
-import { Palette } from '../../../Widgets/Palette';
+import { CommonStyles } from '@widgets/CommonStyles';
+import { FontFamilies } from '@widgets/KivStyles';
+import { Palette } from '@widgets/Palette';
 
 const MAP_RADIUS = 10;
 

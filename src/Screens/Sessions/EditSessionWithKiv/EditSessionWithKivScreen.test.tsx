@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { SessionRecord } from '../../../Services/sessionRecord';
-import { SessionsActions } from '../../../Store/SessionsRedux';
+import type { SessionRecord } from '@records/sessionRecord';
+import { SessionsActions } from '@store/SessionsRedux';
 import { renderInStack, settle } from '../testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { isDisabled } from '../testing/tileColours';

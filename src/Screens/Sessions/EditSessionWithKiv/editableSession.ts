@@ -1,4 +1,4 @@
-import type { SessionRecord } from '../../../Services/sessionRecord';
+import type { SessionRecord } from '@records/sessionRecord';
 
 /** What the edit screen copies from the session once, when it opens. */
 export interface EditableSession {

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { FieldRecord } from '../../../Services/fieldRecord';
-import { FieldsActions } from '../../../Store/FieldsRedux';
-import { UserActions } from '../../../Store/UserRedux';
+import type { FieldRecord } from '@records/fieldRecord';
+import { FieldsActions } from '@store/FieldsRedux';
+import { UserActions } from '@store/UserRedux';
 import { renderInStack, settle } from '../testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { backgroundOf, isDisabled, TILE } from '../testing/tileColours';

@@ -1,5 +1,5 @@
-import { localizer } from '../../../Catalogues/localizer';
-import type { FieldRecord, ProposedFields } from '../../../Services/fieldRecord';
+import { localizer } from '@catalogues/localizer';
+import type { FieldRecord, ProposedFields } from '@records/fieldRecord';
 
 export interface FieldSection {
   /** The list's name in the answer ("suggested", "recents", …). */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SessionsActions } from '../../../Store/SessionsRedux';
+import { SessionsActions } from '@store/SessionsRedux';
 import { renderInStack } from '../testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { backgroundOf, isDisabled, TILE } from '../testing/tileColours';

@@ -1,16 +1,16 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Images } from '../../../Assets/Images';
-import { localizer } from '../../../Catalogues/localizer';
-import { sessionType as configuredType } from '../../../Config/accessors';
-import { Routes } from '../../../Navigation/routeNames';
-import { SessionsActions, selectSessionType } from '../../../Store/SessionsRedux';
-import { BasicText } from '../../../Widgets/BasicText';
-import { KivButton } from '../../../Widgets/KivButton';
-import { KivHeader } from '../../../Widgets/KivHeader';
-import { KivScreenTitle } from '../../../Widgets/KivScreenTitle';
-import { KivSelectableButton } from '../../../Widgets/KivSelectableButton';
-import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+import { Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
+import { sessionType as configuredType } from '@config/accessors';
+import { Routes } from '@navigation/routeNames';
+import { SessionsActions, selectSessionType } from '@store/SessionsRedux';
+import { BasicText } from '@widgets/BasicText';
+import { KivButton } from '@widgets/KivButton';
+import { KivHeader } from '@widgets/KivHeader';
+import { KivScreenTitle } from '@widgets/KivScreenTitle';
+import { KivSelectableButton } from '@widgets/KivSelectableButton';
+import { ScreenContainer } from '@widgets/ScreenContainer';
 import type { SessionsScreenProps } from '../sessionsStackParams';
 import { heatmapSelectorStyles as styles } from './styles';
 

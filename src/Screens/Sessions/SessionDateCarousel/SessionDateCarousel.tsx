@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { SessionsActions } from '../../../Store/SessionsRedux';
-import { DatePickerItem } from '../../../Widgets/DatePickerItem';
-import { Palette } from '../../../Widgets/Palette';
+import { SessionsActions } from '@store/SessionsRedux';
+import { DatePickerItem } from '@widgets/DatePickerItem';
+import { Palette } from '@widgets/Palette';
 import { getInterval, getPageCount } from './carouselPages';
 import { CAROUSEL_WIDTH_SHARE, sessionDateCarouselStyles as styles } from './styles';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { BasicText } from '../../../Widgets/BasicText';
+import { BasicText } from '@widgets/BasicText';
 import { sessionInfoRowStyles as styles } from './styles';
 
 export interface SessionInfoRowProps {

@@ -1,6 +1,6 @@
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CustomTextInput } from '../../../Widgets/CustomTextInput';
-import { Palette } from '../../../Widgets/Palette';
+import { CustomTextInput } from '@widgets/CustomTextInput';
+import { Palette } from '@widgets/Palette';
 import { sessionTextFieldsStyles as styles } from './styles';
 
 /** The service keeps at most this many characters of a description. */

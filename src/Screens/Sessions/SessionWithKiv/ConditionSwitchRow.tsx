@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { localizer } from '../../../Catalogues/localizer';
-import { BasicText } from '../../../Widgets/BasicText';
-import { KivSwitch } from '../../../Widgets/KivSwitch';
-import { Palette } from '../../../Widgets/Palette';
+import { localizer } from '@catalogues/localizer';
+import { BasicText } from '@widgets/BasicText';
+import { KivSwitch } from '@widgets/KivSwitch';
+import { Palette } from '@widgets/Palette';
 import { sessionWithKivStyles as styles } from './styles';
 
 export interface ConditionSwitchRowProps {

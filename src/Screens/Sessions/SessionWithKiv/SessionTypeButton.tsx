@@ -1,6 +1,6 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { BasicText } from '../../../Widgets/BasicText';
-import { KivSelectableButton } from '../../../Widgets/KivSelectableButton';
+import { BasicText } from '@widgets/BasicText';
+import { KivSelectableButton } from '@widgets/KivSelectableButton';
 import { sessionWithKivStyles as styles } from './styles';
 
 export interface SessionTypeButtonProps {

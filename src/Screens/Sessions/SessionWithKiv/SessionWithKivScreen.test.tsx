@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { keyValueStorage } from '../../../Platform/keyValueStorage';
-import { supportChat } from '../../../Platform/supportChat';
-import { FieldsActions } from '../../../Store/FieldsRedux';
-import { SessionsActions } from '../../../Store/SessionsRedux';
-import { snackBarHost } from '../../../Widgets/KivSnackBar';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { supportChat } from '@platform/supportChat';
+import { FieldsActions } from '@store/FieldsRedux';
+import { SessionsActions } from '@store/SessionsRedux';
+import { snackBarHost } from '@widgets/KivSnackBar';
 import { renderInStack, settle } from '../testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { backgroundOf, isDisabled, TILE } from '../testing/tileColours';

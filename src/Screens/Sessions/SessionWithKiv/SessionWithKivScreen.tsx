@@ -1,24 +1,24 @@
 import { useEffect, useState } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Images } from '../../../Assets/Images';
-import { localizer } from '../../../Catalogues/localizer';
-import { sessionType as configuredType } from '../../../Config/accessors';
-import { Routes } from '../../../Navigation/routeNames';
-import { FieldsActions } from '../../../Store/FieldsRedux';
+import { Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
+import { sessionType as configuredType } from '@config/accessors';
+import { Routes } from '@navigation/routeNames';
+import { FieldsActions } from '@store/FieldsRedux';
 import {
   SessionsActions,
   isTrainingSession,
   selectSessionsError,
   selectSessionsState,
-} from '../../../Store/SessionsRedux';
-import { Intercom } from '../../../Utils/Intercom';
-import { KivButton } from '../../../Widgets/KivButton';
-import { KivHeader } from '../../../Widgets/KivHeader';
-import { KivScreenTitle } from '../../../Widgets/KivScreenTitle';
-import { KivSnackBar, SnackBarDuration, SnackBarPosition } from '../../../Widgets/KivSnackBar';
-import { Palette } from '../../../Widgets/Palette';
-import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+} from '@store/SessionsRedux';
+import { Intercom } from '@utils/Intercom';
+import { KivButton } from '@widgets/KivButton';
+import { KivHeader } from '@widgets/KivHeader';
+import { KivScreenTitle } from '@widgets/KivScreenTitle';
+import { KivSnackBar, SnackBarDuration, SnackBarPosition } from '@widgets/KivSnackBar';
+import { Palette } from '@widgets/Palette';
+import { ScreenContainer } from '@widgets/ScreenContainer';
 import type { SessionsScreenProps } from '../sessionsStackParams';
 import { ConditionSwitchRow } from './ConditionSwitchRow';
 import { selectHeatmapArticleId, selectSetUpCarouselIds } from './selectSetUpSupport';

@@ -1,4 +1,4 @@
-import { selectNonProtectedConfig } from '../../../Store/ConfigurationRedux';
+import { selectNonProtectedConfig } from '@store/ConfigurationRedux';
 
 type WithConfiguration = Parameters<typeof selectNonProtectedConfig>[0];
 

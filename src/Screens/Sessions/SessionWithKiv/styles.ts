@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../../Widgets/KivStyles';
+import { FontFamilies } from '@widgets/KivStyles';
 
 export const sessionWithKivStyles = StyleSheet.create({
   questionImage: { width: 22 },

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { localizer } from '../../../Catalogues/localizer';
+import { localizer } from '@catalogues/localizer';
 import { CompletedModal } from './CompletedModal';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { Images } from '../../../Assets/Images';
-import { localizer } from '../../../Catalogues/localizer';
-import { getRandomInt } from '../../../Utils/randomInt';
-import { KivButton } from '../../../Widgets/KivButton';
-import { KivModal } from '../../../Widgets/KivModal';
-import { KivText } from '../../../Widgets/KivText';
+import { Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
+import { getRandomInt } from '@utils/randomInt';
+import { KivButton } from '@widgets/KivButton';
+import { KivModal } from '@widgets/KivModal';
+import { KivText } from '@widgets/KivText';
 import { personalSessionStyles as styles } from './styles';
 
 const THANKS_COUNT = 3;

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
-import { isNativeDriverUsed } from '../../../Widgets/AnimationDriver';
-import { DatePickerItem } from '../../../Widgets/DatePickerItem';
+import { isNativeDriverUsed } from '@widgets/AnimationDriver';
+import { DatePickerItem } from '@widgets/DatePickerItem';
 import { personalSessionStyles as styles } from './styles';
 
 const TILE_FADE_MS = 800;

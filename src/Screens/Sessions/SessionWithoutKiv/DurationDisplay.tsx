@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { BasicText } from '../../../Widgets/BasicText';
+import { BasicText } from '@widgets/BasicText';
 import { personalSessionStyles as styles } from './styles';
 
 export interface DurationDisplayProps {

@@ -1,9 +1,9 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
 import { Animated, Modal, Pressable, View, useWindowDimensions } from 'react-native';
-import { setDurationList } from '../../../Metrics/durationList';
-import { useBottomInset } from '../../../Widgets/BottomInset';
-import { useModalPresence } from '../../../Widgets/ModalPresence';
+import { setDurationList } from '@metrics/durationList';
+import { useBottomInset } from '@widgets/BottomInset';
+import { useModalPresence } from '@widgets/ModalPresence';
 import { durationSheetStyles as styles } from './durationSheetStyles';
 
 export interface DurationPickerSheetProps {

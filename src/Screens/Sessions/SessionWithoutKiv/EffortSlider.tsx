@@ -1,11 +1,11 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { View } from 'react-native';
-import { localizer } from '../../../Catalogues/localizer';
-import { roundValue } from '../../../Metrics/rounding';
-import { getRpeColor } from '../../../Metrics/rpeColors';
-import { BasicText } from '../../../Widgets/BasicText';
-import { Palette } from '../../../Widgets/Palette';
-import { RpeBadge } from '../../../Widgets/RpeBadge';
+import { localizer } from '@catalogues/localizer';
+import { roundValue } from '@metrics/rounding';
+import { getRpeColor } from '@metrics/rpeColors';
+import { BasicText } from '@widgets/BasicText';
+import { Palette } from '@widgets/Palette';
+import { RpeBadge } from '@widgets/RpeBadge';
 import { personalSessionStyles as styles } from './styles';
 
 export interface EffortSliderProps {

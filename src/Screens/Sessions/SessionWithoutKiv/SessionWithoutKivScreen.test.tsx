@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { SessionRecord } from '../../../Services/sessionRecord';
-import { RpeActions } from '../../../Store/RpeRedux';
+import type { SessionRecord } from '@records/sessionRecord';
+import { RpeActions } from '@store/RpeRedux';
 import { renderInStack, settle } from '../testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { isDisabled, TILE } from '../testing/tileColours';

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
-import { localizer } from '../../../Catalogues/localizer';
-import { sessionSubType } from '../../../Config/accessors';
-import { BasicText } from '../../../Widgets/BasicText';
-import { RadioButton } from '../../../Widgets/RadioButton';
+import { localizer } from '@catalogues/localizer';
+import { sessionSubType } from '@config/accessors';
+import { BasicText } from '@widgets/BasicText';
+import { RadioButton } from '@widgets/RadioButton';
 import { personalSessionStyles as styles } from './styles';
 
 export interface SubTypeChoiceProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../Widgets/KivStyles';
-import { Palette } from '../../../Widgets/Palette';
+import { Colors } from '@widgets/KivStyles';
+import { Palette } from '@widgets/Palette';
 
 export const durationSheetStyles = StyleSheet.create({
   backdrop: {

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { sessionSubType } from '../../../Config/accessors';
-import { getHours, getMinutes, leadingZero } from '../../../Metrics/durationParts';
-import { getSessionDuration, getSessionRpe, getSessionSubType } from '../../../Metrics/sessionDetails';
-import type { SessionRecord } from '../../../Services/sessionRecord';
-import type { PersonalSessionData } from '../../../Store/RpeRedux';
+import { sessionSubType } from '@config/accessors';
+import { getHours, getMinutes, leadingZero } from '@metrics/durationParts';
+import { getSessionDuration, getSessionRpe, getSessionSubType } from '@metrics/sessionDetails';
+import type { SessionRecord } from '@records/sessionRecord';
+import type { PersonalSessionData } from '@store/RpeRedux';
 
 /** What the personal session screen holds while it is open. */
 export interface PersonalSessionForm {

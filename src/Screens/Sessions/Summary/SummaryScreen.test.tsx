@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { FieldsActions } from '../../../Store/FieldsRedux';
-import { SessionsActions } from '../../../Store/SessionsRedux';
+import { FieldsActions } from '@store/FieldsRedux';
+import { SessionsActions } from '@store/SessionsRedux';
 import { renderInStack } from '../testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { isDisabled, TILE } from '../testing/tileColours';

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { localizer } from '../../../Catalogues/localizer';
-import { Routes } from '../../../Navigation/routeNames';
-import { selectFieldSelected } from '../../../Store/FieldsRedux';
+import { localizer } from '@catalogues/localizer';
+import { Routes } from '@navigation/routeNames';
+import { selectFieldSelected } from '@store/FieldsRedux';
 import {
   SessionsActions,
   isGameSession,
   selectSessionsError,
   selectSessionsState,
-} from '../../../Store/SessionsRedux';
-import { getCalendarDays } from '../../../Utils/calendarDays';
-import { BasicText } from '../../../Widgets/BasicText';
-import { KivButton } from '../../../Widgets/KivButton';
-import { KivHeader } from '../../../Widgets/KivHeader';
-import { ScreenContainer } from '../../../Widgets/ScreenContainer';
+} from '@store/SessionsRedux';
+import { getCalendarDays } from '@utils/calendarDays';
+import { BasicText } from '@widgets/BasicText';
+import { KivButton } from '@widgets/KivButton';
+import { KivHeader } from '@widgets/KivHeader';
+import { ScreenContainer } from '@widgets/ScreenContainer';
 import { SessionDateCarousel } from '../SessionDateCarousel';
 import { sessionClassText, sessionTypeText } from '../sessionLabels';
 import { hasName } from '../sessionName';

@@ -1,7 +1,7 @@
-import { sessionType as configuredType } from '../../../Config/accessors';
-import type { NewSessionData } from '../../../Sagas/Sessions/sessionChangeWorkers';
-import type { FieldRecord } from '../../../Services/fieldRecord';
-import { isGameSession } from '../../../Store/SessionsRedux';
+import { sessionType as configuredType } from '@config/accessors';
+import type { NewSessionData } from '@records/newSessionData';
+import type { FieldRecord } from '@records/fieldRecord';
+import { isGameSession } from '@store/SessionsRedux';
 
 export interface SetUpChoices {
   name: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../../Widgets/KivStyles';
-import { Palette } from '../../../Widgets/Palette';
+import { FontFamilies } from '@widgets/KivStyles';
+import { Palette } from '@widgets/Palette';
 
 export const summaryStyles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 20, paddingBottom: 24 },

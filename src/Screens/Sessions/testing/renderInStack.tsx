@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../../../Store/storeHolder';
+import type { AppStore } from '@store/storeHolder';
 
 // Tells React that these tests wrap their updates in act().
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,8 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { combineSlices } from '../../../Store/buildStore';
-import { ConfigurationActions } from '../../../Store/ConfigurationRedux';
-import type { TableAction } from '../../../Store/createActionTable';
-import { setStore, type AppStore } from '../../../Store/storeHolder';
+import { combineSlices } from '@store/buildStore';
+import { ConfigurationActions } from '@store/ConfigurationRedux';
+import type { TableAction } from '@store/createActionTable';
+import { setStore, type AppStore } from '@store/storeHolder';
 
 /** The configured session types and sub-types, as the service hands them out. */
 export const TEST_SESSION_TYPES = Object.freeze({

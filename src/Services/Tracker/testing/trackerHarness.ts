@@ -1,13 +1,13 @@
 import {
   createSimulatedCentral,
   type SimulatedCentral,
-} from '../../../Platform/bluetooth/simulator/createSimulatedCentral';
+} from '@platform/bluetooth/simulator/createSimulatedCentral';
 import {
   createSimulatedTracker,
   type SimulatedTracker,
   type SimulatedTrackerOptions,
-} from '../../../Platform/bluetooth/simulator/createSimulatedTracker';
-import type { TrackerProtocol } from '../../../Platform/bluetooth/simulator/trackerProtocol';
+} from '@platform/bluetooth/simulator/createSimulatedTracker';
+import type { TrackerProtocol } from '@platform/bluetooth/simulator/trackerProtocol';
 import { Device, type DeviceDependencies } from '../Device';
 import type { DeviceStateProps } from '../deviceStateProps';
 import type { SendDataResult } from '../kivServices';

@@ -1,0 +1,87 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put } from 'redux-saga/effects';
+import { UnsuccessfulAnswerError } from '@services/apiClientUnsuccessfulAnswer';
+import type { ConfigurationAnswer } from '@services/ConfigurationService';
+import {
+  ConfigurationActions,
+  ConfigurationTypes,
+  type ConfigurationDocument,
+} from '@store/ConfigurationRedux';
+import type { TableAction } from '@store/createActionTable';
+import { logWorkerFailure } from '../common/logWorkerFailure';
+import type { AppDependencies, WorkerEntry } from '../common/types';
+import { isRecord } from '@utils/isRecord';
+
+const UNIT = 'ConfigurationSaga';
+
+/** How long the screens that watch the flag stay busy after a change of language. */
+export const LANGUAGE_PAUSE_MS = 1000;
+
+class MissingDocumentError extends Error {
+  constructor() {
+    super('The answer holds no configuration document');
+    this.name = 'MissingDocumentError';
+  }
+}
+
+function* fetchDocument(
+  workerName: string,
+  request: () => Promise<AxiosResponse<ConfigurationAnswer>>,
+  completed: (document: ConfigurationDocument) => TableAction,
+): SagaIterator {
+  let document: ConfigurationDocument = {};
+  try {
+    const answer: AxiosResponse<ConfigurationAnswer> = yield call(request);
+    if (answer.data?.success !== true)
+      logWorkerFailure(workerName, UNIT, new UnsuccessfulAnswerError(answer));
+    else if (!isRecord(answer.data.config)) logWorkerFailure(workerName, UNIT, new MissingDocumentError());
+    else document = answer.data.config;
+  } catch (error) {
+    logWorkerFailure(workerName, UNIT, error);
+  } finally {
+    // Also when a newer action cancelled this worker: the slice then gets the empty document.
+    yield put(completed(document));
+  }
+}
+
+export function* getNonProtectedConfig(deps: AppDependencies): SagaIterator {
+  yield call(
+    fetchDocument,
+    'getNonProtectedConfig',
+    deps.services.configuration.getNonProtectedConfig,
+    ConfigurationActions.getNonProtectedConfigCompleted,
+  );
+}
+
+export function* getProtectedConfig(deps: AppDependencies): SagaIterator {
+  yield call(
+    fetchDocument,
+    'getProtectedConfig',
+    deps.services.configuration.getProtectedConfig,
+    ConfigurationActions.getProtectedConfigCompleted,
+  );
+}
+
+/** Screens watching the flag redraw their texts once the new language is set. */
+export function* modifyLanguage(): SagaIterator {
+  yield put(ConfigurationActions.modifyingLanguage(true));
+  yield delay(LANGUAGE_PAUSE_MS);
+  yield put(ConfigurationActions.modifyingLanguage(false));
+}
+
+export const configurationWorkerEntries: WorkerEntry[] = [
+  {
+    type: ConfigurationTypes.GET_PROTECTED_CONFIG,
+    name: 'getProtectedConfig',
+    unit: UNIT,
+    worker: getProtectedConfig,
+  },
+  {
+    type: ConfigurationTypes.GET_NON_PROTECTED_CONFIG,
+    name: 'getNonProtectedConfig',
+    unit: UNIT,
+    worker: getNonProtectedConfig,
+  },
+  { type: ConfigurationTypes.MODIFY_LANGUAGE, name: 'modifyLanguage', unit: UNIT, worker: modifyLanguage },
+];

@@ -1,0 +1,135 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { FieldAnswerBody, FieldListAnswerBody } from '@services/FieldsService';
+import { filterFieldsWithoutMeta, isProposedFieldsRecord, type ProposedFields } from '@records/fieldRecord';
+import type { FormFields, ServiceEnvelope } from '@records/sessionRecord';
+import type { TableAction } from '@store/createActionTable';
+import {
+  FieldsActions,
+  FieldsTypes,
+  selectLatitude,
+  selectLongitude,
+  type FieldChange,
+  type NewFieldPayload,
+} from '@store/FieldsRedux';
+import { logWorkerFailure } from '../common/logWorkerFailure';
+import { failureMessage, invokeCallback, listOf, successfulBody } from '../Sessions/workerSteps';
+import type { AppDependencies, WorkerEntry } from '../common/types';
+import { textOf } from '@utils/textOf';
+
+const UNIT = 'FieldsSaga';
+
+class UnexpectedStatusError extends Error {
+  constructor(status: unknown) {
+    super(`The pitch deletion was answered with status ${String(status)}`);
+    this.name = 'UnexpectedStatusError';
+  }
+}
+
+export function newFieldForm(payload: NewFieldPayload | null | undefined): FormFields {
+  const { fieldName, points, camera } = payload ?? {};
+  return {
+    name: textOf(fieldName),
+    data_points: JSON.stringify(points ?? {}),
+    meta: JSON.stringify(camera ?? {}),
+  };
+}
+
+/** Only what changed: a new name, the whole camera, redrawn corners. */
+export function fieldChangeForm({ fieldName, camera, coordinates }: FieldChange): FormFields {
+  const form: FormFields = {};
+  if (fieldName !== undefined && fieldName !== null) form.name = textOf(fieldName);
+  if (camera) form.meta = JSON.stringify(camera);
+  if (coordinates) form.data_points = JSON.stringify(coordinates);
+  return form;
+}
+
+export function* addField(deps: AppDependencies, { fieldPayload, callback }: TableAction): SagaIterator {
+  try {
+    yield put(FieldsActions.fetchingFields(true));
+    const answer: AxiosResponse<FieldAnswerBody> = yield call(
+      deps.services.fields.postField,
+      newFieldForm(fieldPayload),
+    );
+    const body = successfulBody(answer);
+    yield put(FieldsActions.fetchingFields(false));
+    invokeCallback('addField', UNIT, callback, body.field);
+  } catch (error) {
+    logWorkerFailure('addField', UNIT, error);
+    yield put(FieldsActions.fetchingFields(false));
+  }
+}
+
+export function* putField(deps: AppDependencies, { field, callback }: TableAction): SagaIterator {
+  try {
+    const change = (field ?? {}) as FieldChange;
+    const answer: AxiosResponse<ServiceEnvelope> = yield call(
+      deps.services.fields.putField,
+      fieldChangeForm(change),
+      change.id ?? '',
+    );
+    successfulBody(answer);
+    yield put(FieldsActions.putFieldSuccess());
+    invokeCallback('putField', UNIT, callback);
+  } catch (error) {
+    logWorkerFailure('putField', UNIT, error);
+    yield put(FieldsActions.putFieldFailure(failureMessage(error)));
+  }
+}
+
+/** The pitches near the last known position, each named list cleaned of pitches the map cannot show. */
+export function* getFields(deps: AppDependencies): SagaIterator {
+  try {
+    yield put(FieldsActions.fetchingFields(true));
+    const latitude: number = yield select(selectLatitude);
+    const longitude: number = yield select(selectLongitude);
+    const answer: AxiosResponse<FieldListAnswerBody> = yield call(
+      deps.services.fields.getFields,
+      latitude,
+      longitude,
+    );
+    const { fields } = successfulBody(answer);
+    const proposed: ProposedFields = isProposedFieldsRecord(fields) ? filterFieldsWithoutMeta(fields) : {};
+    yield put(FieldsActions.fetchFieldsSuccess(proposed));
+  } catch (error) {
+    logWorkerFailure('getFields', UNIT, error);
+    yield put(FieldsActions.fetchingFields(false));
+    yield put(FieldsActions.fetchFieldsFailure(failureMessage(error)));
+  }
+}
+
+export function* getAllFields(deps: AppDependencies): SagaIterator {
+  try {
+    const answer: AxiosResponse<FieldListAnswerBody> = yield call(deps.services.fields.getAllFields);
+    const { fields } = successfulBody(answer);
+    yield put(FieldsActions.fetchAllFieldsSuccess(filterFieldsWithoutMeta(listOf(fields))));
+  } catch (error) {
+    logWorkerFailure('getAllFields', UNIT, error);
+    yield put(FieldsActions.fetchAllFieldsFailure(failureMessage(error)));
+  }
+}
+
+/** Only a 204 counts as deleted; the busy flag falls whatever happens. */
+export function* deleteField(deps: AppDependencies, { field, callback }: TableAction): SagaIterator {
+  let isDeleted = false;
+  try {
+    yield put(FieldsActions.fetchDeleteField(true));
+    const answer: AxiosResponse = yield call(deps.services.fields.deleteField, field ?? '');
+    isDeleted = answer?.status === 204;
+    if (!isDeleted) logWorkerFailure('deleteField', UNIT, new UnexpectedStatusError(answer?.status));
+  } catch (error) {
+    logWorkerFailure('deleteField', UNIT, error);
+  } finally {
+    yield put(FieldsActions.fetchDeleteField(false));
+  }
+  if (isDeleted) invokeCallback('deleteField', UNIT, callback);
+}
+
+export const fieldsWorkerEntries: WorkerEntry[] = [
+  { type: FieldsTypes.ADD_FIELD, name: 'addField', unit: UNIT, worker: addField },
+  { type: FieldsTypes.PUT_FIELD, name: 'putField', unit: UNIT, worker: putField },
+  { type: FieldsTypes.GET_FIELDS, name: 'getFields', unit: UNIT, worker: getFields },
+  { type: FieldsTypes.DELETE_FIELD, name: 'deleteField', unit: UNIT, worker: deleteField },
+  { type: FieldsTypes.FETCH_ALL_FIELDS, name: 'getAllFields', unit: UNIT, worker: getAllFields },
+];

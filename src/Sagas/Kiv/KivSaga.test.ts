@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AxiosResponse } from 'axios';
+import type { KivRecordAnswer } from '@services/Tracker/kivRecordServices';
+import type { TrackerLinkServices } from '@services/Tracker/trackerLinkServices';
+import { KivActions } from '@store/KivRedux';
+import { logger } from '@utils/logger';
+import { editCurrentFirmwareVersion, getKivInfo } from './KivSaga';
+import { createTestDependencies } from '../common/testing/createTestDependencies';
+import { runWorker } from '../common/testing/runWorker';
+
+const answer = (data: KivRecordAnswer | null): AxiosResponse<KivRecordAnswer> =>
+  ({ data, status: 200, statusText: 'OK', headers: {}, config: { method: 'get', url: 'users/7' } }) as never;
+const RECORD = { id: 9, device_name: 'KIV-7F3A', firmware: { hard_ver: '2.0', firm_ver: '2.3.1' } };
+
+function dependencies(tracker: Partial<TrackerLinkServices>) {
+  return createTestDependencies({ services: { tracker: tracker as TrackerLinkServices } });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('tracker record workers', () => {
+  it.each([
+    ['the first tracker of the account', [RECORD, { id: 10 }], RECORD],
+    ['nothing for an account without trackers', [], undefined],
+  ])('getKivInfo stores %s', async (_label, kivs, expected) => {
+    const getKivInfoRequest = vi.fn(async () => answer({ success: true, user: { kivs } }));
+    const dispatched = await runWorker(
+      getKivInfo,
+      dependencies({ getKivInfo: getKivInfoRequest }),
+      KivActions.getKivInfo(7),
+    );
+    expect(getKivInfoRequest).toHaveBeenCalledWith(7);
+    expect(dispatched).toEqual([
+      KivActions.working(true),
+      KivActions.working(false),
+      KivActions.fetchKivInfoSuccess(expected),
+    ]);
+  });
+
+  it.each([
+    [
+      'a refused request',
+      async () => Promise.reject(new Error('Request failed with status code 404')),
+      'Request failed with status code 404',
+    ],
+    [
+      'an answer without a user',
+      async () => answer({ success: false, error: 'userNotFound' }),
+      'The service refused the request',
+    ],
+  ])('getKivInfo reports %s with its message and logs the worker line', async (_label, request, message) => {
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const dispatched = await runWorker(
+      getKivInfo,
+      dependencies({ getKivInfo: request }),
+      KivActions.getKivInfo(7),
+    );
+    expect(dispatched).toEqual([KivActions.working(true), KivActions.fetchKivInfoFailure(message)]);
+    expect(errors.mock.calls[0][0]).toMatch(/^Error on "getKivInfo" \/Sagas\/KivSaga: /);
+  });
+
+  it('editCurrentFirmwareVersion sends the new version and lowers the flag even when the request fails', async () => {
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const request = vi.fn(async () => Promise.reject(new Error('Network Error')));
+    const dispatched = await runWorker(
+      editCurrentFirmwareVersion,
+      dependencies({ editCurrentFirmwareVersion: request }),
+      KivActions.editCurrentFirmwareVersion(7, '2.4.0', 9),
+    );
+    expect(request).toHaveBeenCalledWith(7, '2.4.0', 9);
+    expect(dispatched).toEqual([KivActions.working(true), KivActions.working(false)]);
+  });
+});

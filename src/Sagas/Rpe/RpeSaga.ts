@@ -1,0 +1,102 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { FormFields, ServiceEnvelope } from '@records/sessionRecord';
+import type { TableAction } from '@store/createActionTable';
+import { RpeActions, RpeTypes, type PersonalSessionData } from '@store/RpeRedux';
+import { logWorkerFailure } from '../common/logWorkerFailure';
+import { decimalText, failureText, successfulBody } from '../Sessions/workerSteps';
+import type { AppDependencies, WorkerEntry } from '../common/types';
+import { textOf } from '@utils/textOf';
+
+const UNIT = 'RpeSaga';
+
+export const RPE_FAILURE_CODES = {
+  ADD_PERSONAL_SESSION: 'error-add-personal-session',
+  EDIT_PERSONAL_SESSION: 'error-edit-personal-session',
+} as const;
+
+/** The rating of a personal session with its day, sub-type and minutes; a missing record sends empty fields. */
+export function personalSessionForm(data: PersonalSessionData | null | undefined): FormFields {
+  const session = data ?? {};
+  return {
+    value: decimalText(session.rpe, ''),
+    date: textOf(session.date),
+    type: textOf(session.sessionType),
+    time: decimalText(session.sessionDuration, ''),
+  };
+}
+
+export function* addRpeToSession(
+  deps: AppDependencies,
+  { sessionId, selectedRpe }: TableAction,
+): SagaIterator {
+  try {
+    yield put(RpeActions.postingRpe(true));
+    const form: FormFields = { session_id: String(sessionId ?? ''), value: decimalText(selectedRpe, '') };
+    const answer: AxiosResponse<ServiceEnvelope> = yield call(deps.services.rpe.addRpe, form);
+    successfulBody(answer);
+    yield put(RpeActions.postingRpe(false));
+    yield put(RpeActions.postingRpeSuccess());
+  } catch (error) {
+    logWorkerFailure('addRpeToSession', UNIT, error);
+    yield put(RpeActions.postingRpeFailure());
+    yield put(RpeActions.postingRpe(false));
+  }
+}
+
+function* savePersonalSession(
+  workerName: string,
+  request: () => Promise<AxiosResponse<ServiceEnvelope>>,
+  failureCode: string,
+  completed: (error?: string) => TableAction,
+): SagaIterator {
+  let error: string | undefined;
+  try {
+    successfulBody(yield call(request));
+  } catch (failure) {
+    logWorkerFailure(workerName, UNIT, failure);
+    // Never empty: a failure without message text must still keep the completed prompt closed.
+    error = failureText(failure, failureCode);
+  }
+  yield put(completed(error));
+}
+
+export function* addNewPersonalSession(deps: AppDependencies, { data }: TableAction): SagaIterator {
+  const form = personalSessionForm(data);
+  yield call(
+    savePersonalSession,
+    'addNewPersonalSession',
+    () => deps.services.rpe.addRpe(form),
+    RPE_FAILURE_CODES.ADD_PERSONAL_SESSION,
+    RpeActions.addNewPersonalSessionCompleted,
+  );
+}
+
+export function* editPersonalSession(deps: AppDependencies, { data }: TableAction): SagaIterator {
+  const form = personalSessionForm(data);
+  const sessionId = (data as PersonalSessionData | null | undefined)?.sessionId;
+  yield call(
+    savePersonalSession,
+    'editPersonalSession',
+    () => deps.services.rpe.editRpe(sessionId ?? '', form),
+    RPE_FAILURE_CODES.EDIT_PERSONAL_SESSION,
+    RpeActions.editPersonalSessionCompleted,
+  );
+}
+
+export const rpeWorkerEntries: WorkerEntry[] = [
+  { type: RpeTypes.ADD_RPE_TO_SESSION, name: 'addRpeToSession', unit: UNIT, worker: addRpeToSession },
+  {
+    type: RpeTypes.EDIT_PERSONAL_SESSION,
+    name: 'editPersonalSession',
+    unit: UNIT,
+    worker: editPersonalSession,
+  },
+  {
+    type: RpeTypes.ADD_NEW_PERSONAL_SESSION,
+    name: 'addNewPersonalSession',
+    unit: UNIT,
+    worker: addNewPersonalSession,
+  },
+];

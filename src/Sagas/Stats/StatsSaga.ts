@@ -1,0 +1,48 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { FormFields, ServiceEnvelope } from '@records/sessionRecord';
+import type { TableAction } from '@store/createActionTable';
+import { StatsActions, StatsTypes } from '@store/StatsRedux';
+import { logWorkerFailure } from '../common/logWorkerFailure';
+import { decimalText, failureMessage, successfulBody } from '../Sessions/workerSteps';
+import type { AppDependencies, WorkerEntry } from '../common/types';
+
+const UNIT = 'StatsSaga';
+
+/** Goals, assists and cards of a match; the red card travels as 1 or 0, numbers as decimal text. */
+export function matchStatsForm({
+  sessionId,
+  assistances,
+  goals,
+  yellowCard,
+  redCard,
+}: TableAction): FormFields {
+  return {
+    session_id: String(sessionId ?? ''),
+    assistances: decimalText(assistances),
+    goals: decimalText(goals),
+    yellow_card: decimalText(yellowCard),
+    red_card: redCard ? '1' : '0',
+  };
+}
+
+export function* addStatsToSession(deps: AppDependencies, action: TableAction): SagaIterator {
+  try {
+    yield put(StatsActions.postingStats(true));
+    const answer: AxiosResponse<ServiceEnvelope> = yield call(
+      deps.services.stats.addStats,
+      matchStatsForm(action),
+    );
+    successfulBody(answer);
+    yield put(StatsActions.postingStats(false));
+    yield put(StatsActions.addStatsToSessionSuccess());
+  } catch (error) {
+    logWorkerFailure('addStatsToSession', UNIT, error);
+    yield put(StatsActions.postingStatsFailure(failureMessage(error)));
+  }
+}
+
+export const statsWorkerEntries: WorkerEntry[] = [
+  { type: StatsTypes.ADD_STATS_TO_SESSION, name: 'addStatsToSession', unit: UNIT, worker: addStatsToSession },
+];

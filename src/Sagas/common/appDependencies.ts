@@ -1,0 +1,46 @@
+import { analytics } from '@platform/analytics';
+import { appRestart } from '@platform/appRestart';
+import { crashReporting } from '@platform/crashReporting';
+import { deviceInfo } from '@platform/deviceInfo';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { secureStorage } from '@platform/secureStorage';
+import { bluetooth } from '@platform/bluetooth';
+import { connectivityStatus } from '@platform/connectivityStatus';
+import { configurationServices } from '@services/ConfigurationService';
+import { userServices } from '@services/UserService';
+import { trackerLinkServices } from '@services/Tracker/trackerLinkServices';
+import { sessionsServices } from '@services/SessionsService';
+import { rpeServices } from '@services/RpeService';
+import { statsServices } from '@services/StatsService';
+import { fieldsServices } from '@services/FieldsService';
+import { Biometrics } from '@utils/Biometrics';
+import { Intercom } from '@utils/Intercom';
+import { createBiometricCredentialStore, createSupportChatAccount } from '../User/accountUnits';
+import type { AppDependencies } from './types';
+
+/** The real services and facilities, wired once for the root of the worker table. */
+export function createAppDependencies(): AppDependencies {
+  return {
+    platform: {
+      keyValueStorage,
+      secureStorage,
+      crashReporting,
+      analytics,
+      appRestart,
+      deviceInfo,
+      biometricCredentials: createBiometricCredentialStore(Biometrics),
+      supportChat: createSupportChatAccount(Intercom),
+      bluetooth,
+      connectivityStatus,
+    },
+    services: {
+      configuration: configurationServices,
+      user: userServices,
+      tracker: trackerLinkServices,
+      sessions: sessionsServices,
+      rpe: rpeServices,
+      stats: statsServices,
+      fields: fieldsServices,
+    },
+  };
+}

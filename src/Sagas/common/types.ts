@@ -1,0 +1,71 @@
+import type { SagaIterator } from 'redux-saga';
+import type { TableAction } from '@store/createActionTable';
+import type { Analytics } from '@platform/analytics/types';
+import type { AppRestart } from '@platform/appRestart/types';
+import type { CrashReporting } from '@platform/crashReporting/types';
+import type { DeviceInfo } from '@platform/deviceInfo/types';
+import type { KeyValueStorage } from '@platform/keyValueStorage/types';
+import type { SecureStorage } from '@platform/secureStorage/types';
+import type { BluetoothFacility } from '@platform/bluetooth/types';
+import type { ConnectivityStatus } from '@platform/connectivityStatus/types';
+import type { ConfigurationServices } from '@services/ConfigurationService';
+import type { UserServices } from '@services/UserService';
+import type { TrackerLinkServices } from '@services/Tracker/trackerLinkServices';
+import type { SessionsServices } from '@services/SessionsService';
+import type { RpeServices } from '@services/RpeService';
+import type { StatsServices } from '@services/StatsService';
+import type { FieldsServices } from '@services/FieldsService';
+
+/** The platform facilities that workers call; each area adds the ones it needs. */
+export interface PlatformFacilities {
+  keyValueStorage: KeyValueStorage;
+  secureStorage: SecureStorage;
+  crashReporting: CrashReporting;
+  analytics: Analytics;
+  appRestart: AppRestart;
+  deviceInfo: DeviceInfo;
+  biometricCredentials: BiometricCredentialStore;
+  supportChat: SupportChatAccount;
+  bluetooth: BluetoothFacility;
+  connectivityStatus: ConnectivityStatus;
+}
+
+/** The credentials of the last successful sign-in, kept for biometric sign-in. */
+export interface BiometricCredentialStore {
+  /** Replaces the stored entry; a failure rejects and leaves sign-in as it was. */
+  save(userName: string, password: string): Promise<void>;
+}
+
+/** The support chat as the session uses it: who is signed in to the messenger. */
+export interface SupportChatAccount {
+  /** Identifies the signed-in player to the support chat (only in production builds). */
+  registerUser(userId: string | number): Promise<void>;
+  logout(): Promise<void>;
+}
+
+/** The REST services that workers call, one group per area; each area adds its group. */
+export interface AppServices {
+  configuration: ConfigurationServices;
+  user: UserServices;
+  tracker: TrackerLinkServices;
+  sessions: SessionsServices;
+  rpe: RpeServices;
+  stats: StatsServices;
+  fields: FieldsServices;
+}
+
+export interface AppDependencies {
+  platform: PlatformFacilities;
+  services: AppServices;
+}
+
+export type Worker = (deps: AppDependencies, action: TableAction) => SagaIterator;
+
+export interface WorkerEntry {
+  type: string;
+  /** The worker's name as it appears in the log. */
+  name: string;
+  /** The saga unit that holds the worker. */
+  unit: string;
+  worker: Worker;
+}

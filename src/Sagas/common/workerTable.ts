@@ -1,0 +1,21 @@
+import { bleWorkerEntries } from '../Ble/BleSaga';
+import { configurationWorkerEntries } from '../Configuration/ConfigurationSaga';
+import { fieldsWorkerEntries } from '../Fields/FieldsSaga';
+import { kivWorkerEntries } from '../Kiv/KivSaga';
+import { rpeWorkerEntries } from '../Rpe/RpeSaga';
+import { sessionsWorkerEntries } from '../Sessions/SessionsSagas';
+import { statsWorkerEntries } from '../Stats/StatsSaga';
+import type { WorkerEntry } from './types';
+import { userWorkerEntries } from '../User/UserSaga';
+
+/** Every action type that starts work, bound to its one worker. Each area adds its entries. */
+export const workerTable: WorkerEntry[] = [
+  ...userWorkerEntries,
+  ...configurationWorkerEntries,
+  ...bleWorkerEntries,
+  ...kivWorkerEntries,
+  ...sessionsWorkerEntries,
+  ...rpeWorkerEntries,
+  ...statsWorkerEntries,
+  ...fieldsWorkerEntries,
+];

@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  StatusBar,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
+import { Routes, type RouteName } from '@navigation/routeNames';
+import { useLocaleVersion } from '@navigation/useLocaleVersion';
+import type { LoginFailureReport } from '@records/loginFailureReport';
+import {
+  selectIsModifyingLanguage,
+  selectIsNonProtectedConfigFetched,
+  selectProtectedConfig,
+} from '@store/ConfigurationRedux';
+import {
+  selectErrorMessage,
+  selectIsFetching,
+  selectIsRegistrationPending,
+  selectIsTokenExpired,
+  UserActions,
+} from '@store/UserRedux';
+import { Biometrics } from '@utils/Biometrics';
+import { Intercom } from '@utils/Intercom';
+import { BluetoothUnauthorizedModal } from '@widgets/BluetoothUnauthorizedModal';
+import { Palette } from '@widgets/Palette';
+import { LockModal } from './LockModal';
+import { LoginButtons } from './LoginButtons';
+import { LoginFields } from './LoginFields';
+import { loginScreenStyles as styles } from './LoginScreen.styles';
+import { lockMinutesFrom } from './lockText';
+import { RecoveryLinks } from './RecoveryLinks';
+import { selectLoginBuyIds } from './supportChatMembers';
+import { TextLink } from './TextLink';
+import { useLanguageFromConfiguration } from './useLanguageFromConfiguration';
+import { useLoginMountSteps } from './useLoginMountSteps';
+
+const LOGIN_BUY_STORAGE_ID = 'login-buy-kiv';
+
+interface LockState {
+  isShown: boolean;
+  minutes: number | undefined;
+}
+
+/** The first screen of the signed-out stack: sign-in by name and password or by biometrics. */
+export function LoginScreen() {
+  useLocaleVersion();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFetching = useSelector(selectIsFetching);
+  const errorMessage = useSelector(selectErrorMessage);
+  const isRegistrationPending = useSelector(selectIsRegistrationPending);
+  const protectedConfig = useSelector(selectProtectedConfig);
+  const isModifyingLanguage = useSelector(selectIsModifyingLanguage);
+  const isNonProtectedConfigFetched = useSelector(selectIsNonProtectedConfigFetched);
+  const loginBuyIds = useSelector(selectLoginBuyIds);
+  const isTokenExpired = useSelector(selectIsTokenExpired);
+  // Only the expiry that brought the player here is told: the expiry text is set when the screen mounts.
+  const [wasTokenExpiredAtMount] = useState(isTokenExpired);
+
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [isPasswordHidden, setIsPasswordHidden] = useState(true);
+  const [lock, setLock] = useState<LockState>({ isShown: false, minutes: undefined });
+
+  const { biometricImage, isBluetoothUnauthorized } = useLoginMountSteps();
+  useLanguageFromConfiguration();
+
+  const hasProtectedConfig = Object.keys(protectedConfig ?? {}).length > 0;
+  useEffect(() => {
+    // Registration step 2 follows as soon as the account's protected configuration is in.
+    if (isRegistrationPending && hasProtectedConfig) navigation.navigate(Routes.PersonalData);
+  }, [isRegistrationPending, hasProtectedConfig, navigation]);
+
+  const onFailureLogin = useCallback((report: LoginFailureReport) => {
+    if (report?.isLocked) setLock({ isShown: true, minutes: lockMinutesFrom(report.timeLeft) });
+  }, []);
+
+  const signIn = (name: string, secret: string) =>
+    dispatch(UserActions.login(name, secret, { failureCallback: onFailureLogin }));
+
+  const signInWithBiometrics = async () => {
+    const credentials = await Biometrics.hasCredentialsSaved();
+    if (credentials) signIn(credentials.userName, credentials.password);
+  };
+
+  // Opened by name: a route that is not in the stack yet is left unopened by the navigator.
+  const open = (route: RouteName) => () => navigation.navigate(route as string);
+  const localError = wasTokenExpiredAtMount ? localizer.t('login.tokenExpired') : '';
+
+  return (
+    <ImageBackground
+      source={Images.loginBackground as ImageSourcePropType}
+      style={styles.background}
+      resizeMode="cover"
+      testID="login-screen"
+    >
+      <StatusBar barStyle="light-content" backgroundColor={Palette.darkGray} />
+      <View style={styles.logoArea}>
+        <Image source={Images.logo as ImageSourcePropType} style={styles.logo} />
+      </View>
+      <View style={styles.inputArea}>
+        {isModifyingLanguage ? (
+          <View style={styles.languageSpinner} testID="login-language-spinner">
+            <ActivityIndicator size="large" color={Palette.white} />
+          </View>
+        ) : (
+          <>
+            <LoginFields
+              userName={userName}
+              password={password}
+              onUserNameChange={setUserName}
+              onPasswordChange={setPassword}
+              isPasswordHidden={isPasswordHidden}
+              onPasswordVisibilityToggle={() => setIsPasswordHidden((isHidden) => !isHidden)}
+              errorText={errorMessage || localError}
+              isFetching={isFetching}
+            />
+            <RecoveryLinks
+              onForgotUsername={open(Routes.ForgotUsername)}
+              onForgotPassword={open(Routes.ForgotPassword)}
+            />
+            <LoginButtons
+              biometricImage={biometricImage}
+              onBiometricSignIn={() => void signInWithBiometrics()}
+              isSignInDisabled={userName === '' || password === ''}
+              isFetching={isFetching}
+              onSignIn={() => signIn(userName, password)}
+              onCreateAccount={open(Routes.AccountData)}
+              isBuyRowShown={isNonProtectedConfigFetched}
+              onBuy={() =>
+                void Intercom.showCarousel(
+                  { storageId: LOGIN_BUY_STORAGE_ID, carouselsIds: loginBuyIds },
+                  true,
+                )
+              }
+            />
+          </>
+        )}
+      </View>
+      <View style={styles.helpArea}>
+        <TextLink
+          text={localizer.t('login.helpdesk')}
+          onPress={open(Routes.ContactWebView)}
+          testID="login-helpdesk"
+        />
+      </View>
+      <LockModal
+        isVisible={lock.isShown}
+        minutes={lock.minutes}
+        onClose={() => setLock((current) => ({ ...current, isShown: false }))}
+      />
+      <BluetoothUnauthorizedModal show={isBluetoothUnauthorized} />
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { localizer } from '@catalogues/localizer';
+import { ConfigurationActions, selectNonProtectedConfig } from '@store/ConfigurationRedux';
+import { phoneLanguageCode } from './phoneLanguageCode';
+
+/**
+ * Each non-empty non-protected configuration sets the app's language: the phone's when the document offers it,
+ * else the document's default. The fields give way to a spinner meanwhile.
+ */
+export function useLanguageFromConfiguration(): void {
+  const dispatch = useDispatch();
+  const nonProtectedConfig = useSelector(selectNonProtectedConfig);
+
+  useEffect(() => {
+    if (typeof nonProtectedConfig !== 'object' || nonProtectedConfig === null) return;
+    if (Object.keys(nonProtectedConfig).length === 0) return;
+    dispatch(ConfigurationActions.modifyLanguage());
+    const { LANGS, DEFAULT_LANG } = nonProtectedConfig;
+    const language = localizer.getLanguage(
+      phoneLanguageCode(),
+      Array.isArray(LANGS) ? LANGS : [],
+      typeof DEFAULT_LANG === 'string' ? DEFAULT_LANG : '',
+    );
+    // Setting the locale also sets the date library's.
+    if (language !== '') localizer.locale = language;
+  }, [dispatch, nonProtectedConfig]);
+}
