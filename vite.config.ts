@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { defineConfig, transformWithOxc } from 'vite';
+import { iconSubsetPlugin } from './scripts/iconFonts/iconSubsetPlugin';
 
 const appVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -45,7 +46,7 @@ export function compileJsxInJsFiles() {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [{ ...compileJsxInJsFiles(), enforce: 'pre' as const }],
+  plugins: [{ ...compileJsxInJsFiles(), enforce: 'pre' as const }, iconSubsetPlugin('src')],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...areaAliases],
     extensions: webExtensions,
@@ -61,6 +62,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // Pictures over a kilobyte load as files, when a screen draws them, instead of riding in the script.
+    assetsInlineLimit: 1024,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
       // react-native-web marks its modules "use client"; that means nothing in a single-page bundle.

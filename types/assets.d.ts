@@ -15,3 +15,7 @@ declare module '*.woff2' {
   export default url;
 }
 declare const __DEV__: boolean;
+declare module '*.ttf?subset' {
+  const url: string;
+  export default url;
+}

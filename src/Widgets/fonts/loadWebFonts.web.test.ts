@@ -9,9 +9,7 @@ describe('web fonts', () => {
       expect(css).toContain(`font-family:'${face.family}'`);
     }
     for (const family of Object.values(iconFamilies)) {
-      expect(css).toMatch(
-        new RegExp(`font-family:'${family}';src:url\\('[^']+\\.ttf'\\) format\\('truetype'\\)`),
-      );
+      expect(css).toMatch(new RegExp(`font-family:'${family}';src:url\\('[^']+\\.(ttf|woff2)'\\);`));
     }
     expect(css).toMatch(/font-family:'Rubik-BoldItalic';src:url\('[^']*rubik-latin-700-italic\.woff2'\)/);
   });

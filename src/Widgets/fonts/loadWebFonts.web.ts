@@ -1,8 +1,8 @@
-import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
-import fontAwesome5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf';
-import fontAwesome5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf';
-import fontAwesome5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf';
-import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
+import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?subset';
+import fontAwesome5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?subset';
+import fontAwesome5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?subset';
+import fontAwesome5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?subset';
+import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?subset';
 import { iconFamilies, rubikFaces } from './fontFaces';
 import { LATIN_EXT_RANGE, LATIN_RANGE, rubikFilesFor } from './rubikWebFiles.web';
 
@@ -20,12 +20,13 @@ const iconFiles: ReadonlyArray<readonly [string, string]> = [
 function fontFace(
   family: string,
   source: string,
-  format: string,
+  format: string | undefined,
   style: string,
   unicodeRange?: string,
 ): string {
   const range = unicodeRange ? `unicode-range:${unicodeRange};` : '';
-  return `@font-face{font-family:'${family}';src:url('${source}') format('${format}');font-weight:100 900;font-style:${style};font-display:swap;${range}}`;
+  const formatHint = format ? ` format('${format}')` : '';
+  return `@font-face{font-family:'${family}';src:url('${source}')${formatHint};font-weight:100 900;font-style:${style};font-display:swap;${range}}`;
 }
 
 export function buildWebFontCss(): string {
@@ -37,7 +38,9 @@ export function buildWebFontCss(): string {
       fontFace(face.family, files.latin, 'woff2', face.style, LATIN_RANGE),
     ];
   });
-  const iconRules = iconFiles.map(([family, source]) => fontFace(family, source, 'truetype', 'normal'));
+  // The build serves the icon fonts as WOFF2 subsets and the dev server as whole TrueType files: the
+  // browser reads the format from the file itself.
+  const iconRules = iconFiles.map(([family, source]) => fontFace(family, source, undefined, 'normal'));
   return [...rubikRules, ...iconRules].join('\n');
 }
 

@@ -1,0 +1,56 @@
+import { createServer } from 'node:net';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../../e2e/harness';
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+export interface LighthouseFigures {
+  performanceScore: number;
+  largestContentfulPaintMs: number;
+  firstContentfulPaintMs: number;
+}
+
+/** Lighthouse's default (mobile, simulated slow 4G) performance run on `url`, in Debian's Chromium. */
+export async function runLighthouse(url: string): Promise<LighthouseFigures> {
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      `--remote-debugging-port=${port}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    return {
+      performanceScore: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      largestContentfulPaintMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
+      firstContentfulPaintMs: lhr.audits['first-contentful-paint'].numericValue ?? NaN,
+    };
+  } finally {
+    await browser.close();
+  }
+}
