@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, bench, describe } from 'vitest';
-import { runInHermes } from './hermes/runHermesScript';
+import { hermesVersionNote } from './hermes/hermesVersions';
+import { HERMES_BINARY, runInHermes } from './hermes/runHermesScript';
 
 const AFTER_END_REPLY_BUDGET_MS = 50;
 const STEP_BUDGET_MS = 16;
@@ -18,6 +19,7 @@ interface HermesFigures {
 }
 
 let figures: HermesFigures | null = null;
+let versionNote = '';
 
 afterAll(() => {
   if (!figures) return;
@@ -25,10 +27,12 @@ afterAll(() => {
   console.info(
     `Hermes, ${figures.notifications} notifications (${(figures.jsonChars / 1e6).toFixed(2)} MB of JSON): ` +
       `step after the end reply ${figures.finishMs} ms (${verdict(figures.finishMs, AFTER_END_REPLY_BUDGET_MS)} ${AFTER_END_REPLY_BUDGET_MS} ms), ` +
-      `longest step during the stream ${figures.longestStepMs} ms (${verdict(figures.longestStepMs, STEP_BUDGET_MS)} ${STEP_BUDGET_MS} ms); ` +
+      `longest step during the stream ${figures.longestStepMs} ms (${verdict(figures.longestStepMs, STEP_BUDGET_MS)} ${STEP_BUDGET_MS} ms) ` +
+      `of ${figures.streamMs} ms for the whole stream; ` +
       `packing the whole text after the end reply instead takes ${figures.oneShotMs} ms, ` +
       `so the end step is ${(figures.finishMs / figures.oneShotMs).toFixed(4)} of it; ` +
-      `packages ${figures.packageChars === figures.oneShotChars ? 'of equal size' : 'of different sizes'}, header ${figures.packageHead}`,
+      `packages ${figures.packageChars === figures.oneShotChars ? 'of equal size' : 'of different sizes'}, header ${figures.packageHead}; ` +
+      versionNote,
   );
 });
 
@@ -37,6 +41,7 @@ describe('packing in the Hermes engine', () => {
     'streamed package of a 90-minute session',
     async () => {
       figures = JSON.parse(await runInHermes('bench/hermes/packingInHermes.entry.ts')) as HermesFigures;
+      versionNote = await hermesVersionNote(HERMES_BINARY);
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
   );

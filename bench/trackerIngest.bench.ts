@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { deflate } from 'pako';
 import { afterAll, bench, describe } from 'vitest';
+import { encodeBytesToBase64 } from '../src/Platform/bluetooth/base64';
 import type { BleCentral } from '../src/Platform/bluetooth/types';
 import { Device } from '../src/Services/Tracker/Device';
 import { createTestTrackerConfig } from '../src/Services/Tracker/testing/trackerHarness';
@@ -15,7 +17,7 @@ const values = sessionNotifications(Math.ceil((((NOTIFICATIONS * 244) / 512) * 4
   0,
   NOTIFICATIONS,
 );
-const elapsed = { push: [] as number[], ingest: [] as number[], smallIngest: [] as number[] };
+const elapsed = { oneShot: [] as number[], ingest: [] as number[], smallIngest: [] as number[] };
 let reports = 0;
 let reportsOfOneRun = 0;
 
@@ -49,12 +51,13 @@ afterAll(() => {
   reportsOfOneRun = reports;
   const perNotification = (kind: keyof typeof elapsed, count: number) =>
     (meanAfterWarmup(elapsed[kind], WARMUP_ITERATIONS) * 1e6) / count;
-  const push = perNotification('push', NOTIFICATIONS);
+  const oneShot = perNotification('oneShot', NOTIFICATIONS);
   const ingest = perNotification('ingest', NOTIFICATIONS);
   const small = perNotification('smallIngest', SMALLER_RUN);
   console.info(
     `Ingesting ${values.length} notifications: ${ingest.toFixed(0)} ns each (packing included), ` +
-      `a bare array push ${push.toFixed(1)} ns, ratio ${(ingest / push).toFixed(0)}; ` +
+      `packing the same notifications in one go after the download ${oneShot.toFixed(0)} ns each, ` +
+      `ratio ${(ingest / oneShot).toFixed(2)}; ` +
       `per notification over ${SMALLER_RUN} it is ${small.toFixed(0)} ns (${(ingest / small).toFixed(2)} of that: constant work); ` +
       `${reportsOfOneRun} reports for ${values.length} notifications`,
   );
@@ -63,10 +66,13 @@ afterAll(() => {
 describe(`ingesting ${NOTIFICATIONS} notifications`, () => {
   const options = { iterations: ITERATIONS, warmupIterations: 0, time: 0, warmupTime: 0 };
   bench(
-    'bare array push (baseline)',
+    'one-shot packing after the download (baseline)',
     () => {
       const list: string[] = [];
-      timed('push', NOTIFICATIONS, (value) => list.push(value));
+      const started = performance.now();
+      for (let index = 0; index < NOTIFICATIONS; index += 1) list.push(values[index]);
+      encodeBytesToBase64(deflate(new TextEncoder().encode(JSON.stringify(list)), { level: 9 }));
+      elapsed.oneShot.push(performance.now() - started);
     },
     options,
   );
