@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../../e2e/harness';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness';
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -26,15 +26,7 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      `--remote-debugging-port=${port}`,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [`--remote-debugging-port=${port}`, ...CHROMIUM_ARGS],
   });
   try {
     const result = await lighthouse(url, {
