@@ -96,6 +96,15 @@ describe('the example files document every key the builds read', () => {
 });
 
 describe('the iOS build stops when a key is missing', () => {
+  it('checks the keys before any other build step, and copies the Firebase file into the app', () => {
+    const pbxproj = readProjectFile('ios/KivPlayer.xcodeproj/project.pbxproj');
+    const phases = /isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(pbxproj)?.[1] ?? '';
+    const names = [...phases.matchAll(/\/\* (.+?) \*\//g)].map(([, name]) => name);
+    expect(names[0]).toBe('Check service keys');
+    expect(names.indexOf('Copy the Firebase configuration')).toBe(names.indexOf('Resources') + 1);
+    expect(pbxproj).toContain('shellScript = "/bin/sh \\"${SRCROOT}/scripts/check-service-keys.sh\\"\\n";');
+  });
+
   const complete = { KIV_MAPS_API_KEY: 'm', KIV_INTERCOM_IOS_API_KEY: 'i', KIV_INTERCOM_APP_ID: 'a' };
   const run = (settings: Record<string, string>, srcroot: string) => {
     try {
