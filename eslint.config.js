@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'coverage', '**/*.cjs', 'src/Assets/Images/**/*.png'] },
+  {
+    ignores: ['node_modules', 'dist', 'coverage', '**/*.cjs', 'src/Assets/Images/**/*.png', 'android', 'ios'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -16,6 +16,9 @@ const excluded = [
   inProject('e2e'),
   inProject('dist'),
   inProject('bench'),
+  // The phone projects hold build output and pods, never app code.
+  inProject('android'),
+  inProject('ios'),
 ];
 
 module.exports = mergeConfig(defaultConfig, {

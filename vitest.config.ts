@@ -13,7 +13,12 @@ export default defineConfig((env) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'local-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'local-service/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'native/**/*.test.ts',
+      ],
       benchmark: { include: ['bench/**/*.bench.ts'] },
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       // The chart library is CommonJS that requires react-native, and the drop-down mixes require() into

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import { artworks } from '../src/Assets/Images/source/manifest';
+import { renderPhoneImages } from './phoneImages';
 import { Ink, type AnimatedArtwork, type StillArtwork } from '../src/Assets/Images/source/svgKit';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -140,6 +141,9 @@ function writeContactSheets(outDir: string, fonts: string[]): void {
 }
 
 function main(): void {
+  const phoneFiles = renderPhoneImages(root);
+  console.info(`Wrote ${phoneFiles} launcher icon and launch screen files into android/ and ios/.`);
+  if (process.argv.includes('--phone')) return;
   const fonts = fontFiles();
   let total = 0;
   for (const artwork of artworks) {

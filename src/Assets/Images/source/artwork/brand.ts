@@ -17,7 +17,7 @@ import { trophyCup } from '../sportGlyphs';
 export const partnerColors = Object.freeze({ RUXEN: '#E63946', VUM: '#1FB5A8', SORVIK: '#E0A526' });
 
 // The product mark: a rounded hexagon holding a "K" drawn like the tracker's own mark.
-function mark(fill: string, letter: string): string {
+export function mark(fill: string, letter: string): string {
   return (
     `<polygon points="${polygonPoints(50, 50, 44, 6, -90)}" fill="${fill}" stroke="${fill}" stroke-width="10" stroke-linejoin="round"/>` +
     line('M36 28 V72 M66 28 L38 50 L66 72', letter, 11)
