@@ -6,7 +6,7 @@ import { ServiceEvents, type PackageStoredEvent } from './events';
 import { buildErrorHandler } from './http/errorHandler';
 import { MAX_FIELD_BYTES } from './http/readForm';
 import { Outbox } from './mail/outbox';
-import { registerAppShell } from './routes/appShell';
+import { registerAppShell } from './routes/web/registerAppShell';
 import { apiRouteModules, rootRouteModules } from './routes';
 import type { RouteModule, ServiceContext } from './routes/types';
 import { LoginLock } from './security/loginLock';
