@@ -232,12 +232,12 @@ describe('signed-in account requests', () => {
       { current_pass: PASSWORD, new_pass: 'Other-pass-2' },
     ],
     ['POST', (id: number) => `/users/profile-image/${id}`, { file: `data:image/jpeg;base64,${TINY_JPEG}` }],
-  ] as const)('refuses %s on another account (%#) with 403', async (method, path, fields) => {
+  ] as const)('answers %s on another account (%#) as on an unknown one', async (method, path, fields) => {
     const answer = await callService(method, api(path(player.user.id)), {
       fields: { ...fields },
       token: sample.token,
     });
-    expect(answer).toMatchObject({ status: 403, body: { success: false, error: 'forbidden' } });
+    expect(answer).toMatchObject({ status: 404, body: { success: false, error: 'userNotFound' } });
   });
 
   it('changes account data, refusing an address another account has, and leaves the record whole on a refusal', async () => {

@@ -6,6 +6,7 @@ import { requestOrigin } from '../../http/requestOrigin';
 import { passwordResetMail, userNameMail } from '../../mail/recoveryMails';
 import { hashPassword } from '../../security/passwords';
 import type { RouteModule } from '../types';
+import { WITHOUT_TOKEN } from '../../http/tokenGate';
 
 const userNotFound = (): ApiError => new ApiError(404, 'userNotFound', 'No account has that name or address');
 
@@ -13,7 +14,7 @@ const userNotFound = (): ApiError => new ApiError(404, 'userNotFound', 'No accou
 export const recoveryRoutes: RouteModule = (app, { db, settings, outbox, mailQuota, recovery, tokens }) => {
   const hours = Math.max(1, Math.round(settings.recoveryTokenSeconds / 3600));
 
-  app.post('/auth/forgot-password', async (request) => {
+  app.post('/auth/forgot-password', WITHOUT_TOKEN, async (request) => {
     const login = requireField(await readForm(request), 'email_user_name').trim();
     const account = db.accountByLogin(login);
     if (!account) throw userNotFound();
@@ -27,7 +28,7 @@ export const recoveryRoutes: RouteModule = (app, { db, settings, outbox, mailQuo
     return succeed({ email: maskEmail(account.email) });
   });
 
-  app.post('/auth/forgot-user', async (request) => {
+  app.post('/auth/forgot-user', WITHOUT_TOKEN, async (request) => {
     const email = requireField(await readForm(request), 'email').trim();
     const account = db.accountByEmail(email);
     if (!account) throw userNotFound();
@@ -38,12 +39,12 @@ export const recoveryRoutes: RouteModule = (app, { db, settings, outbox, mailQuo
     return succeed({ email: account.email });
   });
 
-  app.post('/auth/forgot-password/token', async (request) => {
+  app.post('/auth/forgot-password/token', WITHOUT_TOKEN, async (request) => {
     recovery.check('resetPassword', requireField(await readForm(request), 'token'));
     return succeed();
   });
 
-  app.post('/auth/change-password', async (request) => {
+  app.post('/auth/change-password', WITHOUT_TOKEN, async (request) => {
     const fields = await readForm(request);
     const token = requireField(fields, 'token');
     const newPassword = requireField(fields, 'new_pass');

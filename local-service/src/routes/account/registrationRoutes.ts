@@ -6,24 +6,29 @@ import { readForm, requireField } from '../../http/readForm';
 import { hashPassword } from '../../security/passwords';
 import type { AccountRow } from '../../state/types';
 import type { RouteModule } from '../types';
+import { WITHOUT_TOKEN } from '../../http/tokenGate';
 
 /** Account creation (registration step 1) and the availability checks of its two names. */
 export const registrationRoutes: RouteModule = (app, { db, tokens, settings }) => {
-  app.get<{ Params: { email: string } }>('/auth/validate/email/:email', async (request) => {
+  app.get<{ Params: { email: string } }>('/auth/validate/email/:email', WITHOUT_TOKEN, async (request) => {
     const { email } = request.params;
     assertPathValue(email);
     assertEmail(email);
     return succeed({ available: db.accountByEmail(email) === undefined });
   });
 
-  app.get<{ Params: { userName: string } }>('/auth/validate/user_name/:userName', async (request) => {
-    const { userName } = request.params;
-    assertPathValue(userName);
-    assertUserName(userName);
-    return succeed({ available: db.accountByUserName(userName) === undefined });
-  });
+  app.get<{ Params: { userName: string } }>(
+    '/auth/validate/user_name/:userName',
+    WITHOUT_TOKEN,
+    async (request) => {
+      const { userName } = request.params;
+      assertPathValue(userName);
+      assertUserName(userName);
+      return succeed({ available: db.accountByUserName(userName) === undefined });
+    },
+  );
 
-  app.post('/auth/create', async (request) => {
+  app.post('/auth/create', WITHOUT_TOKEN, async (request) => {
     const fields = await readForm(request);
     const userName = requireField(fields, 'user_name').trim();
     const email = requireField(fields, 'email').trim();

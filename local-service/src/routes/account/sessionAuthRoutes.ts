@@ -4,10 +4,11 @@ import { succeed } from '../../http/envelope';
 import { readForm, requireField } from '../../http/readForm';
 import { verifyPassword } from '../../security/passwords';
 import type { RouteModule } from '../types';
+import { WITHOUT_TOKEN } from '../../http/tokenGate';
 
 /** Sign-in, token refresh, the fresh token for uploads, and sign-out. */
 export const sessionAuthRoutes: RouteModule = (app, { db, tokens, loginLock }) => {
-  app.post('/auth/login', async (request) => {
+  app.post('/auth/login', WITHOUT_TOKEN, async (request) => {
     const fields = await readForm(request);
     const login = (fields.user_name ?? '').trim();
     const password = fields.password ?? '';
@@ -29,7 +30,7 @@ export const sessionAuthRoutes: RouteModule = (app, { db, tokens, loginLock }) =
     return succeed({ user: toUserRecord(account, db), token: pair.token, refresh_token: pair.refreshToken });
   });
 
-  app.post('/auth/token', async (request) => {
+  app.post('/auth/token', WITHOUT_TOKEN, async (request) => {
     const refreshToken = requireField(await readForm(request), 'refresh_token');
     const pair = tokens.refresh(refreshToken);
     return succeed({ token: pair.token, refresh_token: pair.refreshToken });

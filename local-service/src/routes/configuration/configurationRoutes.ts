@@ -3,10 +3,11 @@ import { buildProtectedConfig } from '../../demo/protectedConfig';
 import { succeed } from '../../http/envelope';
 import { requestOrigin } from '../../http/requestOrigin';
 import type { RouteModule } from '../types';
+import { WITHOUT_TOKEN } from '../../http/tokenGate';
 
 /** The two remote configuration documents; the protected one needs a signed-in player. */
 export const configurationRoutes: RouteModule = (app, { settings, tokens, appVersion }) => {
-  app.get('/app/non-protected-config', async (request) =>
+  app.get('/app/non-protected-config', WITHOUT_TOKEN, async (request) =>
     succeed({ config: buildNonProtectedConfig(requestOrigin(request, settings)) }),
   );
 

@@ -121,10 +121,17 @@ describe('pitches', () => {
     );
   });
 
-  it("leaves another account's pitch alone", async () => {
+  it("answers another account's pitch as an unknown one, and leaves it alone", async () => {
     const { id } = (await addField()).body.field as Field;
-    expect((await call('PUT', `/fields/${id}`, { name: 'Mine' }, sample.token)).status).toBe(403);
-    expect((await call('DELETE', `/fields/${id}`, undefined, sample.token)).status).toBe(403);
+    for (const answer of [
+      await call('PUT', `/fields/${id}`, { name: 'Mine' }, sample.token),
+      await call('DELETE', `/fields/${id}`, undefined, sample.token),
+    ]) {
+      expect(answer).toMatchObject({ status: 404, body: { success: false, error: 'fieldNotFound' } });
+    }
+    expect((await call('GET', '/fields')).body.fields).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id, name: 'Chamartín 7' })]),
+    );
   });
 
   it('unlinks a deleted pitch from the sessions played on it', async () => {

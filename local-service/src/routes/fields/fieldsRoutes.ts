@@ -19,9 +19,9 @@ function ownField(db: LocalDatabase, account: AccountRow, idText: string): Field
   if (!/^[1-9]\d{0,14}$/.test(idText))
     throw new ApiError(400, 'invalidFieldId', 'The pitch id must be a number');
   const field = db.state.fields.find((row) => row.id === Number(idText));
-  if (!field) throw new ApiError(404, 'fieldNotFound', 'No pitch has that id');
-  if (field.owner_user_id !== account.id)
-    throw new ApiError(403, 'forbidden', 'The pitch belongs to another account');
+  // Another account's pitch is answered as an unknown one.
+  if (!field || field.owner_user_id !== account.id)
+    throw new ApiError(404, 'fieldNotFound', 'The account has no pitch with that id');
   return field;
 }
 

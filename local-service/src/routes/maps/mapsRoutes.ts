@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { ApiError } from '../../http/ApiError';
 import { drawStaticMap, parsePath, parsePoint, type StaticMapRequest } from './mapsStaticImage';
 import type { RouteModule } from '../types';
+import { WITHOUT_TOKEN } from '../../http/tokenGate';
 
 const MAX_SIDE = 640;
 const MAX_PATHS = 10;
@@ -49,7 +50,7 @@ function readStaticMapRequest(query: Query): StaticMapRequest {
  * are taken and ignored), answered with an SVG drawing. No sign-in: image views send no token.
  */
 export const mapsRoutes: RouteModule = (app) => {
-  app.get('/maps/api/staticmap', async (request: FastifyRequest, reply) => {
+  app.get('/maps/api/staticmap', WITHOUT_TOKEN, async (request: FastifyRequest, reply) => {
     const image = drawStaticMap(readStaticMapRequest(request.query as Query));
     return reply
       .header('content-type', 'image/svg+xml; charset=utf-8')

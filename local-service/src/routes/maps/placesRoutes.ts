@@ -1,6 +1,7 @@
 import { DEMO_PLACES, type DemoPlace } from '../../demo/demoPlaces';
 import { readDegrees } from '../fields/fieldsRecord';
 import type { RouteModule } from '../types';
+import { WITHOUT_TOKEN } from '../../http/tokenGate';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -64,7 +65,7 @@ function toDetails(place: DemoPlace, fieldsText: string | undefined): Record<str
  * map provider's own paths and with its answer shapes ("status", "predictions", "result").
  */
 export const placesRoutes: RouteModule = (app) => {
-  app.get('/maps/api/place/autocomplete/json', async (request) => {
+  app.get('/maps/api/place/autocomplete/json', WITHOUT_TOKEN, async (request) => {
     const query = request.query as Query;
     const input = textOf(query, 'input')?.trim() ?? '';
     if (input === '' || input.length > MAX_INPUT_CHARS) return { status: 'INVALID_REQUEST', predictions: [] };
@@ -79,7 +80,7 @@ export const placesRoutes: RouteModule = (app) => {
     return { status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS', predictions };
   });
 
-  app.get('/maps/api/place/details/json', async (request) => {
+  app.get('/maps/api/place/details/json', WITHOUT_TOKEN, async (request) => {
     const query = request.query as Query;
     const placeId = textOf(query, 'place_id');
     if (!placeId) return { status: 'INVALID_REQUEST' };

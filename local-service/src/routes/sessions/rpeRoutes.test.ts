@@ -64,7 +64,7 @@ describe('effort ratings', () => {
   it("refuses to rate another account's session", async () => {
     const id = await createTrackerSession('TRAINING');
     const answer = await send('POST', '/sessions/rpe', { session_id: String(id), value: '5' }, sample.token);
-    expect(answer.status).toBe(403);
+    expect(answer).toMatchObject({ status: 404, body: { error: 'sessionNotFound' } });
   });
 });
 

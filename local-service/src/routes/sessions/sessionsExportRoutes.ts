@@ -14,10 +14,9 @@ export const sessionsExportRoutes: RouteModule = (app, { db, tokens }) => {
     const { account } = tokens.authenticate(request);
     assertOwnAccount(account, request.params.userId);
     const session = db.sessionById(readSessionId(request.params.sessionId));
-    if (!session) throw new ApiError(404, 'sessionNotFound', 'No session has that id');
     // The demonstration sessions can be exported by anyone; they hold nobody's data.
-    if (session.owner_user_id !== account.id && session.owner_user_id !== null) {
-      throw new ApiError(403, 'forbidden', 'The session belongs to another account');
+    if (!session || (session.owner_user_id !== account.id && session.owner_user_id !== null)) {
+      throw new ApiError(404, 'sessionNotFound', 'The account has no session with that id');
     }
     const metrics = trackerMetricsOf(session);
     if (session.status !== SESSION_STATUSES.PROCESSED || !metrics) {

@@ -163,7 +163,7 @@ describe('one session', () => {
   });
 
   it.each([
-    ['a demonstration session without sample-data', () => '8001', 0, 403],
+    ['a demonstration session without sample-data', () => '8001', 0, 404],
     ['a demonstration session with sample-data=1', () => '8001', 1, 200],
     ['an unknown session', () => '999999', 0, 404],
     ['a malformed id', () => '12abc', 0, 400],
@@ -252,8 +252,14 @@ describe('creating, editing and deleting', () => {
   it("deletes with 204, and leaves other accounts' and the demonstration sessions alone", async () => {
     const { id } = (await createGame()).body.session as Session;
     const url = (sessionId: number | string) => `${running.apiUrl}/sessions/${sessionId}`;
-    expect((await callService('DELETE', url(id), { token: sample.token })).status).toBe(403);
-    expect((await callService('DELETE', url(8001), { token: sample.token })).status).toBe(403);
+    expect(await callService('DELETE', url(id), { token: sample.token })).toMatchObject({
+      status: 404,
+      body: { error: 'sessionNotFound' },
+    });
+    expect(await callService('DELETE', url(8001), { token: sample.token })).toMatchObject({
+      status: 400,
+      body: { error: 'sampleDataReadOnly' },
+    });
     const deleted = await callService('DELETE', url(id), { token: player.token });
     expect(deleted.status).toBe(204);
     expect((await get(`/sessions/${id}`)).status).toBe(404);

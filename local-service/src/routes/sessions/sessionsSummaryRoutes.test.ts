@@ -114,7 +114,7 @@ describe('maximums, averages, ranges and totals', () => {
 
   it.each([
     ['an empty user segment', () => '', 400, 'invalidUserId'],
-    ["another player's id", () => '102', 403, 'forbidden'],
+    ["another player's id", () => '102', 404, 'userNotFound'],
     ['an unknown id', () => '424242', 404, 'userNotFound'],
   ])('refuses maximums for %s', async (_case, id, status, code) => {
     const answer = await get(`/sessions/maximums/by-player/${id()}/${MONTH_START}/${MONTH_END}/`);
@@ -205,7 +205,7 @@ describe('the spreadsheet download', () => {
   });
 
   it('refuses another account, a missing token and a session not processed yet', async () => {
-    expect((await download(`/sessions/export/102/${gameId()}/xls/download`)).status).toBe(403);
+    expect((await download(`/sessions/export/102/${gameId()}/xls/download`)).status).toBe(404);
     expect((await download(`/sessions/export/${player.user.id}/${gameId()}/xls/download`, null)).status).toBe(
       401,
     );

@@ -107,7 +107,7 @@ export const sessionsSummaryRoutes: RouteModule = (app, context: ServiceContext)
   const { db, tokens, settings } = context;
   const readerOf = (request: FastifyRequest, idText: string) => {
     const { account } = tokens.authenticate(request);
-    assertOwnPlayer(db, account, idText);
+    assertOwnPlayer(account, idText);
     return visibleSessions(db, account, wantsSampleData(request));
   };
 

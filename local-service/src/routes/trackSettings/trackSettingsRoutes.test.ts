@@ -130,7 +130,7 @@ describe('tracking settings', () => {
   });
 
   it.each([
-    ["another account's setting", 'own', 403, 'forbidden'],
+    ["another account's setting", 'own', 404, 'trackSettingNotFound'],
     ['an id that is not a number', 'x1', 400, 'invalidTrackSettingId'],
   ])('refuses to stop %s and keeps it', async (_case, id, status, error) => {
     const { setting } = await startTracking(TOP_SPEED);

@@ -67,9 +67,9 @@ function ownSetting(db: LocalDatabase, account: AccountRow, idText: string): Tra
     throw new ApiError(400, 'invalidTrackSettingId', 'The tracking setting id must be a number');
   }
   const setting = db.state.trackSettings.find((row) => row.id === Number(idText));
-  if (!setting) throw new ApiError(404, 'trackSettingNotFound', 'No tracking setting has that id');
-  if (setting.user_id !== account.id) {
-    throw new ApiError(403, 'forbidden', 'The tracking setting belongs to another account');
+  // Another account's setting is answered as an unknown one.
+  if (!setting || setting.user_id !== account.id) {
+    throw new ApiError(404, 'trackSettingNotFound', 'The account has no tracking setting with that id');
   }
   return setting;
 }

@@ -49,7 +49,7 @@ describe('the tracker record', () => {
   });
 
   it.each([
-    ["another account's id", () => `/users/${sample.user.id}?include=kivs`, 403, 'forbidden'],
+    ["another account's id", () => `/users/${sample.user.id}?include=kivs`, 404, 'userNotFound'],
     ['an id that is not a number', () => '/users/abc?include=kivs', 400, 'invalidUserId'],
     ['an unknown relation', () => `/users/${player.user.id}?include=kivs||sessions`, 400, 'invalidInclude'],
   ])('refuses %s', async (_case, path, status, error) => {
@@ -84,8 +84,8 @@ describe('the firmware version report', () => {
       "another account's id",
       () => `/users/${sample.user.id}`,
       { fw_version: '4.2.0', kiv_id: '3001' },
-      403,
-      'forbidden',
+      404,
+      'userNotFound',
     ],
     [
       'a free tracker',

@@ -138,10 +138,10 @@ describe('POST /upload', () => {
 
   it.each([
     ['no bearer token', () => ({ token: '' }), 401],
-    ['an x-user-id of another account', () => ({ headers: { 'x-user-id': '102' } }), 403],
-    ['a tracker of another account', () => ({ body: { kiv_id: 'KIV-2B9C' } }), 403],
+    ['an x-user-id of another account', () => ({ headers: { 'x-user-id': '102' } }), 400],
+    ['a tracker of another account', () => ({ body: { kiv_id: 'KIV-2B9C' } }), 400],
     ['an unknown session', () => ({ body: { session_id: 999999 } }), 404],
-    ['a session of another account', () => ({ session: addCreatedSession(102) }), 403],
+    ['a session of another account', () => ({ session: addCreatedSession(102) }), 404],
   ])('refuses an upload with %s', async (_case, variant, status) => {
     const { token, headers, body, session } = {
       token: player.token,

@@ -13,18 +13,17 @@ export const uploadRoutes: RouteModule = (app, { db, tokens, packages, events, s
     const { account } = tokens.authenticate(request);
     const userIdHeader = request.headers['x-user-id'];
     if (userIdHeader !== undefined && String(userIdHeader) !== String(account.id)) {
-      throw new ApiError(403, 'forbidden', '"x-user-id" does not match the token');
+      throw new ApiError(400, 'userMismatch', '"x-user-id" does not match the token');
     }
     const upload = readTrackerUpload(request.body);
 
     const tracker = db.trackerByName(upload.kivId);
     if (!tracker || tracker.owner_user_id !== account.id) {
-      throw new ApiError(403, 'kivNotAssigned', 'The tracker is not assigned to this account');
+      throw new ApiError(400, 'kivNotAssigned', 'The tracker is not assigned to this account');
     }
     const session = db.sessionById(upload.sessionId);
-    if (!session) throw new ApiError(404, 'sessionNotFound', 'No session has that id');
-    if (session.owner_user_id !== account.id) {
-      throw new ApiError(403, 'forbidden', 'The session belongs to another account');
+    if (!session || session.owner_user_id !== account.id) {
+      throw new ApiError(404, 'sessionNotFound', 'The account has no session with that id');
     }
 
     const row: UploadRow = {

@@ -1,5 +1,6 @@
 import { ApiError } from '../../http/ApiError';
 import type { RouteModule } from '../types';
+import { WITHOUT_TOKEN } from '../../http/tokenGate';
 
 const LANGUAGES = new Set(['en', 'es', 'pt', 'ja']);
 const PAGES: Record<string, { title: string; body: string }> = {
@@ -21,6 +22,7 @@ const page = (title: string, body: string): string =>
 export const staticContentRoutes: RouteModule = (app) => {
   app.get<{ Params: { language: string; page: string } }>(
     '/static/kavrel-for-players/:language/:page',
+    WITHOUT_TOKEN,
     async (request, reply) => {
       const content = PAGES[request.params.page];
       if (!LANGUAGES.has(request.params.language) || !content)
@@ -29,7 +31,7 @@ export const staticContentRoutes: RouteModule = (app) => {
     },
   );
 
-  app.get('/help-center', async (_request, reply) =>
+  app.get('/help-center', WITHOUT_TOKEN, async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
       .send(
