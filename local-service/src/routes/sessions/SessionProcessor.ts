@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import {
   applyProcessedPart,
   buildProcessedPart,
@@ -5,14 +6,36 @@ import {
   trackerMetricsOf,
   type HistoryEntry,
 } from '../../demo/processedSession';
-import { createSeededRandom, seedFromText, type SeededRandom } from '../../demo/seededRandom';
+import { createSeededRandom, type SeededRandom } from '../../demo/seededRandom';
 import { SESSION_STATUSES, SESSION_TYPES } from '../../demo/sessionCodes';
 import type { PackageStoredEvent } from '../../events';
 import type { SessionRow } from '../../state/types';
+import { RAW_BYTES_PER_MINUTE } from '../../upload/packageLimits';
+import { yieldToEventLoop } from '../../upload/yieldToEventLoop';
 import type { ServiceContext } from '../types';
 
-/** An 18 Hz, 90-minute session holds about 1.56 MB of raw tracker data. */
-const RAW_BYTES_PER_MINUTE = Math.round(1_560_000 / 90);
+/** Notifications hashed and measured between two yields to the event loop. */
+const SLICE_NOTIFICATIONS = 20_000;
+
+interface PackageDigest {
+  /** The seed of the lines joined by line feeds, as `seedFromText` gives it. */
+  seed: number;
+  rawBytes: number;
+}
+
+/** Seed and size of a package in slices: a 12-hour session holds over half a million notifications. */
+async function digestPackage(notifications: string[]): Promise<PackageDigest> {
+  const hash = createHash('sha256');
+  let rawBytes = 0;
+  for (let index = 0; index < notifications.length; index += 1) {
+    const text = notifications[index] as string;
+    hash.update(index === 0 ? text : `\n${text}`, 'utf8');
+    rawBytes += Buffer.byteLength(text, 'base64');
+    if ((index + 1) % SLICE_NOTIFICATIONS === 0) await yieldToEventLoop();
+  }
+  return { seed: hash.digest().readUInt32BE(0), rawBytes };
+}
+
 const MAX_MINUTES = 150;
 const TYPICAL_MINUTES: Record<string, [number, number]> = {
   [SESSION_TYPES.GAME]: [72, 92],
@@ -24,8 +47,7 @@ const TYPICAL_MINUTES: Record<string, [number, number]> = {
  * The session's length: from the amount of data at the tracker's rate, or, for a package too small
  * to hold a minute (test and demo packages), a typical length drawn from the package's own seed.
  */
-function minutesOfPackage(notifications: string[], type: string, random: SeededRandom): number {
-  const rawBytes = notifications.reduce((total, text) => total + Buffer.byteLength(text, 'base64'), 0);
+function minutesOfPackage(rawBytes: number, type: string, random: SeededRandom): number {
   if (rawBytes >= RAW_BYTES_PER_MINUTE) {
     return Math.min(MAX_MINUTES, Math.round(rawBytes / RAW_BYTES_PER_MINUTE));
   }
@@ -40,6 +62,7 @@ function minutesOfPackage(notifications: string[], type: string, random: SeededR
  */
 export class SessionProcessor {
   private readonly timers = new Set<NodeJS.Timeout>();
+  private isStopped = false;
 
   constructor(private readonly context: ServiceContext) {}
 
@@ -50,23 +73,27 @@ export class SessionProcessor {
     this.context.db.changed();
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.process(session.id, event.notifications);
+      this.process(session.id, event.notifications).catch((error: unknown) => {
+        this.context.settings.log(`Session ${session.id} could not be processed: ${(error as Error).name}`);
+      });
     }, this.context.settings.sessionProcessingSeconds * 1000);
     timer.unref();
     this.timers.add(timer);
   };
 
   stop(): void {
+    this.isStopped = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
-  private process(sessionId: number, notifications: string[]): void {
+  private async process(sessionId: number, notifications: string[]): Promise<void> {
     const { db, settings } = this.context;
-    // The player may have deleted the session meanwhile.
-    const session = db.sessionById(sessionId);
+    const digest = await digestPackage(notifications);
+    // The service may have closed, or the player deleted the session, meanwhile.
+    const session = this.isStopped ? undefined : db.sessionById(sessionId);
     if (!session) return;
-    const random = createSeededRandom(seedFromText(notifications.join('\n')));
+    const random = createSeededRandom(digest.seed);
     const earlier = this.earlierSessions(session);
     const history: HistoryEntry[] = earlier.flatMap((row) => {
       const metrics = trackerMetricsOf(row);
@@ -79,7 +106,7 @@ export class SessionProcessor {
         sessionId: session.id,
         type: session.type,
         indoor: Boolean(session.indoor),
-        minutes: minutesOfPackage(notifications, session.type, random),
+        minutes: minutesOfPackage(digest.rawBytes, session.type, random),
       },
       history,
       experienceBefore,

@@ -15,7 +15,7 @@ export const uploadRoutes: RouteModule = (app, { db, tokens, packages, events, s
     if (userIdHeader !== undefined && String(userIdHeader) !== String(account.id)) {
       throw new ApiError(400, 'userMismatch', '"x-user-id" does not match the token');
     }
-    const upload = readTrackerUpload(request.body);
+    const upload = await readTrackerUpload(request.body);
 
     const tracker = db.trackerByName(upload.kivId);
     if (!tracker || tracker.owner_user_id !== account.id) {
