@@ -1,9 +1,12 @@
 import { ApiError } from '../../http/ApiError';
 import type { FieldRow } from '../../state/types';
+import { distanceMetres, type GeoPosition } from './distanceMetres';
 
 const MAX_JSON_CHARS = 4000;
 export const MAX_FIELD_NAME_CHARS = 80;
 const CORNERS = ['topLeft', 'topRight', 'bottomRight', 'bottomLeft'] as const;
+/** A football pitch is about 105 × 68 m; an outline past this is a mis-drawn map, not a pitch. */
+export const MAX_PITCH_SIDE_METRES = 1000;
 
 /** A pitch as the app receives it: the two JSON texts exactly as they were sent. */
 export function toFieldRecord(row: FieldRow): Record<string, unknown> {
@@ -51,6 +54,22 @@ export function assertDataPoints(text: string): void {
         `"data_points" needs "${corner}" with "lat" (-90 to 90) and "long" (-180 to 180)`,
       );
     }
+  }
+  const positions = CORNERS.map((corner) => {
+    const point = corners[corner] as { lat: number; long: number };
+    return { latitude: point.lat, longitude: point.long };
+  });
+  const isTooLarge = positions.some(
+    (position, index) =>
+      distanceMetres(position, positions[(index + 1) % positions.length] as GeoPosition) >
+      MAX_PITCH_SIDE_METRES,
+  );
+  if (isTooLarge) {
+    throw new ApiError(
+      400,
+      'invalidCoordinates',
+      `Each side of the pitch outline may be at most ${MAX_PITCH_SIDE_METRES / 1000} km long`,
+    );
   }
 }
 

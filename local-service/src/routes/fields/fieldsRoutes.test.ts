@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pitchCorners } from '../../demo/pitchGeometry';
 import { callService, type SignedIn } from '../../testing/serviceClient';
 import { type RunningLocalService } from '../../testing/startLocalService';
 import { startSignedInService } from '../../testing/startSignedInService';
@@ -110,6 +111,35 @@ describe('pitches', () => {
     const answer = await addField(overrides);
     expect(answer.status).toBe(400);
     expect(answer.body.error).toBe(code);
+  });
+
+  const outline = (lengthMetres: number, widthMetres: number) =>
+    JSON.stringify(
+      pitchCorners({ latitude: 40.45, longitude: -3.69, heading: 30, lengthMetres, widthMetres }),
+    );
+
+  it.each([
+    ['a pitch of 105 × 68 m', outline(105, 68), 200],
+    ['the largest outline, 1 km on a side', outline(999, 999), 200],
+    ['an outline 1.2 km long', outline(1200, 68), 400],
+    ['an outline 1.5 km wide', outline(105, 1500), 400],
+    [
+      'the 6,782 × 3,129 km outline saved at 0,0',
+      JSON.stringify({
+        topLeft: { lat: 14, long: -30.5 },
+        topRight: { lat: 14, long: 30.5 },
+        bottomRight: { lat: -14, long: 30.5 },
+        bottomLeft: { lat: -14, long: -30.5 },
+      }),
+      400,
+    ],
+  ])('takes or refuses %s', async (_case, dataPoints, status) => {
+    const created = await addField({ data_points: dataPoints });
+    expect(created.status).toBe(status);
+    if (status === 400) expect(created.body).toMatchObject({ success: false, error: 'invalidCoordinates' });
+    const { id } = (await addField()).body.field as Field;
+    const changed = await call('PUT', `/fields/${id}`, { data_points: dataPoints });
+    expect(changed.status).toBe(status);
   });
 
   it('refuses a blank new name and an empty change, keeping the pitch as it was', async () => {

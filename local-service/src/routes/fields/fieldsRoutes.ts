@@ -5,6 +5,7 @@ import type { LocalDatabase } from '../../state/database';
 import type { AccountRow, FieldRow } from '../../state/types';
 import { assertDataPoints, assertMeta, readDegrees, readFieldName, toFieldRecord } from './fieldsRecord';
 import type { RouteModule } from '../types';
+import { distanceMetres } from './distanceMetres';
 
 type FieldParams = { Params: { fieldId: string } };
 
@@ -13,7 +14,6 @@ const SUGGESTED_WITHIN_METRES = 3000;
 /** Pitches of sessions that started within this many days count as "recents". */
 const RECENT_DAYS = 60;
 const DAY_MS = 24 * 3600 * 1000;
-const EARTH_RADIUS_METRES = 6371000;
 
 function ownField(db: LocalDatabase, account: AccountRow, idText: string): FieldRow {
   if (!/^[1-9]\d{0,14}$/.test(idText))
@@ -56,19 +56,6 @@ function centreOf(field: FieldRow): { latitude: number; longitude: number } | un
 }
 
 /** Great-circle distance in metres. */
-function distanceMetres(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(b.latitude - a.latitude);
-  const dLong = radians(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLong / 2) ** 2;
-  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
-}
-
 /** The player's pitches, for the pitch list and the pitch selector of a new session. */
 export const fieldsRoutes: RouteModule = (app, { db, tokens, settings }) => {
   const fieldsOf = (account: AccountRow): FieldRow[] =>
