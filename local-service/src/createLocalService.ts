@@ -1,14 +1,17 @@
 import { dirname, join } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { readAppVersion } from './appVersion';
 import { ServiceEvents, type PackageStoredEvent } from './events';
-import { buildErrorHandler } from './http/errorHandler';
+import { buildErrorHandler, frameworkErrorHandler } from './http/errorHandler';
 import { MAX_FIELD_BYTES } from './http/readForm';
+import { RouteTable } from './http/routeTable';
+import { checkTokenFirst } from './http/tokenGate';
 import { Outbox } from './mail/outbox';
-import { registerAppShell } from './routes/appShell';
 import { apiRouteModules, rootRouteModules } from './routes';
 import type { RouteModule, ServiceContext } from './routes/types';
+import { registerAppShell } from './routes/web/registerAppShell';
 import { LoginLock } from './security/loginLock';
 import { MailQuota } from './security/mailQuota';
 import { RecoveryTokens } from './security/recoveryTokens';
@@ -35,6 +38,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The service's shared state (database, outbox, events); available once the instance is ready. */
     readonly kiv: ServiceContext;
+    /** Every route registered, for the method check of unknown requests and for tests. */
+    readonly kivRoutes: RouteTable;
   }
 }
 
@@ -44,7 +49,17 @@ declare module 'fastify' {
  */
 export function createLocalService(options: CreateLocalServiceOptions = {}): FastifyInstance {
   const settings = resolveSettings(options);
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, frameworkErrors: frameworkErrorHandler });
+  const routeTable = new RouteTable();
+  app.decorate('kivRoutes', routeTable);
+  app.addHook('onRoute', (route) => {
+    // Answers are compressed; requests never are (the app sends none, and the service takes none).
+    route.decompress = false;
+    // The static files' catch-all is not an address of its own: it stands for every file there is.
+    if (route.url.endsWith('*')) return;
+    const withoutToken = route.config?.withoutToken === true;
+    for (const method of [route.method].flat()) routeTable.add({ method, url: route.url, withoutToken });
+  });
   let context: ServiceContext | undefined;
   app.decorate('kiv', {
     getter(): ServiceContext {
@@ -78,17 +93,23 @@ export function createLocalService(options: CreateLocalServiceOptions = {}): Fas
     if (options.onPackageStored) ready.events.on('packageStored', options.onPackageStored);
 
     service.setErrorHandler(buildErrorHandler(settings.log));
+    // Before every route, so that the static files and the JSON answers are compressed alike; the
+    // plugin picks brotli or gzip from what the browser accepts and leaves small answers as they are.
+    await service.register(fastifyCompress, { encodings: ['br', 'gzip'] });
     await service.register(fastifyMultipart, { limits: { fieldSize: MAX_FIELD_BYTES } });
-    await service.register(
-      async (api) => {
-        for (const routes of [...apiRouteModules, ...(options.extraApiRoutes ?? [])])
-          await routes(api, ready);
-      },
-      { prefix: '/v1' },
-    );
-    for (const routes of [...rootRouteModules, ...(options.extraRootRoutes ?? [])])
-      await routes(service, ready);
-    await registerAppShell(service, settings.staticDir);
+    await service.register(async (routes) => {
+      routes.addHook('onRequest', checkTokenFirst(ready.tokens));
+      await routes.register(
+        async (api) => {
+          for (const module of [...apiRouteModules, ...(options.extraApiRoutes ?? [])])
+            await module(api, ready);
+        },
+        { prefix: '/v1' },
+      );
+      for (const module of [...rootRouteModules, ...(options.extraRootRoutes ?? [])])
+        await module(routes, ready);
+    });
+    await registerAppShell(service, settings.staticDir, routeTable);
 
     service.addHook('onClose', async () => {
       await db.flush();

@@ -25,3 +25,18 @@ export function buildErrorHandler(log: (line: string) => void) {
     return reply.code(500).send(fail('internalError', 'The service failed to answer'));
   };
 }
+
+/**
+ * Failures the framework meets before routing (an address whose percent-encoding does not decode),
+ * answered in the same envelope as every other refusal. The address itself is not repeated: it may
+ * carry a token.
+ */
+export function frameworkErrorHandler(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  if (error.code === 'FST_ERR_BAD_URL') {
+    return reply.code(400).send(fail('invalidAddress', 'The address is not valid percent-encoding'));
+  }
+  const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 400;
+  return reply
+    .code(status)
+    .send(fail(CODES_BY_STATUS[status] ?? 'requestRefused', 'The request was refused'));
+}

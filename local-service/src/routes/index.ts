@@ -1,27 +1,28 @@
-import { accountDeletionRoutes } from './accountDeletionRoutes';
-import { configurationRoutes } from './configurationRoutes';
-import { fieldsRoutes } from './fieldsRoutes';
-import { mapsRoutes } from './mapsRoutes';
-import { placesRoutes } from './placesRoutes';
-import { probeRoutes } from './probeRoutes';
-import { profileImageFiles, profileImageRoutes } from './profileImageRoutes';
-import { recoveryRoutes } from './recoveryRoutes';
-import { registrationRoutes } from './registrationRoutes';
-import { rpeRoutes } from './rpeRoutes';
-import { sessionAuthRoutes } from './sessionAuthRoutes';
-import { sessionsExportRoutes } from './sessionsExportRoutes';
-import { sessionProcessingRoutes } from './sessionsProcessing';
-import { sessionsRoutes } from './sessionsRoutes';
-import { sessionsSummaryRoutes } from './sessionsSummaryRoutes';
-import { statsRoutes } from './statsRoutes';
-import { staticContentRoutes } from './staticContentRoutes';
-import { trackerRecordRoutes } from './trackerRecordRoutes';
-import { trackSettingsRoutes } from './trackSettingsRoutes';
-import { trackerRoutes } from './trackerRoutes';
+import { accountDeletionRoutes } from './account/accountDeletionRoutes';
+import { configurationRoutes } from './configuration/configurationRoutes';
+import { fieldsRoutes } from './fields/fieldsRoutes';
+import { mapsRoutes } from './maps/mapsRoutes';
+import { placesRoutes } from './maps/placesRoutes';
+import { probeRoutes } from './web/probeRoutes';
+import { profileImageFiles } from './account/profileImageFiles';
+import { profileImageRoutes } from './account/profileImageRoutes';
+import { recoveryRoutes } from './account/recoveryRoutes';
+import { registrationRoutes } from './account/registrationRoutes';
+import { rpeRoutes } from './sessions/rpeRoutes';
+import { sessionAuthRoutes } from './account/sessionAuthRoutes';
+import { sessionsExportRoutes } from './sessions/sessionsExportRoutes';
+import { sessionsProcessingRoutes } from './sessions/sessionsProcessingRoutes';
+import { sessionsRoutes } from './sessions/sessionsRoutes';
+import { sessionsSummaryRoutes } from './sessions/sessionsSummaryRoutes';
+import { statsRoutes } from './sessions/statsRoutes';
+import { staticContentRoutes } from './web/staticContentRoutes';
+import { trackerRecordRoutes } from './tracker/trackerRecordRoutes';
+import { trackSettingsRoutes } from './trackSettings/trackSettingsRoutes';
+import { trackerRoutes } from './tracker/trackerRoutes';
 import type { RouteModule } from './types';
-import { uploadRoutes } from './uploadRoutes';
-import { userRoutes } from './userRoutes';
-import { workloadRoutes } from './workloadRoutes';
+import { uploadRoutes } from './tracker/uploadRoutes';
+import { userRoutes } from './account/userRoutes';
+import { workloadRoutes } from './sessions/workloadRoutes';
 
 /** REST areas, served under "/v1". A new area adds its module here. */
 export const apiRouteModules: RouteModule[] = [
@@ -38,7 +39,7 @@ export const apiRouteModules: RouteModule[] = [
   sessionsRoutes,
   sessionsSummaryRoutes,
   sessionsExportRoutes,
-  sessionProcessingRoutes,
+  sessionsProcessingRoutes,
   rpeRoutes,
   statsRoutes,
   fieldsRoutes,

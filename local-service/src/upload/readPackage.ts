@@ -1,10 +1,11 @@
-import { inflateSync } from 'node:zlib';
-import { ApiError } from '../http/ApiError';
+import { promisify } from 'node:util';
+import { inflate } from 'node:zlib';
+import { decodeLongBase64, isLongBase64 } from './base64Text';
+import { MAX_INFLATED_BYTES } from './packageLimits';
+import { invalidPackage as invalid, readNotificationList } from './readNotificationList';
 
-const BASE64_PATTERN = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const inflateAsync = promisify(inflate);
 const VERSION_PATTERN = /^[A-Za-z0-9._ -]{1,32}$/;
-/** A 90-minute session inflates to about 14 MB; anything far beyond that is not a tracker package. */
-export const MAX_INFLATED_BYTES = 64 * 1024 * 1024;
 
 export interface TrackerUpload {
   kivId: string;
@@ -14,8 +15,6 @@ export interface TrackerUpload {
   compressedData: string;
   notifications: string[];
 }
-
-const invalid = (message: string): ApiError => new ApiError(400, 'invalidPackage', message);
 
 function readVersion(value: unknown, name: string): string | null {
   if (value === null || value === undefined) return null;
@@ -33,36 +32,30 @@ function readSessionId(value: unknown): number {
   return id;
 }
 
-/** The notifications in a package: Base64 of a zlib stream holding a JSON array of Base64 strings. */
-export function unpackNotifications(compressedData: string): string[] {
-  if (compressedData === '' || !BASE64_PATTERN.test(compressedData)) {
+/**
+ * The notifications in a package: Base64 of a zlib stream holding a JSON array of Base64 strings.
+ * The stream is inflated off the event loop and never past what a 12-hour session needs.
+ */
+export async function unpackNotifications(compressedData: string): Promise<string[]> {
+  if (compressedData === '' || !(await isLongBase64(compressedData))) {
     throw invalid('"compressed_data" must be standard Base64 text with padding and no line breaks');
   }
-  let text: string;
+  let bytes: Buffer;
   try {
-    text = inflateSync(Buffer.from(compressedData, 'base64'), {
+    bytes = await inflateAsync(await decodeLongBase64(compressedData), {
       maxOutputLength: MAX_INFLATED_BYTES,
-    }).toString('utf8');
-  } catch {
+    });
+  } catch (error) {
+    if (error instanceof RangeError || (error as { code?: unknown }).code === 'ERR_BUFFER_TOO_LARGE') {
+      throw invalid('"compressed_data" unpacks to more than a 12-hour session holds');
+    }
     throw invalid('"compressed_data" is not a complete zlib stream');
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw invalid('The unpacked data is not JSON');
-  }
-  if (!Array.isArray(parsed)) throw invalid('The unpacked data must be a JSON array');
-  parsed.forEach((item, index) => {
-    if (typeof item !== 'string' || !BASE64_PATTERN.test(item)) {
-      throw invalid(`Element ${index} of the unpacked array is not a Base64 string`);
-    }
-  });
-  return parsed as string[];
+  return readNotificationList(bytes);
 }
 
 /** Checks the upload body field by field; any fault is a 400 that names the field. */
-export function readTrackerUpload(body: unknown): TrackerUpload {
+export async function readTrackerUpload(body: unknown): Promise<TrackerUpload> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw invalid('The body must be a JSON object');
   }
@@ -75,7 +68,7 @@ export function readTrackerUpload(body: unknown): TrackerUpload {
   const hwVersion = readVersion(fields.hw_version, 'hw_version');
   const fwVersion = readVersion(fields.fw_version, 'fw_version');
   if (typeof fields.compressed_data !== 'string') throw invalid('"compressed_data" must be text');
-  const notifications = unpackNotifications(fields.compressed_data);
+  const notifications = await unpackNotifications(fields.compressed_data);
   return {
     kivId: fields.kiv_id,
     sessionId,

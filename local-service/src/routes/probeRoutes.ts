@@ -1,8 +1,0 @@
-import type { RouteModule } from './types';
-
-/** The reachability probe: an empty 204 answer while the service is up. */
-export const probeRoutes: RouteModule = (app) => {
-  app.get('/generate_204', async (_request, reply) =>
-    reply.code(204).header('cache-control', 'no-store').send(),
-  );
-};
