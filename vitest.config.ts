@@ -36,6 +36,8 @@ export default defineConfig((env) => {
         },
       },
       testTimeout: 20000,
+      // Starting a stand-in and signing in can pass 10 s on a busy machine.
+      hookTimeout: 30000,
     },
   };
 });
