@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { setPlatformOS } from '@platform/platformOS/index.testing';
-import { ConfigurationActions, reducer } from '@store/ConfigurationRedux';
+import { ConfigurationActions, ConfigurationTypes, reducer } from '@store/ConfigurationRedux';
 import { setStore } from '@store/storeHolder';
 import {
   BLEConfig,
@@ -59,9 +59,10 @@ function everyDefault(): Record<string, unknown> {
   );
 }
 
-function storeWithDocument(document: object) {
+// `unknown`: a saved copy read back from storage may hold anything.
+function storeWithDocument(document: unknown) {
   const store = createStore(combineReducers({ configuration: reducer }));
-  store.dispatch(ConfigurationActions.getProtectedConfigCompleted(document));
+  store.dispatch({ type: ConfigurationTypes.GET_PROTECTED_CONFIG_COMPLETED, payload: document });
   setStore(store as never);
   return store;
 }
@@ -150,7 +151,7 @@ describe('configuration accessors', () => {
     ['a document that is not a record', 'broken'],
     ['a value only on the prototype', { BLE: { SETTINGS: Object.create({ BT_MINIMUM_BATTERY: 5 }) } }],
   ])('give the default through %s', (_case, document) => {
-    storeWithDocument(document as object);
+    storeWithDocument(document);
     expect(BLEConfig.BT_MINIMUM_BATTERY).toBe(0);
   });
 

@@ -40,7 +40,9 @@ function useSession(user: TestUser) {
   const store = createStore((state: { user: TestUser } = { user }, action: TableAction) => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
     if (action.type === 'TOKEN_REFRESHED') {
-      return { user: { ...state.user, token: action.token, refreshToken: action.refreshToken } };
+      return {
+        user: { ...state.user, token: String(action.token), refreshToken: String(action.refreshToken) },
+      };
     }
     return state;
   });

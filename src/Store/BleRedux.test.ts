@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScannedDevice } from '@platform/bluetooth/types';
+import type { Device } from '@services/Tracker/Device';
 import { BleActions, INITIAL_STATE, reducer, type BleState } from './BleRedux';
 import type { TableAction } from './createActionTable';
 
@@ -66,7 +67,7 @@ describe('ble slice', () => {
   });
 
   it('merges reports and keeps the tracker Device when the slice is cleared', () => {
-    const deviceManager = { id: 'the device' };
+    const deviceManager = { id: 'the device' } as unknown as Device;
     const state = replay([
       BleActions.updateProps({ deviceManager }),
       BleActions.updateProps({ extracting: true, batteryPercentage: 80 }),

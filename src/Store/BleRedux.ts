@@ -1,10 +1,26 @@
-import { createReducer } from 'reduxsauce';
 import type { BleAdapterState, ScannedDevice } from '@platform/bluetooth/types';
 import type { Device } from '@services/Tracker/Device';
 import type { DeviceStateProps } from '@services/Tracker/deviceStateProps';
-import { createActionTable, type TableAction } from './createActionTable';
+import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 
-const { Types, Creators } = createActionTable({
+/** What a tracker report or the Bluetooth start changes in the slice. */
+export type BlePropsChange = DeviceStateProps & { deviceManager?: Device };
+
+const BleTable = createActionTable<{
+  bleSaga: [];
+  bleInit: [];
+  clearBleState: [];
+  clearDevices: [];
+  addDevice: [device: ScannedDevice];
+  deleteDevice: [id: string];
+  updateBleState: [bleState: BleAdapterState];
+  updateProps: [props: BlePropsChange];
+  stopScan: [];
+  scanning: [scanning: boolean];
+  isLocationServiceOk: [isLocationServiceOk: boolean];
+  isLocationPermissionsOk: [isLocationPermissionsOk: boolean];
+  locationPermissionsDenied: [locationPermissionsDenied: boolean];
+}>()({
   bleSaga: null,
   bleInit: null,
   clearBleState: null,
@@ -19,6 +35,9 @@ const { Types, Creators } = createActionTable({
   isLocationPermissionsOk: ['isLocationPermissionsOk'],
   locationPermissionsDenied: ['locationPermissionsDenied'],
 });
+
+const { Types, Creators } = BleTable;
+export type BleActionOf<K extends keyof typeof Creators> = ActionOf<typeof BleTable, K>;
 
 export const BleTypes = Types;
 export const BleActions = Creators;
@@ -82,39 +101,41 @@ const clearBleState = (state: BleState): BleState => ({ ...state, ...INITIAL_STA
 
 const clearDevices = (state: BleState): BleState => ({ ...state, devices: {} });
 
-const addDevice = (state: BleState, { device }: TableAction): BleState => ({
+const addDevice = (state: BleState, { device }: BleActionOf<'addDevice'>): BleState => ({
   ...state,
   devices: { ...state.devices, [device.id]: device },
 });
 
-const deleteDevice = (state: BleState, { id }: TableAction): BleState => {
+const deleteDevice = (state: BleState, { id }: BleActionOf<'deleteDevice'>): BleState => {
   const { [id]: _removed, ...devices } = state.devices;
   return { ...state, devices };
 };
 
-const updateBleState = (state: BleState, { bleState }: TableAction): BleState =>
+const updateBleState = (state: BleState, { bleState }: BleActionOf<'updateBleState'>): BleState =>
   withIsAllOK({ ...state, bleState });
 
-const updateProps = (state: BleState, { props }: TableAction): BleState => ({
+const updateProps = (state: BleState, { props }: BleActionOf<'updateProps'>): BleState => ({
   ...state,
-  ...(props as DeviceStateProps & { deviceManager?: Device }),
+  ...props,
 });
 
-const scanning = (state: BleState, action: TableAction): BleState => ({
+const scanning = (state: BleState, action: BleActionOf<'scanning'>): BleState => ({
   ...state,
   scanning: action.scanning,
 });
 
-const isLocationServiceOk = (state: BleState, action: TableAction): BleState =>
+const isLocationServiceOk = (state: BleState, action: BleActionOf<'isLocationServiceOk'>): BleState =>
   withIsAllOK({ ...state, isLocationServiceOk: action.isLocationServiceOk });
 
-const isLocationPermissionsOk = (state: BleState, action: TableAction): BleState =>
+const isLocationPermissionsOk = (state: BleState, action: BleActionOf<'isLocationPermissionsOk'>): BleState =>
   withIsAllOK({ ...state, isLocationPermissionsOk: action.isLocationPermissionsOk });
 
-const locationPermissionsDenied = (state: BleState, action: TableAction): BleState =>
-  withIsAllOK({ ...state, locationPermissionsDenied: action.locationPermissionsDenied });
+const locationPermissionsDenied = (
+  state: BleState,
+  action: BleActionOf<'locationPermissionsDenied'>,
+): BleState => withIsAllOK({ ...state, locationPermissionsDenied: action.locationPermissionsDenied });
 
-export const reducer = createReducer<BleState, TableAction>(INITIAL_STATE, {
+export const reducer = createTableReducer<BleState, ActionsOf<typeof BleTable>>(INITIAL_STATE, {
   [BleTypes.CLEAR_BLE_STATE]: clearBleState,
   [BleTypes.CLEAR_DEVICES]: clearDevices,
   [BleTypes.ADD_DEVICE]: addDevice,

@@ -1,9 +1,16 @@
-import { createReducer } from 'reduxsauce';
 import { createTransform } from 'redux-persist';
-import { createActionTable, type TableAction } from './createActionTable';
+import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 import { isRecord } from '@utils/isRecord';
 
-const { Types, Creators } = createActionTable({
+const ConfigurationTable = createActionTable<{
+  getNonProtectedConfig: [];
+  getNonProtectedConfigCompleted: [payload: ConfigurationDocument];
+  getProtectedConfig: [];
+  getProtectedConfigCompleted: [payload: ConfigurationDocument];
+  modifyLanguage: [];
+  modifyingLanguage: [payload: boolean];
+  clearConfiguration: [];
+}>()({
   getNonProtectedConfig: null,
   getNonProtectedConfigCompleted: ['payload'],
   getProtectedConfig: null,
@@ -12,6 +19,9 @@ const { Types, Creators } = createActionTable({
   modifyingLanguage: ['payload'],
   clearConfiguration: null,
 });
+
+const { Types, Creators } = ConfigurationTable;
+type ConfigurationActionOf<K extends keyof typeof Creators> = ActionOf<typeof ConfigurationTable, K>;
 
 export const ConfigurationTypes = Types;
 export const ConfigurationActions = Creators;
@@ -35,7 +45,7 @@ export const INITIAL_STATE: ConfigurationState = {
 
 const nonProtectedConfigCompleted = (
   state: ConfigurationState,
-  { payload }: TableAction,
+  { payload }: ConfigurationActionOf<'getNonProtectedConfigCompleted'>,
 ): ConfigurationState => ({
   ...state,
   nonProtectedConfig: payload,
@@ -44,7 +54,7 @@ const nonProtectedConfigCompleted = (
 
 const protectedConfigCompleted = (
   state: ConfigurationState,
-  { payload }: TableAction,
+  { payload }: ConfigurationActionOf<'getProtectedConfigCompleted'>,
 ): ConfigurationState => ({
   ...state,
   config: payload,
@@ -52,17 +62,23 @@ const protectedConfigCompleted = (
 
 const clearConfiguration = (state: ConfigurationState): ConfigurationState => ({ ...state, config: {} });
 
-const modifyingLanguage = (state: ConfigurationState, { payload }: TableAction): ConfigurationState => ({
+const modifyingLanguage = (
+  state: ConfigurationState,
+  { payload }: ConfigurationActionOf<'modifyingLanguage'>,
+): ConfigurationState => ({
   ...state,
   modifyingLanguage: payload,
 });
 
-export const reducer = createReducer<ConfigurationState, TableAction>(INITIAL_STATE, {
-  [ConfigurationTypes.GET_NON_PROTECTED_CONFIG_COMPLETED]: nonProtectedConfigCompleted,
-  [ConfigurationTypes.GET_PROTECTED_CONFIG_COMPLETED]: protectedConfigCompleted,
-  [ConfigurationTypes.CLEAR_CONFIGURATION]: clearConfiguration,
-  [ConfigurationTypes.MODIFYING_LANGUAGE]: modifyingLanguage,
-});
+export const reducer = createTableReducer<ConfigurationState, ActionsOf<typeof ConfigurationTable>>(
+  INITIAL_STATE,
+  {
+    [ConfigurationTypes.GET_NON_PROTECTED_CONFIG_COMPLETED]: nonProtectedConfigCompleted,
+    [ConfigurationTypes.GET_PROTECTED_CONFIG_COMPLETED]: protectedConfigCompleted,
+    [ConfigurationTypes.CLEAR_CONFIGURATION]: clearConfiguration,
+    [ConfigurationTypes.MODIFYING_LANGUAGE]: modifyingLanguage,
+  },
+);
 
 interface WithConfiguration {
   configuration: ConfigurationState;

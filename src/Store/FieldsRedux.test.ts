@@ -51,11 +51,6 @@ describe('fields slice handlers', () => {
       { myFields: { ...MY, fields: [PITCH], fetching: false } },
     ],
     [
-      'FETCH_ALL_FIELDS_SUCCESS without a list',
-      [A.fetchAllFields(), A.fetchAllFieldsSuccess(undefined)],
-      { myFields: { ...MY, fields: [], fetching: false } },
-    ],
-    [
       'a failed load ends the spinner and leaves an empty list',
       [A.fetchAllFieldsSuccess([PITCH]), A.fetchAllFields(), A.fetchAllFieldsFailure('Network Error')],
       { myFields: { ...MY, fields: [], fetching: false, errorMessage: 'Network Error' } },

@@ -1,11 +1,26 @@
-import { createReducer } from 'reduxsauce';
 import type { FieldCamera, FieldCorners, FieldRecord, ProposedFields } from '@records/fieldRecord';
-import { listOf } from '@utils/listOf';
-import { createActionTable, type TableAction } from './createActionTable';
-import { UserTypes } from './UserRedux';
-import { textOf } from '@utils/textOf';
+import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
+import { UserTypes, type UserActionOf } from './UserRedux';
 
-const { Types, Creators } = createActionTable({
+const FieldsTable = createActionTable<{
+  saveCurrentLocation: [latitude: number, longitude: number];
+  addField: [fieldPayload: NewFieldPayload, callback?: (created: FieldRecord) => void];
+  fetchingFields: [fetching: boolean];
+  getFields: [];
+  setCurrentField: [field: FieldRecord];
+  fetchFieldsSuccess: [fields: ProposedFields];
+  fetchFieldsFailure: [errorMessage: string];
+  clearFields: [];
+  fetchAllFields: [];
+  fetchAllFieldsSuccess: [fields: FieldRecord[]];
+  fetchAllFieldsFailure: [errorMessage: string];
+  fetchDeleteField: [fetching: boolean];
+  /** `field`: the id of the pitch to delete. */
+  deleteField: [field: FieldRecord['id'], callback?: () => void];
+  putField: [field: FieldChange, callback?: () => void];
+  putFieldSuccess: [];
+  putFieldFailure: [errorMessage: string];
+}>()({
   saveCurrentLocation: ['latitude', 'longitude'],
   addField: ['fieldPayload', 'callback'],
   fetchingFields: ['fetching'],
@@ -23,6 +38,9 @@ const { Types, Creators } = createActionTable({
   putFieldSuccess: null,
   putFieldFailure: ['errorMessage'],
 });
+
+const { Types, Creators } = FieldsTable;
+export type FieldsActionOf<K extends keyof typeof Creators> = ActionOf<typeof FieldsTable, K>;
 
 export const FieldsTypes = Types;
 export const FieldsActions = Creators;
@@ -74,7 +92,10 @@ export const INITIAL_STATE: FieldsState = {
   myFields: { fields: [], fetching: false, fetchingDelete: false, errorMessage: null, fetchingPut: false },
 };
 
-type Handler = (state: FieldsState, action: TableAction) => FieldsState;
+type Handler<K extends keyof typeof Creators = keyof typeof Creators> = (
+  state: FieldsState,
+  action: FieldsActionOf<K>,
+) => FieldsState;
 
 const degreesOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -83,25 +104,28 @@ const withMyFields = (state: FieldsState, change: Partial<MyFieldsState>): Field
   myFields: { ...state.myFields, ...change },
 });
 
-const saveCurrentLocation: Handler = (state, { latitude, longitude }) => ({
+const saveCurrentLocation: Handler<'saveCurrentLocation'> = (state, { latitude, longitude }) => ({
   ...state,
   latitude: degreesOf(latitude),
   longitude: degreesOf(longitude),
 });
-const fetchingFields: Handler = (state, { fetching }) => ({ ...state, fetching: fetching === true });
-const setCurrentField: Handler = (state, { field }) => ({ ...state, fieldSelected: field ?? {} });
-const fetchFieldsSuccess: Handler = (state, { fields }) => ({
+const fetchingFields: Handler<'fetchingFields'> = (state, { fetching }) => ({ ...state, fetching });
+const setCurrentField: Handler<'setCurrentField'> = (state, { field }) => ({
   ...state,
-  fields: fields ?? {},
+  fieldSelected: field,
+});
+const fetchFieldsSuccess: Handler<'fetchFieldsSuccess'> = (state, { fields }) => ({
+  ...state,
+  fields,
   fetching: false,
   fetched: true,
   errorMessage: '',
 });
-const fetchFieldsFailure: Handler = (state, { errorMessage }) => ({
+const fetchFieldsFailure: Handler<'fetchFieldsFailure'> = (state, { errorMessage }) => ({
   ...state,
   fetching: false,
   fetched: true,
-  errorMessage: textOf(errorMessage),
+  errorMessage,
 });
 const clearFields: Handler = (state) => ({
   ...state,
@@ -112,24 +136,27 @@ const clearFields: Handler = (state) => ({
   fieldSelected: {},
 });
 const fetchAllFields: Handler = (state) => withMyFields(state, { fields: [], fetching: true });
-const fetchAllFieldsSuccess: Handler = (state, { fields }) =>
-  withMyFields(state, { fetching: false, fields: listOf<FieldRecord>(fields) });
-const fetchAllFieldsFailure: Handler = (state, { errorMessage }) =>
-  withMyFields(state, { fetching: false, fields: [], errorMessage: textOf(errorMessage) });
-const fetchDeleteField: Handler = (state, { fetching }) =>
-  withMyFields(state, { fetchingDelete: fetching === true });
+const fetchAllFieldsSuccess: Handler<'fetchAllFieldsSuccess'> = (state, { fields }) =>
+  withMyFields(state, { fetching: false, fields });
+const fetchAllFieldsFailure: Handler<'fetchAllFieldsFailure'> = (state, { errorMessage }) =>
+  withMyFields(state, { fetching: false, fields: [], errorMessage });
+const fetchDeleteField: Handler<'fetchDeleteField'> = (state, { fetching }) =>
+  withMyFields(state, { fetchingDelete: fetching });
 // Set, never toggled: a change cancelled by a newer one cannot leave the flag the wrong way round.
 const putField: Handler = (state) => withMyFields(state, { fetchingPut: true });
 const putFieldSuccess: Handler = (state) => withMyFields(state, { fetchingPut: false });
-const putFieldFailure: Handler = (state, { errorMessage }) =>
-  withMyFields(state, { fetchingPut: false, errorMessage: textOf(errorMessage) });
+const putFieldFailure: Handler<'putFieldFailure'> = (state, { errorMessage }) =>
+  withMyFields(state, { fetchingPut: false, errorMessage });
 // The pitch screens and the pitch selector dismiss their error with the shared clear-error action.
-const clearError: Handler = (state) => ({
+const clearError = (state: FieldsState): FieldsState => ({
   ...withMyFields(state, { errorMessage: null }),
   errorMessage: null,
 });
 
-export const reducer = createReducer<FieldsState, TableAction>(INITIAL_STATE, {
+export const reducer = createTableReducer<
+  FieldsState,
+  ActionsOf<typeof FieldsTable> | UserActionOf<'clearError'>
+>(INITIAL_STATE, {
   [FieldsTypes.SAVE_CURRENT_LOCATION]: saveCurrentLocation,
   [FieldsTypes.FETCHING_FIELDS]: fetchingFields,
   [FieldsTypes.SET_CURRENT_FIELD]: setCurrentField,

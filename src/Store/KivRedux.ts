@@ -1,8 +1,18 @@
-import { createReducer } from 'reduxsauce';
-import { createActionTable, type TableAction } from './createActionTable';
+import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 import type { TrackerRecord } from './User/userState';
 
-const { Types, Creators } = createActionTable({
+type UserId = string | number;
+
+const KivTable = createActionTable<{
+  getKivInfo: [userId: UserId];
+  /** The account's first tracker; none when it has no tracker. */
+  fetchKivInfoSuccess: [kiv: TrackerRecord | undefined];
+  fetchKivInfoFailure: [errorMessage: string];
+  editCurrentFirmwareVersion: [userId: UserId, latestFw: string, kivId: UserId];
+  working: [working: boolean];
+  clearKivInfo: [];
+  clearKivState: [];
+}>()({
   getKivInfo: ['userId'],
   fetchKivInfoSuccess: ['kiv'],
   fetchKivInfoFailure: ['errorMessage'],
@@ -11,6 +21,9 @@ const { Types, Creators } = createActionTable({
   clearKivInfo: null,
   clearKivState: null,
 });
+
+const { Types, Creators } = KivTable;
+export type KivActionOf<K extends keyof typeof Creators> = ActionOf<typeof KivTable, K>;
 
 export const KivTypes = Types;
 export const KivActions = Creators;
@@ -28,27 +41,33 @@ export const INITIAL_STATE: KivState = { kivInfo: {}, errorMessage: '', working:
 /** Busy flags and errors that go back to their initial values when saved state is read back. */
 export const TRANSIENT_FIELDS = ['working', 'errorMessage'] as const;
 
-const fetchKivInfoSuccess = (state: KivState, { kiv }: TableAction): KivState => ({
+const fetchKivInfoSuccess = (state: KivState, { kiv }: KivActionOf<'fetchKivInfoSuccess'>): KivState => ({
   ...state,
   kivInfo: kiv ?? {},
   working: false,
   errorMessage: '',
 });
 
-const fetchKivInfoFailure = (state: KivState, { errorMessage }: TableAction): KivState => ({
+const fetchKivInfoFailure = (
+  state: KivState,
+  { errorMessage }: KivActionOf<'fetchKivInfoFailure'>,
+): KivState => ({
   ...state,
   working: false,
   errorMessage,
 });
 
-const working = (state: KivState, action: TableAction): KivState => ({ ...state, working: action.working });
+const working = (state: KivState, action: KivActionOf<'working'>): KivState => ({
+  ...state,
+  working: action.working,
+});
 
 const clearKivInfo = (state: KivState): KivState => ({ ...state, kivInfo: {} });
 
 // A request still under way keeps its flag.
 const clearKivState = (state: KivState): KivState => ({ ...state, kivInfo: {}, errorMessage: '' });
 
-export const reducer = createReducer<KivState, TableAction>(INITIAL_STATE, {
+export const reducer = createTableReducer<KivState, ActionsOf<typeof KivTable>>(INITIAL_STATE, {
   [KivTypes.FETCH_KIV_INFO_SUCCESS]: fetchKivInfoSuccess,
   [KivTypes.FETCH_KIV_INFO_FAILURE]: fetchKivInfoFailure,
   [KivTypes.WORKING]: working,

@@ -1,10 +1,13 @@
-import { createReducer } from 'reduxsauce';
-import { createActionTable, type TableAction } from './createActionTable';
+import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 
-const { Types, Creators } = createActionTable({
+const RootTable = createActionTable<{
+  setError: [error: string];
+  cleanError: [];
+}>()({
   setError: ['error'],
   cleanError: null,
 });
+const { Types, Creators } = RootTable;
 
 export const RootTypes = Types;
 export const RootActions = Creators;
@@ -22,14 +25,14 @@ export const INITIAL_STATE: RootState = {
   errorState: { errorType: '', showError: false },
 };
 
-const setError = (state: RootState, { error }: TableAction): RootState => ({
+const setError = (state: RootState, { error }: ActionOf<typeof RootTable, 'setError'>): RootState => ({
   ...state,
   errorState: { ...state.errorState, errorType: error, showError: true },
 });
 
 const cleanError = (): RootState => INITIAL_STATE;
 
-export const reducer = createReducer<RootState, TableAction>(INITIAL_STATE, {
+export const reducer = createTableReducer<RootState, ActionsOf<typeof RootTable>>(INITIAL_STATE, {
   [RootTypes.SET_ERROR]: setError,
   [RootTypes.CLEAN_ERROR]: cleanError,
 });

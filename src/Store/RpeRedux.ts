@@ -1,7 +1,16 @@
-import { createReducer } from 'reduxsauce';
-import { createActionTable, type TableAction } from './createActionTable';
+import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 
-const { Types, Creators } = createActionTable({
+const RpeTable = createActionTable<{
+  addRpeToSession: [sessionId: string | number, selectedRpe: number];
+  postingRpe: [posting: boolean];
+  postingRpeFailure: [];
+  postingRpeSuccess: [];
+  cleanRpeState: [];
+  addNewPersonalSession: [data: PersonalSessionData];
+  addNewPersonalSessionCompleted: [error?: string];
+  editPersonalSession: [data: PersonalSessionData];
+  editPersonalSessionCompleted: [error?: string];
+}>()({
   addRpeToSession: ['sessionId', 'selectedRpe'],
   postingRpe: ['posting'],
   postingRpeFailure: null,
@@ -14,6 +23,9 @@ const { Types, Creators } = createActionTable({
   // `error` is set only when the change failed.
   editPersonalSessionCompleted: ['error'],
 });
+
+const { Types, Creators } = RpeTable;
+export type RpeActionOf<K extends keyof typeof Creators> = ActionOf<typeof RpeTable, K>;
 
 export const RpeTypes = Types;
 export const RpeActions = Creators;
@@ -53,32 +65,35 @@ export interface PersonalSessionData {
   sessionId?: string | number;
 }
 
-type Handler = (state: RpeState, action: TableAction) => RpeState;
+type Handler<K extends keyof typeof Creators = keyof typeof Creators> = (
+  state: RpeState,
+  action: RpeActionOf<K>,
+) => RpeState;
 
-const hasFailed = (error: unknown): boolean => error !== undefined && error !== null;
+const hasFailed = (error: string | undefined): boolean => error !== undefined;
 
-const postingRpe: Handler = (state, { posting }) => ({
+const postingRpe: Handler<'postingRpe'> = (state, { posting }) => ({
   ...state,
-  posting: posting === true,
+  posting,
   postingSuccess: false,
 });
 const postingRpeFailure: Handler = (state) => ({ ...state, postingSuccess: false });
 const postingRpeSuccess: Handler = (state) => ({ ...state, postingSuccess: true });
 const cleanRpeState: Handler = () => ({ ...INITIAL_STATE });
 const addNewPersonalSession: Handler = (state) => ({ ...state, adding: true, completed: false });
-const addNewPersonalSessionCompleted: Handler = (state, { error }) => ({
+const addNewPersonalSessionCompleted: Handler<'addNewPersonalSessionCompleted'> = (state, { error }) => ({
   ...state,
   adding: false,
   completed: !hasFailed(error),
 });
 const editPersonalSession: Handler = (state) => ({ ...state, editing: true, completed: false });
-const editPersonalSessionCompleted: Handler = (state, { error }) => ({
+const editPersonalSessionCompleted: Handler<'editPersonalSessionCompleted'> = (state, { error }) => ({
   ...state,
   editing: false,
   completed: !hasFailed(error),
 });
 
-export const reducer = createReducer<RpeState, TableAction>(INITIAL_STATE, {
+export const reducer = createTableReducer<RpeState, ActionsOf<typeof RpeTable>>(INITIAL_STATE, {
   [RpeTypes.POSTING_RPE]: postingRpe,
   [RpeTypes.POSTING_RPE_FAILURE]: postingRpeFailure,
   [RpeTypes.POSTING_RPE_SUCCESS]: postingRpeSuccess,

@@ -18,6 +18,7 @@ const replay = (actions: TableAction[], from: SessionsState = INITIAL_STATE): Se
 
 const page = (...ids: number[]) => ids.map((id) => ({ id }));
 const HELD = { ...INITIAL_STATE, sessions: page(1, 2) };
+const RANGE = { start: '2026-05-01', end: '2026-05-31' };
 
 describe('sessions slice handlers', () => {
   it.each<[string, TableAction[], Partial<SessionsState>, SessionsState?]>([
@@ -41,11 +42,6 @@ describe('sessions slice handlers', () => {
       'EDIT_SESSION_FAILURE lowers working so the confirm button comes back',
       [A.editingSession(true), A.editSessionFailure('timeout of 30000ms exceeded')],
       { working: false, errorMessage: 'timeout of 30000ms exceeded' },
-    ],
-    [
-      'a failure object never reaches errorMessage',
-      [A.createSessionFailure(new Error('secret body'))],
-      { working: false, errorMessage: '' },
     ],
     [
       'FETCH_SESSION_AVERAGE_SUCCESS',
@@ -98,7 +94,6 @@ describe('sessions slice handlers', () => {
       { sessions: page(1, 2), fetchingSessions: true },
       HELD,
     ],
-    ['GET_SESSIONS without an offset starts a new list', [A.getSessions('ALL')], { sessions: [] }, HELD],
     [
       'GET_SESSIONS closes the last deletion',
       [A.deleteSession(1), A.deleteSessionCompleted('error-delete-session'), A.getSessions('ALL', 2)],
@@ -108,12 +103,6 @@ describe('sessions slice handlers', () => {
       'GET_SESSIONS_COMPLETED appends the page',
       [A.getSessions('ALL', 2), A.getSessionsCompleted(page(3, 4))],
       { sessions: page(1, 2, 3, 4), fetchingSessions: false },
-      HELD,
-    ],
-    [
-      'GET_SESSIONS_COMPLETED with no page adds nothing',
-      [A.getSessions('ALL', 2), A.getSessionsCompleted(undefined)],
-      { sessions: page(1, 2), fetchingSessions: false },
       HELD,
     ],
     ['DELETE_SESSION', [A.deleteSession(1)], { deletingSession: true }],
@@ -140,19 +129,14 @@ describe('sessions slice handlers', () => {
     ],
     [
       'GET_SESSIONS_BY_RANGE',
-      [A.getSessionsByRange({})],
+      [A.getSessionsByRange(RANGE)],
       { fetchingSessionsByRange: true, sessionsByRange: [] },
       { ...INITIAL_STATE, sessionsByRange: page(9) },
     ],
     [
       'GET_SESSIONS_BY_RANGE_COMPLETED',
-      [A.getSessionsByRange({}), A.getSessionsByRangeCompleted(page(5))],
+      [A.getSessionsByRange(RANGE), A.getSessionsByRangeCompleted(page(5))],
       { fetchingSessionsByRange: false, sessionsByRange: page(5) },
-    ],
-    [
-      'GET_SESSIONS_BY_RANGE_COMPLETED without sessions',
-      [A.getSessionsByRange({}), A.getSessionsByRangeCompleted(null)],
-      { fetchingSessionsByRange: false, sessionsByRange: [] },
     ],
     [
       'GET_CALENDARIZED_DATA',
@@ -183,7 +167,7 @@ describe('sessions slice handlers', () => {
     ['SET_SELECTED_STACK', [A.setSelectedStack(12)], { selectedStack: 12 }],
     [
       'SET_SELECTED_STACK without an index clears it',
-      [A.setSelectedStack(12), A.setSelectedStack()],
+      [A.setSelectedStack(12), A.setSelectedStack(null)],
       { selectedStack: null },
     ],
     [
@@ -264,5 +248,13 @@ describe('session-type predicates', () => {
     useTypes({ ...CONFIGURED, GAME: 'MATCH' });
     expect(isGameSession('GAME')).toBe(false);
     expect(isGameSession('MATCH')).toBe(true);
+  });
+});
+
+describe('failure messages', () => {
+  it('take only message texts, never a failure object with its body', () => {
+    // @ts-expect-error: the slice shows and keeps text only
+    const action = A.createSessionFailure(new Error('secret body'));
+    expect(action.type).toBe('CREATE_SESSION_FAILURE');
   });
 });

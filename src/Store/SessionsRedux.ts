@@ -1,6 +1,6 @@
-import { createReducer } from 'reduxsauce';
 import type { SessionMetrics, SessionRecord, TrackSetting } from '@records/sessionRecord';
-import { createActionTable, type TableAction } from './createActionTable';
+import { createTableReducer } from './createActionTable';
+import { SessionsTable, type SessionsSliceAction } from './Sessions/sessionsActions';
 import * as Handlers from './Sessions/sessionsHandlers';
 import {
   INITIAL_STATE,
@@ -12,51 +12,21 @@ import {
 import { UserTypes } from './UserRedux';
 
 export * from './Sessions/sessionsState';
+export type {
+  CalendarData,
+  DateRange,
+  LoadedSessionData,
+  SessionCallbacks,
+  SessionsActionOf,
+} from './Sessions/sessionsActions';
 export { isGameSession, isPersonalSession, isTrainingSession } from './Sessions/sessionTypePredicates';
 
-const { Types, Creators } = createActionTable({
-  getSessionAverage: ['avgid', 'avgtype'],
-  fetchingSessionAverage: ['working'],
-  fetchSessionAverageSuccess: ['sessionAverage'],
-  fetchSessionAverageFailure: ['errorMessage'],
-  setSessionType: ['sessionType'],
-  setSessionDate: ['date'],
-  setAttackDirection: ['attackDirection'],
-  setSessionCondition: ['condition'],
-  creatingSession: ['working'],
-  createSessionFailure: ['errorMessage'],
-  createSession: ['sessionData', 'callback'],
-  clearSessions: null,
-  clearSession: null,
-  clearAverage: null,
-  clearError: null,
-  addNewSessionId: ['sessionId'],
-  removeNewSessionId: ['sessionId'],
-  clearNewSessionIds: null,
-  editSession: ['id', 'name', 'description', 'callback'],
-  editingSession: ['working'],
-  editSessionFailure: ['errorMessage'],
-  getSessions: ['selectedFilter', 'offset'],
-  getSessionsByRange: ['range'],
-  getSessionsByRangeCompleted: ['sessions'],
-  getSessionsCompleted: ['sessions'],
-  getSession: ['sessionId', 'callbacks'],
-  getSessionCompleted: ['data'],
-  deleteSession: ['sessionId'],
-  // `error` is set only when the deletion failed.
-  deleteSessionCompleted: ['error'],
-  addGameResult: ['sessionId', 'gameResult'],
-  // `error` is set only when the result was not stored.
-  addGameResultCompleted: ['error'],
-  setSelectedStack: ['index'],
-  getCalendarizedData: ['startDate', 'endDate'],
-  getCalendarizedDataCompleted: ['ringsWithInfo'],
-});
+const { Types, Creators } = SessionsTable;
 
 export const SessionsTypes = Types;
 export const SessionsActions = Creators;
 
-export const reducer = createReducer<SessionsState, TableAction>(INITIAL_STATE, {
+export const reducer = createTableReducer<SessionsState, SessionsSliceAction>(INITIAL_STATE, {
   [UserTypes.LOGOUT]: Handlers.logout,
   [SessionsTypes.SET_SESSION_TYPE]: Handlers.setSessionType,
   [SessionsTypes.SET_SESSION_DATE]: Handlers.setSessionDate,

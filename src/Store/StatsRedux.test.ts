@@ -12,11 +12,6 @@ describe('stats slice handlers', () => {
     ['ADD_STATS_TO_SESSION changes nothing', [A.addStatsToSession(7, 1, 2, 2, true)], {}],
     ['POSTING_STATS', [A.postingStats(true)], { posting: true }],
     ['POSTING_STATS_FAILURE', FAILED, { posting: false, errorMessage: 'Network Error' }],
-    [
-      'POSTING_STATS_FAILURE without a message',
-      [A.postingStats(true), A.postingStatsFailure()],
-      { posting: false },
-    ],
     ['ADD_STATS_TO_SESSION_SUCCESS', [A.addStatsToSessionSuccess()], { statsAddedSuccess: true }],
     [
       'statsAddedSuccess falls only when the slice is reset',

@@ -1,7 +1,20 @@
-import { createReducer } from 'reduxsauce';
-import { createActionTable, type TableAction } from './createActionTable';
+import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 
-const { Types, Creators } = createActionTable({
+const StatsTable = createActionTable<{
+  addStatsToSession: [
+    sessionId: string | number,
+    // A count the player left empty goes as 0.
+    assistances: number | undefined,
+    goals: number | undefined,
+    yellowCard: number | undefined,
+    redCard: boolean | undefined,
+  ];
+  postingStats: [posting: boolean];
+  postingStatsFailure: [errorMessage: string];
+  clearError: [];
+  addStatsToSessionSuccess: [];
+  cleanStatsState: [];
+}>()({
   addStatsToSession: ['sessionId', 'assistances', 'goals', 'yellowCard', 'redCard'],
   postingStats: ['posting'],
   postingStatsFailure: ['errorMessage'],
@@ -9,6 +22,9 @@ const { Types, Creators } = createActionTable({
   addStatsToSessionSuccess: null,
   cleanStatsState: null,
 });
+
+const { Types, Creators } = StatsTable;
+export type StatsActionOf<K extends keyof typeof Creators> = ActionOf<typeof StatsTable, K>;
 
 export const StatsTypes = Types;
 export const StatsActions = Creators;
@@ -25,19 +41,19 @@ export const INITIAL_STATE: StatsState = { posting: false, errorMessage: '', sta
 
 export const TRANSIENT_FIELDS = ['posting', 'errorMessage'] as const;
 
-type Handler = (state: StatsState, action: TableAction) => StatsState;
-
-const postingStats: Handler = (state, { posting }) => ({ ...state, posting: posting === true });
-const postingStatsFailure: Handler = (state, { errorMessage }) => ({
+const postingStats = (state: StatsState, { posting }: StatsActionOf<'postingStats'>): StatsState => ({
   ...state,
-  posting: false,
-  errorMessage: typeof errorMessage === 'string' ? errorMessage : '',
+  posting,
 });
-const clearError: Handler = (state) => ({ ...state, errorMessage: '' });
-const addStatsToSessionSuccess: Handler = (state) => ({ ...state, statsAddedSuccess: true });
-const cleanStatsState: Handler = () => ({ ...INITIAL_STATE });
+const postingStatsFailure = (
+  state: StatsState,
+  { errorMessage }: StatsActionOf<'postingStatsFailure'>,
+): StatsState => ({ ...state, posting: false, errorMessage });
+const clearError = (state: StatsState): StatsState => ({ ...state, errorMessage: '' });
+const addStatsToSessionSuccess = (state: StatsState): StatsState => ({ ...state, statsAddedSuccess: true });
+const cleanStatsState = (): StatsState => ({ ...INITIAL_STATE });
 
-export const reducer = createReducer<StatsState, TableAction>(INITIAL_STATE, {
+export const reducer = createTableReducer<StatsState, ActionsOf<typeof StatsTable>>(INITIAL_STATE, {
   [StatsTypes.POSTING_STATS]: postingStats,
   [StatsTypes.POSTING_STATS_FAILURE]: postingStatsFailure,
   [StatsTypes.CLEAR_ERROR]: clearError,

@@ -56,7 +56,7 @@ describe('toast slice', () => {
       ],
       { ...initial, type: 'failure', text: 'Failed', isVisible: false },
     ],
-    ['a show without options changes nothing', [ToastActions.showKivToast()], initial],
+    ['a show with empty options changes nothing', [ToastActions.showKivToast({})], initial],
   ])('%s', (_case, actions, options) => {
     expect(replay(actions).options).toEqual(options);
   });

@@ -1,10 +1,13 @@
-import { createReducer } from 'reduxsauce';
-import { createActionTable, type TableAction } from './createActionTable';
+import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 
-const { Types, Creators } = createActionTable({
+const ToastTable = createActionTable<{
+  showKivToast: [options: Partial<ToastOptions>];
+  hideKivToast: [];
+}>()({
   showKivToast: ['options'],
   hideKivToast: null,
 });
+const { Types, Creators } = ToastTable;
 
 export const ToastTypes = Types;
 export const ToastActions = Creators;
@@ -31,9 +34,12 @@ export const INITIAL_STATE: ToastState = {
 };
 
 // Only the fields given change; a show does not make the toast visible by itself.
-const showKivToast = (state: ToastState, { options }: TableAction): ToastState => ({
+const showKivToast = (
+  state: ToastState,
+  { options }: ActionOf<typeof ToastTable, 'showKivToast'>,
+): ToastState => ({
   ...state,
-  options: { ...state.options, ...((options as Partial<ToastOptions> | undefined) ?? {}) },
+  options: { ...state.options, ...options },
 });
 
 const hideKivToast = (state: ToastState): ToastState => ({
@@ -41,7 +47,7 @@ const hideKivToast = (state: ToastState): ToastState => ({
   options: { ...state.options, isVisible: false },
 });
 
-export const reducer = createReducer<ToastState, TableAction>(INITIAL_STATE, {
+export const reducer = createTableReducer<ToastState, ActionsOf<typeof ToastTable>>(INITIAL_STATE, {
   [ToastTypes.SHOW_KIV_TOAST]: showKivToast,
   [ToastTypes.HIDE_KIV_TOAST]: hideKivToast,
 });

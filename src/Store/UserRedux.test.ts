@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createActionTable, type TableAction } from './createActionTable';
-import {
-  INITIAL_STATE,
-  reducer,
-  SCHEDULE_REPORT_COMPLETED,
-  UserActions,
-  UserTypes,
-  type UserState,
-} from './UserRedux';
+import { INITIAL_STATE, reducer, SCHEDULE_REPORT_COMPLETED, UserActions, type UserState } from './UserRedux';
 
 const replay = (actions: TableAction[], from: UserState = INITIAL_STATE) => actions.reduce(reducer, from);
 
@@ -29,19 +22,6 @@ const SIGNED_IN = replay([
 ]);
 
 describe('user action table', () => {
-  it('has the 53 creators, each typed by its name', () => {
-    expect(Object.keys(UserActions)).toHaveLength(53);
-    expect(Object.keys(UserTypes)).toHaveLength(53);
-    expect(UserActions.login('demo.player', 'pw', { failureCallback: undefined })).toMatchObject({
-      type: 'LOGIN',
-      userName: 'demo.player',
-      password: 'pw',
-    });
-    expect(UserTypes.VALIDATE_TOKEN_FOR_DELETE_ACCOUNT_CLEAN_STATE).toBe(
-      'VALIDATE_TOKEN_FOR_DELETE_ACCOUNT_CLEAN_STATE',
-    );
-  });
-
   it.each([
     UserActions.login('a', 'b', {}),
     UserActions.logout(),
@@ -157,7 +137,7 @@ describe('user slice', () => {
   });
 
   it.each([
-    ['without data only lowers the flag', undefined, { fetching: false, error: '', email: '' }],
+    ['without data only lowers the flag', {}, { fetching: false, error: '', email: '' }],
     [
       'with an address',
       { email: 'd***@example.com', error: '' },
@@ -177,7 +157,7 @@ describe('user slice', () => {
   });
 
   it.each([
-    [undefined, ''],
+    ['', ''],
     ['d***@example.com', 'd***@example.com'],
   ])('requestEmailForDeleteAccountCompleted(%j) stores userEmail %j', (email, userEmail) => {
     const state = replay([
@@ -205,7 +185,10 @@ describe('user slice', () => {
   });
 
   it('CLEAR_ERROR of another table also empties errorMessage', () => {
-    const other = createActionTable({ clearError: null, somethingElse: null });
+    const other = createActionTable<{ clearError: []; somethingElse: [] }>()({
+      clearError: null,
+      somethingElse: null,
+    });
     const failed = reducer(SIGNED_IN, UserActions.userUpdateFailure('registration.user_update_failed'));
     expect(failed.errorMessage).toBe('registration.user_update_failed');
     expect(reducer(failed, other.Creators.clearError()).errorMessage).toBe('');

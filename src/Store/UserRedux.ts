@@ -1,5 +1,4 @@
-import { createReducer } from 'reduxsauce';
-import { createActionTable, type TableAction } from './createActionTable';
+import { createTableReducer } from './createActionTable';
 import * as Account from './User/accountHandlers';
 import * as Recovery from './User/recoveryHandlers';
 import * as Session from './User/sessionHandlers';
@@ -10,76 +9,25 @@ import {
   type UserState,
   type WorkLoad,
 } from './User/userState';
+import { SCHEDULE_REPORT_COMPLETED, UserTable, type UserSliceAction } from './User/userActions';
 
 export * from './User/userState';
+export {
+  SCHEDULE_REPORT_COMPLETED,
+  type AccountDataChange,
+  type ForgotPasswordResult,
+  type LoginCallbacks,
+  type ResetPasswordData,
+  type UserActionOf,
+  type UserId,
+} from './User/userActions';
 
-const { Types, Creators } = createActionTable({
-  // Sign-in and the session
-  login: ['userName', 'password', 'callbacks'],
-  logout: null,
-  refreshTokenFailed: null,
-  getUserByToken: ['successCallback'],
-  fetching: ['working'],
-  loginSuccess: ['personalInfo', 'token', 'refreshToken'],
-  loginFailure: ['errorMessage'],
-  tokenRefreshed: ['token', 'refreshToken'],
-  tokenExpired: null,
-  clearUserState: null,
-  clearError: null,
-  // Account
-  recoverUsername: ['email', 'callback'],
-  recoverSuccess: null,
-  recoverFailure: ['errorMessage'],
-  forgotPassword: ['username'],
-  forgotPasswordCompleted: ['data'],
-  cleanForgotPassword: null,
-  getPlayerWorkLoad: null,
-  setPlayerWorkLoad: ['workLoad'],
-  validateUserName: ['userName', 'callback'],
-  validateEmail: ['email', 'callback'],
-  createUser: ['user', 'callback'],
-  userCreationSuccess: ['user', 'token', 'refreshToken'],
-  userCreationFailure: ['errorMessage'],
-  updateUser: ['user', 'userId', 'callback'],
-  userUpdateSuccess: ['user'],
-  userUpdateFailure: ['errorMessage'],
-  updateAccountData: ['updatedData', 'userId', 'callback'],
-  updateDataFailure: ['errorMessage'],
-  changePassword: ['changePasswordData'],
-  changePasswordFailure: ['errorMessage'],
-  addKiv: ['userId', 'kivId', 'callback'],
-  addKivSuccess: ['user'],
-  addKivFailure: ['errorMessage'],
-  unassignKiv: ['userId', 'kivId', 'callback'],
-  unassignKivSuccess: ['user'],
-  setMeasureUnit: ['userId', 'measureUnit'],
-  uploadProfilePicture: ['image'],
-  // `error` is set only when the upload failed.
-  uploadProfilePictureCompleted: ['user', 'error'],
-  requestEmailForDeleteAccount: ['successCallback', 'failureCallback'],
-  requestEmailForDeleteAccountCompleted: ['email'],
-  cleanRequestEmailForDeleteAccountState: null,
-  validateTokenForDeleteAccount: ['token', 'successCallback', 'failureCallback'],
-  validateTokenForDeleteAccountCompleted: null,
-  validateTokenForDeleteAccountCleanState: null,
-  deleteAccount: ['token', 'successCallback', 'failureCallback'],
-  deleteAccountCompleted: null,
-  deleteAccountCleanState: null,
-  validateTokenToResetPassword: ['token'],
-  validateTokenToResetPasswordCompleted: ['error'],
-  resetPassword: ['data'],
-  // `error` is set only when the reset failed.
-  resetPasswordCompleted: ['error'],
-  cleanResetPassword: null,
-});
+const { Types, Creators } = UserTable;
 
 export const UserTypes = Types;
 export const UserActions = Creators;
 
-/** Report scheduling belongs to the reports area; this slice only takes the settings it stored. */
-export const SCHEDULE_REPORT_COMPLETED = 'SCHEDULE_REPORT_COMPLETED';
-
-export const reducer = createReducer<UserState, TableAction>(INITIAL_STATE, {
+export const reducer = createTableReducer<UserState, UserSliceAction>(INITIAL_STATE, {
   [UserTypes.FETCHING]: Session.setFetching,
   [UserTypes.LOGIN_SUCCESS]: Session.loginSuccess,
   [UserTypes.LOGIN_FAILURE]: Session.loginFailure,

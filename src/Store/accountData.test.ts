@@ -11,7 +11,7 @@ const { UserActions } = User;
 function listSlice(setType: string): SliceDefinition {
   const initialState = { items: [] as string[] };
   const reducer: Reducer<typeof initialState, TableAction> = (state = initialState, action) =>
-    action.type === setType ? { items: action.items } : state;
+    action.type === setType ? { items: action.items as string[] } : state;
   return { reducer, initialState };
 }
 

@@ -20,7 +20,8 @@ const SESSIONS_INITIAL = { list: [] as string[] };
 const TOAST_INITIAL = { text: '', isVisible: false };
 
 function sliceReducer<S extends object>(initial: S, setType: string): Reducer<S, TableAction> {
-  return (state = initial, action) => (action.type === setType ? { ...state, ...action.changes } : state);
+  return (state = initial, action) =>
+    action.type === setType ? { ...state, ...(action.changes as Partial<S>) } : state;
 }
 
 const slices: Record<string, SliceDefinition> = {

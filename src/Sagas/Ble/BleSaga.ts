@@ -4,12 +4,12 @@ import { Config } from '@config';
 import { isIos } from '@config/constants';
 import type { BleAdapterState, BleCentral, BleFailure, ScannedDevice } from '@platform/bluetooth/types';
 import { LOCATION_PERMISSION_DENIED } from '@platform/connectivityStatus/types';
-import { BleActions, BleTypes, selectDevices } from '@store/BleRedux';
-import type { TableAction } from '@store/createActionTable';
+import { BleActions, BleTypes, selectDevices, type BleActionOf } from '@store/BleRedux';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
+import { workerEntriesOf } from '../common/workerEntry';
 
 const UNIT = 'BleSaga';
 
@@ -100,16 +100,18 @@ function* scan(deps: AppDependencies, central: BleCentral): SagaIterator {
   }
 }
 
+type ScanControl = BleActionOf<'updateBleState' | 'scanning'>;
+
 function* handleScanning(deps: AppDependencies, central: BleCentral): SagaIterator {
   const channel = yield actionChannel(
     [BleTypes.UPDATE_BLE_STATE, BleTypes.SCANNING],
-    buffers.expanding<TableAction>(4),
+    buffers.expanding<ScanControl>(4),
   );
   let lastState: BleAdapterState = 'Unknown';
   let scanTask: Task | null = null;
   try {
     while (true) {
-      const action: TableAction = yield take(channel);
+      const action: ScanControl = yield take(channel);
       if (action.type === BleTypes.UPDATE_BLE_STATE) {
         if (action.bleState === lastState) continue;
         lastState = action.bleState;
@@ -157,7 +159,7 @@ export function* bleInit(deps: AppDependencies): SagaIterator {
   yield put(BleActions.clearBleState());
   const permissionChannel = yield actionChannel(
     BleTypes.IS_LOCATION_PERMISSIONS_OK,
-    buffers.expanding<TableAction>(1),
+    buffers.expanding<BleActionOf<'isLocationPermissionsOk'>>(1),
   );
   try {
     const isLocationEnabled: boolean = yield call([connectivityStatus, connectivityStatus.isLocationEnabled]);
@@ -169,8 +171,8 @@ export function* bleInit(deps: AppDependencies): SagaIterator {
       if (!isIos()) return;
     }
     yield fork(handleLocationPermissions, deps);
-    const answer: TableAction = yield take(permissionChannel);
-    if (answer.isLocationPermissionsOk !== true) return;
+    const answer: BleActionOf<'isLocationPermissionsOk'> = yield take(permissionChannel);
+    if (!answer.isLocationPermissionsOk) return;
     const hasBluetoothPermissions: boolean = yield call([
       connectivityStatus,
       connectivityStatus.requestBluetoothPermissions,
@@ -190,8 +192,10 @@ export function* stopScan(): SagaIterator {
   yield put(BleActions.scanning(false));
 }
 
+const entry = workerEntriesOf(UNIT);
+
 export const bleWorkerEntries: WorkerEntry[] = [
-  { type: BleTypes.BLE_INIT, name: 'bleInit', unit: UNIT, worker: bleInit },
-  { type: BleTypes.BLE_SAGA, name: 'bleSaga', unit: UNIT, worker: bleSaga },
-  { type: BleTypes.STOP_SCAN, name: 'stopScan', unit: UNIT, worker: stopScan },
+  entry(BleTypes.BLE_INIT, 'bleInit', bleInit),
+  entry(BleTypes.BLE_SAGA, 'bleSaga', bleSaga),
+  entry(BleTypes.STOP_SCAN, 'stopScan', stopScan),
 ];

@@ -11,6 +11,7 @@ import {
 import type { TableAction } from '@store/createActionTable';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
+import { workerEntriesOf } from '../common/workerEntry';
 import { isRecord } from '@utils/isRecord';
 
 const UNIT = 'ConfigurationSaga';
@@ -70,18 +71,10 @@ export function* modifyLanguage(): SagaIterator {
   yield put(ConfigurationActions.modifyingLanguage(false));
 }
 
+const entry = workerEntriesOf(UNIT);
+
 export const configurationWorkerEntries: WorkerEntry[] = [
-  {
-    type: ConfigurationTypes.GET_PROTECTED_CONFIG,
-    name: 'getProtectedConfig',
-    unit: UNIT,
-    worker: getProtectedConfig,
-  },
-  {
-    type: ConfigurationTypes.GET_NON_PROTECTED_CONFIG,
-    name: 'getNonProtectedConfig',
-    unit: UNIT,
-    worker: getNonProtectedConfig,
-  },
-  { type: ConfigurationTypes.MODIFY_LANGUAGE, name: 'modifyLanguage', unit: UNIT, worker: modifyLanguage },
+  entry(ConfigurationTypes.GET_PROTECTED_CONFIG, 'getProtectedConfig', getProtectedConfig),
+  entry(ConfigurationTypes.GET_NON_PROTECTED_CONFIG, 'getNonProtectedConfig', getNonProtectedConfig),
+  entry(ConfigurationTypes.MODIFY_LANGUAGE, 'modifyLanguage', modifyLanguage),
 ];

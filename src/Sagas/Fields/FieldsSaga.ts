@@ -4,18 +4,19 @@ import { call, put, select } from 'redux-saga/effects';
 import type { FieldAnswerBody, FieldListAnswerBody } from '@services/FieldsService';
 import { filterFieldsWithoutMeta, isProposedFieldsRecord, type ProposedFields } from '@records/fieldRecord';
 import type { FormFields, ServiceEnvelope } from '@records/sessionRecord';
-import type { TableAction } from '@store/createActionTable';
 import {
   FieldsActions,
   FieldsTypes,
   selectLatitude,
   selectLongitude,
   type FieldChange,
+  type FieldsActionOf,
   type NewFieldPayload,
 } from '@store/FieldsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import { failureMessage, invokeCallback, listOf, successfulBody } from '../Sessions/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
+import { workerEntriesOf } from '../common/workerEntry';
 import { textOf } from '@utils/textOf';
 
 const UNIT = 'FieldsSaga';
@@ -45,7 +46,10 @@ export function fieldChangeForm({ fieldName, camera, coordinates }: FieldChange)
   return form;
 }
 
-export function* addField(deps: AppDependencies, { fieldPayload, callback }: TableAction): SagaIterator {
+export function* addField(
+  deps: AppDependencies,
+  { fieldPayload, callback }: FieldsActionOf<'addField'>,
+): SagaIterator {
   try {
     yield put(FieldsActions.fetchingFields(true));
     const answer: AxiosResponse<FieldAnswerBody> = yield call(
@@ -61,9 +65,12 @@ export function* addField(deps: AppDependencies, { fieldPayload, callback }: Tab
   }
 }
 
-export function* putField(deps: AppDependencies, { field, callback }: TableAction): SagaIterator {
+export function* putField(
+  deps: AppDependencies,
+  { field, callback }: FieldsActionOf<'putField'>,
+): SagaIterator {
   try {
-    const change = (field ?? {}) as FieldChange;
+    const change = field;
     const answer: AxiosResponse<ServiceEnvelope> = yield call(
       deps.services.fields.putField,
       fieldChangeForm(change),
@@ -111,7 +118,10 @@ export function* getAllFields(deps: AppDependencies): SagaIterator {
 }
 
 /** Only a 204 counts as deleted; the busy flag falls whatever happens. */
-export function* deleteField(deps: AppDependencies, { field, callback }: TableAction): SagaIterator {
+export function* deleteField(
+  deps: AppDependencies,
+  { field, callback }: FieldsActionOf<'deleteField'>,
+): SagaIterator {
   let isDeleted = false;
   try {
     yield put(FieldsActions.fetchDeleteField(true));
@@ -126,10 +136,12 @@ export function* deleteField(deps: AppDependencies, { field, callback }: TableAc
   if (isDeleted) invokeCallback('deleteField', UNIT, callback);
 }
 
+const entry = workerEntriesOf(UNIT);
+
 export const fieldsWorkerEntries: WorkerEntry[] = [
-  { type: FieldsTypes.ADD_FIELD, name: 'addField', unit: UNIT, worker: addField },
-  { type: FieldsTypes.PUT_FIELD, name: 'putField', unit: UNIT, worker: putField },
-  { type: FieldsTypes.GET_FIELDS, name: 'getFields', unit: UNIT, worker: getFields },
-  { type: FieldsTypes.DELETE_FIELD, name: 'deleteField', unit: UNIT, worker: deleteField },
-  { type: FieldsTypes.FETCH_ALL_FIELDS, name: 'getAllFields', unit: UNIT, worker: getAllFields },
+  entry(FieldsTypes.ADD_FIELD, 'addField', addField),
+  entry(FieldsTypes.PUT_FIELD, 'putField', putField),
+  entry(FieldsTypes.GET_FIELDS, 'getFields', getFields),
+  entry(FieldsTypes.DELETE_FIELD, 'deleteField', deleteField),
+  entry(FieldsTypes.FETCH_ALL_FIELDS, 'getAllFields', getAllFields),
 ];

@@ -3,23 +3,24 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { UnsuccessfulAnswerError } from '@services/apiClientUnsuccessfulAnswer';
 import type { KivRecordAnswer } from '@services/Tracker/kivRecordServices';
-import type { TableAction } from '@store/createActionTable';
-import { KivActions, KivTypes } from '@store/KivRedux';
+import { KivActions, KivTypes, type KivActionOf } from '@store/KivRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
+import { workerEntriesOf } from '../common/workerEntry';
+import type { TrackerRecord } from '@store/UserRedux';
 import { listOf } from '@utils/listOf';
 
 const UNIT = 'KivSaga';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-export function* getKivInfo(deps: AppDependencies, { userId }: TableAction): SagaIterator {
+export function* getKivInfo(deps: AppDependencies, { userId }: KivActionOf<'getKivInfo'>): SagaIterator {
   try {
     yield put(KivActions.working(true));
     const answer: AxiosResponse<KivRecordAnswer> = yield call(deps.services.tracker.getKivInfo, userId);
     const user = answer?.data?.user;
     if (!user) throw new UnsuccessfulAnswerError(answer);
-    const kivs = listOf(user.kivs);
+    const kivs = listOf<TrackerRecord>(user.kivs);
     yield put(KivActions.working(false));
     yield put(KivActions.fetchKivInfoSuccess(kivs[0]));
   } catch (error) {
@@ -30,7 +31,7 @@ export function* getKivInfo(deps: AppDependencies, { userId }: TableAction): Sag
 
 export function* editCurrentFirmwareVersion(
   deps: AppDependencies,
-  { userId, latestFw, kivId }: TableAction,
+  { userId, latestFw, kivId }: KivActionOf<'editCurrentFirmwareVersion'>,
 ): SagaIterator {
   try {
     yield put(KivActions.working(true));
@@ -43,12 +44,9 @@ export function* editCurrentFirmwareVersion(
   }
 }
 
+const entry = workerEntriesOf(UNIT);
+
 export const kivWorkerEntries: WorkerEntry[] = [
-  { type: KivTypes.GET_KIV_INFO, name: 'getKivInfo', unit: UNIT, worker: getKivInfo },
-  {
-    type: KivTypes.EDIT_CURRENT_FIRMWARE_VERSION,
-    name: 'editCurrentFirmwareVersion',
-    unit: UNIT,
-    worker: editCurrentFirmwareVersion,
-  },
+  entry(KivTypes.GET_KIV_INFO, 'getKivInfo', getKivInfo),
+  entry(KivTypes.EDIT_CURRENT_FIRMWARE_VERSION, 'editCurrentFirmwareVersion', editCurrentFirmwareVersion),
 ];

@@ -66,7 +66,7 @@ describe('personal sessions', () => {
 
   it('sends empty fields for a missing record', async () => {
     const services = fakeServices();
-    await runWorker(addNewPersonalSession, dependenciesWith(services), RpeActions.addNewPersonalSession());
+    await runWorker(addNewPersonalSession, dependenciesWith(services), RpeActions.addNewPersonalSession({}));
     expect(services.rpe.addRpe).toHaveBeenCalledWith({ value: '', date: '', type: '', time: '' });
   });
 

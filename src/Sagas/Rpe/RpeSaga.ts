@@ -2,11 +2,11 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { FormFields, ServiceEnvelope } from '@records/sessionRecord';
-import type { TableAction } from '@store/createActionTable';
-import { RpeActions, RpeTypes, type PersonalSessionData } from '@store/RpeRedux';
+import { RpeActions, RpeTypes, type PersonalSessionData, type RpeActionOf } from '@store/RpeRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import { decimalText, failureText, successfulBody } from '../Sessions/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
+import { workerEntriesOf } from '../common/workerEntry';
 import { textOf } from '@utils/textOf';
 
 const UNIT = 'RpeSaga';
@@ -29,7 +29,7 @@ export function personalSessionForm(data: PersonalSessionData | null | undefined
 
 export function* addRpeToSession(
   deps: AppDependencies,
-  { sessionId, selectedRpe }: TableAction,
+  { sessionId, selectedRpe }: RpeActionOf<'addRpeToSession'>,
 ): SagaIterator {
   try {
     yield put(RpeActions.postingRpe(true));
@@ -49,7 +49,9 @@ function* savePersonalSession(
   workerName: string,
   request: () => Promise<AxiosResponse<ServiceEnvelope>>,
   failureCode: string,
-  completed: (error?: string) => TableAction,
+  completed: (
+    error?: string,
+  ) => RpeActionOf<'addNewPersonalSessionCompleted' | 'editPersonalSessionCompleted'>,
 ): SagaIterator {
   let error: string | undefined;
   try {
@@ -62,7 +64,10 @@ function* savePersonalSession(
   yield put(completed(error));
 }
 
-export function* addNewPersonalSession(deps: AppDependencies, { data }: TableAction): SagaIterator {
+export function* addNewPersonalSession(
+  deps: AppDependencies,
+  { data }: RpeActionOf<'addNewPersonalSession'>,
+): SagaIterator {
   const form = personalSessionForm(data);
   yield call(
     savePersonalSession,
@@ -73,9 +78,12 @@ export function* addNewPersonalSession(deps: AppDependencies, { data }: TableAct
   );
 }
 
-export function* editPersonalSession(deps: AppDependencies, { data }: TableAction): SagaIterator {
+export function* editPersonalSession(
+  deps: AppDependencies,
+  { data }: RpeActionOf<'editPersonalSession'>,
+): SagaIterator {
   const form = personalSessionForm(data);
-  const sessionId = (data as PersonalSessionData | null | undefined)?.sessionId;
+  const { sessionId } = data;
   yield call(
     savePersonalSession,
     'editPersonalSession',
@@ -85,18 +93,10 @@ export function* editPersonalSession(deps: AppDependencies, { data }: TableActio
   );
 }
 
+const entry = workerEntriesOf(UNIT);
+
 export const rpeWorkerEntries: WorkerEntry[] = [
-  { type: RpeTypes.ADD_RPE_TO_SESSION, name: 'addRpeToSession', unit: UNIT, worker: addRpeToSession },
-  {
-    type: RpeTypes.EDIT_PERSONAL_SESSION,
-    name: 'editPersonalSession',
-    unit: UNIT,
-    worker: editPersonalSession,
-  },
-  {
-    type: RpeTypes.ADD_NEW_PERSONAL_SESSION,
-    name: 'addNewPersonalSession',
-    unit: UNIT,
-    worker: addNewPersonalSession,
-  },
+  entry(RpeTypes.ADD_RPE_TO_SESSION, 'addRpeToSession', addRpeToSession),
+  entry(RpeTypes.EDIT_PERSONAL_SESSION, 'editPersonalSession', editPersonalSession),
+  entry(RpeTypes.ADD_NEW_PERSONAL_SESSION, 'addNewPersonalSession', addNewPersonalSession),
 ];

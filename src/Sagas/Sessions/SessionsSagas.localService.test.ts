@@ -97,7 +97,7 @@ describe("the demo player's sessions on the local service", () => {
     const [match] = await loadPage('GAME', 0);
     const success = vi.fn();
     const failure = vi.fn();
-    store.dispatch(SessionsActions.getSession(match.id, { success, failure }));
+    store.dispatch(SessionsActions.getSession(match.id ?? '', { success, failure }));
     await vi.waitFor(() => expect(sessions().session.fetching).toBe(false), { timeout: 10000 });
     expect(failure).not.toHaveBeenCalled();
     expect(success).toHaveBeenCalledTimes(1);

@@ -59,7 +59,7 @@ describe('createSession', () => {
   it('leaves out an empty description and a missing pitch; any true indoor value is indoor', async () => {
     const services = fakeServices();
     services.sessions.createSession.mockResolvedValue(answer({ success: true, session: { id: 502 } }));
-    const training = { ...MATCH, sessionType: 'TRAINING', description: '', fieldId: null, indoor: true };
+    const training = { ...MATCH, sessionType: 'TRAINING', description: '', fieldId: null, indoor: 2 };
     await runWorker(
       createSession,
       dependenciesWith(services),

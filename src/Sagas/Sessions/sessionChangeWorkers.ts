@@ -5,13 +5,11 @@ import type { NewSessionData } from '@records/newSessionData';
 import type { DeviceInfo } from '@platform/deviceInfo/types';
 import type {
   FormFields,
-  GameResult,
   MetricsAnswerBody,
   ServiceEnvelope,
   SessionAnswerBody,
 } from '@records/sessionRecord';
-import type { TableAction } from '@store/createActionTable';
-import { SessionsActions } from '@store/SessionsRedux';
+import { SessionsActions, type SessionsActionOf } from '@store/SessionsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
@@ -59,10 +57,13 @@ export function newSessionForm(data: NewSessionData, deviceInfo: DeviceInfo): Fo
   return form;
 }
 
-export function* createSession(deps: AppDependencies, { sessionData, callback }: TableAction): SagaIterator {
+export function* createSession(
+  deps: AppDependencies,
+  { sessionData, callback }: SessionsActionOf<'createSession'>,
+): SagaIterator {
   try {
     yield put(SessionsActions.creatingSession(true));
-    const form = newSessionForm((sessionData ?? {}) as NewSessionData, deps.platform.deviceInfo);
+    const form = newSessionForm(sessionData, deps.platform.deviceInfo);
     const answer: AxiosResponse<SessionAnswerBody> = yield call(deps.services.sessions.createSession, form);
     const sessionId = successfulBody(answer).session?.id;
     // The download screen needs the id: a session it cannot name would upload the data nowhere.
@@ -78,12 +79,12 @@ export function* createSession(deps: AppDependencies, { sessionData, callback }:
 /** An empty `description` is sent as it is: the player cleared it. */
 export function* editSession(
   deps: AppDependencies,
-  { id, name, description, callback }: TableAction,
+  { id, name, description, callback }: SessionsActionOf<'editSession'>,
 ): SagaIterator {
   try {
     yield put(SessionsActions.editingSession(true));
-    const form: FormFields = { name: textOf(name) };
-    if (typeof description === 'string') form.description = description;
+    const form: FormFields = { name };
+    if (description !== undefined) form.description = description;
     const answer: AxiosResponse<ServiceEnvelope> = yield call(deps.services.sessions.editSession, id, form);
     successfulBody(answer);
     yield put(SessionsActions.editingSession(false));
@@ -94,7 +95,10 @@ export function* editSession(
   }
 }
 
-export function* getSessionAverage(deps: AppDependencies, { avgid, avgtype }: TableAction): SagaIterator {
+export function* getSessionAverage(
+  deps: AppDependencies,
+  { avgid, avgtype }: SessionsActionOf<'getSessionAverage'>,
+): SagaIterator {
   try {
     yield put(SessionsActions.fetchingSessionAverage(true));
     const answer: AxiosResponse<MetricsAnswerBody> = yield call(
@@ -111,10 +115,13 @@ export function* getSessionAverage(deps: AppDependencies, { avgid, avgtype }: Ta
 }
 
 /** Only a 204 counts as deleted; every ending closes the prompt, and a failure says so. */
-export function* deleteSession(deps: AppDependencies, { sessionId }: TableAction): SagaIterator {
+export function* deleteSession(
+  deps: AppDependencies,
+  { sessionId }: SessionsActionOf<'deleteSession'>,
+): SagaIterator {
   let error: string | undefined = SESSION_FAILURE_CODES.DELETE;
   try {
-    const answer: AxiosResponse = yield call(deps.services.sessions.deleteSession, sessionId ?? '');
+    const answer: AxiosResponse = yield call(deps.services.sessions.deleteSession, sessionId);
     if (answer?.status === 204) error = undefined;
     else logWorkerFailure('deleteSession', UNIT, new UnexpectedStatusError(answer?.status));
   } catch (failure) {
@@ -127,10 +134,13 @@ export function* deleteSession(deps: AppDependencies, { sessionId }: TableAction
   }
 }
 
-export function* addGameResult(deps: AppDependencies, { sessionId, gameResult }: TableAction): SagaIterator {
+export function* addGameResult(
+  deps: AppDependencies,
+  { sessionId, gameResult }: SessionsActionOf<'addGameResult'>,
+): SagaIterator {
   let error: string | undefined = SESSION_FAILURE_CODES.ADD_GAME_RESULT;
   try {
-    const result = (gameResult ?? {}) as GameResult;
+    const result = gameResult;
     const form: FormFields = {
       info: JSON.stringify({
         goals: wholeOrZero(result.goals),

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isActionOf } from '@store/createActionTable';
 import { SessionsActions, SessionsTypes } from '@store/SessionsRedux';
 import { setStore } from '@store/storeHolder';
 import { logger } from '@utils/logger';
@@ -84,9 +85,11 @@ describe('paging the list', () => {
     await vi.waitFor(() => expect(typesOf(SessionsTypes.GET_SESSIONS_COMPLETED)).toHaveLength(2));
     releaseFirst(answer({ success: true, sessions: page(100, 10) }));
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(typesOf(SessionsTypes.GET_SESSIONS_COMPLETED).map((action) => action.sessions.length)).toEqual([
-      0, 10,
-    ]);
+    expect(
+      typesOf(SessionsTypes.GET_SESSIONS_COMPLETED)
+        .filter(isActionOf(SessionsActions, 'getSessionsCompleted'))
+        .map((action) => action.sessions.length),
+    ).toEqual([0, 10]);
     expect(store.getState().sessions.sessions).toEqual(page(1, 10));
   });
 
@@ -120,13 +123,13 @@ describe('getSessionsByRange', () => {
     expect(dispatched).toEqual([SessionsActions.getSessionsByRangeCompleted(page(1, 2))]);
   });
 
-  it('sends empty dates without a range and ends with an empty list after a failure', async () => {
+  it('sends empty dates as they are and ends with an empty list after a failure', async () => {
     const services = fakeServices();
     services.sessions.getSessionsByRange.mockResolvedValue(answer({ success: false }));
     const dispatched = await runWorker(
       getSessionsByRange,
       dependenciesWith(services),
-      SessionsActions.getSessionsByRange(),
+      SessionsActions.getSessionsByRange({ start: '', end: '' }),
       STATE,
     );
     expect(services.sessions.getSessionsByRange).toHaveBeenCalledWith('', '', 9);

@@ -10,8 +10,12 @@ import type {
   SessionRecord,
 } from '@records/sessionRecord';
 import type { SessionFilters } from '@services/SessionsService';
-import type { TableAction } from '@store/createActionTable';
-import { SessionsActions, type CalendarCell, type RingRecord } from '@store/SessionsRedux';
+import {
+  SessionsActions,
+  type CalendarCell,
+  type RingRecord,
+  type SessionsActionOf,
+} from '@store/SessionsRedux';
 import { selectPlayerId, selectUserId } from '@store/UserRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
@@ -32,7 +36,10 @@ export function buildGetSessionsFilters(selectedFilter: unknown): SessionFilters
 }
 
 /** One page of the list; after any failure (or a newer page) an empty page is appended. */
-export function* getSessions(deps: AppDependencies, { selectedFilter, offset }: TableAction): SagaIterator {
+export function* getSessions(
+  deps: AppDependencies,
+  { selectedFilter, offset }: SessionsActionOf<'getSessions'>,
+): SagaIterator {
   let sessions: SessionRecord[] = [];
   try {
     const sampleData: 0 | 1 = yield select(selectSampleDataFlag);
@@ -50,10 +57,13 @@ export function* getSessions(deps: AppDependencies, { selectedFilter, offset }: 
   }
 }
 
-export function* getSessionsByRange(deps: AppDependencies, { range }: TableAction): SagaIterator {
+export function* getSessionsByRange(
+  deps: AppDependencies,
+  { range }: SessionsActionOf<'getSessionsByRange'>,
+): SagaIterator {
   let sessions: SessionRecord[] = [];
   try {
-    const { start = '', end = '' } = (range ?? {}) as { start?: string; end?: string };
+    const { start, end } = range;
     const playerId: string | number | undefined = yield select(selectPlayerId);
     const answer: AxiosResponse<SessionListAnswerBody> = yield call(
       deps.services.sessions.getSessionsByRange,
@@ -81,7 +91,7 @@ class CalendarRefusedError extends Error {
 /** A month of rings, all or nothing: both requests run at once and either failure shows no rings. */
 export function* getCalendarizedData(
   deps: AppDependencies,
-  { startDate, endDate }: TableAction,
+  { startDate, endDate }: SessionsActionOf<'getCalendarizedData'>,
 ): SagaIterator {
   let result: { rings: RingRecord[][]; ringsInfo: CalendarCell[] } = { rings: [], ringsInfo: [] };
   try {

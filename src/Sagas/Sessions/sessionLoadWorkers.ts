@@ -12,7 +12,12 @@ import type {
   TrackSettingsAnswerBody,
 } from '@records/sessionRecord';
 import type { TableAction } from '@store/createActionTable';
-import { SessionsActions, SessionsTypes } from '@store/SessionsRedux';
+import {
+  SessionsActions,
+  SessionsTypes,
+  type SessionCallbacks,
+  type SessionsActionOf,
+} from '@store/SessionsRedux';
 import { UserTypes } from '@store/UserRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
@@ -31,10 +36,7 @@ const TRACK_SETTINGS_FAILURE_CODE = 'validate-user-track-metric-setting-error';
 /** The open session's screen went away (it clears the session), or the player signed out. */
 const SCREEN_LEFT_TYPES = [SessionsTypes.CLEAR_SESSION, UserTypes.LOGOUT];
 
-export interface SessionCallbacks {
-  success?: () => void;
-  failure?: () => void;
-}
+export type { SessionCallbacks };
 
 interface LoadedSession {
   isLoaded: boolean;
@@ -134,10 +136,13 @@ function* loadProcessedSession(deps: AppDependencies, sessionId: SessionId): Sag
  * Asks for the session until the service has processed it. The wait ends with the screen that
  * asked for it, and a newer GET_SESSION cancels it (then nothing is dispatched).
  */
-export function* getSession(deps: AppDependencies, { sessionId, callbacks }: TableAction): SagaIterator {
-  const { success, failure } = (callbacks ?? {}) as SessionCallbacks;
+export function* getSession(
+  deps: AppDependencies,
+  { sessionId, callbacks }: SessionsActionOf<'getSession'>,
+): SagaIterator {
+  const { success, failure } = callbacks ?? {};
   const outcome: { loaded?: LoadedSession; left?: TableAction } = yield race({
-    loaded: call(loadProcessedSession, deps, sessionId ?? ''),
+    loaded: call(loadProcessedSession, deps, sessionId),
     left: take(SCREEN_LEFT_TYPES),
   });
   if (!outcome.loaded) {

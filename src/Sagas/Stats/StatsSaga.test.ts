@@ -11,7 +11,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('addStatsToSession', () => {
-  it.each([
+  it.each<[string, [number?, number?, number?, boolean?], Record<string, string>]>([
     [
       'two yellows and a red',
       [2, 1, 2, true],

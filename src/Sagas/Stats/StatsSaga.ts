@@ -2,11 +2,11 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { FormFields, ServiceEnvelope } from '@records/sessionRecord';
-import type { TableAction } from '@store/createActionTable';
-import { StatsActions, StatsTypes } from '@store/StatsRedux';
+import { StatsActions, StatsTypes, type StatsActionOf } from '@store/StatsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import { decimalText, failureMessage, successfulBody } from '../Sessions/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
+import { workerEntriesOf } from '../common/workerEntry';
 
 const UNIT = 'StatsSaga';
 
@@ -17,7 +17,7 @@ export function matchStatsForm({
   goals,
   yellowCard,
   redCard,
-}: TableAction): FormFields {
+}: StatsActionOf<'addStatsToSession'>): FormFields {
   return {
     session_id: String(sessionId ?? ''),
     assistances: decimalText(assistances),
@@ -27,7 +27,10 @@ export function matchStatsForm({
   };
 }
 
-export function* addStatsToSession(deps: AppDependencies, action: TableAction): SagaIterator {
+export function* addStatsToSession(
+  deps: AppDependencies,
+  action: StatsActionOf<'addStatsToSession'>,
+): SagaIterator {
   try {
     yield put(StatsActions.postingStats(true));
     const answer: AxiosResponse<ServiceEnvelope> = yield call(
@@ -43,6 +46,8 @@ export function* addStatsToSession(deps: AppDependencies, action: TableAction): 
   }
 }
 
+const entry = workerEntriesOf(UNIT);
+
 export const statsWorkerEntries: WorkerEntry[] = [
-  { type: StatsTypes.ADD_STATS_TO_SESSION, name: 'addStatsToSession', unit: UNIT, worker: addStatsToSession },
+  entry(StatsTypes.ADD_STATS_TO_SESSION, 'addStatsToSession', addStatsToSession),
 ];

@@ -111,7 +111,7 @@ describe('account workers with a failing service', () => {
     await runInTimeline(changePassword, setup, UserActions.changePassword({ failureCallback }));
     expect(setup.timeline).toContainEqual(['user.changePassword', '', '', '']);
     expect(failureCallback).toHaveBeenCalledOnce();
-    await runInTimeline(changePassword, setup, UserActions.changePassword(undefined));
+    await runInTimeline(changePassword, setup, UserActions.changePassword({}));
   });
 
   it('a callback that throws does not stop the worker', async () => {

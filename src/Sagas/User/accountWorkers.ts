@@ -4,28 +4,19 @@ import { localizer } from '@catalogues/localizer';
 import type { UserAnswer } from '@services/UserService';
 import type { TableAction } from '@store/createActionTable';
 import { ToastActions } from '@store/ToastRedux';
-import { UserActions } from '@store/UserRedux';
+import { UserActions, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
-import { personalDataFields, type PersonalDataForm } from './personalDataFields';
+import { personalDataFields } from './personalDataFields';
 import { KIV_ERRORS, LOGIN_ERRORS } from './serverCodes';
 import { attempt, invokeCallback, logUserFailure, serverCodeOf, type Outcome } from './userWorkerSteps';
 
-/** What registration step 1 passes in; the confirmation field stays on the screen. */
-export interface AccountDataForm {
-  user_name?: string;
-  email?: string;
-  password?: string;
-}
+export type { AccountDataForm, ChangePasswordData } from '@records/accountForms';
 
-export interface ChangePasswordData {
-  data?: { current_pass?: string; new_pass?: string };
-  id?: string | number;
-  successCallback?: () => void;
-  failureCallback?: () => void;
-}
-
-export function* createUser(deps: AppDependencies, { user, callback }: TableAction): SagaIterator {
-  const form = (user ?? {}) as AccountDataForm;
+export function* createUser(
+  deps: AppDependencies,
+  { user, callback }: UserActionOf<'createUser'>,
+): SagaIterator {
+  const form = user;
   yield put(UserActions.fetching(true));
   const outcome: Outcome = yield call(attempt, () =>
     deps.services.user.createUser({
@@ -66,12 +57,12 @@ function* updateRecord(workerName: string, change: RecordChange): SagaIterator {
   invokeCallback(workerName, change.callback);
 }
 
-export function* updateUser(deps: AppDependencies, { user, userId, callback }: TableAction): SagaIterator {
+export function* updateUser(
+  deps: AppDependencies,
+  { user, userId, callback }: UserActionOf<'updateUser'>,
+): SagaIterator {
   yield put(UserActions.fetching(true));
-  const fields = personalDataFields(
-    (user ?? {}) as PersonalDataForm,
-    localizer.t('registration.birth_date_format'),
-  );
+  const fields = personalDataFields(user, localizer.t('registration.birth_date_format'));
   yield call(updateRecord, 'updateUser', {
     request: () => deps.services.user.updateUser(userId, fields),
     success: UserActions.userUpdateSuccess,
@@ -82,25 +73,23 @@ export function* updateUser(deps: AppDependencies, { user, userId, callback }: T
 
 export function* updateAccountData(
   deps: AppDependencies,
-  { updatedData, userId, callback }: TableAction,
+  { updatedData, userId, callback }: UserActionOf<'updateAccountData'>,
 ): SagaIterator {
   yield put(UserActions.fetching(true));
-  const data = (updatedData ?? {}) as { email?: string; user_name?: string };
   yield call(updateRecord, 'updateAccountData', {
-    request: () => deps.services.user.updateUser(userId, { email: data.email, user_name: data.user_name }),
+    request: () =>
+      deps.services.user.updateUser(userId, { email: updatedData.email, user_name: updatedData.user_name }),
     success: UserActions.userUpdateSuccess,
     failure: () => UserActions.updateDataFailure('registration.user_update_failed'),
     callback,
   });
 }
 
-export function* changePassword(deps: AppDependencies, { changePasswordData }: TableAction): SagaIterator {
-  const {
-    data = {},
-    id = '',
-    successCallback,
-    failureCallback,
-  } = (changePasswordData ?? {}) as ChangePasswordData;
+export function* changePassword(
+  deps: AppDependencies,
+  { changePasswordData }: UserActionOf<'changePassword'>,
+): SagaIterator {
+  const { data = {}, id = '', successCallback, failureCallback } = changePasswordData;
   yield put(UserActions.fetching(true));
   const outcome: Outcome = yield call(attempt, () =>
     deps.services.user.changePassword(id, data.current_pass ?? '', data.new_pass ?? ''),
@@ -115,7 +104,10 @@ export function* changePassword(deps: AppDependencies, { changePasswordData }: T
   invokeCallback('changePassword', successCallback);
 }
 
-export function* addKiv(deps: AppDependencies, { userId, kivId, callback }: TableAction): SagaIterator {
+export function* addKiv(
+  deps: AppDependencies,
+  { userId, kivId, callback }: UserActionOf<'addKiv'>,
+): SagaIterator {
   yield put(UserActions.fetching(true));
   yield call(updateRecord, 'addKiv', {
     request: () => deps.services.user.assignKiv(userId, kivId),
@@ -130,7 +122,10 @@ export function* addKiv(deps: AppDependencies, { userId, kivId, callback }: Tabl
   });
 }
 
-export function* unassignKiv(deps: AppDependencies, { userId, kivId, callback }: TableAction): SagaIterator {
+export function* unassignKiv(
+  deps: AppDependencies,
+  { userId, kivId, callback }: UserActionOf<'unassignKiv'>,
+): SagaIterator {
   yield put(UserActions.fetching(true));
   yield call(updateRecord, 'unassignKiv', {
     request: () => deps.services.user.unassignKiv(userId, kivId),
@@ -147,7 +142,10 @@ export function* unassignKiv(deps: AppDependencies, { userId, kivId, callback }:
   });
 }
 
-export function* recoverUsername(deps: AppDependencies, { email, callback }: TableAction): SagaIterator {
+export function* recoverUsername(
+  deps: AppDependencies,
+  { email, callback }: UserActionOf<'recoverUsername'>,
+): SagaIterator {
   yield put(UserActions.fetching(true));
   const outcome: Outcome = yield call(attempt, () => deps.services.user.recoverUsername(email));
   if (!outcome.isSuccess) {

@@ -4,7 +4,7 @@ import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
 import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
 import type { Envelope } from '@services/UserService';
 import { combineSlices, createPersistedStore } from '@store/buildStore';
-import type { TableAction } from '@store/createActionTable';
+import { isActionOf, type TableAction } from '@store/createActionTable';
 import { setStore } from '@store/storeHolder';
 import { UserActions } from '@store/UserRedux';
 import { createRootSaga } from '../rootSaga';
@@ -62,7 +62,11 @@ describe('a second LOGIN', () => {
     await vi.waitFor(() => expect(ofType('GET_PROTECTED_CONFIG')).toHaveLength(1));
     first.resolve(signedIn(101));
     await tick();
-    expect(ofType('LOGIN_SUCCESS').map((action) => action.personalInfo.id)).toEqual([102]);
+    expect(
+      ofType('LOGIN_SUCCESS')
+        .filter(isActionOf(UserActions, 'loginSuccess'))
+        .map((action) => action.personalInfo.id),
+    ).toEqual([102]);
     expect(store.getState().user).toMatchObject({ token: 't102', fetching: false });
     expect(setup.timeline.filter((line) => (line as string[])[0] === 'biometricCredentials.save')).toEqual([
       ['biometricCredentials.save', 'second.player', 'pw2'],

@@ -1,23 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { PersonalDataForm } from '@records/accountForms';
 
 dayjs.extend(customParseFormat);
 
-/** What the personal-data step of registration (and its editing screen) passes in. */
-export interface PersonalDataForm {
-  f_name?: string;
-  l_name?: string;
-  gender?: string;
-  country?: string;
-  language?: string;
-  /** In the date pattern of the current language. */
-  birth_date?: string;
-  height?: number | string;
-  weight?: number | string;
-  competition_level?: string;
-  main_position?: string;
-  preferred_foot?: number | string;
-}
+export type { PersonalDataForm } from '@records/accountForms';
 
 const SERVICE_DATE_FORMAT = 'YYYY-MM-DD';
 

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { UserAnswer } from '@services/UserService';
-import type { TableAction } from '@store/createActionTable';
 import type { AppState } from '@store/storeHolder';
-import { UserActions } from '@store/UserRedux';
+import { UserActions, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
 import { attempt, invokeCallback, logUserFailure, serverCodeOf, type Outcome } from './userWorkerSteps';
 
@@ -20,7 +19,10 @@ const codeOrFallback = (error: unknown, fallback: string): string => serverCodeO
 // Each of these workers ends with its completed action, also when a newer action cancels it; a
 // cancelled run reports a failure rather than a success it never had.
 
-export function* forgotPassword(deps: AppDependencies, { username }: TableAction): SagaIterator {
+export function* forgotPassword(
+  deps: AppDependencies,
+  { username }: UserActionOf<'forgotPassword'>,
+): SagaIterator {
   let result: { email?: string; error?: string } = {};
   try {
     const outcome: Outcome = yield call(attempt, () => deps.services.user.forgotPassword(username));
@@ -36,7 +38,10 @@ export function* forgotPassword(deps: AppDependencies, { username }: TableAction
   }
 }
 
-export function* validateTokenToResetPassword(deps: AppDependencies, { token }: TableAction): SagaIterator {
+export function* validateTokenToResetPassword(
+  deps: AppDependencies,
+  { token }: UserActionOf<'validateTokenToResetPassword'>,
+): SagaIterator {
   let error: string | null = FALLBACK_ERRORS.validateTokenToResetPassword;
   try {
     const outcome: Outcome = yield call(attempt, () =>
@@ -52,8 +57,8 @@ export function* validateTokenToResetPassword(deps: AppDependencies, { token }: 
   }
 }
 
-export function* resetPassword(deps: AppDependencies, { data }: TableAction): SagaIterator {
-  const { password = '', token = '' } = (data ?? {}) as { password?: string; token?: string };
+export function* resetPassword(deps: AppDependencies, { data }: UserActionOf<'resetPassword'>): SagaIterator {
+  const { password, token } = data;
   let error: string | undefined = FALLBACK_ERRORS.resetPassword;
   try {
     const outcome: Outcome = yield call(attempt, () => deps.services.user.resetPassword(password, token));
@@ -69,7 +74,10 @@ export function* resetPassword(deps: AppDependencies, { data }: TableAction): Sa
 
 const selectUserId = (state: AppState): unknown => state.user?.personalInfo?.id;
 
-export function* uploadProfilePicture(deps: AppDependencies, { image }: TableAction): SagaIterator {
+export function* uploadProfilePicture(
+  deps: AppDependencies,
+  { image }: UserActionOf<'uploadProfilePicture'>,
+): SagaIterator {
   let record: unknown = {};
   let error: string | undefined = FALLBACK_ERRORS.uploadProfilePicture;
   try {
@@ -91,7 +99,7 @@ export function* uploadProfilePicture(deps: AppDependencies, { image }: TableAct
 
 export function* requestEmailForDeleteAccount(
   deps: AppDependencies,
-  { successCallback, failureCallback }: TableAction,
+  { successCallback, failureCallback }: UserActionOf<'requestEmailForDeleteAccount'>,
 ): SagaIterator {
   let email = '';
   try {
@@ -113,7 +121,7 @@ function* tokenStep(
   workerName: string,
   pathTemplate: string,
   request: () => UserAnswer,
-  callbacks: TableAction,
+  callbacks: { successCallback?: () => void; failureCallback?: () => void },
 ): SagaIterator<void> {
   const outcome: Outcome = yield call(attempt, request);
   if (outcome.isSuccess) invokeCallback(workerName, callbacks.successCallback);
@@ -123,7 +131,10 @@ function* tokenStep(
   }
 }
 
-export function* validateTokenForDeleteAccount(deps: AppDependencies, action: TableAction): SagaIterator {
+export function* validateTokenForDeleteAccount(
+  deps: AppDependencies,
+  action: UserActionOf<'validateTokenForDeleteAccount'>,
+): SagaIterator {
   try {
     yield call(
       tokenStep,
@@ -137,7 +148,7 @@ export function* validateTokenForDeleteAccount(deps: AppDependencies, action: Ta
   }
 }
 
-export function* deleteAccount(deps: AppDependencies, action: TableAction): SagaIterator {
+export function* deleteAccount(deps: AppDependencies, action: UserActionOf<'deleteAccount'>): SagaIterator {
   try {
     yield call(
       tokenStep,

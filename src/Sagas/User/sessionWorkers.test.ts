@@ -113,7 +113,7 @@ describe('login', () => {
     setup.deps.platform.keyValueStorage.setItem = async () => {
       throw new Error('disk full');
     };
-    await runInTimeline(login, setup, UserActions.login('demo.player', 'pw', undefined));
+    await runInTimeline(login, setup, UserActions.login('demo.player', 'pw', {}));
     expect(putTypes(setup.timeline)).toEqual(['FETCHING', 'FETCHING', 'LOGIN_FAILURE']);
   });
 

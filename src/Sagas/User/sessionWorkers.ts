@@ -5,9 +5,8 @@ import type { LoginFailureReport } from '@records/loginFailureReport';
 import { localizer } from '@catalogues/localizer';
 import type { Envelope } from '@services/UserService';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
-import type { TableAction } from '@store/createActionTable';
 import type { AppState } from '@store/storeHolder';
-import { isRecord, UserActions } from '@store/UserRedux';
+import { isRecord, UserActions, type UserActionOf } from '@store/UserRedux';
 import { logger } from '@utils/logger';
 import { getNonProtectedConfig } from '../Configuration/ConfigurationSaga';
 import type { AppDependencies } from '../common/types';
@@ -93,7 +92,10 @@ function* signInRequest(deps: AppDependencies, userName: string, password: strin
   return signIn;
 }
 
-export function* login(deps: AppDependencies, { userName, password, callbacks }: TableAction): SagaIterator {
+export function* login(
+  deps: AppDependencies,
+  { userName, password, callbacks }: UserActionOf<'login'>,
+): SagaIterator {
   yield put(UserActions.fetching(true));
   let signIn: SignIn;
   try {
@@ -102,11 +104,7 @@ export function* login(deps: AppDependencies, { userName, password, callbacks }:
     logUserFailure('login', error);
     yield put(UserActions.fetching(false));
     yield put(UserActions.loginFailure(loginFailureText(error)));
-    invokeCallback(
-      'login',
-      (callbacks as { failureCallback?: unknown } | undefined)?.failureCallback,
-      failureReportOf(error),
-    );
+    invokeCallback('login', callbacks.failureCallback, failureReportOf(error));
     return;
   }
   yield put(UserActions.loginSuccess(signIn.user, signIn.token, signIn.refreshToken));
@@ -167,7 +165,10 @@ async function settleCallback(callback: unknown, token: string): Promise<void> {
 }
 
 /** A fresh access token for the tracker upload; it is handed to the caller, not stored. */
-export function* getUserByToken(deps: AppDependencies, { successCallback }: TableAction): SagaIterator {
+export function* getUserByToken(
+  deps: AppDependencies,
+  { successCallback }: UserActionOf<'getUserByToken'>,
+): SagaIterator {
   const outcome: Outcome = yield call(attempt, deps.services.user.getUserByToken);
   if (!outcome.isSuccess) {
     logUserFailure('getUserByToken', outcome.error);

@@ -1,14 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { TableAction } from '@store/createActionTable';
-import { UserActions } from '@store/UserRedux';
+import { UserActions, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
 import { attempt, invokeCallback, logUserFailure, type Outcome } from './userWorkerSteps';
 
 // A failure of these workers only reaches the log: the screen's check stays unanswered and the
 // stored values stay.
 
-export function* validateEmail(deps: AppDependencies, { email, callback }: TableAction): SagaIterator {
+export function* validateEmail(
+  deps: AppDependencies,
+  { email, callback }: UserActionOf<'validateEmail'>,
+): SagaIterator {
   const outcome: Outcome = yield call(attempt, () => deps.services.user.validateEmail(email));
   if (!outcome.isSuccess) {
     logUserFailure('validateEmail', outcome.error, '/auth/validate/email/{email}');
@@ -17,7 +19,10 @@ export function* validateEmail(deps: AppDependencies, { email, callback }: Table
   invokeCallback('validateEmail', callback, outcome.body.available);
 }
 
-export function* validateUserName(deps: AppDependencies, { userName, callback }: TableAction): SagaIterator {
+export function* validateUserName(
+  deps: AppDependencies,
+  { userName, callback }: UserActionOf<'validateUserName'>,
+): SagaIterator {
   const outcome: Outcome = yield call(attempt, () => deps.services.user.validateUserName(userName));
   if (!outcome.isSuccess) {
     logUserFailure('validateUserName', outcome.error, '/auth/validate/user_name/{userName}');
@@ -26,7 +31,10 @@ export function* validateUserName(deps: AppDependencies, { userName, callback }:
   invokeCallback('validateUserName', callback, outcome.body.available);
 }
 
-export function* setMeasureUnit(deps: AppDependencies, { userId, measureUnit }: TableAction): SagaIterator {
+export function* setMeasureUnit(
+  deps: AppDependencies,
+  { userId, measureUnit }: UserActionOf<'setMeasureUnit'>,
+): SagaIterator {
   const outcome: Outcome = yield call(attempt, () =>
     deps.services.user.updateSettings(userId, { measure_unit: measureUnit }),
   );

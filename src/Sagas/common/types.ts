@@ -59,7 +59,11 @@ export interface AppDependencies {
   services: AppServices;
 }
 
+/** A worker as the root worker holds it: it may be handed any action of its entry's type. */
 export type Worker = (deps: AppDependencies, action: TableAction) => SagaIterator;
+
+/** A worker of one action: `A` is what its creator builds. */
+export type ActionWorker<A extends TableAction> = (deps: AppDependencies, action: A) => SagaIterator;
 
 export interface WorkerEntry {
   type: string;

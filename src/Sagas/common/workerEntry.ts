@@ -1,6 +1,16 @@
-import type { Worker, WorkerEntry } from './types';
+import type { TableAction } from '@store/createActionTable';
+import type { ActionWorker, Worker, WorkerEntry } from './types';
 
-/** Binds workers of one saga unit to their action types, each under its name for the log. */
+/**
+ * Binds workers of one saga unit to their action types, each under its name for the log. The type
+ * must be the one of the action the worker reads.
+ */
 export function workerEntriesOf(unit: string) {
-  return (type: string, name: string, worker: Worker): WorkerEntry => ({ type, name, unit, worker });
+  return <A extends TableAction>(type: A['type'], name: string, worker: ActionWorker<A>): WorkerEntry => ({
+    type,
+    name,
+    unit,
+    // The root worker hands it only actions of `type`, which are `A`s.
+    worker: worker as Worker,
+  });
 }

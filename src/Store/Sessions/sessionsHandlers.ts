@@ -1,60 +1,80 @@
-import type { SessionRecord, TrackSetting } from '@records/sessionRecord';
 import { wholeCount } from '@utils/wholeCount';
-import { listOf } from '@utils/listOf';
-import type { TableAction } from '../createActionTable';
-import { freshSessionsState, type CalendarCell, type RingRecord, type SessionsState } from './sessionsState';
-import { textOf } from '@utils/textOf';
+import type { SessionsActionOf, SessionsCreatorName } from './sessionsActions';
+import { freshSessionsState, type SessionsState } from './sessionsState';
 
-type Handler = (state: SessionsState, action: TableAction) => SessionsState;
+type Handler<K extends SessionsCreatorName> = (
+  state: SessionsState,
+  action: SessionsActionOf<K>,
+) => SessionsState;
+/** A handler that reads nothing of its action. */
+type Change = (state: SessionsState) => SessionsState;
 
-export const logout: Handler = () => freshSessionsState();
+export const logout: Change = () => freshSessionsState();
 
-export const setSessionType: Handler = (state, { sessionType }) => ({ ...state, sessionType });
-export const setSessionDate: Handler = (state, { date }) => ({ ...state, start: date ?? null });
-export const setSessionCondition: Handler = (state, { condition }) => ({ ...state, indoor: condition });
-export const setAttackDirection: Handler = (state, { attackDirection }) => ({ ...state, attackDirection });
-
-export const setWorking: Handler = (state, { working }) => ({ ...state, working: working === true });
-
-// Only message texts reach the slice, never a failure object.
-export const workFailed: Handler = (state, { errorMessage }) => ({
+export const setSessionType: Handler<'setSessionType'> = (state, { sessionType }) => ({
   ...state,
-  working: false,
-  errorMessage: textOf(errorMessage),
+  sessionType,
+});
+export const setSessionDate: Handler<'setSessionDate'> = (state, { date }) => ({ ...state, start: date });
+export const setSessionCondition: Handler<'setSessionCondition'> = (state, { condition }) => ({
+  ...state,
+  indoor: condition,
+});
+export const setAttackDirection: Handler<'setAttackDirection'> = (state, { attackDirection }) => ({
+  ...state,
+  attackDirection,
 });
 
-export const fetchSessionAverageSuccess: Handler = (state, { sessionAverage }) => ({
+export const setWorking: Handler<'creatingSession' | 'editingSession' | 'fetchingSessionAverage'> = (
+  state,
+  { working },
+) => ({ ...state, working });
+
+// Only message texts reach the slice, never a failure object.
+export const workFailed: Handler<'createSessionFailure' | 'editSessionFailure'> = (
+  state,
+  { errorMessage },
+) => ({
   ...state,
-  sessionAverage: sessionAverage ?? {},
+  working: false,
+  errorMessage,
+});
+
+export const fetchSessionAverageSuccess: Handler<'fetchSessionAverageSuccess'> = (
+  state,
+  { sessionAverage },
+) => ({
+  ...state,
+  sessionAverage,
   working: false,
   errorMessage: '',
 });
 
-export const fetchSessionAverageFailure: Handler = (state, { errorMessage }) => ({
+export const fetchSessionAverageFailure: Handler<'fetchSessionAverageFailure'> = (
+  state,
+  { errorMessage },
+) => ({
   ...state,
   sessionAverage: {},
   working: false,
-  errorMessage: textOf(errorMessage),
+  errorMessage,
 });
 
-export const clearAverage: Handler = (state) => ({ ...state, sessionAverage: null });
-export const clearError: Handler = (state) => ({ ...state, errorMessage: '' });
-export const clearSessions: Handler = (state) => ({ ...state, sessions: [] });
-export const clearSession: Handler = (state) => ({ ...state, session: { ...state.session, session: null } });
+export const clearAverage: Change = (state) => ({ ...state, sessionAverage: null });
+export const clearError: Change = (state) => ({ ...state, errorMessage: '' });
+export const clearSessions: Change = (state) => ({ ...state, sessions: [] });
+export const clearSession: Change = (state) => ({ ...state, session: { ...state.session, session: null } });
 
-export const getSession: Handler = (state) => ({ ...state, session: { ...state.session, fetching: true } });
+export const getSession: Change = (state) => ({ ...state, session: { ...state.session, fetching: true } });
 
-export const getSessionCompleted: Handler = (state, { data }) => {
-  const result = (data ?? {}) as { session?: SessionRecord; trackedMetrics?: TrackSetting[] };
-  return {
-    ...state,
-    session: { fetching: false, session: result.session ?? null },
-    trackedMetrics: result.trackedMetrics ?? null,
-  };
-};
+export const getSessionCompleted: Handler<'getSessionCompleted'> = (state, { data }) => ({
+  ...state,
+  session: { fetching: false, session: data.session ?? null },
+  trackedMetrics: data.trackedMetrics ?? null,
+});
 
 /** Offset 0 starts a new list at once; any other offset asks for the page after the records held. */
-export const getSessions: Handler = (state, { offset }) => ({
+export const getSessions: Handler<'getSessions'> = (state, { offset }) => ({
   ...state,
   fetchingSessions: true,
   sessions: wholeCount(offset) === 0 ? [] : state.sessions,
@@ -63,50 +83,50 @@ export const getSessions: Handler = (state, { offset }) => ({
   deleteSessionError: '',
 });
 
-export const getSessionsCompleted: Handler = (state, { sessions }) => ({
+export const getSessionsCompleted: Handler<'getSessionsCompleted'> = (state, { sessions }) => ({
   ...state,
   fetchingSessions: false,
-  sessions: [...state.sessions, ...listOf<SessionRecord>(sessions)],
+  sessions: [...state.sessions, ...sessions],
 });
 
-export const deleteSession: Handler = (state) => ({
+export const deleteSession: Change = (state) => ({
   ...state,
   deletingSession: true,
   deleteSessionError: '',
 });
 
-export const deleteSessionCompleted: Handler = (state, { error }) => ({
+export const deleteSessionCompleted: Handler<'deleteSessionCompleted'> = (state, { error }) => ({
   ...state,
   deletingSession: false,
   deletingSessionCompleted: true,
-  deleteSessionError: textOf(error),
+  deleteSessionError: error ?? '',
 });
 
-export const addGameResult: Handler = (state) => ({
+export const addGameResult: Change = (state) => ({
   ...state,
   addingGameResult: true,
   addGameResultError: '',
 });
 
-export const addGameResultCompleted: Handler = (state, { error }) => ({
+export const addGameResultCompleted: Handler<'addGameResultCompleted'> = (state, { error }) => ({
   ...state,
   addingGameResult: false,
-  addGameResultError: textOf(error),
+  addGameResultError: error ?? '',
 });
 
-export const getSessionsByRange: Handler = (state) => ({
+export const getSessionsByRange: Change = (state) => ({
   ...state,
   fetchingSessionsByRange: true,
   sessionsByRange: [],
 });
 
-export const getSessionsByRangeCompleted: Handler = (state, { sessions }) => ({
+export const getSessionsByRangeCompleted: Handler<'getSessionsByRangeCompleted'> = (state, { sessions }) => ({
   ...state,
-  sessionsByRange: listOf<SessionRecord>(sessions),
+  sessionsByRange: sessions,
   fetchingSessionsByRange: false,
 });
 
-export const getCalendarizedData: Handler = (state) => ({
+export const getCalendarizedData: Change = (state) => ({
   ...state,
   rings: [],
   ringsInfo: [],
@@ -114,29 +134,29 @@ export const getCalendarizedData: Handler = (state) => ({
   calendarizedDataFetching: true,
 });
 
-export const getCalendarizedDataCompleted: Handler = (state, { ringsWithInfo }) => {
-  const result = (ringsWithInfo ?? {}) as { rings?: unknown; ringsInfo?: unknown };
-  return {
-    ...state,
-    rings: listOf<RingRecord[]>(result.rings),
-    ringsInfo: listOf<CalendarCell>(result.ringsInfo),
-    calendarizedDataFetching: false,
-  };
-};
-
-export const setSelectedStack: Handler = (state, { index }) => ({
+export const getCalendarizedDataCompleted: Handler<'getCalendarizedDataCompleted'> = (
+  state,
+  { ringsWithInfo },
+) => ({
   ...state,
-  selectedStack: typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : null,
+  rings: ringsWithInfo.rings,
+  ringsInfo: ringsWithInfo.ringsInfo,
+  calendarizedDataFetching: false,
 });
 
-export const addNewSessionId: Handler = (state, { sessionId }) => ({
+export const setSelectedStack: Handler<'setSelectedStack'> = (state, { index }) => ({
+  ...state,
+  selectedStack: index !== null && Number.isInteger(index) && index >= 0 ? index : null,
+});
+
+export const addNewSessionId: Handler<'addNewSessionId'> = (state, { sessionId }) => ({
   ...state,
   newSessionIds: [...state.newSessionIds, sessionId],
 });
 
-export const removeNewSessionId: Handler = (state, { sessionId }) => ({
+export const removeNewSessionId: Handler<'removeNewSessionId'> = (state, { sessionId }) => ({
   ...state,
   newSessionIds: state.newSessionIds.filter((id) => id !== sessionId),
 });
 
-export const clearNewSessionIds: Handler = (state) => ({ ...state, newSessionIds: [] });
+export const clearNewSessionIds: Change = (state) => ({ ...state, newSessionIds: [] });

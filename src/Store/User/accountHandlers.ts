@@ -1,4 +1,4 @@
-import type { TableAction } from '../createActionTable';
+import type { ScheduleReportCompletedAction, UserActionOf } from './userActions';
 import { accountIdOf, isRecord, type PersonalInfo, type UserState } from './userState';
 
 /**
@@ -9,10 +9,17 @@ export function mergeIntoPersonalInfo(personalInfo: PersonalInfo, record: unknow
   return isRecord(record) ? { ...personalInfo, ...record } : personalInfo;
 }
 
-export const mergeUser = (state: UserState, { user }: TableAction): UserState =>
+/** The record the service answered a change with; anything but a record changes nothing. */
+export const mergeUser = (
+  state: UserState,
+  { user }: UserActionOf<'userUpdateSuccess' | 'addKivSuccess' | 'unassignKivSuccess'>,
+): UserState =>
   isRecord(user) ? { ...state, personalInfo: mergeIntoPersonalInfo(state.personalInfo, user) } : state;
 
-export const userCreationSuccess = (state: UserState, action: TableAction): UserState => {
+export const userCreationSuccess = (
+  state: UserState,
+  action: UserActionOf<'userCreationSuccess'>,
+): UserState => {
   const personalInfo = mergeIntoPersonalInfo(state.personalInfo, action.user);
   return {
     ...state,
@@ -23,25 +30,43 @@ export const userCreationSuccess = (state: UserState, action: TableAction): User
   };
 };
 
-export const setErrorMessage = (state: UserState, { errorMessage }: TableAction): UserState => ({
+type FailureAction = UserActionOf<
+  | 'userCreationFailure'
+  | 'userUpdateFailure'
+  | 'updateDataFailure'
+  | 'changePasswordFailure'
+  | 'addKivFailure'
+>;
+
+export const setErrorMessage = (state: UserState, { errorMessage }: FailureAction): UserState => ({
   ...state,
-  errorMessage: typeof errorMessage === 'string' ? errorMessage : '',
+  errorMessage,
 });
 
 export const recoverSuccess = (state: UserState): UserState => ({ ...state, fetching: false });
 
-export const recoverFailure = (state: UserState, action: TableAction): UserState => ({
-  ...setErrorMessage(state, action),
+export const recoverFailure = (
+  state: UserState,
+  { errorMessage }: UserActionOf<'recoverFailure'>,
+): UserState => ({
+  ...state,
+  errorMessage,
   fetching: false,
 });
 
-export const setPlayerWorkLoad = (state: UserState, { workLoad }: TableAction): UserState => ({
+export const setPlayerWorkLoad = (
+  state: UserState,
+  { workLoad }: UserActionOf<'setPlayerWorkLoad'>,
+): UserState => ({
   ...state,
-  workLoad: isRecord(workLoad) ? workLoad : {},
+  workLoad,
 });
 
-export const scheduleReportCompleted = (state: UserState, { reportSettings }: TableAction): UserState => {
-  if (!isRecord(reportSettings) || Object.keys(reportSettings).length === 0) return state;
+export const scheduleReportCompleted = (
+  state: UserState,
+  { reportSettings }: ScheduleReportCompletedAction,
+): UserState => {
+  if (Object.keys(reportSettings).length === 0) return state;
   const { personalInfo } = state;
   return {
     ...state,

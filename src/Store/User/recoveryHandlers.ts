@@ -1,16 +1,16 @@
-import type { TableAction } from '../createActionTable';
 import { mergeIntoPersonalInfo } from './accountHandlers';
+import type { UserActionOf } from './userActions';
 import {
   DELETE_ACCOUNT_INITIAL,
   FORGOT_PASSWORD_INITIAL,
-  isRecord,
   RESET_PASSWORD_INITIAL,
   UPLOAD_PROFILE_PICTURE_INITIAL,
   type UserState,
 } from './userState';
 
-function errorText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+/** An empty text counts as no error. */
+function errorText(value: string | null | undefined): string | null {
+  return value ? value : null;
 }
 
 export const forgotPassword = (state: UserState): UserState => ({
@@ -18,18 +18,18 @@ export const forgotPassword = (state: UserState): UserState => ({
   forgotPassword: { ...state.forgotPassword, fetching: true, error: '' },
 });
 
-export const forgotPasswordCompleted = (state: UserState, { data }: TableAction): UserState => {
-  const result = isRecord(data) ? data : {};
-  return {
-    ...state,
-    forgotPassword: {
-      ...state.forgotPassword,
-      fetching: false,
-      ...(typeof result.email === 'string' ? { email: result.email } : {}),
-      ...(typeof result.error === 'string' ? { error: result.error } : {}),
-    },
-  };
-};
+export const forgotPasswordCompleted = (
+  state: UserState,
+  { data }: UserActionOf<'forgotPasswordCompleted'>,
+): UserState => ({
+  ...state,
+  forgotPassword: {
+    ...state.forgotPassword,
+    fetching: false,
+    ...(data.email !== undefined ? { email: data.email } : {}),
+    ...(data.error !== undefined ? { error: data.error } : {}),
+  },
+});
 
 export const cleanForgotPassword = (state: UserState): UserState => ({
   ...state,
@@ -41,7 +41,10 @@ export const uploadProfilePicture = (state: UserState): UserState => ({
   uploadProfilePicture: { fetching: true, completed: false, error: null },
 });
 
-export const uploadProfilePictureCompleted = (state: UserState, { user, error }: TableAction): UserState => {
+export const uploadProfilePictureCompleted = (
+  state: UserState,
+  { user, error }: UserActionOf<'uploadProfilePictureCompleted'>,
+): UserState => {
   const failure = errorText(error);
   if (failure) {
     return { ...state, uploadProfilePicture: { fetching: false, completed: false, error: failure } };
@@ -61,10 +64,10 @@ const withDeleteAccount = (state: UserState, changes: Partial<UserState['deleteA
 export const requestEmailForDeleteAccount = (state: UserState): UserState =>
   withDeleteAccount(state, { requestEmail: { ...state.deleteAccount.requestEmail, fetching: true } });
 
-export const requestEmailForDeleteAccountCompleted = (state: UserState, { email }: TableAction): UserState =>
-  withDeleteAccount(state, {
-    requestEmail: { fetching: false, userEmail: typeof email === 'string' ? email : '' },
-  });
+export const requestEmailForDeleteAccountCompleted = (
+  state: UserState,
+  { email }: UserActionOf<'requestEmailForDeleteAccountCompleted'>,
+): UserState => withDeleteAccount(state, { requestEmail: { fetching: false, userEmail: email } });
 
 export const cleanRequestEmailForDeleteAccountState = (state: UserState): UserState =>
   withDeleteAccount(state, { requestEmail: DELETE_ACCOUNT_INITIAL.requestEmail });
@@ -96,13 +99,18 @@ const withResetPassword = (state: UserState, changes: Partial<UserState['resetPa
 export const validateTokenToResetPassword = (state: UserState): UserState =>
   withResetPassword(state, { validateToken: { ...state.resetPassword.validateToken, fetching: true } });
 
-export const validateTokenToResetPasswordCompleted = (state: UserState, { error }: TableAction): UserState =>
-  withResetPassword(state, { validateToken: { fetching: false, error: errorText(error) } });
+export const validateTokenToResetPasswordCompleted = (
+  state: UserState,
+  { error }: UserActionOf<'validateTokenToResetPasswordCompleted'>,
+): UserState => withResetPassword(state, { validateToken: { fetching: false, error: errorText(error) } });
 
 export const resetPassword = (state: UserState): UserState =>
   withResetPassword(state, { fetching: true, completed: false, error: null });
 
-export const resetPasswordCompleted = (state: UserState, { error }: TableAction): UserState => {
+export const resetPasswordCompleted = (
+  state: UserState,
+  { error }: UserActionOf<'resetPasswordCompleted'>,
+): UserState => {
   const failure = errorText(error);
   return withResetPassword(state, { fetching: false, completed: failure === null, error: failure });
 };

@@ -1,19 +1,18 @@
-import { textOf } from '@utils/textOf';
-import type { TableAction } from '../createActionTable';
-import { accountIdOf, INITIAL_STATE, isRecord, type UserState } from './userState';
+import type { UserActionOf } from './userActions';
+import { accountIdOf, INITIAL_STATE, type UserState } from './userState';
 
-export const setFetching = (state: UserState, { working }: TableAction): UserState => ({
+export const setFetching = (state: UserState, { working }: UserActionOf<'fetching'>): UserState => ({
   ...state,
-  fetching: Boolean(working),
+  fetching: working,
 });
 
-export const loginSuccess = (state: UserState, action: TableAction): UserState => {
-  const personalInfo = isRecord(action.personalInfo) ? { ...action.personalInfo } : {};
+export const loginSuccess = (state: UserState, action: UserActionOf<'loginSuccess'>): UserState => {
+  const personalInfo = { ...action.personalInfo };
   return {
     ...state,
     personalInfo,
-    token: textOf(action.token),
-    refreshToken: textOf(action.refreshToken),
+    token: action.token,
+    refreshToken: action.refreshToken,
     accountId: accountIdOf(personalInfo),
     fetching: false,
     tokenExpired: false,
@@ -21,16 +20,19 @@ export const loginSuccess = (state: UserState, action: TableAction): UserState =
   };
 };
 
-export const loginFailure = (state: UserState, { errorMessage }: TableAction): UserState => ({
+export const loginFailure = (
+  state: UserState,
+  { errorMessage }: UserActionOf<'loginFailure'>,
+): UserState => ({
   ...state,
   fetching: false,
-  errorMessage: typeof errorMessage === 'string' ? errorMessage : '',
+  errorMessage,
 });
 
-export const tokenRefreshed = (state: UserState, action: TableAction): UserState => {
+export const tokenRefreshed = (state: UserState, action: UserActionOf<'tokenRefreshed'>): UserState => {
   // A refresh that answers after the session ended must not bring the tokens back.
   if (!state.refreshToken) return state;
-  return { ...state, token: textOf(action.token), refreshToken: textOf(action.refreshToken) };
+  return { ...state, token: action.token, refreshToken: action.refreshToken };
 };
 
 export const tokenExpired = (state: UserState): UserState => ({

@@ -9,7 +9,7 @@ import type {
   AppDependencies,
   BiometricCredentialStore,
   SupportChatAccount,
-  Worker,
+  ActionWorker,
 } from '../../common/types';
 
 /** One line per call that a worker made outside the store, in the order they happened. */
@@ -134,10 +134,10 @@ export function createUserTestDependencies(
 }
 
 /** Runs a worker whole; every action it dispatches joins the timeline as ["put", action]. */
-export async function runInTimeline(
-  worker: Worker,
+export async function runInTimeline<A extends TableAction>(
+  worker: ActionWorker<A>,
   setup: UserTestSetup,
-  action: TableAction,
+  action: A,
   state: AppState = {},
 ): Promise<void> {
   const channel = stdChannel<TableAction>();
@@ -150,7 +150,7 @@ export async function runInTimeline(
       },
       getState: () => state,
     },
-    worker as unknown as Saga<[AppDependencies, TableAction]>,
+    worker as Saga<[AppDependencies, A]>,
     setup.deps,
     action,
   );

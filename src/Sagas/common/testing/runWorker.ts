@@ -1,7 +1,7 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import type { TableAction } from '@store/createActionTable';
 import type { AppState } from '@store/storeHolder';
-import type { AppDependencies, Worker } from '../types';
+import type { ActionWorker, AppDependencies } from '../types';
 
 export interface WorkerRun {
   dispatched: TableAction[];
@@ -16,10 +16,10 @@ export interface WorkerRun {
  * Runs one worker whole against the given dependencies and a fixed (or changing) state, and
  * records every action it dispatches.
  */
-export function startWorker(
-  worker: Worker,
+export function startWorker<A extends TableAction>(
+  worker: ActionWorker<A>,
   deps: AppDependencies,
-  action: TableAction,
+  action: A,
   state: AppState | (() => AppState) = {},
 ): WorkerRun {
   const dispatched: TableAction[] = [];
@@ -33,7 +33,7 @@ export function startWorker(
       },
       getState: () => (typeof state === 'function' ? state() : state),
     },
-    worker as unknown as Saga<[AppDependencies, TableAction]>,
+    worker as Saga<[AppDependencies, A]>,
     deps,
     action,
   );
@@ -45,10 +45,10 @@ export function startWorker(
   };
 }
 
-export async function runWorker(
-  worker: Worker,
+export async function runWorker<A extends TableAction>(
+  worker: ActionWorker<A>,
   deps: AppDependencies,
-  action: TableAction,
+  action: A,
   state?: AppState | (() => AppState),
 ): Promise<TableAction[]> {
   const run = startWorker(worker, deps, action, state);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { staticMap } from '@platform/staticMap/index.testing';
+import type { FieldRecord } from '@records/fieldRecord';
 import { FieldsActions, FieldsTypes } from '@store/FieldsRedux';
 import { createFieldsTestStore, recordActions, renderInStack } from '../testing/renderInStack';
 import { MyFieldsScreen } from './MyFieldsScreen';
@@ -24,7 +25,7 @@ async function openList() {
   return { store, actions };
 }
 
-async function openListWith(fields: object[]) {
+async function openListWith(fields: FieldRecord[]) {
   const opened = await openList();
   act(() => {
     opened.store.dispatch(FieldsActions.fetchAllFieldsSuccess(fields));

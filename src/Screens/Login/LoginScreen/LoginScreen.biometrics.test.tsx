@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { biometricSupport } from '@platform/biometrics/index.testing';
 import { keyValueStorage } from '@platform/keyValueStorage/index.testing';
 import { secureStorage } from '@platform/secureStorage/index.testing';
-import { UserTypes } from '@store/UserRedux';
+import { isActionOf } from '@store/createActionTable';
+import { UserActions, UserTypes } from '@store/UserRedux';
 import { Biometrics, BIOMETRIC_CREDENTIALS_KEY, HAS_BIOMETRICS_CREDENTIALS_KEY } from '@utils/Biometrics';
 import {
   createLoginStore,
@@ -40,7 +41,7 @@ describe('biometric sign-in', () => {
       await waitFor(() =>
         expect(setup.dispatched.some((action) => action.type === UserTypes.LOGIN)).toBe(true),
       );
-      const login = setup.dispatched.find((action) => action.type === UserTypes.LOGIN)!;
+      const [login] = setup.dispatched.filter(isActionOf(UserActions, 'login'));
       expect([login.userName, login.password]).toEqual(['demo.player', 'Kiv "pw"']);
       expect(typeof login.callbacks.failureCallback).toBe('function');
       expect(secureStorage.reads).toEqual([

@@ -6,7 +6,7 @@ import { setPlatformOS } from '@platform/platformOS/index.testing';
 import { supportChat } from '@platform/supportChat/index.testing';
 import type { LoginFailureReport } from '@records/loginFailureReport';
 import { ConfigurationActions, ConfigurationTypes } from '@store/ConfigurationRedux';
-import type { TableAction } from '@store/createActionTable';
+import { isActionOf, type TableAction } from '@store/createActionTable';
 import { UserActions, UserTypes } from '@store/UserRedux';
 import {
   createLoginStore,
@@ -25,8 +25,7 @@ const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement
 const type = (testId: string, text: string) => fireEvent.change(field(testId), { target: { value: text } });
 const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
 const errorText = () => screen.getByTestId('error-msg').textContent;
-const loginActions = (dispatched: TableAction[]) =>
-  dispatched.filter((action) => action.type === UserTypes.LOGIN);
+const loginActions = (dispatched: TableAction[]) => dispatched.filter(isActionOf(UserActions, 'login'));
 
 const requestBluetoothPermissions = connectivityStatus.requestBluetoothPermissions;
 
@@ -126,7 +125,7 @@ describe('lock modal', () => {
     fireEvent.click(screen.getByTestId('login-button'));
     act(() => {
       setup.store.dispatch(UserActions.loginFailure(localizer.t('login.failure')));
-      loginActions(setup.dispatched)[0].callbacks.failureCallback(report);
+      loginActions(setup.dispatched)[0].callbacks.failureCallback?.(report);
     });
     return setup;
   }

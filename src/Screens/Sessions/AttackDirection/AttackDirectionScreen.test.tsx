@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pitchCorners } from '@local-service/demo/pitchGeometry';
 import { mapRecorder } from '@platform/map';
+import type { FieldRecord } from '@records/fieldRecord';
 import { FieldsActions } from '@store/FieldsRedux';
 import { SessionsActions } from '@store/SessionsRedux';
 import { renderInStack } from '../testing/renderInStack';
@@ -27,7 +28,7 @@ const PITCH = {
 
 afterEach(() => mapRecorder.reset());
 
-async function openAttackDirection(field: object = PITCH) {
+async function openAttackDirection(field: FieldRecord = PITCH) {
   const test = createSessionsTestStore();
   test.store.dispatch(FieldsActions.setCurrentField(field));
   const view = await renderInStack(test.store, {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SessionRecord } from '@records/sessionRecord';
+import { isActionOf } from '@store/createActionTable';
 import { SessionsActions } from '@store/SessionsRedux';
 import { renderInStack, settle } from '../testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
@@ -67,9 +68,9 @@ describe('the session edit screen', () => {
     type(nameInput(), '  Cup final ');
     type(descriptionInput(), '');
     fireEvent.click(screen.getByTestId('edit-session-confirm'));
-    const [edit] = actionsOf('EDIT_SESSION');
+    const [edit] = actionsOf('EDIT_SESSION').filter(isActionOf(SessionsActions, 'editSession'));
     expect(edit).toMatchObject({ id: 91, name: 'Cup final', description: '' });
-    act(() => edit.callback());
+    act(() => edit.callback?.());
     expect(screen.getByText('Data successfully modified!')).toBeTruthy();
     fireEvent.click(screen.getByTestId('edit-session-success-ok'));
     await settle();

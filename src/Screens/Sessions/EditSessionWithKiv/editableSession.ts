@@ -2,7 +2,7 @@ import type { SessionRecord } from '@records/sessionRecord';
 
 /** What the edit screen copies from the session once, when it opens. */
 export interface EditableSession {
-  id: SessionRecord['id'] | '';
+  id: NonNullable<SessionRecord['id']> | '';
   name: string;
   description: string;
   type: string;

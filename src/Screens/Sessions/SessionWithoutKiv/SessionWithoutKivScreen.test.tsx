@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { SessionRecord } from '@records/sessionRecord';
+import { isActionOf, type TableAction } from '@store/createActionTable';
 import { RpeActions } from '@store/RpeRedux';
 import { renderInStack, settle } from '../testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
@@ -74,12 +75,22 @@ const tileOf = (index: number) =>
 const radioChecked = (subType: string) =>
   getComputedStyle(screen.getByTestId(`sub-type-radio-${subType}-dot`)).backgroundColor === TILE.selected;
 const save = () => fireEvent.click(screen.getByTestId('personal-session-save'));
+const savesOf = (
+  actionsOf: (type: string) => TableAction[],
+  type: 'ADD_NEW_PERSONAL_SESSION' | 'EDIT_PERSONAL_SESSION',
+) =>
+  actionsOf(type).filter(
+    isActionOf(
+      RpeActions,
+      type === 'ADD_NEW_PERSONAL_SESSION' ? 'addNewPersonalSession' : 'editPersonalSession',
+    ),
+  );
 
 describe('the personal session screen, adding', () => {
   it('saved at once sends today, the gym, 5 minutes and rating 5', async () => {
     const { actionsOf } = await openPersonalSession();
     save();
-    const [add] = actionsOf('ADD_NEW_PERSONAL_SESSION');
+    const [add] = savesOf(actionsOf, 'ADD_NEW_PERSONAL_SESSION');
     expect(add.data).toEqual({ rpe: 5, date: expect.any(String), sessionType: 'GYM', sessionDuration: 5 });
     expect(dayjs(add.data.date).isSame(dayjs(), 'day')).toBe(true);
     expect(add.data.date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
@@ -96,7 +107,7 @@ describe('the personal session screen, adding', () => {
     expect(screen.getByTestId('duration-hours').textContent).toBe(duration.slice(0, 2));
     expect(screen.getByTestId('duration-minutes').textContent).toBe(duration.slice(3));
     save();
-    expect(actionsOf('ADD_NEW_PERSONAL_SESSION')[0].data.sessionDuration).toBe(minutes);
+    expect(savesOf(actionsOf, 'ADD_NEW_PERSONAL_SESSION')[0].data.sessionDuration).toBe(minutes);
   });
 
   it('offers the 47 durations from 5 minutes to 3 h 55 min on the wheel', async () => {
@@ -115,7 +126,7 @@ describe('the personal session screen, adding', () => {
     fireEvent.click(screen.getByTestId('drag-to-9.6'));
     expect(screen.getByTestId('rpeBadge').textContent).toBe('10');
     save();
-    const { data } = actionsOf('ADD_NEW_PERSONAL_SESSION')[0];
+    const { data } = savesOf(actionsOf, 'ADD_NEW_PERSONAL_SESSION')[0];
     expect(data).toMatchObject({ rpe: 10, sessionType: 'TRAINING' });
     expect(dayjs(data.date).isSame(twoDaysBack, 'day')).toBe(true);
     expect(Math.abs(dayjs(data.date).diff(twoDaysBack, 'minute'))).toBeLessThan(2);
@@ -128,7 +139,7 @@ describe('the personal session screen, adding', () => {
     expect(screen.queryByTestId('personal-session-save')).toBeNull();
     act(() => void store.dispatch(RpeActions.addNewPersonalSessionCompleted('Network Error')));
     save();
-    expect(actionsOf('ADD_NEW_PERSONAL_SESSION')).toHaveLength(2);
+    expect(savesOf(actionsOf, 'ADD_NEW_PERSONAL_SESSION')).toHaveLength(2);
   });
 
   it.each([
@@ -164,10 +175,10 @@ describe('the personal session screen, editing', () => {
     ]).toEqual(['01', '30']);
     expect(screen.getByTestId('rpeBadge').textContent).toBe('7');
     save();
-    const [edit] = actionsOf('EDIT_PERSONAL_SESSION');
+    const [edit] = savesOf(actionsOf, 'EDIT_PERSONAL_SESSION');
     expect(edit.data).toMatchObject({ rpe: 7, sessionId: 55, sessionType: 'TRAINING', sessionDuration: 90 });
     expect(dayjs(edit.data.date).format('HH:mm')).toBe('07:30');
-    expect(actionsOf('ADD_NEW_PERSONAL_SESSION')).toEqual([]);
+    expect(savesOf(actionsOf, 'ADD_NEW_PERSONAL_SESSION')).toEqual([]);
   });
 
   it('a session without a rating shows "-" and cannot be saved until the slider has been moved', async () => {
@@ -176,10 +187,10 @@ describe('the personal session screen, editing', () => {
     expect(screen.getByTestId('rpeBadge').textContent).toBe('-');
     expect(isDisabled('personal-session-save')).toBe(true);
     save();
-    expect(actionsOf('EDIT_PERSONAL_SESSION')).toEqual([]);
+    expect(savesOf(actionsOf, 'EDIT_PERSONAL_SESSION')).toEqual([]);
     fireEvent.click(screen.getByTestId('drag-to-7.4'));
     save();
-    expect(actionsOf('EDIT_PERSONAL_SESSION')[0].data.rpe).toBe(7);
+    expect(savesOf(actionsOf, 'EDIT_PERSONAL_SESSION')[0].data.rpe).toBe(7);
   });
 
   it('a session without a recorded time cannot be saved until a duration has been picked', async () => {
@@ -190,6 +201,6 @@ describe('the personal session screen, editing', () => {
     fireEvent.click(screen.getByTestId('duration-display'));
     fireEvent.click(screen.getByText('wheel 00:45'));
     save();
-    expect(actionsOf('EDIT_PERSONAL_SESSION')[0].data.sessionDuration).toBe(45);
+    expect(savesOf(actionsOf, 'EDIT_PERSONAL_SESSION')[0].data.sessionDuration).toBe(45);
   });
 });

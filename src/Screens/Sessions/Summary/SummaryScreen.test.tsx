@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import type { FieldRecord } from '@records/fieldRecord';
+import { isActionOf } from '@store/createActionTable';
 import { FieldsActions } from '@store/FieldsRedux';
 import { SessionsActions } from '@store/SessionsRedux';
 import { renderInStack } from '../testing/renderInStack';
@@ -14,7 +16,7 @@ interface SetUp {
   sessionType: string;
   indoor: number;
   attackDirection?: number;
-  field?: object;
+  field?: FieldRecord;
 }
 
 async function openSummary({ sessionType, indoor, attackDirection = 0, field = {} }: SetUp) {
@@ -109,7 +111,11 @@ describe('the session summary', () => {
   it('opens the download with the id of the created session', async () => {
     const { actionsOf, focused } = await openSummary({ sessionType: 'TRAINING', indoor: 1 });
     createWith();
-    act(() => actionsOf('CREATE_SESSION')[0].callback('s-4711'));
+    act(() =>
+      actionsOf('CREATE_SESSION')
+        .filter(isActionOf(SessionsActions, 'createSession'))[0]
+        .callback?.('s-4711'),
+    );
     expect(focused()).toEqual({ name: 'DownloadSession', params: { sessionId: 's-4711' } });
   });
 
