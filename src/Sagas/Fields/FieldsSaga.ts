@@ -17,7 +17,6 @@ import { logWorkerFailure } from '../common/logWorkerFailure';
 import { failureMessage, invokeCallback, listOf, successfulBody } from '../Sessions/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import { textOf } from '@utils/textOf';
 
 const UNIT = 'FieldsSaga';
 
@@ -28,10 +27,9 @@ class UnexpectedStatusError extends Error {
   }
 }
 
-export function newFieldForm(payload: NewFieldPayload | null | undefined): FormFields {
-  const { fieldName, points, camera } = payload ?? {};
+export function newFieldForm({ fieldName, points, camera }: NewFieldPayload): FormFields {
   return {
-    name: textOf(fieldName),
+    name: fieldName ?? '',
     data_points: JSON.stringify(points ?? {}),
     meta: JSON.stringify(camera ?? {}),
   };
@@ -40,7 +38,7 @@ export function newFieldForm(payload: NewFieldPayload | null | undefined): FormF
 /** Only what changed: a new name, the whole camera, redrawn corners. */
 export function fieldChangeForm({ fieldName, camera, coordinates }: FieldChange): FormFields {
   const form: FormFields = {};
-  if (fieldName !== undefined && fieldName !== null) form.name = textOf(fieldName);
+  if (fieldName !== undefined) form.name = fieldName;
   if (camera) form.meta = JSON.stringify(camera);
   if (coordinates) form.data_points = JSON.stringify(coordinates);
   return form;

@@ -64,7 +64,7 @@ describe('personal sessions', () => {
     expect(dispatched).toEqual([RpeActions.addNewPersonalSessionCompleted(undefined)]);
   });
 
-  it('sends empty fields for a missing record', async () => {
+  it('sends empty fields for an empty record', async () => {
     const services = fakeServices();
     await runWorker(addNewPersonalSession, dependenciesWith(services), RpeActions.addNewPersonalSession({}));
     expect(services.rpe.addRpe).toHaveBeenCalledWith({ value: '', date: '', type: '', time: '' });

@@ -7,7 +7,6 @@ import { logWorkerFailure } from '../common/logWorkerFailure';
 import { decimalText, failureText, successfulBody } from '../Sessions/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import { textOf } from '@utils/textOf';
 
 const UNIT = 'RpeSaga';
 
@@ -17,12 +16,11 @@ export const RPE_FAILURE_CODES = {
 } as const;
 
 /** The rating of a personal session with its day, sub-type and minutes; a missing record sends empty fields. */
-export function personalSessionForm(data: PersonalSessionData | null | undefined): FormFields {
-  const session = data ?? {};
+export function personalSessionForm(session: PersonalSessionData): FormFields {
   return {
     value: decimalText(session.rpe, ''),
-    date: textOf(session.date),
-    type: textOf(session.sessionType),
+    date: session.date ?? '',
+    type: session.sessionType ?? '',
     time: decimalText(session.sessionDuration, ''),
   };
 }
@@ -33,7 +31,7 @@ export function* addRpeToSession(
 ): SagaIterator {
   try {
     yield put(RpeActions.postingRpe(true));
-    const form: FormFields = { session_id: String(sessionId ?? ''), value: decimalText(selectedRpe, '') };
+    const form: FormFields = { session_id: String(sessionId), value: decimalText(selectedRpe, '') };
     const answer: AxiosResponse<ServiceEnvelope> = yield call(deps.services.rpe.addRpe, form);
     successfulBody(answer);
     yield put(RpeActions.postingRpe(false));

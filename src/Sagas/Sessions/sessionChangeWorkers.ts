@@ -14,7 +14,6 @@ import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
 import { decimalText, failureMessage, failureText, invokeCallback, successfulBody } from './workerSteps';
-import { textOf } from '@utils/textOf';
 
 export const SESSION_FAILURE_CODES = {
   DELETE: 'error-delete-session',
@@ -42,17 +41,17 @@ const wholeOrZero = (value: unknown): number =>
 
 export function newSessionForm(data: NewSessionData, deviceInfo: DeviceInfo): FormFields {
   const form: FormFields = {
-    name: textOf(data.name),
-    start: textOf(data.start),
+    name: data.name ?? '',
+    start: data.start ?? '',
     indoor: data.indoor ? '1' : '0',
-    type: textOf(data.sessionType),
+    type: data.sessionType ?? '',
     device_info: JSON.stringify({
       device: deviceInfo.getDeviceSummary(),
       app_version: deviceInfo.getVersion(),
     }),
     attack_direction: decimalText(data.attackDirection),
   };
-  if (isPresent(data.description)) form.description = textOf(data.description);
+  if (data.description) form.description = data.description;
   if (isPresent(data.fieldId)) form.field_id = String(data.fieldId);
   return form;
 }

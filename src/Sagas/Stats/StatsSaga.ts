@@ -19,7 +19,7 @@ export function matchStatsForm({
   redCard,
 }: StatsActionOf<'addStatsToSession'>): FormFields {
   return {
-    session_id: String(sessionId ?? ''),
+    session_id: String(sessionId),
     assistances: decimalText(assistances),
     goals: decimalText(goals),
     yellow_card: decimalText(yellowCard),
