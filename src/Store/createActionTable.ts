@@ -40,8 +40,10 @@ export interface ActionTable<P extends ActionParams, F extends FieldNamesOf<P>> 
   Creators: { readonly [K in keyof P & string]: (...params: P[K]) => TableActionFor<K, F[K], P[K]> };
 }
 
+type AnyCreators = Record<string, (...params: never[]) => { type: string }>;
+
 interface AnyActionTable {
-  Creators: Record<string, (...params: never[]) => { type: string }>;
+  Creators: AnyCreators;
 }
 
 /** The action that the table's creator `K` builds. */
@@ -55,8 +57,6 @@ export type ActionsOf<T extends AnyActionTable> = {
 export function toTypeName(creatorName: string): string {
   return creatorName.replace(/([A-Z])/g, '_$1').toUpperCase();
 }
-
-type AnyCreators = Record<string, (...params: never[]) => { type: string }>;
 
 /** Tells the actions of one creator from the rest: `dispatched.filter(isActionOf(UserActions, 'login'))`. */
 export function isActionOf<C extends AnyCreators, K extends keyof C & string>(_creators: C, name: K) {
