@@ -37,7 +37,7 @@ export function LoginButtons({
           style={styles.biometricButton}
           onPress={onBiometricSignIn}
           testID="login-biometric-button"
-          accessibilityLabel="login-biometric-button"
+          accessibilityLabel={localizer.t('login.login_button')}
           accessibilityRole="button"
         >
           <Image source={biometricImage as ImageSourcePropType} style={styles.biometricIcon} />
@@ -55,7 +55,6 @@ export function LoginButtons({
           disabled={isSignInDisabled}
           onPress={onSignIn}
           testID="login-button"
-          accessibilityLabel="login-button"
         />
       )}
       <BasicButton
@@ -64,7 +63,6 @@ export function LoginButtons({
         style={styles.createAccountButton}
         onPress={onCreateAccount}
         testID="create-account-button"
-        accessibilityLabel="create-account-button"
       />
       <View style={styles.buyRow}>
         {isBuyRowShown ? (

@@ -37,7 +37,7 @@ export function LoginFields({
           value: userName,
           onChangeText: onUserNameChange,
           placeholder: localizer.t('login.user_name_email'),
-          accessibilityLabel: 'login-username',
+          accessibilityLabel: localizer.t('login.user_name_email'),
           testID: 'login-username',
         }}
       />
@@ -49,7 +49,7 @@ export function LoginFields({
           placeholder: localizer.t('login.password'),
           autoCapitalize: 'none',
           secureTextEntry: isPasswordHidden,
-          accessibilityLabel: 'login-password',
+          accessibilityLabel: localizer.t('login.password'),
           testID: 'login-password',
         }}
         iconButtonProps={{
@@ -57,7 +57,10 @@ export function LoginFields({
           buttonProps: {
             onPress: onPasswordVisibilityToggle,
             testID: 'login-password-visibility',
-            accessibilityLabel: isPasswordHidden ? 'show password' : 'hide password',
+            // On while the password shows.
+            accessibilityRole: 'switch',
+            accessibilityLabel: localizer.t('login.password'),
+            'aria-checked': !isPasswordHidden,
           },
           iconProps: {
             icon: { family: 'FontAwesome', name: isPasswordHidden ? 'eye-slash' : 'eye' },
@@ -69,7 +72,6 @@ export function LoginFields({
       <BasicText
         text={errorText}
         style={[styles.errorText, isFetching && styles.errorTextWhileFetching]}
-        accessibilityLabel="error-msg"
         testID="error-msg"
       />
     </>

@@ -12,7 +12,7 @@ export interface TextLinkProps {
 /** A pressable text of the sign-in screen, underlined by a thin white line. */
 export function TextLink({ text, onPress, testID }: TextLinkProps) {
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityLabel={testID} accessibilityRole="link">
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="link">
       <View style={textLinkStyles.underline}>
         <BasicText text={text} style={textLinkStyles.text} />
       </View>
