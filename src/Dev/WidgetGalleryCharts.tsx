@@ -57,7 +57,9 @@ export function WidgetGalleryCharts() {
           width={CHART_WIDTH}
           height={200}
           domainPadding={20}
-          containerComponent={<VictoryContainer responsive={false} />}
+          containerComponent={
+            <VictoryContainer responsive={false} title="Sessions a day" aria-labelledby="title" />
+          }
         >
           <VictoryAxis />
           <VictoryAxis dependentAxis />
@@ -69,7 +71,9 @@ export function WidgetGalleryCharts() {
           theme={InsightChartCustomTheme}
           width={CHART_WIDTH}
           height={200}
-          containerComponent={<VictoryContainer responsive={false} />}
+          containerComponent={
+            <VictoryContainer responsive={false} title="Distance a day" aria-labelledby="title" />
+          }
         >
           <VictoryAxis />
           <VictoryAxis dependentAxis />

@@ -15,7 +15,7 @@ function ListWithButton() {
   const { isOffsetAtTop, onScroll } = useHandlerFloatListButton();
   return (
     <View style={styles.frame}>
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="gallery-float-list">
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} focusable testID="gallery-float-list">
         {ROWS.map((row) => (
           <BasicText key={row} text={row} style={styles.row} />
         ))}
@@ -34,6 +34,7 @@ export function WidgetGalleryFloating() {
         <KivFloatListButton
           animated={false}
           icon={Images.homeMenu.fields as ImageSourcePropType}
+          accessibilityLabel="Pitches"
           containerStyle={styles.left}
         />
         <FloatingButton

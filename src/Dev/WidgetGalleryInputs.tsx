@@ -59,6 +59,7 @@ export function WidgetGalleryInputs() {
           addValue={0.01}
           substractValue={0.01}
           setValue={setHeight}
+          accessibilityLabel="Height"
           testID="gallery-stepper"
         />
         {[0, 1, 2].map((index) => (
@@ -67,6 +68,7 @@ export function WidgetGalleryInputs() {
             selected={radio === index}
             disabled={index === 2}
             onPress={() => setRadio(index)}
+            accessibilityLabel={`Choice ${index + 1}`}
             testID={`gallery-radio-${index}`}
           />
         ))}

@@ -64,9 +64,14 @@ function Switches() {
   };
   return (
     <WidgetGalleryRow>
-      <KivSwitch switchProps={{ ...colours, value: isOn, onValueChange: setIsOn }} testID="gallery-switch" />
+      <KivSwitch
+        switchProps={{ ...colours, value: isOn, onValueChange: setIsOn }}
+        accessibilityLabel="Indoor"
+        testID="gallery-switch"
+      />
       <KivSwitch
         switchProps={{ ...colours, value: false, disabled: true }}
+        accessibilityLabel="Outdoor"
         testID="gallery-switch-disabled"
       />
     </WidgetGalleryRow>

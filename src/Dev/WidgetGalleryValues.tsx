@@ -40,6 +40,7 @@ function AnimatedGroups() {
         keyExtractor={(group) => String(group.id)}
         renderItem={({ item }) => <GroupRow item={item} viewableItems={viewableItems} />}
         onViewableItemsChanged={onViewableItemsChanged}
+        focusable
         testID="gallery-group-list"
       />
     </View>

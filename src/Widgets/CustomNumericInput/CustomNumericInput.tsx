@@ -16,6 +16,8 @@ export interface CustomNumericInputProps {
   toFixed?: number;
   /** Receives a stepped value as text with `toFixed` decimals, or a typed text as typed. */
   setValue?: (value: string) => void;
+  /** What the number is, already looked up: the name a screen reader says for the field. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ function CustomNumericInputView({
   substractValue = 0.05,
   toFixed = 2,
   setValue = doNothing,
+  accessibilityLabel,
   testID = 'numeric-input',
 }: CustomNumericInputProps) {
   const press = (direction: StepDirection) => {
@@ -43,7 +46,6 @@ function CustomNumericInputView({
         style={styles.button}
         onPress={() => press('minus')}
         accessibilityRole="button"
-        accessibilityLabel="minus"
         testID={`${testID}-minus`}
       >
         <BasicText text="-" />
@@ -52,6 +54,7 @@ function CustomNumericInputView({
         style={styles.field}
         value={String(value)}
         keyboardType="numeric"
+        accessibilityLabel={accessibilityLabel}
         onChangeText={(text) => setValue(text)}
         testID={`${testID}-field`}
       />
@@ -59,7 +62,6 @@ function CustomNumericInputView({
         style={styles.button}
         onPress={() => press('plus')}
         accessibilityRole="button"
-        accessibilityLabel="plus"
         testID={`${testID}-plus`}
       >
         <BasicText text="+" />

@@ -18,6 +18,8 @@ export interface DonutChartProps {
   padding?: number;
   /** Slice labels; none by default. */
   labels?: readonly string[];
+  /** What the ring shows, already looked up: the text in the middle unless told. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_COLORS: readonly [string, string] = [Palette.pink, Palette.lightGray];
@@ -65,9 +67,11 @@ function DonutChartView({
   innerRadius = 45,
   padding = 0,
   labels,
+  accessibilityLabel,
 }: DonutChartProps) {
   const share = donutShare(value);
   const customChild = renderCustomInnerCircleChild?.();
+  const chartLabel = accessibilityLabel ?? (isEmpty(customChild) ? text : undefined);
   return (
     <View style={[styles.frame, { width, height }]} testID="donut-chart">
       <View style={[styles.disc, { backgroundColor: colorScale[0] }]} testID="donut-chart-disc">
@@ -81,7 +85,13 @@ function DonutChartView({
         height={height}
         padding={padding}
         labels={sliceLabel}
-        containerComponent={<VictoryContainer responsive={false} />}
+        containerComponent={
+          <VictoryContainer
+            responsive={false}
+            title={chartLabel}
+            aria-labelledby={chartLabel ? 'title' : undefined}
+          />
+        }
       />
     </View>
   );

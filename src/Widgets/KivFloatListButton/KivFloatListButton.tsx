@@ -13,6 +13,8 @@ import { useFloatListShape, type FloatListShapeValues } from './useFloatListShap
 export interface KivFloatListButtonProps {
   /** Label of the wide shape, already looked up. */
   text?: string;
+  /** What a screen reader says, already looked up: `text` unless told (the square shape hides it). */
+  accessibilityLabel?: string;
   /** A picture of the images registry, drawn instead of the plus sign. */
   icon?: ImageSourcePropType;
   /** False keeps the square shape always. */
@@ -74,6 +76,7 @@ function ButtonContent({
 /** The pink action button of a list screen: wide with its label at the top of the list, square below. */
 function KivFloatListButtonView({
   text = '',
+  accessibilityLabel = text,
   icon,
   animated = true,
   onPress = doNothing,
@@ -86,7 +89,12 @@ function KivFloatListButtonView({
       style={[styles.position, containerStyle, styles.button, { width: shape.width, height: shape.height }]}
       testID="float-list-button"
     >
-      <TouchableOpacity style={styles.pressArea} onPress={() => onPress()} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.pressArea}
+        onPress={() => onPress()}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel || undefined}
+      >
         <ButtonContent shape={shape} text={text} icon={icon} />
       </TouchableOpacity>
     </Animated.View>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { headerImages, Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
 import { selectProtectedConfig, type ConfigurationState } from '@store/ConfigurationRedux';
 import { selectKivs, type UserState } from '@store/UserRedux';
 import { getHeaderImageKey } from './getHeaderImage';
@@ -17,9 +18,13 @@ import { kivHeaderStyles as styles } from './styles';
 export interface KivHeaderProps {
   hideLeft?: boolean;
   leftImage?: ImageSourcePropType;
+  /** What a screen reader says for the left button, already looked up ("Go back" unless told). */
+  leftLabel?: string;
   leftCallback?: () => void;
   hideRight?: boolean;
   rightImage?: ImageSourcePropType;
+  /** What a screen reader says for the right button, already looked up ("Home" unless told). */
+  rightLabel?: string;
   /** Laid over the pictures of the right and second right buttons. */
   rightImgStyle?: StyleProp<ImageStyle>;
   rightCallback?: () => void;
@@ -40,16 +45,23 @@ const selectHeaderImageKey = (state: HeaderState) =>
 function HeaderButton({
   image,
   imageStyle,
+  label,
   onPress,
   testID,
 }: {
   image: ImageSourcePropType;
   imageStyle: StyleProp<ImageStyle>;
+  label: string;
   onPress?: () => void;
   testID: string;
 }) {
   return (
-    <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Image source={image} style={imageStyle} />
     </TouchableOpacity>
   );
@@ -59,9 +71,11 @@ function HeaderButton({
 export function KivHeader({
   hideLeft = false,
   leftImage = headerImages.backArrow as ImageSourcePropType,
+  leftLabel = localizer.t('myGroups.go_back'),
   leftCallback,
   hideRight = false,
   rightImage = headerImages.home as ImageSourcePropType,
+  rightLabel = localizer.t('footer.home'),
   rightImgStyle,
   rightCallback,
   showSecondRightIcon = false,
@@ -78,6 +92,7 @@ export function KivHeader({
           <HeaderButton
             image={leftImage}
             imageStyle={styles.leftImage}
+            label={leftLabel}
             onPress={leftCallback}
             testID="kiv-header-left"
           />
@@ -95,6 +110,7 @@ export function KivHeader({
           <HeaderButton
             image={headerImages.addPlayer as ImageSourcePropType}
             imageStyle={[styles.rightImage, rightImgStyle]}
+            label={localizer.t('home.invite_friends')}
             onPress={secondRightCallback}
             testID="kiv-header-second-right"
           />
@@ -105,6 +121,7 @@ export function KivHeader({
           <HeaderButton
             image={rightImage}
             imageStyle={[styles.rightImage, rightImgStyle]}
+            label={rightLabel}
             onPress={rightCallback}
             testID="kiv-header-right"
           />

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
 import { modalPresenceStyles, useModalPresence } from '../ModalPresence';
 import {
   dialogAnimatedStyle,
@@ -78,7 +79,10 @@ export function KivModal({
             style={modalPresenceStyles.backdropPressArea}
             onPress={() => pressBackdrop()}
             testID={`${testID}-backdrop`}
-            accessibilityLabel="backdrop"
+            // Pointer-only: the dialog's own buttons and the back key dismiss it for everyone.
+            focusable={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
           />
         </Animated.View>
         <Animated.View style={[kivModalStyles.outerBox, style, dialogMotion]}>
@@ -90,7 +94,7 @@ export function KivModal({
                 onPress={() => onDismiss()}
                 testID={`${testID}-close`}
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={localizer.t('registration.cancel')}
               >
                 <Image source={Images.x as ImageSourcePropType} style={kivModalStyles.closeImage} />
               </TouchableOpacity>

@@ -15,6 +15,8 @@ export interface KivSwitchSettings {
 
 export interface KivSwitchProps {
   switchProps?: KivSwitchSettings;
+  /** What the switch turns on, already looked up: the name a screen reader says. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,7 +32,11 @@ export const kivSwitchDefaultSwitchProps: Readonly<KivSwitchSettings> = Object.f
 const CIRCLE_TRAVEL = SWITCH_BAR_WIDTH - SWITCH_CIRCLE_SIZE;
 
 /** An on/off switch drawn as a bar and a circle, without texts; the caller keeps the value. */
-function KivSwitchView({ switchProps = kivSwitchDefaultSwitchProps, testID = 'kiv-switch' }: KivSwitchProps) {
+function KivSwitchView({
+  switchProps = kivSwitchDefaultSwitchProps,
+  accessibilityLabel,
+  testID = 'kiv-switch',
+}: KivSwitchProps) {
   const {
     value = false,
     disabled = false,
@@ -63,6 +69,7 @@ function KivSwitchView({ switchProps = kivSwitchDefaultSwitchProps, testID = 'ki
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       aria-disabled={disabled}
       testID={testID}

@@ -38,7 +38,10 @@ function SideBarView({
           <Pressable
             style={modalPresenceStyles.backdropPressArea}
             onPress={() => dismissNavigationMenu()}
-            accessibilityLabel="backdrop"
+            // Pointer-only: the panel's own entries close it for everyone.
+            focusable={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
             testID="side-bar-backdrop"
           />
         </Animated.View>

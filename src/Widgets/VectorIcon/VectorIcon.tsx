@@ -27,10 +27,25 @@ export interface VectorIconProps {
   testID?: string;
 }
 
+// A glyph is a picture: the control around it carries the name, and a screen reader skips the glyph.
+const DECORATIVE = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 export function VectorIcon({ icon, size, color, style, testID }: VectorIconProps) {
   switch (icon.family) {
     case 'FontAwesome':
-      return <FontAwesome name={icon.name} size={size} color={color} style={style} testID={testID} />;
+      return (
+        <FontAwesome
+          name={icon.name}
+          size={size}
+          color={color}
+          style={style}
+          testID={testID}
+          {...DECORATIVE}
+        />
+      );
     case 'FontAwesome5':
       if (icon.iconStyle === 'solid') {
         return (
@@ -41,6 +56,7 @@ export function VectorIcon({ icon, size, color, style, testID }: VectorIconProps
             color={color}
             style={style}
             testID={testID}
+            {...DECORATIVE}
           />
         );
       }
@@ -53,6 +69,7 @@ export function VectorIcon({ icon, size, color, style, testID }: VectorIconProps
             color={color}
             style={style}
             testID={testID}
+            {...DECORATIVE}
           />
         );
       }
@@ -64,10 +81,20 @@ export function VectorIcon({ icon, size, color, style, testID }: VectorIconProps
           color={color}
           style={style}
           testID={testID}
+          {...DECORATIVE}
         />
       );
     case 'MaterialDesignIcons':
-      return <MaterialDesignIcons name={icon.name} size={size} color={color} style={style} testID={testID} />;
+      return (
+        <MaterialDesignIcons
+          name={icon.name}
+          size={size}
+          color={color}
+          style={style}
+          testID={testID}
+          {...DECORATIVE}
+        />
+      );
     default:
       return null;
   }

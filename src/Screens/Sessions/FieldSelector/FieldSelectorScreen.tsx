@@ -132,6 +132,7 @@ export function FieldSelectorScreen({ navigation }: SessionsScreenProps<'FieldSe
       <KivFloatListButton
         animated={false}
         containerStyle={styles.addButton}
+        accessibilityLabel={localizer.t('myFields.add_field')}
         onPress={() => navigation.navigate(Routes.MapScreen)}
       />
     </ScreenContainer>

@@ -28,6 +28,7 @@ export function ConditionSwitchRow({ isIndoor, onToggle }: ConditionSwitchRowPro
           circleActiveColor: Palette.white,
           circleInActiveColor: Palette.white,
         }}
+        accessibilityLabel={localizer.t('sessions.indoor')}
         testID="condition-switch"
       />
       <BasicText

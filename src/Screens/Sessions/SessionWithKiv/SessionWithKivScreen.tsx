@@ -95,6 +95,7 @@ export function SessionWithKivScreen({ navigation }: SessionsScreenProps<'Sessio
         leftCallback={() => navigation.navigate(Routes.SessionList)}
         rightImage={Images.question as ImageSourcePropType}
         rightImgStyle={styles.questionImage}
+        rightLabel={localizer.t('sessions.helpcenter')}
         rightCallback={showInfoHeatMap}
       />
       <KivScreenTitle

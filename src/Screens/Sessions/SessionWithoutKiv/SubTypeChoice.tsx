@@ -21,7 +21,7 @@ export function SubTypeChoice({ selected, onSelect }: SubTypeChoiceProps) {
           style={[styles.subTypeRow, index > 0 && styles.secondSubTypeRow]}
           onPress={() => onSelect(subType)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: subType !== '' && subType === selected }}
+          aria-checked={subType !== '' && subType === selected}
           testID={`sub-type-${subType}`}
         >
           {/* The mark only shows the choice; the row takes the press. */}
