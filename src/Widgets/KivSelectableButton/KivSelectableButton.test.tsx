@@ -85,3 +85,21 @@ describe('KivSelectableButton look', () => {
     expect(screen.getByTestId('tile').textContent).toBe(shown);
   });
 });
+
+describe('KivSelectableButton text colour', () => {
+  it.each([
+    ['a dark partner colour', '#123456', 'rgb(255, 255, 255)'],
+    ['a light partner colour', '#0CEF67', 'rgb(4, 38, 52)'],
+  ])('on %s the label stays readable', (_case, localPlayerColor, colour) => {
+    render(
+      <KivSelectableButton
+        textProps={{ value: 'Partner' }}
+        buttonProps={{
+          configs: { isSelected: true, whiteLabelConfig: { localPlayerColor } },
+          testID: 'tile',
+        }}
+      />,
+    );
+    expect(getComputedStyle(screen.getByText('Partner')).color).toBe(colour);
+  });
+});

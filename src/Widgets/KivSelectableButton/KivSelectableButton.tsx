@@ -7,7 +7,13 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { buttonConfigsInterface, KivStyles, type ButtonConfigs } from '../KivStyles';
+import {
+  buttonConfigsInterface,
+  getSelectableButtonColor,
+  KivStyles,
+  type ButtonConfigs,
+} from '../KivStyles';
+import { readableTextColor } from '../styles/readableTextColor';
 
 export type KivSelectableButtonButtonProps = Omit<
   TouchableOpacityProps,
@@ -52,6 +58,7 @@ function KivSelectableButtonView({
   const { onPress = doNothing, onLongPress = doNothing, style, configs, ...pressableProps } = buttonProps;
   const isDisabled = configs?.disabled === true;
   const hasChildren = children !== undefined && children !== null && children !== false;
+  const backgroundColor = getSelectableButtonColor(configs ?? null);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -65,7 +72,10 @@ function KivSelectableButtonView({
       {hasChildren ? (
         children
       ) : (
-        <Text numberOfLines={1} style={[KivStyles.KivButtonText(), textProps.style]}>
+        <Text
+          numberOfLines={1}
+          style={[KivStyles.KivButtonText(), { color: readableTextColor(backgroundColor) }, textProps.style]}
+        >
           {textProps.value ?? kivSelectableButtonDefaultTextProps.value}
         </Text>
       )}
