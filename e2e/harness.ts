@@ -3,6 +3,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { checkAccessibility } from './accessibility';
+
+export { checkAccessibility };
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
@@ -54,11 +57,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+export interface PageOptions {
+  /** The browser's preferred language, which the app follows ("ja-JP"); the browser's own unless told. */
+  locale?: string;
+}
+
 export interface E2EHelpers {
   startService: typeof startService;
   screenshot: typeof screenshot;
+  /** Fails the case on a critical or serious axe-core finding on what the page shows now. */
+  checkAccessibility: typeof checkAccessibility;
   /** A fresh phone-sized page; console errors are collected in `consoleErrors`. */
-  newPage(): Promise<{ page: Page; consoleErrors: string[] }>;
+  newPage(options?: PageOptions): Promise<{ page: Page; consoleErrors: string[] }>;
 }
 
 /** Runs `run` against a freshly started stand-in and stops it afterwards, whatever happened. */

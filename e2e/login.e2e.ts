@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { login as loginTexts } from '../src/Catalogues/en/login';
+import { login as loginJa } from '../src/Catalogues/ja/login';
 import { withService, type E2ECase } from './harness';
 
 const SIGN_IN_TIMEOUT_MS = 15000;
@@ -68,6 +69,29 @@ async function waitForErrorText(page: Page, text: string): Promise<void> {
 
 export const cases: E2ECase[] = [
   {
+    name: 'in Japanese the sign-in screen, its failure text and the lock dialog pass the accessibility check',
+    run: (helpers) =>
+      withService(
+        helpers,
+        async (url) => {
+          const { page, consoleErrors } = await helpers.newPage({ locale: 'ja-JP' });
+          await openSignIn(page, url);
+          await page.getByText(loginJa.create_account.toUpperCase(), { exact: true }).waitFor();
+          await helpers.checkAccessibility(page, 'the sign-in screen in Japanese');
+          await helpers.screenshot(page, 'login-signed-out-ja');
+          await signIn(page, DEMO_PLAYER_USER_NAME, 'Not-the-password-1');
+          await waitForErrorText(page, loginJa.failure);
+          await helpers.checkAccessibility(page, 'the sign-in failure in Japanese');
+          await signIn(page, DEMO_PLAYER_USER_NAME, 'Not-the-password-2');
+          await page.getByTestId('login-lock-text').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+          await waitForDialogInView(page, 'login-lock-understand');
+          await helpers.checkAccessibility(page, 'the lock dialog in Japanese');
+          assertOnlyExpectedFailures(consoleErrors);
+        },
+        { lockAfterFailures: 2, lockSeconds: 230 },
+      ),
+  },
+  {
     name: 'the demo player signs in and reaches the tab bar; the browser keeps no biometric credentials',
     run: (helpers) =>
       withService(helpers, async (url) => {
@@ -77,6 +101,7 @@ export const cases: E2ECase[] = [
         // The browser has no biometrics: no button to offer.
         assert.equal(await page.getByTestId('login-biometric-button').count(), 0);
         await helpers.screenshot(page, 'login-signed-out');
+        await helpers.checkAccessibility(page, 'the sign-in screen');
 
         await signIn(page, DEMO_PLAYER_USER_NAME, DEFAULT_DEMO_PASSWORD);
         await page.getByTestId('tab-Home').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
@@ -114,6 +139,7 @@ export const cases: E2ECase[] = [
         assert.equal(await page.getByTestId('tab-Home').count(), 0);
         assert.equal(await page.getByTestId('login-lock-modal').count(), 0);
         await helpers.screenshot(page, 'login-wrong-password');
+        await helpers.checkAccessibility(page, 'the sign-in screen with its failure text');
         assertOnlyExpectedFailures(consoleErrors);
       }),
   },
@@ -138,6 +164,7 @@ export const cases: E2ECase[] = [
           assert.equal(await errorText(page), loginTexts.failure);
           await waitForDialogInView(page, 'login-lock-understand');
           await helpers.screenshot(page, 'login-locked');
+          await helpers.checkAccessibility(page, 'the lock dialog');
 
           await page.getByTestId('login-lock-understand').click();
           await lockText.waitFor({ state: 'detached', timeout: SIGN_IN_TIMEOUT_MS });

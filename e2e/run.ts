@@ -2,7 +2,15 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { launchBrowser, ROOT, screenshot, startService, type E2ECase } from './harness';
+import {
+  checkAccessibility,
+  launchBrowser,
+  ROOT,
+  screenshot,
+  startService,
+  type E2ECase,
+  type PageOptions,
+} from './harness';
 
 // Each e2e/*.e2e.ts file exports `cases`, a list of named end-to-end cases.
 async function loadCases(filter?: string): Promise<E2ECase[]> {
@@ -31,10 +39,12 @@ async function main() {
       await testCase.run({
         startService,
         screenshot,
-        newPage: async () => {
+        checkAccessibility,
+        newPage: async ({ locale }: PageOptions = {}) => {
           const context = await browser.newContext({
             viewport: { width: 390, height: 844 },
             deviceScaleFactor: 1,
+            ...(locale ? { locale } : {}),
           });
           contexts.push(context);
           const page = await context.newPage();

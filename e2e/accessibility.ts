@@ -1,0 +1,106 @@
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** WCAG 2.0 and 2.1, levels A and AA. */
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+export interface PaletteContrast {
+  foreground: string;
+  background: string;
+  reason: string;
+}
+
+// The palette's fills and tints are the brand's own and stay as they are. Each pair below reads at 3:1 or more
+// (the bar for large text and for the parts of a control), under the 4.5:1 that axe asks of small text.
+const BRAND_FILL = "white label on one of the palette's button and selection fills, at 4.0 to 4.2:1";
+const TAB_TINT = "tab bar label in the palette's footer tint on the bar's dark blue";
+const CONDITION_LABEL = "the outdoor/indoor side labels in the palette's pink and gray on the dark blue page";
+
+/** Contrasts of the palette's own colours, as axe reports them (lower-case hex), each with why it stays. */
+export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
+  { foreground: '#ffffff', background: '#e04080', reason: `${BRAND_FILL} (pink, 4.02:1)` },
+  { foreground: '#ffffff', background: '#dc3a85', reason: `${BRAND_FILL} (button pink, 4.21:1)` },
+  { foreground: '#ffffff', background: '#2378f7', reason: `${BRAND_FILL} (indoor blue, 4.11:1)` },
+  { foreground: '#d8337a', background: '#042634', reason: `${TAB_TINT}: the focused tab (3.5:1)` },
+  { foreground: '#888888', background: '#042634', reason: `${TAB_TINT}: the other tabs (4.44:1)` },
+  { foreground: '#e04080', background: '#042634', reason: `${CONDITION_LABEL}: the chosen side (3.91:1)` },
+  { foreground: '#7e7e7e', background: '#042634', reason: `${CONDITION_LABEL}: the other side (3.88:1)` },
+];
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: Array<{ id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }>;
+}
+
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+export interface ContrastFinding {
+  foreground: string;
+  background: string;
+  ratio: number;
+  target: string;
+}
+
+function contrastOf(node: AxeNode): ContrastFinding | undefined {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  if (!data?.fgColor || !data.bgColor) return undefined;
+  return {
+    foreground: data.fgColor.toLowerCase(),
+    background: data.bgColor.toLowerCase(),
+    ratio: data.contrastRatio ?? 0,
+    target: node.target.join(' '),
+  };
+}
+
+// Even a palette pair fails once it drops under 3:1 (a fill drawn half transparent, say).
+const isAllowedContrast = (finding: ContrastFinding | undefined) =>
+  finding !== undefined &&
+  finding.ratio >= 3 &&
+  PALETTE_CONTRASTS.some(
+    ({ foreground, background }) => foreground === finding.foreground && background === finding.background,
+  );
+
+/**
+ * Runs axe-core's WCAG A and AA rules on what the page shows now. A critical or serious finding fails the
+ * case, except a contrast of the palette's own that `PALETTE_CONTRASTS` allows.
+ */
+export async function checkAccessibility(page: Page, where: string): Promise<void> {
+  const isLoaded = await page.evaluate(() => 'axe' in window);
+  if (!isLoaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async (tags) => {
+    const axe = (
+      window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }
+    ).axe;
+    const results = (await axe.run(document, { runOnly: { type: 'tag', values: tags } })) as {
+      violations: unknown[];
+    };
+    return results.violations;
+  }, RULE_TAGS);
+  const failures: string[] = [];
+  for (const violation of violations as AxeViolation[]) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes) {
+      const contrast = violation.id === 'color-contrast' ? contrastOf(node) : undefined;
+      if (contrast && isAllowedContrast(contrast)) continue;
+      const detail = contrast
+        ? ` ${contrast.foreground} on ${contrast.background} (${contrast.ratio}:1)`
+        : '';
+      failures.push(
+        `${violation.id} (${violation.impact}): ${node.target.join(' ')}${detail}\n      ${node.html}`,
+      );
+    }
+  }
+  if (failures.length > 0)
+    throw new Error(`accessibility findings on ${where}:\n    ${failures.join('\n    ')}`);
+}
