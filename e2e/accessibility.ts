@@ -29,7 +29,13 @@ export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
   { foreground: '#d8337a', background: '#042634', reason: `${TAB_TINT}: the focused tab (3.5:1)` },
   { foreground: '#888888', background: '#042634', reason: `${TAB_TINT}: the other tabs (4.44:1)` },
   { foreground: '#e04080', background: '#042634', reason: `${CONDITION_LABEL}: the chosen side (3.91:1)` },
+  { foreground: '#2378f7', background: '#042634', reason: `${CONDITION_LABEL}: indoors chosen (3.82:1)` },
   { foreground: '#7e7e7e', background: '#042634', reason: `${CONDITION_LABEL}: the other side (3.88:1)` },
+  {
+    foreground: '#dc3a85',
+    background: '#042634',
+    reason: "the personal session's hours and minutes in the palette's button pink on the dark blue (3.74:1)",
+  },
 ];
 
 interface AxeNode {

@@ -6,6 +6,7 @@ import { callService, signIn } from '../local-service/src/testing/serviceClient'
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { drag } from './drag';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
+import { sessions as sessionsJa } from '../src/Catalogues/ja/sessions';
 
 const SELECTED_PINK = 'rgb(224, 64, 128)';
 const SESSION_NAME = 'Sunday derby';
@@ -57,6 +58,53 @@ async function storedSessions(url: string): Promise<Array<Record<string, unknown
 
 export const cases: E2ECase[] = [
   {
+    name: 'in Japanese every screen of the session set-up passes the accessibility check',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage({ locale: 'ja-JP' });
+        await openSessionsAsDemoPlayer(page, url);
+        await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+        await page.getByText(sessionsJa.what_kind_of_activity_did_you_do).waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'session-type-game').click();
+        await shoot(helpers, page, 'session-setup-type-ja');
+        await helpers.checkAccessibility(page, 'the kind of activity in Japanese');
+        await byTestId(page, 'session-with-kiv-next').click();
+        await byTestId(page, 'field-selector-screen').waitFor({ timeout: TIMEOUT_MS });
+        await page
+          .locator('[data-testid^="field-item-"][role="button"]')
+          .first()
+          .waitFor({ timeout: TIMEOUT_MS });
+        await waitForPictures(page);
+        await helpers.checkAccessibility(page, 'the pitch choice in Japanese');
+        await byTestId(page, 'field-selector-next').click();
+        await byTestId(page, 'heatmap-selector-screen').waitFor({ timeout: TIMEOUT_MS });
+        await helpers.checkAccessibility(page, 'the heat-map layout in Japanese');
+        await byTestId(page, 'heatmap-next').click();
+        await byTestId(page, 'attack-direction-screen').waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'map-polygon-pitch').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+        await helpers.checkAccessibility(page, 'the attack direction in Japanese');
+        await byTestId(page, 'attack-direction-next').click();
+        await byTestId(page, 'summary-screen').waitFor({ timeout: TIMEOUT_MS });
+        await shoot(helpers, page, 'session-setup-summary-ja');
+        await helpers.checkAccessibility(page, 'the summary in Japanese');
+        assert.deepEqual(consoleErrors, []);
+      }),
+  },
+  {
+    name: 'in Japanese the personal session form passes the accessibility check',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage({ locale: 'ja-JP' });
+        await openSessionsAsDemoPlayer(page, url);
+        await byTestId(page, 'start-personal-session').click({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'day-tile-1').waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'sub-type-TRAINING').click();
+        await shoot(helpers, page, 'personal-session-form-ja');
+        await helpers.checkAccessibility(page, 'the personal session form in Japanese');
+        assert.deepEqual(consoleErrors, []);
+      }),
+  },
+  {
     name: 'the demo player sets up an outdoor game and the stand-in holds it with the chosen pitch, layout and direction',
     run: (helpers) =>
       withService(helpers, async (url) => {
@@ -70,10 +118,12 @@ export const cases: E2ECase[] = [
         assert.equal(await byTestId(page, 'session-with-kiv-next').getAttribute('aria-disabled'), 'true');
         await byTestId(page, 'session-type-game').click();
         await shoot(helpers, page, 'session-setup-type');
+        await helpers.checkAccessibility(page, 'the kind of activity');
         // Indoors for a moment: the blue mode bar, then back outdoors.
         await byTestId(page, 'condition-switch').click();
         await page.getByText('INDOOR MODE ACTIVATED').waitFor({ timeout: TIMEOUT_MS });
         await shoot(helpers, page, 'session-setup-indoor');
+        await helpers.checkAccessibility(page, 'the kind of activity, indoors');
         await byTestId(page, 'condition-switch').click();
         await page.getByText('OUTDOOR MODE ACTIVATED').waitFor({ timeout: TIMEOUT_MS });
         await byTestId(page, 'session-with-kiv-next').click();
@@ -111,6 +161,7 @@ export const cases: E2ECase[] = [
         );
         assert.equal(hiddenCards, 0, 'every pitch card shows without a scroll');
         await shoot(helpers, page, 'session-setup-pitch');
+        await helpers.checkAccessibility(page, 'the pitch choice');
         await byTestId(page, 'field-selector-next').click();
 
         // One full-pitch heat map: the attack direction stayed the same.
@@ -118,6 +169,7 @@ export const cases: E2ECase[] = [
         assert.equal(await backgroundOf(byTestId(page, 'heatmap-half-field')), SELECTED_PINK);
         await byTestId(page, 'heatmap-full-field').click();
         await shoot(helpers, page, 'session-setup-heatmap');
+        await helpers.checkAccessibility(page, 'the heat-map layout');
         await byTestId(page, 'heatmap-next').click();
 
         // The pitch on the map, under its own camera; the player attacked downwards.
@@ -137,6 +189,7 @@ export const cases: E2ECase[] = [
         await byTestId(page, 'attack-direction-layer').click();
         assert.equal(await byTestId(page, 'attack-direction-top-label').innerText(), 'YOUR GOAL');
         await shoot(helpers, page, 'session-setup-attack-direction');
+        await helpers.checkAccessibility(page, 'the attack direction');
         await byTestId(page, 'attack-direction-next').click();
 
         // The summary of the choices, the name and the day.
@@ -148,6 +201,7 @@ export const cases: E2ECase[] = [
         await byTestId(page, 'session-name-input').fill(SESSION_NAME);
         await byTestId(page, 'session-description-input').fill(SESSION_DESCRIPTION);
         await shoot(helpers, page, 'session-setup-summary');
+        await helpers.checkAccessibility(page, 'the summary');
         await byTestId(page, 'summary-create').click();
 
         // The download screen is opened with the new session.
@@ -184,6 +238,7 @@ export const cases: E2ECase[] = [
         await wheel.waitFor({ timeout: TIMEOUT_MS });
         await page.waitForTimeout(500);
         await shoot(helpers, page, 'personal-session-duration');
+        await helpers.checkAccessibility(page, 'the duration wheel');
         // Seventeen steps of five minutes down the wheel, as a mouse wheel turns it.
         const wheelBox = await wheel.boundingBox();
         assert.ok(wheelBox, 'the wheel is drawn');
@@ -202,10 +257,12 @@ export const cases: E2ECase[] = [
         await drag(page, byTestId(page, 'rpeBadge'), 400, 0, 12);
         assert.equal(await byTestId(page, 'rpeBadge').innerText(), '10');
         await shoot(helpers, page, 'personal-session-form');
+        await helpers.checkAccessibility(page, 'the personal session form');
         await byTestId(page, 'personal-session-save').click();
 
         await byTestId(page, 'personal-session-accept').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
         await shoot(helpers, page, 'personal-session-saved');
+        await helpers.checkAccessibility(page, 'the personal session thanks');
         await byTestId(page, 'personal-session-accept').click();
         await byTestId(page, 'interim-session-list-screen').waitFor({ timeout: TIMEOUT_MS });
 
@@ -269,9 +326,11 @@ export const cases: E2ECase[] = [
         assert.equal(await byTestId(page, 'edit-session-confirm').getAttribute('aria-disabled'), 'true');
         await nameField.fill(NEW_NAME);
         await shoot(helpers, page, 'session-edit');
+        await helpers.checkAccessibility(page, 'the session editing');
         await byTestId(page, 'edit-session-confirm').click();
         await byTestId(page, 'edit-session-success-ok').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
         await shoot(helpers, page, 'session-edit-success');
+        await helpers.checkAccessibility(page, 'the session editing success');
         await byTestId(page, 'edit-session-success-ok').click();
         // A fresh list above the first one.
         await page.waitForFunction(

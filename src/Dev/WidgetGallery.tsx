@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { catalogues } from '@catalogues/index';
+import { localizer } from '@catalogues/localizer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -12,8 +14,17 @@ import { WidgetGalleryKitTwo } from './WidgetGalleryKitTwo';
 import { WidgetGalleryOverlays } from './WidgetGalleryOverlays';
 import { WidgetGalleryStatics } from './WidgetGalleryStatics';
 
+// The gallery speaks the browser's first language where a catalogue has it, as the app does once it starts.
+function useBrowserLanguage(): void {
+  useState(() => {
+    const code = (globalThis.navigator?.language ?? '').split('-')[0].toLowerCase();
+    localizer.locale = localizer.getLanguage(code, Object.keys(catalogues), localizer.locale);
+  });
+}
+
 // A development page of the browser build that draws every widget of the kit; never in a phone bundle.
 export function WidgetGallery() {
+  useBrowserLanguage();
   const [store] = useState(() => createStore(combineReducers({ root: Root.reducer, toast: Toast.reducer })));
   return (
     <Provider store={store}>

@@ -6,6 +6,10 @@ import { useBottomInset } from '@widgets/BottomInset';
 import { useModalPresence } from '@widgets/ModalPresence';
 import { durationSheetStyles as styles } from './durationSheetStyles';
 
+// The wheel hands props it does not know to its list: a focusable list lets the keyboard reach the wheel and
+// scroll it with the arrow keys. Its types do not name them, hence the plain object.
+const KEYBOARD_REACHABLE_LIST: object = { focusable: true };
+
 export interface DurationPickerSheetProps {
   isVisible: boolean;
   /** "HH:MM"; a duration not on the wheel shows its first entry. */
@@ -60,6 +64,7 @@ export function DurationPickerSheet({ isVisible, duration, onChange, onClose }: 
             itemHeight={WHEEL_ITEM_HEIGHT}
             style={styles.wheel}
             itemTextStyle={styles.wheelText}
+            {...KEYBOARD_REACHABLE_LIST}
             testID="duration-wheel"
           />
         </View>
