@@ -3,6 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { drag } from './drag';
 import { withService, type E2ECase } from './harness';
+import { myFields as myFieldsJa } from '../src/Catalogues/ja/myFields';
+import { sessions as sessionsJa } from '../src/Catalogues/ja/sessions';
 
 /** Near the demo grounds of Madrid: where the browser says the phone is. */
 const PHONE_POSITION = { latitude: 40.4203, longitude: -3.6522 };
@@ -50,7 +52,42 @@ async function overlayBox(page: Page) {
   return box;
 }
 
+/** Signs in and opens my pitches, with the phone at the demo grounds. */
+async function openMyPitches(page: Page, url: string): Promise<void> {
+  await page.context().grantPermissions(['geolocation'], { origin: url });
+  await page.context().setGeolocation(PHONE_POSITION);
+  await signInAsDemoPlayer(page, url);
+  await byTestId(page, 'interim-home-my-fields').click({ timeout: TIMEOUT_MS });
+}
+
 export const cases: E2ECase[] = [
+  {
+    name: 'in Japanese my pitches, the map, the details and the edit screen pass the accessibility check',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage({ locale: 'ja-JP' });
+        await openMyPitches(page, url);
+        await waitForCardWithPicture(page, 'Vallehermoso');
+        await helpers.screenshot(page, 'pitches-list-ja');
+        await helpers.checkAccessibility(page, 'my pitches in Japanese');
+        await page.getByText(myFieldsJa.add_field).click();
+        await byTestId(page, 'field-overlay-handle-right').waitFor({ timeout: TIMEOUT_MS });
+        await helpers.checkAccessibility(page, 'the map in Japanese');
+        await byTestId(page, 'map-screen-select').click();
+        await byTestId(page, 'map-polygon-new-field').waitFor({ timeout: TIMEOUT_MS });
+        await helpers.checkAccessibility(page, 'the pitch details in Japanese');
+        await byTestId(page, 'kiv-header-left').locator('visible=true').click();
+        await byTestId(page, 'kiv-header-left').locator('visible=true').click();
+        await waitForCardWithPicture(page, 'Vallehermoso');
+        await card(page, 'Vallehermoso').click();
+        await byTestId(page, `kiv-header-menu-${sessionsJa.edit}`).waitFor({ timeout: TIMEOUT_MS });
+        await helpers.checkAccessibility(page, 'the pitch actions in Japanese');
+        await byTestId(page, `kiv-header-menu-${sessionsJa.edit}`).click();
+        await byTestId(page, 'update-field-picture').waitFor({ timeout: TIMEOUT_MS });
+        await helpers.checkAccessibility(page, 'the pitch edit screen in Japanese');
+        assert.deepEqual(consoleErrors, []);
+      }),
+  },
   {
     name: 'the demo player draws a pitch, finds it in "my pitches" with its picture, renames it and deletes it',
     run: (helpers) =>
@@ -73,6 +110,7 @@ export const cases: E2ECase[] = [
         // My pitches: the demo pitches, each with its picture from the stand-in.
         await waitForCardWithPicture(page, 'Vallehermoso');
         await helpers.screenshot(page, 'pitches-list');
+        await helpers.checkAccessibility(page, 'my pitches');
 
         // The map opens at the phone's position; the place search moves it to a demo ground.
         await page.getByText('Add field').click();
@@ -81,6 +119,7 @@ export const cases: E2ECase[] = [
         const suggestion = byTestId(page, 'place-suggestion-kiv-place-la-elipa');
         await suggestion.waitFor({ timeout: TIMEOUT_MS });
         await helpers.screenshot(page, 'pitches-place-search');
+        await helpers.checkAccessibility(page, 'the place search');
         await suggestion.click();
         await page.waitForTimeout(2300);
         // One level closer, where a pitch is about the size of the overlay.
@@ -101,6 +140,7 @@ export const cases: E2ECase[] = [
           'the pitch stayed centred',
         );
         await helpers.screenshot(page, 'pitches-map');
+        await helpers.checkAccessibility(page, 'the pitch on the map');
         await byTestId(page, 'map-screen-select').click();
 
         // The details: the outline on the preview map, the name, and the pitch added.
@@ -109,6 +149,7 @@ export const cases: E2ECase[] = [
         assert.equal(await addButton.getAttribute('aria-disabled'), 'true', 'no pitch without a name');
         await byTestId(page, 'map-details-name').fill(NEW_NAME);
         await helpers.screenshot(page, 'pitches-details');
+        await helpers.checkAccessibility(page, 'the pitch details');
         await addButton.click();
         await pressInDialog(page, 'map-details-added-ok');
 
@@ -140,6 +181,7 @@ export const cases: E2ECase[] = [
         );
         await nameField.fill(RENAMED);
         await helpers.screenshot(page, 'pitches-rename');
+        await helpers.checkAccessibility(page, 'the renaming');
         await byTestId(page, 'update-field-edit').click();
         await pressInDialog(page, 'update-field-success-ok');
         await waitForCardWithPicture(page, RENAMED);
@@ -152,6 +194,7 @@ export const cases: E2ECase[] = [
         await page.getByText(`Are you sure you want to delete ${RENAMED}?`).waitFor({ timeout: TIMEOUT_MS });
         await page.waitForTimeout(600);
         await helpers.screenshot(page, 'pitches-delete-question');
+        await helpers.checkAccessibility(page, 'the delete question');
         await pressInDialog(page, 'delete-field-yes');
         await page.waitForFunction(
           (name) =>

@@ -102,6 +102,7 @@ export function UpdateFieldScreen({ navigation, route }: UpdateFieldScreenProps)
             disabled={!canEditMap}
             onPress={onEditMap}
             accessibilityRole="button"
+            accessibilityLabel={localizer.t('myFields.update_coordinates')}
             accessibilityState={{ disabled: !canEditMap }}
             testID="update-field-map"
           >
