@@ -36,6 +36,11 @@ export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
     background: '#042634',
     reason: "the personal session's hours and minutes in the palette's button pink on the dark blue (3.74:1)",
   },
+  {
+    foreground: '#e04080',
+    background: '#00202d',
+    reason: "a confirmation in the palette's pink on the darkest blue, the profile picture's (4.19:1)",
+  },
 ];
 
 interface AxeNode {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { errors as errorsJa } from '../src/Catalogues/ja/errors';
+import { login as loginJa } from '../src/Catalogues/ja/login';
 import type { E2ECase } from './harness';
 
 const FACES = [
@@ -58,8 +60,36 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 export const cases: E2ECase[] = [
   {
+    name: 'in Japanese the gallery and its overlays pass the accessibility check',
+    run: async ({ startService, newPage, screenshot, checkAccessibility }) => {
+      const service = await startService();
+      try {
+        const { page, consoleErrors } = await newPage({ locale: 'ja-JP' });
+        await openGallery(page, service.url);
+        await text(page, loginJa.login_button.toUpperCase()).waitFor();
+        await screenshot(page, 'widgets-texts-buttons-ja');
+        await checkAccessibility(page, 'the gallery in Japanese');
+        await page.getByTestId('gallery-open-modal').click();
+        await page.getByTestId('gallery-modal-close').waitFor();
+        await page.waitForTimeout(500);
+        await checkAccessibility(page, 'the dialog in Japanese');
+        await page.getByTestId('gallery-modal-close').click();
+        await page.getByTestId('gallery-modal-close').waitFor({ state: 'detached' });
+        await page.getByTestId('gallery-open-error-modal').click();
+        await text(page, errorsJa.internalServerError).waitFor();
+        await page.waitForTimeout(500);
+        await checkAccessibility(page, 'the error modal in Japanese');
+        await page.getByTestId('error-modal-ok').click();
+        await page.getByTestId('error-modal').waitFor({ state: 'detached' });
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await service.stop();
+      }
+    },
+  },
+  {
     name: 'the widget gallery draws texts, buttons, icons, pictures and every overlay',
-    run: async ({ startService, newPage, screenshot }) => {
+    run: async ({ startService, newPage, screenshot, checkAccessibility }) => {
       const service = await startService();
       try {
         const { page, consoleErrors } = await newPage();
@@ -69,6 +99,7 @@ export const cases: E2ECase[] = [
         await text(page, 'LOG IN').waitFor();
         await text(page, 'WIDGET GALLERY').waitFor();
         await screenshot(page, 'widgets-texts-buttons');
+        await checkAccessibility(page, 'the gallery');
 
         await page.getByTestId('gallery-toast-success').scrollIntoViewIfNeeded();
         await screenshot(page, 'widgets-icons-pictures');
@@ -77,6 +108,7 @@ export const cases: E2ECase[] = [
         await text(page, 'Tracker unbonded successfully').waitFor();
         await page.waitForTimeout(700);
         await screenshot(page, 'widgets-toast');
+        await checkAccessibility(page, 'the toast');
 
         await page.getByTestId('gallery-snack-error').click();
         await text(page, 'Connection Lost').waitFor();
@@ -87,11 +119,13 @@ export const cases: E2ECase[] = [
         assert.equal(await text(page, 'Connection Lost').count(), 0, 'a new bar replaces the one shown');
         await page.waitForTimeout(400);
         await screenshot(page, 'widgets-snack-bar-mode');
+        await checkAccessibility(page, 'the snack bar');
 
         await page.getByTestId('gallery-open-modal').click();
         await text(page, 'Delete this pitch?').waitFor();
         await page.waitForTimeout(500);
         await screenshot(page, 'widgets-modal');
+        await checkAccessibility(page, 'the dialog');
         await page.getByTestId('gallery-modal-close').click();
         await text(page, 'Delete this pitch?').waitFor({ state: 'detached' });
 
@@ -99,6 +133,7 @@ export const cases: E2ECase[] = [
         await text(page, 'There was an error with the server. Please try again.').waitFor();
         await page.waitForTimeout(500);
         await screenshot(page, 'widgets-error-modal');
+        await checkAccessibility(page, 'the error modal');
         await page.keyboard.press('Escape');
         await page.waitForTimeout(300);
         assert.equal(
@@ -116,12 +151,14 @@ export const cases: E2ECase[] = [
         ).waitFor();
         await page.waitForTimeout(500);
         await screenshot(page, 'widgets-bluetooth-modal');
+        await checkAccessibility(page, 'the Bluetooth modal');
         await page.getByTestId('bluetooth-unauthorized-modal').waitFor({ state: 'detached', timeout: 5000 });
 
         await page.getByTestId('gallery-break-widget').click();
         await text(page, 'Something went wrong. Please try again.').waitFor();
         await page.waitForTimeout(500);
         await screenshot(page, 'widgets-error-fallback');
+        await checkAccessibility(page, 'the error fallback');
         await page.getByTestId('error-fallback-try-again').click();
         await page.getByTestId('gallery-basic-text').waitFor();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { ROOT, type E2ECase } from './harness';
+import { checkAccessibility, ROOT, type E2ECase } from './harness';
 
 // A tall, colourful picture, so the crop has something to cut away and the avatar shows it plainly.
 const PICTURE = path.join(ROOT, 'src', 'Assets', 'Images', 'share', 'shareLightBg2.png');
@@ -51,6 +51,7 @@ async function checkHeadersAndInputs(page: Page, screenshot: (page: Page, name: 
   await page.getByTestId('gallery-header-configuration').click();
   await page.getByTestId('kiv-header-logo-kavrelVum').waitFor();
   await screenshot(page, 'widgets2-headers');
+  await checkAccessibility(page, 'the gallery headers');
 
   await showAtTop(page, 'gallery-stepper');
   await page.getByTestId('gallery-stepper-plus').click();
@@ -71,6 +72,7 @@ async function checkPickers(page: Page, screenshot: (page: Page, name: string) =
   await page.getByTestId('profile-image-avatar').click();
   await page.waitForTimeout(400);
   await screenshot(page, 'widgets2-profile-options');
+  await checkAccessibility(page, 'the picture options');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-image-library').click();
   await (await chooser).setFiles(PICTURE);
@@ -90,6 +92,7 @@ async function checkPickers(page: Page, screenshot: (page: Page, name: string) =
   await text(page, 'Português').waitFor();
   await page.waitForTimeout(200);
   await screenshot(page, 'widgets2-drop-down');
+  await checkAccessibility(page, 'the open drop-down');
   await text(page, 'Português').click();
   await text(page, 'English').waitFor({ state: 'detached' });
 
@@ -97,6 +100,7 @@ async function checkPickers(page: Page, screenshot: (page: Page, name: string) =
   await page.getByTestId('gallery-side-bar-entry').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'widgets2-side-bar');
+  await checkAccessibility(page, 'the side bar');
   await page.getByTestId('gallery-side-bar-entry').click();
   assert.equal(await page.getByTestId('side-bar').count(), 1, 'a tap on the panel leaves it open');
   await page.mouse.click(20, 400);
@@ -182,6 +186,7 @@ async function checkFloatingAndValues(page: Page, screenshot: (page: Page, name:
   await page.getByTestId('floating-button-option-2').waitFor();
   await page.waitForTimeout(1400);
   await screenshot(page, 'widgets2-floating');
+  await checkAccessibility(page, 'the open floating button');
 
   await showAtTop(page, 'metric-value-number');
   await page.waitForTimeout(500);
@@ -204,6 +209,31 @@ async function checkFloatingAndValues(page: Page, screenshot: (page: Page, name:
 }
 
 export const cases: E2ECase[] = [
+  {
+    name: 'in Japanese the second widget kit and its overlays pass the accessibility check',
+    run: async ({ startService, newPage, screenshot }) => {
+      const service = await startService();
+      try {
+        const { page, consoleErrors } = await newPage({ locale: 'ja-JP' });
+        await openGallery(page, service.url);
+        await checkHeadersAndInputs(page, screenshot);
+        await checkAccessibility(page, 'the second kit in Japanese');
+        await showAtTop(page, 'profile-image-avatar');
+        await page.getByTestId('profile-image-avatar').click();
+        await page.getByTestId('profile-image-library').waitFor();
+        await page.waitForTimeout(400);
+        await checkAccessibility(page, 'the picture options in Japanese');
+        await checkSelection(page, screenshot);
+        await page.getByTestId('gallery-open-side-bar').click();
+        await page.getByTestId('gallery-side-bar-entry').waitFor();
+        await page.waitForTimeout(500);
+        await checkAccessibility(page, 'the side bar in Japanese');
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await service.stop();
+      }
+    },
+  },
   {
     name: 'the second widget kit draws and answers in the gallery',
     run: async ({ startService, newPage, screenshot }) => {

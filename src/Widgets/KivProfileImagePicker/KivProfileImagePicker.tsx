@@ -86,6 +86,7 @@ export function KivProfileImagePicker({
           style={[styles.avatar, shownImage ? styles.avatarWithPicture : null]}
           onPress={viewOptions}
           accessibilityRole="button"
+          accessibilityLabel={localizer.t('registration.profile_picture')}
           aria-expanded={areOptionsShown}
           testID="profile-image-avatar"
         >
