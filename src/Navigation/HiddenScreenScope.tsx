@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 // A screen that a stack or the tab bar keeps drawn underneath stays out of reach: `inert` takes its controls out
-// of the browser's focus order and accessibility tree, the other two hide it from the phones' screen readers.
+// of the browser's focus order, `aria-hidden` hides it from the screen readers of phones and browsers alike.
 const HIDDEN_PROPS = {
   inert: true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
 } as const;
 
 /** Wraps each screen of a navigator; hides it from assistive technology while another screen has the focus. */

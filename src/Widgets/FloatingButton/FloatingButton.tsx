@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
+import { localizer } from '@catalogues/localizer';
 import { haptics } from '@platform/haptics';
 import { isNativeDriverUsed } from '../AnimationDriver';
 import { Palette } from '../Palette';
@@ -28,6 +29,8 @@ export interface FloatingButtonOption {
 
 export interface FloatingButtonProps {
   mainIcon?: MaterialDesignIconsIconName;
+  /** What a screen reader says for the main button, already looked up ("Share" unless told). */
+  accessibilityLabel?: string;
   mainIconSize?: number;
   /** Told the new open state after each press, and false when the widget goes away. */
   onPressMainButton?: (isOpen: boolean) => void;
@@ -80,6 +83,7 @@ function OptionButton({ option, style }: { option: FloatingButtonOption; style: 
 /** A round main button that unfolds a column of round options above itself. */
 function FloatingButtonView({
   mainIcon = 'export-variant',
+  accessibilityLabel = localizer.t('players.share.share'),
   mainIconSize = 30,
   onPressMainButton = doNothing,
   buttons = DEFAULT_BUTTONS,
@@ -147,6 +151,7 @@ function FloatingButtonView({
           style={[styles.round, styles.main, buttonStyle]}
           onPress={pressMain}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           aria-expanded={isOpen}
           testID="floating-button-main"
         >

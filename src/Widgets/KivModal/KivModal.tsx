@@ -81,8 +81,7 @@ export function KivModal({
             testID={`${testID}-backdrop`}
             // Pointer-only: the dialog's own buttons and the back key dismiss it for everyone.
             focusable={false}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            aria-hidden
           />
         </Animated.View>
         <Animated.View style={[kivModalStyles.outerBox, style, dialogMotion]}>

@@ -28,12 +28,7 @@ export function RadioButton({
   );
   if (!onPress) {
     return (
-      <View
-        style={[styles.area, style]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        testID={testID}
-      >
+      <View style={[styles.area, style]} aria-hidden testID={testID}>
         {mark}
       </View>
     );

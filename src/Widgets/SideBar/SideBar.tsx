@@ -40,8 +40,7 @@ function SideBarView({
             onPress={() => dismissNavigationMenu()}
             // Pointer-only: the panel's own entries close it for everyone.
             focusable={false}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            aria-hidden
             testID="side-bar-backdrop"
           />
         </Animated.View>

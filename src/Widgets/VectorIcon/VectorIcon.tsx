@@ -28,10 +28,7 @@ export interface VectorIconProps {
 }
 
 // A glyph is a picture: the control around it carries the name, and a screen reader skips the glyph.
-const DECORATIVE = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+const DECORATIVE = { 'aria-hidden': true } as const;
 
 export function VectorIcon({ icon, size, color, style, testID }: VectorIconProps) {
   switch (icon.family) {
