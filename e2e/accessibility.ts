@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
@@ -43,19 +44,6 @@ export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
   },
 ];
 
-interface AxeNode {
-  target: string[];
-  html: string;
-  any: Array<{ id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }>;
-}
-
-interface AxeViolation {
-  id: string;
-  impact?: string | null;
-  help: string;
-  nodes: AxeNode[];
-}
-
 export interface ContrastFinding {
   foreground: string;
   background: string;
@@ -63,8 +51,15 @@ export interface ContrastFinding {
   target: string;
 }
 
-function contrastOf(node: AxeNode): ContrastFinding | undefined {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+function contrastOf(node: NodeResult): ContrastFinding | undefined {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    ContrastData | null | undefined;
   if (!data?.fgColor || !data.bgColor) return undefined;
   return {
     foreground: data.fgColor.toLowerCase(),
@@ -90,16 +85,14 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
   const isLoaded = await page.evaluate(() => 'axe' in window);
   if (!isLoaded) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async (tags) => {
-    const axe = (
-      window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }
-    ).axe;
-    const results = (await axe.run(document, { runOnly: { type: 'tag', values: tags } })) as {
-      violations: unknown[];
+    const { axe } = window as unknown as {
+      axe: { run: (context: Document, options: object) => Promise<AxeResults> };
     };
+    const results = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
     return results.violations;
   }, RULE_TAGS);
   const failures: string[] = [];
-  for (const violation of violations as AxeViolation[]) {
+  for (const violation of violations as Result[]) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       const contrast = violation.id === 'color-contrast' ? contrastOf(node) : undefined;
