@@ -19,7 +19,13 @@ function PasswordField() {
       textInputProps={{ placeholder: 'Password', secureTextEntry: isHidden, defaultValue: 'secret' }}
       iconButtonProps={{
         isVisible: true,
-        buttonProps: { onPress: () => setIsHidden(!isHidden), testID: 'gallery-password-eye' },
+        buttonProps: {
+          onPress: () => setIsHidden(!isHidden),
+          accessibilityRole: 'switch',
+          accessibilityLabel: 'Password',
+          'aria-checked': !isHidden,
+          testID: 'gallery-password-eye',
+        },
         iconProps: {
           icon: { family: 'FontAwesome', name: isHidden ? 'eye' : 'eye-slash' },
           color: '#8C8C8C',
