@@ -7,7 +7,6 @@ const notYetLayered = [
   '^src/Widgets/KivToast/useKivToast\\.ts$',
   '^src/Widgets/KivHeader/(KivHeader\\.tsx|getHeaderImage\\.ts)$',
   '^src/Services/Tracker/(useCheckFirmware|kivRecordServices)\\.ts$',
-  '^src/Services/apiClient(Status|Session)\\.ts$',
   '^src/Platform/bluetooth/index\\.web\\.ts$',
 ];
 

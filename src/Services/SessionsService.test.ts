@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
 import { fileDownload, TEST_DOCUMENTS_FOLDER } from '@platform/fileDownload/index.testing';
-import { setStore } from '@store/storeHolder';
+import { publishStore } from '@store/testing/publishStore';
 import { startLoopbackServer, type LoopbackServer } from './testing/startLoopbackServer';
 
 type Units = {
@@ -23,7 +23,7 @@ function useState(config: object = PROCESSED_CONFIG) {
     user: { token: 'access-1', refreshToken: 'refresh-1', personalInfo: { id: 101 } },
     configuration: { config },
   };
-  setStore(createStore(() => state) as never);
+  publishStore(createStore(() => state) as never);
 }
 
 beforeAll(async () => {
@@ -39,7 +39,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setStore(undefined);
+  publishStore(undefined);
   vi.unstubAllEnvs();
   await server.close();
 });

@@ -5,8 +5,9 @@ import type { AxiosError } from 'axios';
 import { crashReporting } from '@platform/crashReporting/index.testing';
 import { logWorkerFailure } from '@sagas/common/logWorkerFailure';
 import type { TableAction } from '@store/createActionTable';
-import { setStore } from '@store/storeHolder';
+import { storeClientLink } from '@store/httpClientLink';
 import { logger } from '@utils/logger';
+import { connectHttpClient } from './apiClientSession';
 import { startLoopbackServer, type LoopbackServer, type PlannedAnswer } from './testing/startLoopbackServer';
 
 type ClientUnit = typeof import('./apiClient');
@@ -46,7 +47,7 @@ function useSession(user: TestUser) {
     }
     return state;
   });
-  setStore(store as never);
+  connectHttpClient(storeClientLink(store as never));
   return store;
 }
 
@@ -81,7 +82,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setStore(undefined);
+  connectHttpClient(undefined);
 });
 
 describe('request headers', () => {
@@ -304,6 +305,63 @@ describe('token refresh', () => {
     expect(second.failure?.response?.status).toBe(404);
     expect(third.answer?.data).toEqual({ success: true, item: 3 });
     expect(dispatched).toEqual([{ type: 'TOKEN_REFRESHED', token: 'new-access', refreshToken: 'refresh-2' }]);
+  });
+
+  // The service rotates the pair at each refresh, and a request arrives with whichever token it left with.
+  it.each([
+    [50, 'before the refresh answer', 0],
+    [50, 'partly after the refresh answer', 0.5],
+    [100, 'before the refresh answer', 0],
+    [100, 'partly after the refresh answer', 0.5],
+  ])('a burst of %i requests whose 401s arrive %s causes one refresh', async (size, _case, lateShare) => {
+    useSession(SIGNED_IN);
+    // The player's access token has just expired: none is valid until the refresh.
+    let current = '';
+    let rotations = 0;
+    let refreshAnsweredAt = Infinity;
+    const lateFrom = Math.round(size * (1 - lateShare));
+    let earlyRefusals = 0;
+    const lateArrivals: number[] = [];
+    server.answer = async (request) => {
+      if (request.path === '/v1/auth/token') {
+        // The refresh answers once every early 401 has gone out.
+        await until(() => earlyRefusals === lateFrom, 'the early 401s');
+        rotations += 1;
+        current = `access-${rotations}`;
+        refreshAnsweredAt = Date.now();
+        return {
+          status: 200,
+          body: { success: true, token: current, refresh_token: `refresh-${rotations + 1}` },
+        };
+      }
+      if (current && request.headers.authorization === `Bearer ${current}`)
+        return { status: 200, body: { success: true } };
+      const index = Number(request.path.split('/').pop());
+      if (index < lateFrom) {
+        earlyRefusals += 1;
+      } else {
+        await until(() => refreshAnsweredAt < Infinity, 'the refresh answer');
+        await pause(20 + (index % 10) * 5);
+        lateArrivals.push(index);
+      }
+      return { status: 401, body: { success: false, error: 'TOKEN_EXPIRED' } };
+    };
+    const outcomes = await Promise.all(
+      Array.from({ length: size }, (_, index) => settle(client.apiClient().get(`/items/${index}`))),
+    );
+    expect(sendsTo('/v1/auth/token')).toHaveLength(1);
+    expect(lateArrivals).toHaveLength(size - lateFrom);
+    expect(outcomes.every(({ answer }) => answer?.status === 200)).toBe(true);
+    expect(typesDispatched()).toEqual(['TOKEN_REFRESHED']);
+    expect(server.received).toHaveLength(2 * size + 1);
+  });
+
+  it('a request sent without a token is not given the current one on its 401', async () => {
+    useSession({ ...SIGNED_IN, personalInfo: {} });
+    server.answer = (request) =>
+      request.path === '/v1/auth/token' ? refreshed : { status: 401, body: { success: false } };
+    await settle(client.apiClient().get('/a'));
+    expect(server.received.map((request) => request.path)).toEqual(['/v1/a', '/v1/auth/token', '/v1/a']);
   });
 
   it.each<[string, PlannedAnswer, string[], number]>([

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse } from 'axios';
+import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { logger } from '@utils/logger';
 import { resend } from './apiClientResend';
 import { readSession, reportTokensRefreshed } from './apiClientSession';
@@ -55,16 +55,37 @@ async function refreshAndServe(refreshToken: string, requestRefresh: RefreshRequ
   isRefreshUnderway = false;
 }
 
+/** The access token a request went out with, or '' when it carried none. */
+function sentTokenOf(config: InternalAxiosRequestConfig | undefined): string {
+  const authorization = config ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
+  return typeof authorization === 'string' && authorization.startsWith('Bearer ')
+    ? authorization.slice('Bearer '.length)
+    : '';
+}
+
+/**
+ * A request refused with an older access token than the current one came back after a refresh had
+ * already replaced it: it is sent again with the current token, and no refresh starts. Rotating the
+ * pair a second time would spend the refresh token the service just handed out.
+ */
+function isRefusedWithReplacedToken(failure: AxiosError, currentToken: string): boolean {
+  const sent = sentTokenOf(failure.config);
+  return sent !== '' && currentToken !== '' && sent !== currentToken;
+}
+
 /**
  * A request refused with 401 waits for the one refresh under way (starting it when none is) and is
- * then sent once more with the new token. Without a refresh token it fails at once.
+ * then sent once more with the new token; one refused with a token already replaced is resent at
+ * once. Without a refresh token it fails at once.
  */
 export function waitForTokenRefresh(
   failure: AxiosError,
   requestRefresh: RefreshRequest,
 ): Promise<AxiosResponse> {
-  const { refreshToken } = readSession();
+  const { refreshToken, token } = readSession();
   if (!refreshToken) return Promise.reject(failure);
+  if (!isRefreshUnderway && failure.config && isRefusedWithReplacedToken(failure, token))
+    return resend(failure.config, token);
   const outcome = new Promise<AxiosResponse>((resolve, reject) => {
     waitingList.push({ failure, resolve, reject });
   });

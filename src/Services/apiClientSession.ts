@@ -1,30 +1,42 @@
-import { dispatch, getState } from '@store/storeHolder';
-
-/** What the client needs of the signed-in session, read from the `user` slice when a request is sent. */
+/** What the client needs of the signed-in session, read when a request is sent. */
 export interface ClientSession {
   token: string;
   refreshToken: string;
   userId: string;
 }
 
-// The user slice owns these actions; the client only names their types so it does not depend on it.
-export const REFRESH_TOKEN_FAILED = 'REFRESH_TOKEN_FAILED';
-export const TOKEN_REFRESHED = 'TOKEN_REFRESHED';
+/**
+ * What the HTTP client is given when the app starts: where it reads the session, and where it
+ * reports a refresh, the end of the session and a server failure. The client holds nothing else.
+ */
+export interface HttpClientLink {
+  readSession(): ClientSession;
+  tokensRefreshed(token: string, refreshToken: string): void;
+  /** The service answered 403: the session is over. */
+  sessionEnded(): void;
+  /** A 5xx, an unexpected status or no answer at all. */
+  serverFailed(): void;
+}
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+const SIGNED_OUT: ClientSession = { token: '', refreshToken: '', userId: '' };
+
+// Before the app connects the client (and in tests that never do) requests go out signed out.
+const unconnected: HttpClientLink = {
+  readSession: () => SIGNED_OUT,
+  tokensRefreshed: () => undefined,
+  sessionEnded: () => undefined,
+  serverFailed: () => undefined,
+};
+
+let link: HttpClientLink = unconnected;
+
+/** Connects the client to the app's session; `undefined` disconnects it (a test's clean-up). */
+export function connectHttpClient(next: HttpClientLink | undefined): void {
+  link = next ?? unconnected;
 }
 
 export function readSession(): ClientSession {
-  const user = getState()?.user as
-    { token?: unknown; refreshToken?: unknown; personalInfo?: { id?: unknown } | null } | undefined;
-  return {
-    token: textOf(user?.token),
-    refreshToken: textOf(user?.refreshToken),
-    userId: textOf(user?.personalInfo?.id),
-  };
+  return link.readSession();
 }
 
 export function isSignedIn(session: ClientSession): boolean {
@@ -32,9 +44,13 @@ export function isSignedIn(session: ClientSession): boolean {
 }
 
 export function reportTokensRefreshed(token: string, refreshToken: string): void {
-  dispatch({ type: TOKEN_REFRESHED, token, refreshToken });
+  link.tokensRefreshed(token, refreshToken);
 }
 
-export function reportRefreshTokenFailed(): void {
-  dispatch({ type: REFRESH_TOKEN_FAILED });
+export function reportSessionEnded(): void {
+  link.sessionEnded();
+}
+
+export function reportServerFailure(): void {
+  link.serverFailed();
 }

@@ -1,11 +1,9 @@
 import axios, { type AxiosError, type AxiosResponse } from 'axios';
 import { crashReporting } from '@platform/crashReporting';
-import { RootActions } from '@store/RootRedux';
-import { dispatch } from '@store/storeHolder';
 import { describeError } from '@utils/describeError';
 import { waitForTokenRefresh, type RefreshRequest } from './apiClientRefresh';
 import { resendAfterRateLimit } from './apiClientResend';
-import { reportRefreshTokenFailed } from './apiClientSession';
+import { reportServerFailure, reportSessionEnded } from './apiClientSession';
 
 export interface FailureContext {
   /** The refresh request itself: a 401 to it ends the refresh instead of starting another. */
@@ -21,9 +19,9 @@ export class HttpFailureReport extends Error {
   }
 }
 
-function reportServerFailure(failure: AxiosError): void {
+function reportFailure(failure: AxiosError): void {
   crashReporting.recordError(new HttpFailureReport(failure));
-  dispatch(RootActions.setError('internalServerError'));
+  reportServerFailure();
 }
 
 /** The error step of a handled client: every status the app reacts to is handled here and only here. */
@@ -40,12 +38,12 @@ export async function handleFailure(failure: unknown, context: FailureContext): 
       if (context.isTokenRefresh) throw failure;
       return waitForTokenRefresh(failure, context.requestRefresh);
     case 403:
-      reportRefreshTokenFailed();
+      reportSessionEnded();
       throw failure;
     case 429:
       return resendAfterRateLimit(failure.config);
     default:
-      reportServerFailure(failure);
+      reportFailure(failure);
       throw failure;
   }
 }

@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { secureStorage } from '@platform/secureStorage';
 import { deviceInfo } from '@platform/deviceInfo';
+import { connectHttpClient } from '@services/apiClientSession';
 import { createAppDependencies } from '@sagas/common/appDependencies';
 import { createRootSaga } from '@sagas/rootSaga';
 import type { AppDependencies } from '@sagas/common/types';
@@ -16,6 +17,7 @@ import {
   type PersistenceOptions,
 } from './persistence';
 import { registeredSlices, SLICE_KEYS } from './slices';
+import { storeClientLink } from './httpClientLink';
 import { setStore, type AppState, type AppStore } from './storeHolder';
 
 export interface BuiltStore {
@@ -28,7 +30,7 @@ export interface BuiltStore {
 export interface BuildStoreOptions {
   deps?: AppDependencies;
   persistence?: Partial<PersistenceOptions>;
-  /** Publish the store for the HTTP client and the accessors (the app's one store does). */
+  /** Connect the HTTP client to this store and publish it for the accessors (the app's one store does). */
   isPublished?: boolean;
 }
 
@@ -75,6 +77,9 @@ export function buildStore(options: BuildStoreOptions = {}): BuiltStore {
     options.deps ?? createAppDependencies(),
     persistence,
   );
-  if (options.isPublished !== false) setStore(built.store);
+  if (options.isPublished !== false) {
+    setStore(built.store);
+    connectHttpClient(storeClientLink(built.store));
+  }
   return built;
 }

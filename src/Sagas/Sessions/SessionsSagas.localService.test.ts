@@ -6,7 +6,8 @@ import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
 import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
 import type { SessionRecord } from '@records/sessionRecord';
 import { SessionsActions, type SessionsState } from '@store/SessionsRedux';
-import { setStore, type AppStore } from '@store/storeHolder';
+import { publishStore } from '@store/testing/publishStore';
+import type { AppStore } from '@store/storeHolder';
 import { UserActions } from '@store/UserRedux';
 import { createTestDependencies } from '../common/testing/createTestDependencies';
 import { createRecordingAccountUnits } from '../User/testing/userTestDependencies';
@@ -57,7 +58,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setStore(undefined);
+  publishStore(undefined);
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
   await service.close();

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isActionOf } from '@store/createActionTable';
 import { SessionsActions, SessionsTypes } from '@store/SessionsRedux';
-import { setStore } from '@store/storeHolder';
+import { publishStore } from '@store/testing/publishStore';
 import { logger } from '@utils/logger';
 import { ringsColors } from '@widgets/styles/ringsColors';
 import { sessionsWorkerEntries } from './SessionsSagas';
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setStore(undefined);
+  publishStore(undefined);
 });
 
 const STATE = { user: USER_WITH_TRACKER };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assertProcessedSession } from '@services/sessionProcessed';
 import type { SessionAnswerBody } from '@records/sessionRecord';
 import { SessionsActions, SessionsTypes } from '@store/SessionsRedux';
-import { setStore } from '@store/storeHolder';
+import { publishStore } from '@store/testing/publishStore';
 import { UserActions } from '@store/UserRedux';
 import { sessionsWorkerEntries } from './SessionsSagas';
 import { PROCESSED_WAIT } from './sessionLoadWorkers';
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  setStore(undefined);
+  publishStore(undefined);
 });
 
 const processed = (id: number, extra: object = {}) => ({ id, status: 'PROCESSED', ...extra });

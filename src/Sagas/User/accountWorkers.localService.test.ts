@@ -6,7 +6,8 @@ import { crashReporting } from '@platform/crashReporting/index.testing';
 import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
 import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
 import type { TableAction } from '@store/createActionTable';
-import { setStore, type AppState, type AppStore } from '@store/storeHolder';
+import { publishStore } from '@store/testing/publishStore';
+import type { AppState, AppStore } from '@store/storeHolder';
 import { UserActions, type UserState } from '@store/UserRedux';
 import {
   createRequestLog,
@@ -374,7 +375,7 @@ beforeAll(async () => {
     }),
     { version: '1.0.0', storage: createMemoryStorage(), secureStorage: createTestSecureStorage() },
   );
-  setStore(built.store);
+  publishStore(built.store);
   await built.rehydrated;
   store = built.store;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
 import type { Envelope } from '@services/UserService';
 import { combineSlices, createPersistedStore } from '@store/buildStore';
 import { isActionOf, type TableAction } from '@store/createActionTable';
-import { setStore } from '@store/storeHolder';
+import { publishStore } from '@store/testing/publishStore';
 import { UserActions } from '@store/UserRedux';
 import { createRootSaga } from '../rootSaga';
 import { answer, createUserTestDependencies } from './testing/userTestDependencies';
@@ -14,7 +14,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setStore(undefined);
+  publishStore(undefined);
   vi.restoreAllMocks();
 });
 

@@ -7,7 +7,8 @@ import { analytics } from '@platform/analytics/index.testing';
 import { crashReporting } from '@platform/crashReporting/index.testing';
 import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
 import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
-import { setStore, type AppStore } from '@store/storeHolder';
+import { publishStore } from '@store/testing/publishStore';
+import type { AppStore } from '@store/storeHolder';
 import { UserActions } from '@store/UserRedux';
 import { createTestDependencies } from '../common/testing/createTestDependencies';
 import { createRecordingAccountUnits, type Timeline } from './testing/userTestDependencies';
@@ -79,7 +80,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setStore(undefined);
+  publishStore(undefined);
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
   await new Promise((resolve) => server.close(resolve));

@@ -12,7 +12,7 @@ import {
   createSyntheticSession,
   splitIntoNotifications,
 } from '@platform/bluetooth/simulator/syntheticSession';
-import { setStore } from '@store/storeHolder';
+import { publishStore } from '@store/testing/publishStore';
 import { logger } from '@utils/logger';
 import type { SessionRecord } from '@records/sessionRecord';
 import type { DeviceStateProps } from './deviceStateProps';
@@ -36,7 +36,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setStore(undefined);
+  publishStore(undefined);
   vi.unstubAllEnvs();
   await service.close();
 });
@@ -71,7 +71,7 @@ describe('a session downloaded from the simulated tracker and uploaded to the st
     vi.spyOn(logger, 'info').mockImplementation(() => undefined);
     const { token, user } = await signIn(service.apiUrl, 'demo.player', DEFAULT_DEMO_PASSWORD);
     const configuration = await callService('GET', `${service.apiUrl}/app/protected-config`, { token });
-    setStore(createStore(() => ({ configuration: { config: configuration.body.config } })) as never);
+    publishStore(createStore(() => ({ configuration: { config: configuration.body.config } })) as never);
     const sessionId = await createSession(token);
     expect(await statusOf(sessionId, token)).not.toBe('PROCESSED');
 

@@ -11,7 +11,8 @@ import * as Fields from '@store/FieldsRedux';
 import * as Rpe from '@store/RpeRedux';
 import * as Sessions from '@store/SessionsRedux';
 import * as Stats from '@store/StatsRedux';
-import { setStore, type AppState, type AppStore } from '@store/storeHolder';
+import { publishStore } from '@store/testing/publishStore';
+import type { AppState, AppStore } from '@store/storeHolder';
 import { createRootSaga } from '../../rootSaga';
 import { createTestDependencies } from '../../common/testing/createTestDependencies';
 import type { AppDependencies, AppServices, WorkerEntry } from '../../common/types';
@@ -111,7 +112,7 @@ export function startTable(
   }) as unknown as Reducer<AppState, TableAction>;
   const middleware = applyMiddleware(recorder as never, sagaMiddleware);
   const store = createStore(reducer, middleware) as unknown as AppStore;
-  setStore(store);
+  publishStore(store);
   sagaMiddleware.run(createRootSaga(entries), dependenciesWith(services));
   const typesOf = (type: string) => dispatched.filter((action) => action.type === type);
   return { store, dispatched, typesOf };

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { CreateLocalServiceOptions } from '@local-service/createLocalService';
 import { startLocalService, type RunningLocalService } from '@local-service/testing/startLocalService';
-import { setStore } from '@store/storeHolder';
+import { publishStore } from '@store/testing/publishStore';
 
 export interface RequestLog {
   /** One line per request as the service logs it: method, route, status. */
@@ -36,7 +36,7 @@ export async function startLocalServiceForApp(
 
 /** Forgets the store, the address and the spies, and stops the stand-in. */
 export async function stopLocalServiceForApp(service: RunningLocalService): Promise<void> {
-  setStore(undefined);
+  publishStore(undefined);
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
   await service.close();
