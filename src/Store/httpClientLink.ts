@@ -12,8 +12,7 @@ function textOf(value: unknown): string {
 /** The session as the `user` slice holds it at the moment of the request. */
 export function sessionOf(store: Pick<AppStore, 'getState'>): ClientSession {
   const user = store.getState()?.user as
-    | { token?: unknown; refreshToken?: unknown; personalInfo?: { id?: unknown } | null }
-    | undefined;
+    { token?: unknown; refreshToken?: unknown; personalInfo?: { id?: unknown } | null } | undefined;
   return {
     token: textOf(user?.token),
     refreshToken: textOf(user?.refreshToken),
