@@ -6,8 +6,6 @@ const testCode = '(\\.test\\.tsx?|\\.testing\\.tsx?|/testing/.*)$';
 const notYetLayered = [
   '^src/Widgets/KivToast/useKivToast\\.ts$',
   '^src/Widgets/KivHeader/(KivHeader\\.tsx|getHeaderImage\\.ts)$',
-  '^src/Services/Tracker/(useCheckFirmware|kivRecordServices)\\.ts$',
-  '^src/Platform/bluetooth/index\\.web\\.ts$',
 ];
 
 const platformLibraries = [

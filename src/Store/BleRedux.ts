@@ -1,10 +1,10 @@
 import type { BleAdapterState, ScannedDevice } from '@platform/bluetooth/types';
-import type { Device } from '@services/Tracker/Device';
 import type { DeviceStateProps } from '@services/Tracker/deviceStateProps';
+import type { TrackerDevice } from './bleTrackerDevice';
 import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 
 /** What a tracker report or the Bluetooth start changes in the slice. */
-export type BlePropsChange = DeviceStateProps & { deviceManager?: Device };
+export type BlePropsChange = DeviceStateProps & { deviceManager?: TrackerDevice };
 
 const BleTable = createActionTable<{
   bleSaga: [];
@@ -64,7 +64,7 @@ export interface BleState {
   erased: boolean;
   erasingFail: boolean;
   /** The current tracker `Device`; not part of the initial state, so clearing the slice keeps it. */
-  deviceManager?: Device;
+  deviceManager?: TrackerDevice;
 }
 
 export const INITIAL_STATE: BleState = {
@@ -152,6 +152,6 @@ type WithBle = { ble: BleState };
 
 export const selectBle = (state: WithBle): BleState => state.ble;
 export const selectDevices = (state: WithBle): Record<string, ScannedDevice> => state.ble.devices;
-export const selectDeviceManager = (state: WithBle): Device | undefined => state.ble.deviceManager;
+export const selectDeviceManager = (state: WithBle): TrackerDevice | undefined => state.ble.deviceManager;
 export const selectBleState = (state: WithBle): BleAdapterState => state.ble.bleState;
 export const selectIsAllOK = (state: WithBle): boolean => state.ble.isAllOK;

@@ -1,5 +1,5 @@
 import { createSimulatedCentral, type SimulatedCentral } from './simulator/createSimulatedCentral';
-import type { BluetoothFacility } from './types';
+import type { BluetoothFacility, CreateBluetooth } from './types';
 
 export type * from './types';
 export { createSimulatedCentral } from './simulator/createSimulatedCentral';
@@ -17,3 +17,6 @@ export const bluetooth: BluetoothFacility & { readonly central: SimulatedCentral
     central = createSimulatedCentral({ advertisingIntervalMs: 10 });
   },
 };
+
+/** Tests add their simulated trackers, each with its own protocol. */
+export const createBluetooth: CreateBluetooth = () => bluetooth;

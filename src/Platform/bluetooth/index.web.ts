@@ -1,9 +1,8 @@
-import { BLEConfig } from '@config/accessors';
 import { createSimulatedCentral, type SimulatedCentral } from './simulator/createSimulatedCentral';
 import { createSimulatedTracker } from './simulator/createSimulatedTracker';
 import { createSyntheticSession } from './simulator/syntheticSession';
 import type { TrackerProtocol } from './simulator/trackerProtocol';
-import type { BluetoothFacility } from './types';
+import type { BluetoothFacility, BluetoothSettings, CreateBluetooth } from './types';
 
 export type * from './types';
 
@@ -11,10 +10,6 @@ export type * from './types';
 export const DEMO_TRACKER_NAME = 'KIV-7F3A';
 const DEMO_SESSION_SECONDS = 45 * 60;
 const DEMO_BYTES_PER_SECOND = 60000;
-
-// The simulated tracker speaks whatever the protected configuration says, so it always matches the
-// app's own reading of it.
-const currentProtocol = (): TrackerProtocol => BLEConfig;
 
 let recordedSessions = 0;
 const recordSession = () => {
@@ -24,9 +19,9 @@ const recordSession = () => {
 
 let central: SimulatedCentral | null = null;
 
-function createDemoCentral(): SimulatedCentral {
+function createDemoCentral(protocol: () => TrackerProtocol): SimulatedCentral {
   const tracker = createSimulatedTracker({
-    protocol: currentProtocol,
+    protocol,
     id: 'C4:7F:3A:00:51:0E',
     name: DEMO_TRACKER_NAME,
     localName: DEMO_TRACKER_NAME,
@@ -44,10 +39,24 @@ function createDemoCentral(): SimulatedCentral {
   return createSimulatedCentral({ trackers: [tracker], advertisingIntervalMs: 250, rssiJitter: 3 });
 }
 
+// Set when the app makes the facility; the demo tracker reads it at each exchange.
+let simulatedProtocol: () => TrackerProtocol = () => {
+  throw new Error('The browser bluetooth facility was used before the app made it');
+};
+
 /** In the browser the demo player's tracker lies next to the computer, simulated. */
 export const bluetooth: BluetoothFacility = {
   getCentral() {
-    central ??= createDemoCentral();
+    central ??= createDemoCentral(() => simulatedProtocol());
     return central;
   },
+};
+
+/**
+ * The demo tracker speaks the protocol the app passes in, so it always matches the app's own
+ * reading of the configuration.
+ */
+export const createBluetooth: CreateBluetooth = (settings: BluetoothSettings) => {
+  simulatedProtocol = settings.simulatedProtocol;
+  return bluetooth;
 };

@@ -1,3 +1,4 @@
+import type { TrackerProtocol } from './simulator/trackerProtocol';
 /** Adapter states, as the central names them. */
 export type BleAdapterState =
   'Unknown' | 'Resetting' | 'Unsupported' | 'Unauthorized' | 'PoweredOff' | 'PoweredOn';
@@ -109,6 +110,15 @@ export interface BleCentral {
 export interface BluetoothFacility {
   getCentral(): BleCentral;
 }
+
+/** What the app passes in when it makes the facility. */
+export interface BluetoothSettings {
+  /** The protocol a simulated tracker speaks (the browser's demo tracker); read at each exchange. */
+  simulatedProtocol: () => TrackerProtocol;
+}
+
+/** Each platform's way to make its facility; a platform without simulated trackers ignores the settings. */
+export type CreateBluetooth = (settings: BluetoothSettings) => BluetoothFacility;
 
 export function isBleFailure(value: unknown): value is BleFailure {
   return typeof value === 'object' && value !== null && typeof (value as BleFailure).errorCode === 'number';

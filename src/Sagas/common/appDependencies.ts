@@ -4,7 +4,8 @@ import { crashReporting } from '@platform/crashReporting';
 import { deviceInfo } from '@platform/deviceInfo';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { secureStorage } from '@platform/secureStorage';
-import { bluetooth } from '@platform/bluetooth';
+import { createBluetooth } from '@platform/bluetooth';
+import { BLEConfig } from '@config/accessors';
 import { connectivityStatus } from '@platform/connectivityStatus';
 import { configurationServices } from '@services/ConfigurationService';
 import { userServices } from '@services/UserService';
@@ -30,7 +31,7 @@ export function createAppDependencies(): AppDependencies {
       deviceInfo,
       biometricCredentials: createBiometricCredentialStore(Biometrics),
       supportChat: createSupportChatAccount(Intercom),
-      bluetooth,
+      bluetooth: createBluetooth({ simulatedProtocol: () => BLEConfig }),
       connectivityStatus,
     },
     services: {

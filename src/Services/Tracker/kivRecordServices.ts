@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '../apiClient';
 import { encodePathSegment } from '../encodePathSegment';
-import type { TrackerRecord } from '@store/User/userState';
+import type { TrackerRecord } from '@records/trackerRecord';
 
 /** The body of the account request: the user record with its trackers. */
 export interface KivRecordAnswer {

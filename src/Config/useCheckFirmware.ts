@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { kiv, type FirmwareEntry } from '@config/accessors';
-import type { TrackerRecord } from '@store/User/userState';
+import type { TrackerRecord } from '@records/trackerRecord';
 import { compareVersions } from '@utils/compareVersions';
 
 export type FirmwareTable = Record<string, FirmwareEntry> | '';
