@@ -1,22 +1,14 @@
-import type { AxiosResponse } from 'axios';
 import { apiClient } from './apiClient';
+import { configurationReaders } from './configurationAnswers';
+import { readingWith } from './serviceAnswer';
 
-/** The answer envelope of both configuration requests. */
-export interface ConfigurationAnswer {
-  success?: boolean;
-  error?: string;
-  config?: unknown;
-}
+export type { ConfigurationRecord } from './configurationAnswers';
 
-export interface ConfigurationServices {
-  getNonProtectedConfig(): Promise<AxiosResponse<ConfigurationAnswer>>;
-  getProtectedConfig(): Promise<AxiosResponse<ConfigurationAnswer>>;
-}
+export const configurationRequests = {
+  getNonProtectedConfig: () => apiClient().get('/app/non-protected-config'),
+  getProtectedConfig: () => apiClient().get('/app/protected-config'),
+};
 
-export const getNonProtectedConfig = (): Promise<AxiosResponse<ConfigurationAnswer>> =>
-  apiClient().get<ConfigurationAnswer>('/app/non-protected-config');
+export const configurationServices = readingWith(configurationReaders, configurationRequests);
 
-export const getProtectedConfig = (): Promise<AxiosResponse<ConfigurationAnswer>> =>
-  apiClient().get<ConfigurationAnswer>('/app/protected-config');
-
-export const configurationServices: ConfigurationServices = { getNonProtectedConfig, getProtectedConfig };
+export type ConfigurationServices = typeof configurationServices;

@@ -1,5 +1,9 @@
 interface HttpLikeError {
   message?: unknown;
+  /** A service failure names these itself. */
+  method?: unknown;
+  path?: unknown;
+  serverCode?: unknown;
   config?: { method?: unknown; url?: unknown; baseURL?: unknown };
   response?: { status?: unknown; data?: unknown };
   status?: unknown;
@@ -41,12 +45,13 @@ export function describeError(error: unknown): string {
   if (typeof error !== 'object' || error === null) return String(error);
   const failure = error as HttpLikeError;
   const parts: string[] = [];
-  const method = typeof failure.config?.method === 'string' ? failure.config.method.toUpperCase() : undefined;
-  const path = pathOf(failure.config?.url);
+  const rawMethod = failure.method ?? failure.config?.method;
+  const method = typeof rawMethod === 'string' ? rawMethod.toUpperCase() : undefined;
+  const path = pathOf(failure.path ?? failure.config?.url);
   if (method || path) parts.push([method, path].filter(Boolean).join(' '));
   const status = failure.response?.status ?? failure.status;
   if (typeof status === 'number') parts.push(`status ${status}`);
-  const code = serverCode(failure.response?.data);
+  const code = serverCode({ error: failure.serverCode }) ?? serverCode(failure.response?.data);
   if (code) parts.push(`code ${code}`);
   if (typeof failure.message === 'string' && failure.message) parts.push(failure.message);
   return parts.length > 0 ? parts.join(', ') : 'unknown error';

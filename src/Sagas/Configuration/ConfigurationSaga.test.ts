@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { AxiosResponse } from 'axios';
-import type { ConfigurationAnswer, ConfigurationServices } from '@services/ConfigurationService';
+import type { ConfigurationServices } from '@services/ConfigurationService';
+import { configurationReaders } from '@services/configurationAnswers';
+import { readingWith } from '@services/serviceAnswer';
+
+type ConfigurationAnswer = { success?: boolean; error?: string; config?: unknown };
 import { ConfigurationActions, reducer } from '@store/ConfigurationRedux';
 import type { TableAction } from '@store/createActionTable';
 import { logger } from '@utils/logger';
@@ -21,7 +25,10 @@ function answer(
 function servicesAnswering(
   outcome: () => Promise<AxiosResponse<ConfigurationAnswer>>,
 ): ConfigurationServices {
-  return { getNonProtectedConfig: vi.fn(outcome), getProtectedConfig: vi.fn(outcome) };
+  return readingWith(configurationReaders, {
+    getNonProtectedConfig: vi.fn(outcome),
+    getProtectedConfig: vi.fn(outcome),
+  });
 }
 
 const refusedRequest = Object.assign(new Error('Request failed with status code 500'), {

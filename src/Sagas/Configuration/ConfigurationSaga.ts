@@ -1,8 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
-import { UnsuccessfulAnswerError } from '@services/apiClientUnsuccessfulAnswer';
-import type { ConfigurationAnswer } from '@services/ConfigurationService';
 import {
   ConfigurationActions,
   ConfigurationTypes,
@@ -12,32 +9,20 @@ import type { TableAction } from '@store/createActionTable';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import { isRecord } from '@utils/isRecord';
 
 const UNIT = 'ConfigurationSaga';
 
 /** How long the screens that watch the flag stay busy after a change of language. */
 export const LANGUAGE_PAUSE_MS = 1000;
 
-class MissingDocumentError extends Error {
-  constructor() {
-    super('The answer holds no configuration document');
-    this.name = 'MissingDocumentError';
-  }
-}
-
 function* fetchDocument(
   workerName: string,
-  request: () => Promise<AxiosResponse<ConfigurationAnswer>>,
+  request: () => Promise<ConfigurationDocument>,
   completed: (document: ConfigurationDocument) => TableAction,
 ): SagaIterator {
   let document: ConfigurationDocument = {};
   try {
-    const answer: AxiosResponse<ConfigurationAnswer> = yield call(request);
-    if (answer.data?.success !== true)
-      logWorkerFailure(workerName, UNIT, new UnsuccessfulAnswerError(answer));
-    else if (!isRecord(answer.data.config)) logWorkerFailure(workerName, UNIT, new MissingDocumentError());
-    else document = answer.data.config;
+    document = yield call(request);
   } catch (error) {
     logWorkerFailure(workerName, UNIT, error);
   } finally {

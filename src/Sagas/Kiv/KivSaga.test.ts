@@ -1,20 +1,37 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosResponse } from 'axios';
-import type { KivRecordAnswer } from '@services/Tracker/kivRecordServices';
+import type { KivRecordServices } from '@services/Tracker/kivRecordServices';
+import { kivRecordReaders } from '@services/Tracker/kivRecordAnswers';
 import type { TrackerLinkServices } from '@services/Tracker/trackerLinkServices';
+import { readingWith } from '@services/serviceAnswer';
 import { KivActions } from '@store/KivRedux';
 import { logger } from '@utils/logger';
 import { editCurrentFirmwareVersion, getKivInfo } from './KivSaga';
 import { createTestDependencies } from '../common/testing/createTestDependencies';
 import { runWorker } from '../common/testing/runWorker';
 
-const answer = (data: KivRecordAnswer | null): AxiosResponse<KivRecordAnswer> =>
+const answer = (data: unknown): AxiosResponse =>
   ({ data, status: 200, statusText: 'OK', headers: {}, config: { method: 'get', url: 'users/7' } }) as never;
 const RECORD = { id: 9, device_name: 'KIV-7F3A', firmware: { hard_ver: '2.0', firm_ver: '2.3.1' } };
 
-function dependencies(tracker: Partial<TrackerLinkServices>) {
+const requests = {
+  getKivInfo: async (_userId: string | number): Promise<AxiosResponse> => answer(null),
+  editCurrentFirmwareVersion: async (_userId: string | number, _latestFw: string, _kivId: string | number) =>
+    answer({ success: true }),
+};
+
+/** The tracker record services over planned answers, read by the app's own readers. */
+function dependencies(planned: Partial<typeof requests>) {
+  const tracker: KivRecordServices = readingWith(kivRecordReaders, { ...requests, ...planned });
   return createTestDependencies({ services: { tracker: tracker as TrackerLinkServices } });
 }
+
+const refusal = (status: number) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), {
+    isAxiosError: true,
+    config: { method: 'get', url: 'users/7' },
+    response: { status, data: { success: false }, headers: {} },
+  });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -22,6 +39,7 @@ describe('tracker record workers', () => {
   it.each([
     ['the first tracker of the account', [RECORD, { id: 10 }], RECORD],
     ['nothing for an account without trackers', [], undefined],
+    ['no tracker for an entry that is no record', [5], undefined],
   ])('getKivInfo stores %s', async (_label, kivs, expected) => {
     const getKivInfoRequest = vi.fn(async () => answer({ success: true, user: { kivs } }));
     const dispatched = await runWorker(
@@ -38,15 +56,22 @@ describe('tracker record workers', () => {
   });
 
   it.each([
+    ['a refused request', async () => Promise.reject(refusal(404)), 'Request failed with status code 404'],
     [
-      'a refused request',
-      async () => Promise.reject(new Error('Request failed with status code 404')),
-      'Request failed with status code 404',
-    ],
-    [
-      'an answer without a user',
+      'an answer with success false',
       async () => answer({ success: false, error: 'userNotFound' }),
       'The service refused the request',
+    ],
+    [
+      'success false that still carries a record',
+      async () => answer({ success: false, user: { kivs: [RECORD] } }),
+      'The service refused the request',
+    ],
+    ['a null answer', async () => answer(null), 'The answer is not a service envelope'],
+    [
+      "a fault that is not the service's",
+      async () => Promise.reject(new TypeError("Cannot read properties of null (reading 'config')")),
+      'Something went wrong. Please try again.',
     ],
   ])('getKivInfo reports %s with its message and logs the worker line', async (_label, request, message) => {
     const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);

@@ -1,28 +1,25 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { UnsuccessfulAnswerError } from '@services/apiClientUnsuccessfulAnswer';
-import type { KivRecordAnswer } from '@services/Tracker/kivRecordServices';
+import { localizer } from '@catalogues/localizer';
+import type { TrackerRecord } from '@records/trackerRecord';
+import { isServiceFailure } from '@services/serviceFailure';
 import { KivActions, KivTypes, type KivActionOf } from '@store/KivRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import type { TrackerRecord } from '@store/UserRedux';
-import { listOf } from '@utils/listOf';
 
 const UNIT = 'KivSaga';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+/** A failure of the service says what it was; anything else (a fault of the app) gets the general text. */
+const messageOf = (error: unknown): string =>
+  isServiceFailure(error) ? error.message : localizer.t('errors.defaultError');
 
 export function* getKivInfo(deps: AppDependencies, { userId }: KivActionOf<'getKivInfo'>): SagaIterator {
   try {
     yield put(KivActions.working(true));
-    const answer: AxiosResponse<KivRecordAnswer> = yield call(deps.services.tracker.getKivInfo, userId);
-    const user = answer?.data?.user;
-    if (!user) throw new UnsuccessfulAnswerError(answer);
-    const kivs = listOf<TrackerRecord>(user.kivs);
+    const tracker: TrackerRecord | undefined = yield call(deps.services.tracker.getKivInfo, userId);
     yield put(KivActions.working(false));
-    yield put(KivActions.fetchKivInfoSuccess(kivs[0]));
+    yield put(KivActions.fetchKivInfoSuccess(tracker));
   } catch (error) {
     logWorkerFailure('getKivInfo', UNIT, error);
     yield put(KivActions.fetchKivInfoFailure(messageOf(error)));

@@ -5,6 +5,8 @@ import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
 import type { Envelope } from '@services/UserService';
 import { combineSlices, createPersistedStore } from '@store/buildStore';
 import { isActionOf, type TableAction } from '@store/createActionTable';
+import { readConfigurationDocument } from '@services/configurationAnswers';
+import { readAnswer } from '@services/serviceAnswer';
 import { publishStore } from '@store/testing/publishStore';
 import { UserActions } from '@store/UserRedux';
 import { createRootSaga } from '../rootSaga';
@@ -80,9 +82,11 @@ describe('a second LOGIN', () => {
     let fetches = 0;
     setup.deps.services.configuration.getNonProtectedConfig = () => {
       fetches += 1;
-      return fetches === 1
-        ? firstDocument.promise
-        : Promise.resolve(answer({ success: true, config: { LANGS: ['es'] } }));
+      const sent =
+        fetches === 1
+          ? firstDocument.promise
+          : Promise.resolve(answer({ success: true, config: { LANGS: ['es'] } }));
+      return readAnswer(sent, readConfigurationDocument);
     };
     const { store, ofType } = await startStore(setup);
     store.dispatch(UserActions.login('demo.player', 'pw', {}));

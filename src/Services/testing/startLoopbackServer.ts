@@ -15,6 +15,8 @@ export interface PlannedAnswer {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** A body sent as it stands, not as JSON (an HTML page, cut-off JSON). */
+  raw?: string;
   /** Close the connection without answering. */
   isDropped?: boolean;
 }
@@ -61,7 +63,8 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       return;
     }
     response.writeHead(planned.status, { 'content-type': 'application/json', ...planned.headers });
-    response.end(planned.body === undefined ? '' : JSON.stringify(planned.body));
+    if (planned.raw !== undefined) response.end(planned.raw);
+    else response.end(planned.body === undefined ? '' : JSON.stringify(planned.body));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

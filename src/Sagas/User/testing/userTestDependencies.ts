@@ -4,6 +4,8 @@ import type { TableAction } from '@store/createActionTable';
 import type { AppState } from '@store/storeHolder';
 import type { Envelope, UserServices } from '@services/UserService';
 import type { ConfigurationServices } from '@services/ConfigurationService';
+import { configurationReaders } from '@services/configurationAnswers';
+import { readingWith } from '@services/serviceAnswer';
 import { createTestDependencies } from '../../common/testing/createTestDependencies';
 import type {
   AppDependencies,
@@ -86,7 +88,7 @@ export function createFakeConfigurationServices(
   timeline: Timeline,
   nonProtected: Envelope = { success: true, config: { LANGS: ['en'] } },
 ): ConfigurationServices {
-  return {
+  return readingWith(configurationReaders, {
     getNonProtectedConfig: async () => {
       timeline.push(['configuration.getNonProtectedConfig']);
       return answer(nonProtected);
@@ -95,7 +97,7 @@ export function createFakeConfigurationServices(
       timeline.push(['configuration.getProtectedConfig']);
       return answer({ success: true, config: { SESSIONS: {} } });
     },
-  };
+  });
 }
 
 export interface UserTestSetup {
