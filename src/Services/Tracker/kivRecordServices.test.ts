@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@utils/logger';
-import { useLoopbackService } from '../testing/useLoopbackService';
+import { startLoopbackForFile } from '../testing/startLoopbackForFile';
 
-const loopback = useLoopbackService(() => import('./kivRecordServices'));
+const loopback = startLoopbackForFile(() => import('./kivRecordServices'));
 const services = () => loopback.units.kivRecordServices;
 const answering = (body: unknown) => {
   loopback.server.answer = () => ({ status: 200, body });

@@ -9,7 +9,7 @@ const SUCCESS: Answerer = () => ({ status: 200, body: { success: true } });
  * table is read once, when first loaded: import the units under test in a later `beforeAll`, or
  * through `load`. Each test starts with no requests received and the given default answer.
  */
-export function useLoopbackService<Units>(
+export function startLoopbackForFile<Units>(
   load: () => Promise<Units>,
   defaultAnswer: Answerer = SUCCESS,
 ): { readonly server: LoopbackServer; readonly units: Units } {
