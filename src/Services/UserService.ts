@@ -1,21 +1,19 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from './apiClient';
 import { encodePathSegment } from './encodePathSegment';
+import { readingWith } from './serviceAnswer';
+import { userReaders } from './userAnswers';
 
-/** The envelope of every answer: `success`, the service's error code when it failed, and the payload. */
-export interface Envelope {
-  success?: boolean;
-  error?: string;
-  [key: string]: unknown;
-}
+export type { SignIn, WorkLoad } from './userAnswers';
 
-export type UserAnswer = Promise<AxiosResponse<Envelope>>;
+type UserAnswer = Promise<AxiosResponse<unknown>>;
 export type UserId = string | number;
 
 /** Requests that go straight back to the worker: no bearer, no refresh, no global error. */
 const withoutHandlers = () => apiClient({ handlerEnabled: false });
 
-export const userServices = {
+/** Each request as it is sent; `userServices` reads their answers. */
+export const userRequests = {
   // The session
   login: (userName: string, password: string): UserAnswer =>
     apiClient().post('/auth/login', { user_name: userName, password }),
@@ -68,5 +66,7 @@ export const userServices = {
     apiClient().get(`/users/reset-info/check/DA/${encodePathSegment(token)}`),
   deleteAccount: (token: string): UserAnswer => apiClient().delete(`/users/${encodePathSegment(token)}`),
 };
+
+export const userServices = readingWith(userReaders, userRequests);
 
 export type UserServices = typeof userServices;

@@ -1,14 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { localizer } from '@catalogues/localizer';
-import type { UserAnswer } from '@services/UserService';
 import type { TableAction } from '@store/createActionTable';
 import { ToastActions } from '@store/ToastRedux';
 import { UserActions, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
 import { personalDataFields } from './personalDataFields';
 import { KIV_ERRORS, LOGIN_ERRORS } from './serverCodes';
-import { attempt, invokeCallback, logUserFailure, serverCodeOf, type Outcome } from './userWorkerSteps';
+import {
+  askService,
+  invokeCallback,
+  logUserFailure,
+  serverCodeOf,
+  type ServiceOutcome,
+} from './userWorkerSteps';
 
 export type { AccountDataForm, ChangePasswordData } from '@records/accountForms';
 
@@ -18,12 +23,14 @@ export function* createUser(
 ): SagaIterator {
   const form = user;
   yield put(UserActions.fetching(true));
-  const outcome: Outcome = yield call(attempt, () =>
-    deps.services.user.createUser({
-      user_name: form.user_name ?? '',
-      email: form.email ?? '',
-      password: form.password ?? '',
-    }),
+  const outcome: ServiceOutcome<{ user: unknown; token: unknown; refreshToken: unknown }> = yield call(
+    askService,
+    () =>
+      deps.services.user.createUser({
+        user_name: form.user_name ?? '',
+        email: form.email ?? '',
+        password: form.password ?? '',
+      }),
   );
   yield put(UserActions.fetching(false));
   if (!outcome.isSuccess) {
@@ -31,28 +38,28 @@ export function* createUser(
     yield put(UserActions.userCreationFailure('registration.user_creation_failed'));
     return;
   }
-  const { body } = outcome;
-  yield put(UserActions.userCreationSuccess(body.user, body.token, body.refresh_token));
+  const created = outcome.record;
+  yield put(UserActions.userCreationSuccess(created.user, created.token, created.refreshToken));
   invokeCallback('createUser', callback);
 }
 
 /** A request that answers with the changed user record, which then replaces the one held. */
 interface RecordChange {
-  request: () => UserAnswer;
+  request: () => Promise<Record<string, unknown>>;
   success: (user: unknown) => TableAction;
   failure: (error: unknown) => TableAction;
   callback: unknown;
 }
 
 function* updateRecord(workerName: string, change: RecordChange): SagaIterator {
-  const outcome: Outcome = yield call(attempt, change.request);
+  const outcome: ServiceOutcome<Record<string, unknown>> = yield call(askService, change.request);
   if (!outcome.isSuccess) {
     logUserFailure(workerName, outcome.error);
     yield put(UserActions.fetching(false));
     yield put(change.failure(outcome.error));
     return;
   }
-  yield put(change.success(outcome.body.user));
+  yield put(change.success(outcome.record));
   yield put(UserActions.fetching(false));
   invokeCallback(workerName, change.callback);
 }
@@ -91,7 +98,7 @@ export function* changePassword(
 ): SagaIterator {
   const { data = {}, id = '', successCallback, failureCallback } = changePasswordData;
   yield put(UserActions.fetching(true));
-  const outcome: Outcome = yield call(attempt, () =>
+  const outcome: ServiceOutcome<void> = yield call(askService, () =>
     deps.services.user.changePassword(id, data.current_pass ?? '', data.new_pass ?? ''),
   );
   yield put(UserActions.fetching(false));
@@ -147,7 +154,9 @@ export function* recoverUsername(
   { email, callback }: UserActionOf<'recoverUsername'>,
 ): SagaIterator {
   yield put(UserActions.fetching(true));
-  const outcome: Outcome = yield call(attempt, () => deps.services.user.recoverUsername(email));
+  const outcome: ServiceOutcome<string | undefined> = yield call(askService, () =>
+    deps.services.user.recoverUsername(email),
+  );
   if (!outcome.isSuccess) {
     logUserFailure('recoverUsername', outcome.error);
     const isMaxTries = serverCodeOf(outcome.error) === LOGIN_ERRORS.RESET_USERNAME_MAX_TRIES;
@@ -157,5 +166,5 @@ export function* recoverUsername(
     return;
   }
   yield put(UserActions.recoverSuccess());
-  invokeCallback('recoverUsername', callback, outcome.body.email);
+  invokeCallback('recoverUsername', callback, outcome.record);
 }

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosResponse } from 'axios';
 import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
 import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
-import type { Envelope } from '@services/UserService';
 import { combineSlices, createPersistedStore } from '@store/buildStore';
 import { isActionOf, type TableAction } from '@store/createActionTable';
 import { readConfigurationDocument } from '@services/configurationAnswers';
@@ -10,7 +9,7 @@ import { readAnswer } from '@services/serviceAnswer';
 import { publishStore } from '@store/testing/publishStore';
 import { UserActions } from '@store/UserRedux';
 import { createRootSaga } from '../rootSaga';
-import { answer, createUserTestDependencies } from './testing/userTestDependencies';
+import { answer, createUserTestDependencies, type Envelope } from './testing/userTestDependencies';
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

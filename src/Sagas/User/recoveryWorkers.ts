@@ -1,10 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { UserAnswer } from '@services/UserService';
 import type { AppState } from '@store/storeHolder';
 import { UserActions, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
-import { attempt, invokeCallback, logUserFailure, serverCodeOf, type Outcome } from './userWorkerSteps';
+import {
+  askService,
+  invokeCallback,
+  logUserFailure,
+  serverCodeOf,
+  type ServiceOutcome,
+} from './userWorkerSteps';
 
 /** Failure values that name no server code, for failures that carry none. */
 export const FALLBACK_ERRORS = {
@@ -25,10 +30,11 @@ export function* forgotPassword(
 ): SagaIterator {
   let result: { email?: string; error?: string } = {};
   try {
-    const outcome: Outcome = yield call(attempt, () => deps.services.user.forgotPassword(username));
+    const outcome: ServiceOutcome<string | undefined> = yield call(askService, () =>
+      deps.services.user.forgotPassword(username),
+    );
     if (outcome.isSuccess) {
-      const { email } = outcome.body;
-      result = { email: typeof email === 'string' ? email : '', error: '' };
+      result = { email: outcome.record ?? '', error: '' };
     } else {
       logUserFailure('forgotPassword', outcome.error);
       result = { error: codeOrFallback(outcome.error, FALLBACK_ERRORS.forgotPassword) };
@@ -44,7 +50,7 @@ export function* validateTokenToResetPassword(
 ): SagaIterator {
   let error: string | null = FALLBACK_ERRORS.validateTokenToResetPassword;
   try {
-    const outcome: Outcome = yield call(attempt, () =>
+    const outcome: ServiceOutcome<void> = yield call(askService, () =>
       deps.services.user.validateTokenToResetPassword(token),
     );
     if (outcome.isSuccess) error = null;
@@ -61,7 +67,9 @@ export function* resetPassword(deps: AppDependencies, { data }: UserActionOf<'re
   const { password, token } = data;
   let error: string | undefined = FALLBACK_ERRORS.resetPassword;
   try {
-    const outcome: Outcome = yield call(attempt, () => deps.services.user.resetPassword(password, token));
+    const outcome: ServiceOutcome<void> = yield call(askService, () =>
+      deps.services.user.resetPassword(password, token),
+    );
     if (outcome.isSuccess) error = undefined;
     else {
       logUserFailure('resetPassword', outcome.error);
@@ -82,11 +90,11 @@ export function* uploadProfilePicture(
   let error: string | undefined = FALLBACK_ERRORS.uploadProfilePicture;
   try {
     const userId = (yield select(selectUserId)) as string | number;
-    const outcome: Outcome = yield call(attempt, () =>
+    const outcome: ServiceOutcome<Record<string, unknown>> = yield call(askService, () =>
       deps.services.user.uploadProfilePicture(userId, image),
     );
     if (outcome.isSuccess) {
-      record = outcome.body.user;
+      record = outcome.record;
       error = undefined;
     } else {
       logUserFailure('uploadProfilePicture', outcome.error);
@@ -103,9 +111,12 @@ export function* requestEmailForDeleteAccount(
 ): SagaIterator {
   let email = '';
   try {
-    const outcome: Outcome = yield call(attempt, deps.services.user.startDeleteProcess);
+    const outcome: ServiceOutcome<string | undefined> = yield call(
+      askService,
+      deps.services.user.startDeleteProcess,
+    );
     if (outcome.isSuccess) {
-      if (typeof outcome.body.email === 'string') email = outcome.body.email;
+      email = outcome.record ?? '';
       invokeCallback('requestEmailForDeleteAccount', successCallback);
     } else {
       logUserFailure('requestEmailForDeleteAccount', outcome.error);
@@ -120,10 +131,10 @@ export function* requestEmailForDeleteAccount(
 function* tokenStep(
   workerName: string,
   pathTemplate: string,
-  request: () => UserAnswer,
+  request: () => Promise<void>,
   callbacks: { successCallback?: () => void; failureCallback?: () => void },
 ): SagaIterator<void> {
-  const outcome: Outcome = yield call(attempt, request);
+  const outcome: ServiceOutcome<void> = yield call(askService, request);
   if (outcome.isSuccess) invokeCallback(workerName, callbacks.successCallback);
   else {
     logUserFailure(workerName, outcome.error, pathTemplate);

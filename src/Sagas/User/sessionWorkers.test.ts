@@ -95,6 +95,30 @@ describe('login', () => {
       'login.failure',
       { isLocked: false },
     ],
+    [
+      'a user record without an id',
+      async () => answer({ ...SIGNED_IN_ANSWER, user: { user_name: 'demo.player' } }),
+      'login.failure',
+      { isLocked: false },
+    ],
+    [
+      'an answer without a refresh token',
+      async () => answer({ ...SIGNED_IN_ANSWER, refresh_token: '' }),
+      'login.failure',
+      { isLocked: false },
+    ],
+    [
+      'a user record that is a list',
+      async () => answer({ ...SIGNED_IN_ANSWER, user: [USER] }),
+      'login.failure',
+      { isLocked: false },
+    ],
+    [
+      'an HTML page',
+      async () => answer('<html>Bad gateway</html>' as never),
+      'login.failure',
+      { isLocked: false },
+    ],
   ])('reports %s', async (_case, loginAnswer, textKey, report) => {
     const setup = createUserTestDependencies({ login: loginAnswer });
     const failureCallback = vi.fn();

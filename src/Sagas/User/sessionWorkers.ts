@@ -1,92 +1,41 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { LoginFailureReport } from '@records/loginFailureReport';
 import { localizer } from '@catalogues/localizer';
-import type { Envelope } from '@services/UserService';
+import type { SignIn } from '@services/UserService';
+import { isServiceFailure } from '@services/serviceFailure';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
 import type { AppState } from '@store/storeHolder';
-import { isRecord, UserActions, type UserActionOf } from '@store/UserRedux';
+import { UserActions, type UserActionOf } from '@store/UserRedux';
 import { logger } from '@utils/logger';
 import { getNonProtectedConfig } from '../Configuration/ConfigurationSaga';
 import type { AppDependencies } from '../common/types';
 import { LOGIN_ERRORS } from './serverCodes';
+import { isRefusal } from '../common/askService';
 import {
-  attempt,
+  askService,
   invokeCallback,
   logUserFailure,
-  serverCodeOf,
   startUnwaited,
   statusOf,
-  type Outcome,
+  type ServiceOutcome,
 } from './userWorkerSteps';
 
 /** The home screen's cached invite link; a new sign-in starts without one. */
 export const SHORT_LINKS_KEY = 'shortLinks';
-
-/** What the sign-in screen learns of a failure: whether the account is locked, and for how long. */
-interface SignIn {
-  user: Record<string, unknown>;
-  token: string;
-  refreshToken: string;
-}
-
-/** An answer that the sign-in cannot use; it keeps the status and the Retry-After text only. */
-class UnusableSignInError extends Error {
-  readonly response: { status: number; data: { error?: string }; headers: { 'retry-after'?: string } };
-  readonly config: { method?: string; url?: string };
-
-  constructor(answer: AxiosResponse<Envelope> | undefined, reason: string) {
-    super(reason);
-    this.name = 'UnusableSignInError';
-    this.config = { method: answer?.config?.method, url: answer?.config?.url };
-    const retryAfter = retryAfterOf(answer?.headers);
-    const code = answer?.data?.error;
-    this.response = {
-      status: answer?.status ?? 0,
-      data: typeof code === 'string' ? { error: code } : {},
-      headers: retryAfter !== undefined ? { 'retry-after': retryAfter } : {},
-    };
-  }
-}
-
-function retryAfterOf(headers: unknown): string | undefined {
-  if (!isRecord(headers)) return undefined;
-  const read = (headers as { get?: unknown }).get;
-  const value =
-    typeof read === 'function' ? (read as (name: string) => unknown).call(headers, 'retry-after') : undefined;
-  const found = value ?? headers['retry-after'] ?? headers['Retry-After'];
-  if (typeof found === 'string' && found !== '') return found;
-  if (typeof found === 'number') return String(found);
-  return undefined;
-}
-
-function readSignIn(answer: AxiosResponse<Envelope>): SignIn {
-  const body = answer?.data;
-  if (body?.success !== true) throw new UnusableSignInError(answer, 'The service refused the sign-in');
-  const { user, token, refresh_token: refreshToken } = body;
-  if (!isRecord(user) || typeof token !== 'string' || token === '') {
-    throw new UnusableSignInError(answer, 'The sign-in answer holds no user record or token');
-  }
-  return { user, token, refreshToken: typeof refreshToken === 'string' ? refreshToken : '' };
-}
-
 function failureReportOf(error: unknown): LoginFailureReport {
-  const response = (error as { response?: { headers?: unknown } } | null)?.response;
-  const timeLeft = retryAfterOf(response?.headers);
+  const timeLeft = isServiceFailure(error) ? error.retryAfter : undefined;
   return { isLocked: statusOf(error) === 423, ...(timeLeft !== undefined ? { timeLeft } : {}) };
 }
 
-/** Only a refusal naming the code counts: a `success` false answer takes the general text. */
+/** Only a refusal naming the code counts: a `success` false or unusable answer takes the general text. */
 function loginFailureText(error: unknown): string {
-  const isRefusal = !(error instanceof UnusableSignInError);
-  const isAccessDisabled = isRefusal && serverCodeOf(error) === LOGIN_ERRORS.PLAYER_ACCESS_DISABLED;
+  const isAccessDisabled = isRefusal(error) && error.serverCode === LOGIN_ERRORS.PLAYER_ACCESS_DISABLED;
   return localizer.t(isAccessDisabled ? 'login.player_access_disabled' : 'login.failure');
 }
 
 function* signInRequest(deps: AppDependencies, userName: string, password: string): SagaIterator<SignIn> {
-  const answer: AxiosResponse<Envelope> = yield call(deps.services.user.login, userName, password);
-  const signIn = readSignIn(answer);
+  const signIn: SignIn = yield call(deps.services.user.login, userName, password);
   const storage = deps.platform.keyValueStorage;
   yield call([storage, storage.setItem], SHORT_LINKS_KEY, JSON.stringify({ inviteFriends: null }));
   return signIn;
@@ -110,10 +59,8 @@ export function* login(
   yield put(UserActions.loginSuccess(signIn.user, signIn.token, signIn.refreshToken));
   startUnwaited('login', () => deps.platform.biometricCredentials.save(userName, password));
   const userId = signIn.user.id;
-  if (typeof userId === 'string' || typeof userId === 'number') {
-    // A failed registration with the support chat goes unobserved.
-    startUnwaited('login', () => deps.platform.supportChat.registerUser(userId), false);
-  }
+  // A failed registration with the support chat goes unobserved.
+  startUnwaited('login', () => deps.platform.supportChat.registerUser(userId), false);
   yield call(getNonProtectedConfig, deps);
   yield put(ConfigurationActions.getProtectedConfig());
 }
@@ -133,7 +80,7 @@ function* removeShortLinks(deps: AppDependencies): SagaIterator {
  */
 export function* logout(deps: AppDependencies): SagaIterator {
   yield put(UserActions.fetching(true));
-  const outcome: Outcome = yield call(attempt, deps.services.user.logout);
+  const outcome: ServiceOutcome<void> = yield call(askService, deps.services.user.logout);
   if (!outcome.isSuccess) logUserFailure('logout', outcome.error);
   startUnwaited('logout', () => deps.platform.supportChat.logout());
   yield put(UserActions.fetching(false));
@@ -169,16 +116,10 @@ export function* getUserByToken(
   deps: AppDependencies,
   { successCallback }: UserActionOf<'getUserByToken'>,
 ): SagaIterator {
-  const outcome: Outcome = yield call(attempt, deps.services.user.getUserByToken);
+  const outcome: ServiceOutcome<string> = yield call(askService, deps.services.user.getUserByToken);
   if (!outcome.isSuccess) {
     logUserFailure('getUserByToken', outcome.error);
     return;
   }
-  const user = outcome.body.user;
-  const token = isRecord(user) ? user.token : undefined;
-  if (typeof token !== 'string' || token === '') {
-    logUserFailure('getUserByToken', new Error('The answer holds no token'));
-    return;
-  }
-  yield call(settleCallback, successCallback, token);
+  yield call(settleCallback, successCallback, outcome.record);
 }

@@ -1,52 +1,20 @@
-import type { AxiosResponse } from 'axios';
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { UnsuccessfulAnswerError } from '@services/apiClientUnsuccessfulAnswer';
-import type { Envelope } from '@services/UserService';
+import { isServiceFailure } from '@services/serviceFailure';
+import { serverCodeOf, statusOf } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import { invokeCallback as invokeScreenCallback } from '../Sessions/workerSteps';
 
+export { askService, serverCodeOf, statusOf, type ServiceOutcome } from '../common/askService';
+
 export const UNIT = 'UserSaga';
-
-export type Outcome = { isSuccess: true; body: Envelope } | { isSuccess: false; error: unknown };
-
-/**
- * Sends one request and tells how it ended: a refusal, a missing answer and an answer whose
- * `success` is not true are all failures.
- */
-export function* attempt(request: () => Promise<AxiosResponse<Envelope>>): SagaIterator<Outcome> {
-  try {
-    const answer: AxiosResponse<Envelope> = yield call(request);
-    if (answer?.data?.success !== true)
-      return { isSuccess: false, error: new UnsuccessfulAnswerError(answer) };
-    return { isSuccess: true, body: answer.data };
-  } catch (error) {
-    return { isSuccess: false, error };
-  }
-}
 
 interface FailureShape {
   message?: unknown;
-  status?: unknown;
   config?: { method?: unknown };
-  response?: { status?: unknown; data?: unknown };
-}
-
-/** The service's error code in the body of a refused or unsuccessful answer, if it sent one. */
-export function serverCodeOf(error: unknown): string | undefined {
-  const data = (error as FailureShape | null | undefined)?.response?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const code = (data as { error?: unknown }).error;
-  return typeof code === 'string' && code !== '' ? code : undefined;
-}
-
-export function statusOf(error: unknown): number | undefined {
-  const status = (error as FailureShape | null | undefined)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
 }
 
 /** The failure with its path replaced by a template, for requests whose path holds a personal value. */
-function withPathTemplate(error: unknown, pathTemplate: string): FailureShape & { config: { url: string } } {
+function withPathTemplate(error: unknown, pathTemplate: string): unknown {
+  if (isServiceFailure(error)) return error.withPath(pathTemplate);
   const failure = (typeof error === 'object' && error !== null ? error : {}) as FailureShape;
   const status = statusOf(error);
   const code = serverCodeOf(error);

@@ -2,7 +2,16 @@ import type { AxiosResponse } from 'axios';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import type { TableAction } from '@store/createActionTable';
 import type { AppState } from '@store/storeHolder';
-import type { Envelope, UserServices } from '@services/UserService';
+import type { UserServices } from '@services/UserService';
+import { userReaders } from '@services/userAnswers';
+import { readAnswer, type AnswerReader } from '@services/serviceAnswer';
+
+/** A body as the service sends it: `success`, its error code when it failed, and the payload. */
+export interface Envelope {
+  success?: boolean;
+  error?: string;
+  [key: string]: unknown;
+}
 import type { ConfigurationServices } from '@services/ConfigurationService';
 import { configurationReaders } from '@services/configurationAnswers';
 import { readingWith } from '@services/serviceAnswer';
@@ -60,28 +69,25 @@ export function refusal(status: number, body: Envelope = {}, headers: Record<str
 
 export const noAnswer = () => Object.assign(new Error('Network Error'), { isAxiosError: true, config: {} });
 
-export type FakeUserServices = {
-  [K in keyof UserServices]: (...args: unknown[]) => Promise<AxiosResponse<Envelope>>;
-};
-
 /**
- * Services that record each call in the timeline and answer from `answers` (a function per request);
- * a request without an answer there fails as if the service was unreachable.
+ * Services that record each call in the timeline and answer from `answers` (a function per request),
+ * read by the app's own readers; a request without an answer there fails as if the service was
+ * unreachable.
  */
 export function createFakeUserServices(
   timeline: Timeline,
   answers: Partial<Record<keyof UserServices, (...args: unknown[]) => Promise<AxiosResponse<Envelope>>>>,
 ): UserServices {
-  return new Proxy({} as FakeUserServices, {
+  return new Proxy({} as UserServices, {
     get:
       (_target, name: string) =>
       async (...args: unknown[]) => {
         timeline.push([`user.${name}`, ...args]);
         const answerOf = answers[name as keyof UserServices];
-        if (!answerOf) throw noAnswer();
-        return answerOf(...args);
+        const read = userReaders[name as keyof UserServices] as AnswerReader<unknown>;
+        return readAnswer(answerOf ? answerOf(...args) : Promise.reject(noAnswer()), read);
       },
-  }) as unknown as UserServices;
+  });
 }
 
 export function createFakeConfigurationServices(
