@@ -220,7 +220,8 @@ describe('what each request sends', () => {
     ["the user's pitches", () => units.fields.fieldsServices.getAllFields(), 'GET', '/v1/fields'],
     ['a pitch deletion', () => units.fields.fieldsServices.deleteField(5), 'DELETE', '/v1/fields/5'],
   ])('%s', async (_case, request, method, path, fields = {}) => {
-    await request();
+    // Only what was sent counts here; each reader has its own table.
+    await request().catch(() => undefined);
     expect(server.received).toHaveLength(1);
     const [received] = server.received;
     expect(received.method).toBe(method);
@@ -253,8 +254,8 @@ describe('the processed test of one session', () => {
 
   it('hands on a processed session', async () => {
     answering({ id: 77, status: 'PROCESSED' });
-    const answer = await units.sessions.sessionsServices.getSession(77);
-    expect(answer.data.session).toEqual({ id: 77, status: 'PROCESSED' });
+    const session = await units.sessions.sessionsServices.getSession(77);
+    expect(session).toEqual({ id: 77, status: 'PROCESSED' });
   });
 
   it.each([

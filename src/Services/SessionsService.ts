@@ -1,24 +1,13 @@
-import type { AxiosResponse } from 'axios';
 import { apiClient } from './apiClient';
 import { encodePathSegment } from './encodePathSegment';
 import { wholeCount } from '@utils/wholeCount';
 import { optionalPathSegment, queryValue, sampleDataFlag } from './requestParts';
-import { assertProcessedSession } from './sessionProcessed';
-import type {
-  CalendarAnswerBody,
-  FormFields,
-  MetricsAnswerBody,
-  ServiceEnvelope,
-  SessionAnswerBody,
-  SessionId,
-  SessionListAnswerBody,
-  TrackSettingsAnswerBody,
-} from '@records/sessionRecord';
+import type { FormFields, SessionId } from '@records/sessionRecord';
+import { readingWith } from './serviceAnswer';
+import { sessionReaders } from './sessionAnswers';
 import { getSessionXls } from './sessionSpreadsheet';
 
 export { sessionSpreadsheetFileName } from './sessionSpreadsheet';
-
-type Answer<T extends ServiceEnvelope = ServiceEnvelope> = Promise<AxiosResponse<T>>;
 
 /** The list's filter: always the processed sessions, and a type (a list for matches) unless all are wanted. */
 export interface SessionFilters {
@@ -53,46 +42,39 @@ const CALENDAR_SESSION_KINDS = 'game,tgame,training';
 
 const sessionPath = (sessionId: SessionId): string => `/sessions/${encodePathSegment(sessionId)}`;
 
-/** Every session request of the app; each hands back the HTTP answer and catches nothing. */
-export const sessionsServices = {
-  createSession: async (form: FormFields): Answer<SessionAnswerBody> => apiClient().post('/sessions', form),
+/** Every session request of the app as it is sent; `sessionsServices` reads their answers. */
+export const sessionRequests = {
+  createSession: async (form: FormFields) => apiClient().post('/sessions', form),
 
-  getSessions: async (filters: SessionFilters, offset = 0, sampleData = 0): Answer<SessionListAnswerBody> =>
+  getSessions: async (filters: SessionFilters, offset = 0, sampleData = 0) =>
     apiClient().get(
       `/sessions/?filters=${queryValue(JSON.stringify(filters))}&include=${SESSION_LIST_INCLUDE}` +
         `&limit=${SESSION_LIST_PAGE_SIZE}&offset=${wholeCount(offset)}` +
         `&orderby=start&sample-data=${sampleDataFlag(sampleData)}`,
     ),
 
-  getSessionAverage: async (
-    userId: SessionId,
-    kind: AverageKind | string,
-    amount = AVERAGE_AMOUNT,
-  ): Answer<MetricsAnswerBody> =>
+  getSessionAverage: async (userId: SessionId, kind: AverageKind | string, amount = AVERAGE_AMOUNT) =>
     apiClient().get(
       `/sessions/average/by-player/amount/${encodePathSegment(userId)}/${encodePathSegment(amount)}` +
         `/${encodePathSegment(kind)}`,
     ),
 
-  /** Resolves only with a processed session; otherwise fails with "retry" (see `assertProcessedSession`). */
-  getSession: async (sessionId: SessionId, sampleData = 0): Answer<SessionAnswerBody> => {
-    const answer = await apiClient().get<SessionAnswerBody>(
+  /** Read, it gives only a processed session; otherwise it fails with "retry" (see `assertProcessedSession`). */
+  getSession: async (sessionId: SessionId, sampleData = 0) =>
+    apiClient().get(
       `${sessionPath(sessionId)}?include=${SESSION_INCLUDE}&sample-data=${sampleDataFlag(sampleData)}`,
-    );
-    assertProcessedSession(answer.data);
-    return answer;
-  },
+    ),
 
   /** Only the status tells: 204 means deleted. */
-  deleteSession: async (sessionId: SessionId): Answer => apiClient().delete(sessionPath(sessionId)),
+  deleteSession: async (sessionId: SessionId) => apiClient().delete(sessionPath(sessionId)),
 
-  editSession: async (sessionId: SessionId, form: FormFields): Answer =>
+  editSession: async (sessionId: SessionId, form: FormFields) =>
     apiClient().put(sessionPath(sessionId), form),
 
-  addGameResult: async (sessionId: SessionId = '', form: FormFields): Answer =>
+  addGameResult: async (sessionId: SessionId = '', form: FormFields) =>
     apiClient().put(sessionPath(sessionId), form),
 
-  getCalendarizedData: async (period: CalendarPeriod, sampleData = 0): Answer<CalendarAnswerBody> =>
+  getCalendarizedData: async (period: CalendarPeriod, sampleData = 0) =>
     apiClient().get(
       `/sessions/calendarized/${encodePathSegment(period.startDate)}/${encodePathSegment(period.endDate)}` +
         `/${encodePathSegment(period.groupsType)}/${CALENDAR_SESSION_KINDS}` +
@@ -105,24 +87,24 @@ export const sessionsServices = {
     start: string | undefined,
     end: string | undefined,
     playerId: SessionId | undefined,
-  ): Answer<SessionListAnswerBody> =>
+  ) =>
     apiClient().get(
       `/sessions/metrics/${optionalPathSegment(start)}/${optionalPathSegment(end)}/${optionalPathSegment(playerId)}`,
     ),
 
-  getSessionsMaximums: async ({ startDate, endDate, userId }: MaximumsPeriod): Answer<MetricsAnswerBody> =>
+  getSessionsMaximums: async ({ startDate, endDate, userId }: MaximumsPeriod) =>
     apiClient().get(
       `/sessions/maximums/by-player/${optionalPathSegment(userId)}/${optionalPathSegment(startDate)}` +
         `/${optionalPathSegment(endDate)}/`,
     ),
 
   /** The player's metric-tracking settings: of one metric, or all of them when no key is given. */
-  getTrackSettings: async (metricKey = ''): Answer<TrackSettingsAnswerBody> =>
+  getTrackSettings: async (metricKey = '') =>
     apiClient().get(
       `/user-track-metric-settings?filters=${metricKey ? queryValue(JSON.stringify({ metric_key: metricKey })) : ''}`,
     ),
-
-  getSessionXls,
 };
+
+export const sessionsServices = { ...readingWith(sessionReaders, sessionRequests), getSessionXls };
 
 export type SessionsServices = typeof sessionsServices;

@@ -1,18 +1,19 @@
 import { sessionStatus } from '@config/accessors';
 import type { SessionAnswerBody } from '@records/sessionRecord';
+import { ServiceFailure } from './serviceFailure';
 
 /** The session is not processed yet (or the answer held none): asking again may succeed. */
-export class SessionNotProcessedError extends Error {
+export class SessionNotProcessedError extends ServiceFailure {
   constructor() {
-    super('retry');
+    super({ reason: 'unreadable', message: 'retry' });
     this.name = 'SessionNotProcessedError';
   }
 }
 
 /** The configuration names no processed status, so no answer can ever count as processed. */
-export class MissingProcessedStatusError extends Error {
+export class MissingProcessedStatusError extends ServiceFailure {
   constructor() {
-    super('The configuration has no processed session status');
+    super({ reason: 'unreadable', message: 'The configuration has no processed session status' });
     this.name = 'MissingProcessedStatusError';
   }
 }

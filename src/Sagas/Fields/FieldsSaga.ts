@@ -1,9 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { FieldAnswerBody, FieldListAnswerBody } from '@services/FieldsService';
-import { filterFieldsWithoutMeta, isProposedFieldsRecord, type ProposedFields } from '@records/fieldRecord';
-import type { FormFields, ServiceEnvelope } from '@records/sessionRecord';
+import type { FieldRecord, ProposedFields } from '@records/fieldRecord';
+import type { FormFields } from '@records/sessionRecord';
 import {
   FieldsActions,
   FieldsTypes,
@@ -14,18 +12,11 @@ import {
   type NewFieldPayload,
 } from '@store/FieldsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { failureMessage, invokeCallback, listOf, successfulBody } from '../Sessions/workerSteps';
+import { failureMessage, invokeCallback } from '../Sessions/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
 const UNIT = 'FieldsSaga';
-
-class UnexpectedStatusError extends Error {
-  constructor(status: unknown) {
-    super(`The pitch deletion was answered with status ${String(status)}`);
-    this.name = 'UnexpectedStatusError';
-  }
-}
 
 export function newFieldForm({ fieldName, points, camera }: NewFieldPayload): FormFields {
   return {
@@ -50,13 +41,12 @@ export function* addField(
 ): SagaIterator {
   try {
     yield put(FieldsActions.fetchingFields(true));
-    const answer: AxiosResponse<FieldAnswerBody> = yield call(
+    const field: FieldRecord | undefined = yield call(
       deps.services.fields.postField,
       newFieldForm(fieldPayload),
     );
-    const body = successfulBody(answer);
     yield put(FieldsActions.fetchingFields(false));
-    invokeCallback('addField', UNIT, callback, body.field);
+    invokeCallback('addField', UNIT, callback, field);
   } catch (error) {
     logWorkerFailure('addField', UNIT, error);
     yield put(FieldsActions.fetchingFields(false));
@@ -69,12 +59,7 @@ export function* putField(
 ): SagaIterator {
   try {
     const change = field;
-    const answer: AxiosResponse<ServiceEnvelope> = yield call(
-      deps.services.fields.putField,
-      fieldChangeForm(change),
-      change.id ?? '',
-    );
-    successfulBody(answer);
+    yield call(deps.services.fields.putField, fieldChangeForm(change), change.id ?? '');
     yield put(FieldsActions.putFieldSuccess());
     invokeCallback('putField', UNIT, callback);
   } catch (error) {
@@ -89,13 +74,7 @@ export function* getFields(deps: AppDependencies): SagaIterator {
     yield put(FieldsActions.fetchingFields(true));
     const latitude: number = yield select(selectLatitude);
     const longitude: number = yield select(selectLongitude);
-    const answer: AxiosResponse<FieldListAnswerBody> = yield call(
-      deps.services.fields.getFields,
-      latitude,
-      longitude,
-    );
-    const { fields } = successfulBody(answer);
-    const proposed: ProposedFields = isProposedFieldsRecord(fields) ? filterFieldsWithoutMeta(fields) : {};
+    const proposed: ProposedFields = yield call(deps.services.fields.getFields, latitude, longitude);
     yield put(FieldsActions.fetchFieldsSuccess(proposed));
   } catch (error) {
     logWorkerFailure('getFields', UNIT, error);
@@ -106,9 +85,8 @@ export function* getFields(deps: AppDependencies): SagaIterator {
 
 export function* getAllFields(deps: AppDependencies): SagaIterator {
   try {
-    const answer: AxiosResponse<FieldListAnswerBody> = yield call(deps.services.fields.getAllFields);
-    const { fields } = successfulBody(answer);
-    yield put(FieldsActions.fetchAllFieldsSuccess(filterFieldsWithoutMeta(listOf(fields))));
+    const fields: FieldRecord[] = yield call(deps.services.fields.getAllFields);
+    yield put(FieldsActions.fetchAllFieldsSuccess(fields));
   } catch (error) {
     logWorkerFailure('getAllFields', UNIT, error);
     yield put(FieldsActions.fetchAllFieldsFailure(failureMessage(error)));
@@ -123,9 +101,8 @@ export function* deleteField(
   let isDeleted = false;
   try {
     yield put(FieldsActions.fetchDeleteField(true));
-    const answer: AxiosResponse = yield call(deps.services.fields.deleteField, field ?? '');
-    isDeleted = answer?.status === 204;
-    if (!isDeleted) logWorkerFailure('deleteField', UNIT, new UnexpectedStatusError(answer?.status));
+    yield call(deps.services.fields.deleteField, field ?? '');
+    isDeleted = true;
   } catch (error) {
     logWorkerFailure('deleteField', UNIT, error);
   } finally {

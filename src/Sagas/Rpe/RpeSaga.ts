@@ -1,10 +1,9 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { FormFields, ServiceEnvelope } from '@records/sessionRecord';
+import type { FormFields } from '@records/sessionRecord';
 import { RpeActions, RpeTypes, type PersonalSessionData, type RpeActionOf } from '@store/RpeRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { decimalText, failureText, successfulBody } from '../Sessions/workerSteps';
+import { decimalText, failureText } from '../Sessions/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -32,8 +31,7 @@ export function* addRpeToSession(
   try {
     yield put(RpeActions.postingRpe(true));
     const form: FormFields = { session_id: String(sessionId), value: decimalText(selectedRpe, '') };
-    const answer: AxiosResponse<ServiceEnvelope> = yield call(deps.services.rpe.addRpe, form);
-    successfulBody(answer);
+    yield call(deps.services.rpe.addRpe, form);
     yield put(RpeActions.postingRpe(false));
     yield put(RpeActions.postingRpeSuccess());
   } catch (error) {
@@ -45,7 +43,7 @@ export function* addRpeToSession(
 
 function* savePersonalSession(
   workerName: string,
-  request: () => Promise<AxiosResponse<ServiceEnvelope>>,
+  request: () => Promise<void>,
   failureCode: string,
   completed: (
     error?: string,
@@ -53,7 +51,7 @@ function* savePersonalSession(
 ): SagaIterator {
   let error: string | undefined;
   try {
-    successfulBody(yield call(request));
+    yield call(request);
   } catch (failure) {
     logWorkerFailure(workerName, UNIT, failure);
     // Never empty: a failure without message text must still keep the completed prompt closed.

@@ -77,7 +77,8 @@ describe('createSession', () => {
     [
       'an answer without an id',
       async () => answer({ success: true, session: {} }),
-      'The service accepted the session but sent no id',
+      // The log names it; the player is shown no developer's sentence.
+      '',
     ],
   ])('after %s it records the message and never calls back', async (_case, request, message) => {
     const services = fakeServices();

@@ -1,39 +1,18 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 import type { NewSessionData } from '@records/newSessionData';
 import type { DeviceInfo } from '@platform/deviceInfo/types';
-import type {
-  FormFields,
-  MetricsAnswerBody,
-  ServiceEnvelope,
-  SessionAnswerBody,
-} from '@records/sessionRecord';
+import type { FormFields, SessionId, SessionMetrics } from '@records/sessionRecord';
 import { SessionsActions, type SessionsActionOf } from '@store/SessionsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
-import { decimalText, failureMessage, failureText, invokeCallback, successfulBody } from './workerSteps';
+import { decimalText, failureMessage, failureText, invokeCallback } from './workerSteps';
 
 export const SESSION_FAILURE_CODES = {
   DELETE: 'error-delete-session',
   ADD_GAME_RESULT: 'error-add-game-result',
 } as const;
-
-/** What the set-up summary passes to create a tracker session. */
-class MissingSessionIdError extends Error {
-  constructor() {
-    super('The service accepted the session but sent no id');
-    this.name = 'MissingSessionIdError';
-  }
-}
-
-class UnexpectedStatusError extends Error {
-  constructor(status: unknown) {
-    super(`The deletion was answered with status ${String(status)}`);
-    this.name = 'UnexpectedStatusError';
-  }
-}
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const wholeOrZero = (value: unknown): number =>
@@ -63,10 +42,7 @@ export function* createSession(
   try {
     yield put(SessionsActions.creatingSession(true));
     const form = newSessionForm(sessionData, deps.platform.deviceInfo);
-    const answer: AxiosResponse<SessionAnswerBody> = yield call(deps.services.sessions.createSession, form);
-    const sessionId = successfulBody(answer).session?.id;
-    // The download screen needs the id: a session it cannot name would upload the data nowhere.
-    if (!isPresent(sessionId)) throw new MissingSessionIdError();
+    const sessionId: SessionId = yield call(deps.services.sessions.createSession, form);
     yield put(SessionsActions.creatingSession(false));
     invokeCallback('createSession', UNIT, callback, sessionId);
   } catch (error) {
@@ -84,8 +60,7 @@ export function* editSession(
     yield put(SessionsActions.editingSession(true));
     const form: FormFields = { name };
     if (description !== undefined) form.description = description;
-    const answer: AxiosResponse<ServiceEnvelope> = yield call(deps.services.sessions.editSession, id, form);
-    successfulBody(answer);
+    yield call(deps.services.sessions.editSession, id, form);
     yield put(SessionsActions.editingSession(false));
     invokeCallback('editSession', UNIT, callback);
   } catch (error) {
@@ -100,13 +75,8 @@ export function* getSessionAverage(
 ): SagaIterator {
   try {
     yield put(SessionsActions.fetchingSessionAverage(true));
-    const answer: AxiosResponse<MetricsAnswerBody> = yield call(
-      deps.services.sessions.getSessionAverage,
-      avgid,
-      avgtype,
-    );
-    const body = successfulBody(answer);
-    yield put(SessionsActions.fetchSessionAverageSuccess(body.data?.metrics ?? {}));
+    const metrics: SessionMetrics = yield call(deps.services.sessions.getSessionAverage, avgid, avgtype);
+    yield put(SessionsActions.fetchSessionAverageSuccess(metrics));
   } catch (error) {
     logWorkerFailure('getSessionAverage', UNIT, error);
     yield put(SessionsActions.fetchSessionAverageFailure(failureMessage(error)));
@@ -120,9 +90,8 @@ export function* deleteSession(
 ): SagaIterator {
   let error: string | undefined = SESSION_FAILURE_CODES.DELETE;
   try {
-    const answer: AxiosResponse = yield call(deps.services.sessions.deleteSession, sessionId);
-    if (answer?.status === 204) error = undefined;
-    else logWorkerFailure('deleteSession', UNIT, new UnexpectedStatusError(answer?.status));
+    yield call(deps.services.sessions.deleteSession, sessionId);
+    error = undefined;
   } catch (failure) {
     logWorkerFailure('deleteSession', UNIT, failure);
     error = failureText(failure, SESSION_FAILURE_CODES.DELETE);
@@ -146,12 +115,7 @@ export function* addGameResult(
         goals_against: wholeOrZero(result.goals_against),
       }),
     };
-    const answer: AxiosResponse<ServiceEnvelope> = yield call(
-      deps.services.sessions.addGameResult,
-      sessionId,
-      form,
-    );
-    successfulBody(answer, SESSION_FAILURE_CODES.ADD_GAME_RESULT);
+    yield call(deps.services.sessions.addGameResult, sessionId, form);
     error = undefined;
   } catch (failure) {
     logWorkerFailure('addGameResult', UNIT, failure);

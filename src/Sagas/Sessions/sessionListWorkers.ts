@@ -1,14 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { wholeCount } from '@utils/wholeCount';
-import type {
-  CalendarAnswerBody,
-  CalendarGroup,
-  MetricsAnswerBody,
-  SessionListAnswerBody,
-  SessionRecord,
-} from '@records/sessionRecord';
+import type { CalendarGroup, SessionMetrics, SessionRecord } from '@records/sessionRecord';
 import type { SessionFilters } from '@services/SessionsService';
 import {
   SessionsActions,
@@ -21,7 +14,7 @@ import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { buildCalendarDays, buildRings } from './calendarCells';
 import { UNIT } from './sessionsUnit';
-import { listOf, selectSampleDataFlag, successfulBody } from './workerSteps';
+import { selectSampleDataFlag } from './workerSteps';
 
 export const ALL_SESSIONS_FILTER = 'ALL';
 const MATCH_FILTER = 'GAME';
@@ -43,13 +36,12 @@ export function* getSessions(
   let sessions: SessionRecord[] = [];
   try {
     const sampleData: 0 | 1 = yield select(selectSampleDataFlag);
-    const answer: AxiosResponse<SessionListAnswerBody> = yield call(
+    sessions = yield call(
       deps.services.sessions.getSessions,
       buildGetSessionsFilters(selectedFilter),
       wholeCount(offset),
       sampleData,
     );
-    sessions = listOf<SessionRecord>(successfulBody(answer, 'get-sessions-error').sessions);
   } catch (error) {
     logWorkerFailure('getSessions', UNIT, error);
   } finally {
@@ -65,26 +57,11 @@ export function* getSessionsByRange(
   try {
     const { start, end } = range;
     const playerId: string | number | undefined = yield select(selectPlayerId);
-    const answer: AxiosResponse<SessionListAnswerBody> = yield call(
-      deps.services.sessions.getSessionsByRange,
-      start,
-      end,
-      playerId,
-    );
-    sessions = listOf<SessionRecord>(successfulBody(answer, 'error-get-sessions-by-range').sessions);
+    sessions = yield call(deps.services.sessions.getSessionsByRange, start, end, playerId);
   } catch (error) {
     logWorkerFailure('getSessionsByRange', UNIT, error);
   } finally {
     yield put(SessionsActions.getSessionsByRangeCompleted(sessions));
-  }
-}
-
-class CalendarRefusedError extends Error {
-  constructor(groupsError: unknown, maximumsError: unknown) {
-    super(
-      `The calendar was refused: groups ${String(groupsError ?? '-')}, maximums ${String(maximumsError ?? '-')}`,
-    );
-    this.name = 'CalendarRefusedError';
   }
 }
 
@@ -96,23 +73,11 @@ export function* getCalendarizedData(
   let result: { rings: RingRecord[][]; ringsInfo: CalendarCell[] } = { rings: [], ringsInfo: [] };
   try {
     const userId: string | number | undefined = yield select(selectUserId);
-    const [groupsAnswer, maximumsAnswer]: [
-      AxiosResponse<CalendarAnswerBody>,
-      AxiosResponse<MetricsAnswerBody>,
-    ] = yield all([
+    const [groups, maximumMetrics]: [CalendarGroup[], SessionMetrics] = yield all([
       call(deps.services.sessions.getCalendarizedData, { startDate, endDate, groupsType: 'd' }),
       call(deps.services.sessions.getSessionsMaximums, { startDate, endDate, userId }),
     ]);
-    const groupsBody = groupsAnswer?.data;
-    const maximumsBody = maximumsAnswer?.data;
-    if (groupsBody?.success !== true || maximumsBody?.success !== true) {
-      const maximumsError =
-        (maximumsBody?.data as { error?: unknown } | undefined)?.error ?? maximumsBody?.error;
-      throw new CalendarRefusedError(groupsBody?.error, maximumsError);
-    }
-    const groups = listOf<CalendarGroup>(groupsBody.groups);
     const { calendarDays, previousMonthEndDays } = buildCalendarDays(groups);
-    const maximumMetrics = maximumsBody.data?.metrics ?? {};
     result = {
       ringsInfo: calendarDays,
       rings: buildRings({ data: groups, maximumMetrics }, previousMonthEndDays),

@@ -1,16 +1,11 @@
-import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { UnsafePathSegmentError } from '@services/encodePathSegment';
-import { MissingProcessedStatusError } from '@services/sessionProcessed';
-import type {
-  SessionAnswerBody,
-  SessionId,
-  SessionRecord,
-  TrackSetting,
-  TrackSettingsAnswerBody,
-} from '@records/sessionRecord';
+import { isServiceFailure } from '@services/serviceFailure';
+import { SessionNotProcessedError } from '@services/sessionProcessed';
+import type { SessionId, SessionRecord, TrackSetting } from '@records/sessionRecord';
+import { statusOf } from '../common/askService';
 import type { TableAction } from '@store/createActionTable';
 import {
   SessionsActions,
@@ -22,7 +17,7 @@ import { UserTypes } from '@store/UserRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
-import { invokeCallback, listOf, selectSampleDataFlag, successfulBody } from './workerSteps';
+import { invokeCallback, selectSampleDataFlag } from './workerSteps';
 
 /** The wait for a processed session: at most this many requests, this far apart. */
 export const PROCESSED_WAIT = Object.freeze({ MAX_REQUESTS: 100, PAUSE_MS: 5000 });
@@ -31,7 +26,6 @@ export const PROCESSED_WAIT = Object.freeze({ MAX_REQUESTS: 100, PAUSE_MS: 5000 
 export const TRACKING_WINDOW_DAYS = 30;
 
 const DAY_MS = 86_400_000;
-const TRACK_SETTINGS_FAILURE_CODE = 'validate-user-track-metric-setting-error';
 
 /** The open session's screen went away (it clears the session), or the player signed out. */
 const SCREEN_LEFT_TYPES = [SessionsTypes.CLEAR_SESSION, UserTypes.LOGOUT];
@@ -43,18 +37,15 @@ interface LoadedSession {
   result: { session?: SessionRecord; trackedMetrics?: TrackSetting[] };
 }
 
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
 /**
- * An unprocessed session, a server failure or a lost connection may pass; a refusal (4xx), a
- * configuration without the processed status or an id that cannot be sent would fail the same way
- * every time.
+ * An unprocessed session, a server failure or a lost connection may pass; a refusal (4xx), an answer
+ * that is no success, a configuration without the processed status or an id that cannot be sent
+ * would fail the same way every time.
  */
 function isWorthRetrying(error: unknown): boolean {
-  if (error instanceof MissingProcessedStatusError || error instanceof UnsafePathSegmentError) return false;
+  if (error instanceof SessionNotProcessedError) return true;
+  if (error instanceof UnsafePathSegmentError) return false;
+  if (isServiceFailure(error) && error.reason !== 'refused') return false;
   const status = statusOf(error);
   return status === undefined || status < 400 || status >= 500;
 }
@@ -63,15 +54,11 @@ export function* requestUntilProcessed(
   deps: AppDependencies,
   sessionId: SessionId,
   sampleData: 0 | 1,
-): SagaIterator<AxiosResponse<SessionAnswerBody>> {
+): SagaIterator<SessionRecord> {
   for (let request = 1; ; request += 1) {
     try {
-      const answer: AxiosResponse<SessionAnswerBody> = yield call(
-        deps.services.sessions.getSession,
-        sessionId,
-        sampleData,
-      );
-      return answer;
+      const session: SessionRecord = yield call(deps.services.sessions.getSession, sessionId, sampleData);
+      return session;
     } catch (error) {
       if (request >= PROCESSED_WAIT.MAX_REQUESTS || !isWorthRetrying(error)) throw error;
       yield delay(PROCESSED_WAIT.PAUSE_MS);
@@ -101,13 +88,8 @@ export function* getTrackedMetrics(deps: AppDependencies, createdAt: unknown): S
   try {
     const now = Date.now();
     if (!isWithinTrackingWindow(createdAt, now)) return running;
-    const answer: AxiosResponse<TrackSettingsAnswerBody> = yield call(
-      deps.services.sessions.getTrackSettings,
-    );
-    const body = successfulBody(answer, TRACK_SETTINGS_FAILURE_CODE);
-    running = listOf<TrackSetting>(body.user_track_metric_settings).filter((setting) =>
-      isStillRunning(setting, now),
-    );
+    const settings: TrackSetting[] = yield call(deps.services.sessions.getTrackSettings);
+    running = settings.filter((setting) => isStillRunning(setting, now));
   } catch (error) {
     logWorkerFailure('getTrackedMetrics', UNIT, error);
   }
@@ -117,13 +99,7 @@ export function* getTrackedMetrics(deps: AppDependencies, createdAt: unknown): S
 function* loadProcessedSession(deps: AppDependencies, sessionId: SessionId): SagaIterator<LoadedSession> {
   try {
     const sampleData: 0 | 1 = yield select(selectSampleDataFlag);
-    const answer: AxiosResponse<SessionAnswerBody> = yield call(
-      requestUntilProcessed,
-      deps,
-      sessionId,
-      sampleData,
-    );
-    const session = successfulBody(answer).session;
+    const session: SessionRecord = yield call(requestUntilProcessed, deps, sessionId, sampleData);
     const trackedMetrics: TrackSetting[] = yield call(getTrackedMetrics, deps, session?.created_at);
     return { isLoaded: true, result: { session, trackedMetrics } };
   } catch (error) {

@@ -1,39 +1,8 @@
-import type { AxiosResponse } from 'axios';
-import { UnsuccessfulAnswerError } from '@services/apiClientUnsuccessfulAnswer';
-import type { ServiceEnvelope } from '@records/sessionRecord';
 import type { AppState } from '@store/storeHolder';
+import { failureMessage } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 
-export { listOf } from '@utils/listOf';
-
-/**
- * The body of an answer whose `success` is true (a missing one counts as false). Any other answer
- * fails with the service's error code, or with `fallbackCode` when it sent none; such a failure
- * carries no message text for the screens.
- */
-export function successfulBody<T extends ServiceEnvelope>(
-  answer: AxiosResponse<T> | null | undefined,
-  fallbackCode?: string,
-): T {
-  const body = answer?.data;
-  if (body?.success === true) return body;
-  const code = typeof body?.error === 'string' && body.error !== '' ? body.error : fallbackCode;
-  throw new UnsuccessfulAnswerError({
-    status: answer?.status ?? 0,
-    data: code === undefined ? {} : { error: code },
-    config: answer?.config ?? ({} as AxiosResponse['config']),
-  });
-}
-
-/**
- * The message text that a failure action carries: the HTTP client's or the platform's message;
- * nothing for a failure that the service reported in its answer (no error is shown then).
- */
-export function failureMessage(error: unknown): string {
-  if (error instanceof UnsuccessfulAnswerError) return '';
-  if (error instanceof Error) return error.message;
-  return '';
-}
+export { failureMessage } from '../common/askService';
 
 /** A failure ending that is never empty: the message text, or the given code. */
 export function failureText(error: unknown, code: string): string {

@@ -1,10 +1,9 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { FormFields, ServiceEnvelope } from '@records/sessionRecord';
+import type { FormFields } from '@records/sessionRecord';
 import { StatsActions, StatsTypes, type StatsActionOf } from '@store/StatsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { decimalText, failureMessage, successfulBody } from '../Sessions/workerSteps';
+import { decimalText, failureMessage } from '../Sessions/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -33,11 +32,7 @@ export function* addStatsToSession(
 ): SagaIterator {
   try {
     yield put(StatsActions.postingStats(true));
-    const answer: AxiosResponse<ServiceEnvelope> = yield call(
-      deps.services.stats.addStats,
-      matchStatsForm(action),
-    );
-    successfulBody(answer);
+    yield call(deps.services.stats.addStats, matchStatsForm(action));
     yield put(StatsActions.postingStats(false));
     yield put(StatsActions.addStatsToSessionSuccess());
   } catch (error) {

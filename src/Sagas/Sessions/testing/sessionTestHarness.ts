@@ -2,7 +2,10 @@ import type { AxiosResponse } from 'axios';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { vi } from 'vitest';
+import { fieldReaders } from '@services/fieldAnswers';
 import type { FieldsServices } from '@services/FieldsService';
+import { readingWith } from '@services/serviceAnswer';
+import { rpeReaders, sessionReaders, statsReaders } from '@services/sessionAnswers';
 import type { RpeServices } from '@services/RpeService';
 import type { SessionsServices } from '@services/SessionsService';
 import type { StatsServices } from '@services/StatsService';
@@ -64,8 +67,19 @@ export function fakeServices() {
 
 export type FakeServices = ReturnType<typeof fakeServices>;
 
+/** The fakes read by the app's own readers, so a planned answer is read as the service's would be. */
 export function dependenciesWith(services: FakeServices): AppDependencies {
-  return createTestDependencies({ services: services as unknown as Partial<AppServices> });
+  const { getSessionXls, ...sessionRequests } = services.sessions;
+  const read = <R extends object>(readers: object, requests: R) =>
+    readingWith(readers as never, requests as never) as unknown;
+  return createTestDependencies({
+    services: {
+      sessions: { ...(read(sessionReaders, sessionRequests) as object), getSessionXls },
+      rpe: read(rpeReaders, services.rpe),
+      stats: read(statsReaders, services.stats),
+      fields: read(fieldReaders, services.fields),
+    } as unknown as Partial<AppServices>,
+  });
 }
 
 export const CONFIGURATION = {
