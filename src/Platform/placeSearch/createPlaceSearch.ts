@@ -1,3 +1,4 @@
+import { logger } from '@utils/logger';
 import type { MapCoordinate } from '../map/types';
 import {
   PLACE_AUTOCOMPLETE_PATH,
@@ -69,10 +70,14 @@ export function createPlaceSearch(getOrigin: () => string, fetchJson: FetchJson)
       if (status === 'ZERO_RESULTS') return [];
       if (status !== 'OK' || !isRecord(answer) || !Array.isArray(answer.predictions))
         throw new PlaceSearchError(status);
-      return answer.predictions
+      const suggestions = answer.predictions
         .map(readSuggestion)
-        .filter((suggestion): suggestion is PlaceSuggestion => suggestion !== undefined)
-        .slice(0, MAX_SUGGESTIONS);
+        .filter((suggestion): suggestion is PlaceSuggestion => suggestion !== undefined);
+      const dropped = answer.predictions.length - suggestions.length;
+      // How many, never what: a prediction may hold a home address.
+      if (dropped > 0)
+        logger.warn(`Dropped ${dropped} of ${answer.predictions.length} places that were not usable`);
+      return suggestions.slice(0, MAX_SUGGESTIONS);
     },
 
     async locate(placeId, key): Promise<MapCoordinate> {

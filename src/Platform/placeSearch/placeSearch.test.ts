@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { logger } from '@utils/logger';
 import { createPlaceSearch, PlaceSearchError, type FetchJson } from './createPlaceSearch';
 
 const ORIGIN = 'https://places.example';
@@ -27,13 +28,18 @@ describe('place suggestions', () => {
         { place_id: 'a', description: 'A ground, Madrid', structured_formatting: { main_text: 'A ground' } },
         { place_id: 'b' },
         'nonsense',
+        null,
+        5,
         { place_id: 'c', description: 'C park' },
       ],
     });
+    const warned = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     expect(await search.suggest(QUERY)).toEqual([
       { placeId: 'a', description: 'A ground, Madrid', mainText: 'A ground', secondaryText: '' },
       { placeId: 'c', description: 'C park', mainText: 'C park', secondaryText: '' },
     ]);
+    expect(warned.mock.calls).toEqual([['Dropped 4 of 6 places that were not usable']]);
+    warned.mockRestore();
   });
 
   it.each([
