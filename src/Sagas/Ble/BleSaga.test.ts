@@ -14,7 +14,7 @@ import type { TableAction } from '@store/createActionTable';
 import { logger } from '@utils/logger';
 import { bleInit, stopScan } from './BleSaga';
 import { createTestDependencies } from '../common/testing/createTestDependencies';
-import { runWorker, startWorker, type WorkerRun } from '../common/testing/runWorker';
+import { runWorker, startWorker, type WorkerRun } from '../common/testing/workerHarness';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function until(predicate: () => boolean, what: string): Promise<void> {

@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import type { AxiosResponse } from 'axios';
 import type { ConfigurationServices } from '@services/ConfigurationService';
 import { configurationReaders } from '@services/configurationAnswers';
@@ -8,19 +6,14 @@ import { readingWith } from '@services/serviceAnswer';
 
 type ConfigurationAnswer = { success?: boolean; error?: string; config?: unknown };
 import { ConfigurationActions, reducer } from '@store/ConfigurationRedux';
-import type { TableAction } from '@store/createActionTable';
 import { logger } from '@utils/logger';
 import { configurationWorkerEntries, getNonProtectedConfig, getProtectedConfig } from './ConfigurationSaga';
-import { createRootSaga } from '../rootSaga';
 import { createTestDependencies } from '../common/testing/createTestDependencies';
-import { runWorker } from '../common/testing/runWorker';
+import { answer as plannedAnswer, runWorker } from '../common/testing/workerHarness';
+import { startWorkerTable } from '../common/testing/startWorkerTable';
 
-function answer(
-  data: ConfigurationAnswer | null,
-  path = '/app/protected-config',
-): AxiosResponse<ConfigurationAnswer> {
-  return { data, status: 200, statusText: 'OK', headers: {}, config: { method: 'get', url: path } } as never;
-}
+const answer = (data: ConfigurationAnswer | null, path = '/app/protected-config') =>
+  plannedAnswer(data as ConfigurationAnswer, 200, {}, { method: 'get', url: path });
 
 function servicesAnswering(
   outcome: () => Promise<AxiosResponse<ConfigurationAnswer>>,
@@ -88,21 +81,12 @@ describe('configuration fetch workers', () => {
 });
 
 function startStore(services: ConfigurationServices) {
-  const seen: TableAction[] = [];
-  const sagaMiddleware = createSagaMiddleware();
-  const recorder = (state: null = null, action: TableAction) => {
-    if (!action.type.startsWith('@@')) seen.push(action);
-    return state;
-  };
-  const store = createStore(
-    combineReducers({ configuration: reducer, recorder }),
-    applyMiddleware(sagaMiddleware),
-  );
-  sagaMiddleware.run(
-    createRootSaga(configurationWorkerEntries),
-    createTestDependencies({ services: { configuration: services } }),
-  );
-  return { store, seen };
+  const { store, dispatched } = startWorkerTable({
+    entries: configurationWorkerEntries,
+    deps: createTestDependencies({ services: { configuration: services } }),
+    slices: { configuration: reducer },
+  });
+  return { store, seen: dispatched };
 }
 
 describe('through the worker table', () => {

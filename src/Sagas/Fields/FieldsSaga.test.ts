@@ -9,7 +9,7 @@ import {
   noConnection,
   refusal,
 } from '../Sessions/testing/sessionTestHarness';
-import { runWorker } from '../common/testing/runWorker';
+import { runWorker } from '../common/testing/workerHarness';
 
 beforeEach(() => {
   vi.spyOn(logger, 'error').mockImplementation(() => undefined);

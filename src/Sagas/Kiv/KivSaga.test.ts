@@ -8,10 +8,9 @@ import { KivActions } from '@store/KivRedux';
 import { logger } from '@utils/logger';
 import { editCurrentFirmwareVersion, getKivInfo } from './KivSaga';
 import { createTestDependencies } from '../common/testing/createTestDependencies';
-import { runWorker } from '../common/testing/runWorker';
+import { answer as plannedAnswer, refusal, runWorker } from '../common/testing/workerHarness';
 
-const answer = (data: unknown): AxiosResponse =>
-  ({ data, status: 200, statusText: 'OK', headers: {}, config: { method: 'get', url: 'users/7' } }) as never;
+const answer = (data: unknown) => plannedAnswer(data, 200, {}, { method: 'get', url: 'users/7' });
 const RECORD = { id: 9, device_name: 'KIV-7F3A', firmware: { hard_ver: '2.0', firm_ver: '2.3.1' } };
 
 const requests = {
@@ -25,13 +24,6 @@ function dependencies(planned: Partial<typeof requests>) {
   const tracker: KivRecordServices = readingWith(kivRecordReaders, { ...requests, ...planned });
   return createTestDependencies({ services: { tracker: tracker as TrackerLinkServices } });
 }
-
-const refusal = (status: number) =>
-  Object.assign(new Error(`Request failed with status code ${status}`), {
-    isAxiosError: true,
-    config: { method: 'get', url: 'users/7' },
-    response: { status, data: { success: false }, headers: {} },
-  });
 
 afterEach(() => vi.restoreAllMocks());
 

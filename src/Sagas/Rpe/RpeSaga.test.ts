@@ -3,7 +3,7 @@ import { RpeActions } from '@store/RpeRedux';
 import { logger } from '@utils/logger';
 import { addNewPersonalSession, addRpeToSession, editPersonalSession, RPE_FAILURE_CODES } from './RpeSaga';
 import { answer, dependenciesWith, fakeServices, noConnection } from '../Sessions/testing/sessionTestHarness';
-import { runWorker } from '../common/testing/runWorker';
+import { runWorker } from '../common/testing/workerHarness';
 
 beforeEach(() => {
   vi.spyOn(logger, 'error').mockImplementation(() => undefined);

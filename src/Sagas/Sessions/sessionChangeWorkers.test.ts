@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionsActions } from '@store/SessionsRedux';
 import { logger } from '@utils/logger';
-import { runWorker, startWorker } from '../common/testing/runWorker';
+import { runWorker, startWorker } from '../common/testing/workerHarness';
 import {
   addGameResult,
   createSession,

@@ -6,7 +6,7 @@ import { publishStore } from '@store/testing/publishStore';
 import { logger } from '@utils/logger';
 import { ringsColors } from '@widgets/styles/ringsColors';
 import { sessionsWorkerEntries } from './SessionsSagas';
-import { runWorker } from '../common/testing/runWorker';
+import { runWorker } from '../common/testing/workerHarness';
 import { buildGetSessionsFilters, getCalendarizedData, getSessionsByRange } from './sessionListWorkers';
 import {
   answer,

@@ -3,7 +3,7 @@ import { StatsActions } from '@store/StatsRedux';
 import { logger } from '@utils/logger';
 import { answer, dependenciesWith, fakeServices, refusal } from '../Sessions/testing/sessionTestHarness';
 import { addStatsToSession } from './StatsSaga';
-import { runWorker } from '../common/testing/runWorker';
+import { runWorker } from '../common/testing/workerHarness';
 
 beforeEach(() => {
   vi.spyOn(logger, 'error').mockImplementation(() => undefined);

@@ -1,6 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { vi } from 'vitest';
 import { fieldReaders } from '@services/fieldAnswers';
 import type { FieldsServices } from '@services/FieldsService';
@@ -9,39 +7,22 @@ import { rpeReaders, sessionReaders, statsReaders } from '@services/sessionAnswe
 import type { RpeServices } from '@services/RpeService';
 import type { SessionsServices } from '@services/SessionsService';
 import type { StatsServices } from '@services/StatsService';
-import type { TableAction } from '@store/createActionTable';
 import * as Fields from '@store/FieldsRedux';
 import * as Rpe from '@store/RpeRedux';
 import * as Sessions from '@store/SessionsRedux';
 import * as Stats from '@store/StatsRedux';
-import { publishStore } from '@store/testing/publishStore';
-import type { AppState, AppStore } from '@store/storeHolder';
-import { createRootSaga } from '../../rootSaga';
 import { createTestDependencies } from '../../common/testing/createTestDependencies';
+import { answer } from '../../common/testing/plannedAnswers';
+import { startWorkerTable } from '../../common/testing/startWorkerTable';
 import type { AppDependencies, AppServices, WorkerEntry } from '../../common/types';
 
-/** An answer as the HTTP client hands it back. */
-export function answer<T>(body: T, status = 200): AxiosResponse<T> {
-  return { data: body, status, statusText: '', headers: {}, config: { method: 'get', url: '/x' } as never };
-}
-
-/** A request the HTTP client refused: the failure carries its message and the answer. */
-export function refusal(status: number, body: object = { success: false }) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), {
-    isAxiosError: true,
-    config: { method: 'get', url: '/x' },
-    response: answer(body, status),
-  });
-}
-
-export const noConnection = () =>
-  Object.assign(new Error('Network Error'), { isAxiosError: true, config: {} });
+export { answer, noAnswer as noConnection, refusal } from '../../common/testing/plannedAnswers';
 
 type Fakes<T> = { [K in keyof T]: ReturnType<typeof vi.fn> };
 
 /** Every service of the four areas as a mock that succeeds with `{ success: true }` unless told otherwise. */
 export function fakeServices() {
-  const ok = () => vi.fn(async () => answer({ success: true }));
+  const ok = () => vi.fn(async () => answer({ success: true }) as AxiosResponse);
   const group = <T extends object>(names: Array<keyof T>) =>
     Object.fromEntries(names.map((name) => [name, ok()])) as unknown as Fakes<T>;
   return {
@@ -96,11 +77,6 @@ export const USER_WITH_TRACKER = {
   personalInfo: { id: 101, player: { id: 9 }, kivs: [{ device_name: 'KIV-7F3A' }] },
 };
 
-const fixed =
-  <T>(value: T): Reducer<T> =>
-  (state = value) =>
-    state;
-
 /**
  * A store with the four slices and the given workers started by the worker table, published for
  * the configuration accessors; `user` and `configuration` stay as given.
@@ -110,24 +86,11 @@ export function startTable(
   services: FakeServices,
   { user = USER_WITH_TRACKER as object, configuration = CONFIGURATION as object } = {},
 ) {
-  const dispatched: TableAction[] = [];
-  const recorder = () => (next: (action: TableAction) => unknown) => (action: TableAction) => {
-    dispatched.push(action);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const reducer = combineReducers({
-    user: fixed(user),
-    configuration: fixed(configuration),
-    sessions: Sessions.reducer,
-    rpe: Rpe.reducer,
-    stats: Stats.reducer,
-    fields: Fields.reducer,
-  }) as unknown as Reducer<AppState, TableAction>;
-  const middleware = applyMiddleware(recorder as never, sagaMiddleware);
-  const store = createStore(reducer, middleware) as unknown as AppStore;
-  publishStore(store);
-  sagaMiddleware.run(createRootSaga(entries), dependenciesWith(services));
-  const typesOf = (type: string) => dispatched.filter((action) => action.type === type);
-  return { store, dispatched, typesOf };
+  return startWorkerTable({
+    entries,
+    deps: dependenciesWith(services),
+    slices: { sessions: Sessions.reducer, rpe: Rpe.reducer, stats: Stats.reducer, fields: Fields.reducer },
+    fixedSlices: { user, configuration },
+    isPublished: true,
+  });
 }

@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import type { TableAction } from '@store/createActionTable';
 import type { AppState } from '@store/storeHolder';
 import type { UserServices } from '@services/UserService';
@@ -16,6 +15,8 @@ import type { ConfigurationServices } from '@services/ConfigurationService';
 import { configurationReaders } from '@services/configurationAnswers';
 import { readingWith } from '@services/serviceAnswer';
 import { createTestDependencies } from '../../common/testing/createTestDependencies';
+import { answer, noAnswer } from '../../common/testing/plannedAnswers';
+import { runWorker } from '../../common/testing/workerHarness';
 import type {
   AppDependencies,
   BiometricCredentialStore,
@@ -49,25 +50,7 @@ export function createRecordingAccountUnits(timeline: Timeline): RecordingAccoun
   };
 }
 
-/** An answer as the HTTP client hands it back. */
-export function answer(
-  body: Envelope,
-  status = 200,
-  headers: Record<string, string> = {},
-): AxiosResponse<Envelope> {
-  return { data: body, status, statusText: '', headers, config: { headers: {} } as never };
-}
-
-/** A refused request as the HTTP client hands it back: the failure carries the answer. */
-export function refusal(status: number, body: Envelope = {}, headers: Record<string, string> = {}) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), {
-    isAxiosError: true,
-    config: { method: 'post' },
-    response: answer(body, status, headers),
-  });
-}
-
-export const noAnswer = () => Object.assign(new Error('Network Error'), { isAxiosError: true, config: {} });
+export { answer, noAnswer, refusal } from '../../common/testing/plannedAnswers';
 
 /**
  * Services that record each call in the timeline and answer from `answers` (a function per request),
@@ -148,19 +131,5 @@ export async function runInTimeline<A extends TableAction>(
   action: A,
   state: AppState = {},
 ): Promise<void> {
-  const channel = stdChannel<TableAction>();
-  const task = runSaga(
-    {
-      channel,
-      dispatch: (put: TableAction) => {
-        setup.timeline.push(['put', put]);
-        channel.put(put);
-      },
-      getState: () => state,
-    },
-    worker as Saga<[AppDependencies, A]>,
-    setup.deps,
-    action,
-  );
-  await task.toPromise();
+  await runWorker(worker, setup.deps, action, state, (put) => setup.timeline.push(['put', put]));
 }

@@ -3,6 +3,10 @@ import type { TableAction } from '@store/createActionTable';
 import type { AppState } from '@store/storeHolder';
 import type { ActionWorker, AppDependencies } from '../types';
 
+export { answer, noAnswer, refusal } from './plannedAnswers';
+// Kept apart: it loads every worker, and so the service address table.
+export type { WorkerTableOptions } from './startWorkerTable';
+
 export interface WorkerRun {
   dispatched: TableAction[];
   /** Offers an action to the worker, as if another part of the app dispatched it. */
@@ -12,15 +16,18 @@ export interface WorkerRun {
   cancel(): void;
 }
 
+type StateOf = AppState | (() => AppState);
+
 /**
- * Runs one worker whole against the given dependencies and a fixed (or changing) state, and
- * records every action it dispatches.
+ * Runs one worker whole against the given dependencies and a fixed (or changing) state, recording
+ * every action it dispatches; `onDispatch` also sees each one, in order (to join a timeline of calls).
  */
 export function startWorker<A extends TableAction>(
   worker: ActionWorker<A>,
   deps: AppDependencies,
   action: A,
-  state: AppState | (() => AppState) = {},
+  state: StateOf = {},
+  onDispatch?: (action: TableAction) => void,
 ): WorkerRun {
   const dispatched: TableAction[] = [];
   const channel = stdChannel<TableAction>();
@@ -29,6 +36,7 @@ export function startWorker<A extends TableAction>(
       channel,
       dispatch: (put: TableAction) => {
         dispatched.push(put);
+        onDispatch?.(put);
         channel.put(put);
       },
       getState: () => (typeof state === 'function' ? state() : state),
@@ -45,13 +53,15 @@ export function startWorker<A extends TableAction>(
   };
 }
 
+/** `startWorker` to its end: the actions it dispatched. */
 export async function runWorker<A extends TableAction>(
   worker: ActionWorker<A>,
   deps: AppDependencies,
   action: A,
-  state?: AppState | (() => AppState),
+  state?: StateOf,
+  onDispatch?: (action: TableAction) => void,
 ): Promise<TableAction[]> {
-  const run = startWorker(worker, deps, action, state);
+  const run = startWorker(worker, deps, action, state, onDispatch);
   await run.done;
   return run.dispatched;
 }
