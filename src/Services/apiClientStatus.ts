@@ -6,6 +6,7 @@ import { describeError } from '@utils/describeError';
 import { waitForTokenRefresh, type RefreshRequest } from './apiClientRefresh';
 import { resendAfterRateLimit } from './apiClientResend';
 import { reportRefreshTokenFailed } from './apiClientSession';
+import { markFailureShown } from './shownFailures';
 
 export interface FailureContext {
   /** The refresh request itself: a 401 to it ends the refresh instead of starting another. */
@@ -23,6 +24,7 @@ export class HttpFailureReport extends Error {
 
 function reportServerFailure(failure: AxiosError): void {
   crashReporting.recordError(new HttpFailureReport(failure));
+  markFailureShown(failure);
   dispatch(RootActions.setError('internalServerError'));
 }
 

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { UnsuccessfulAnswerError } from '@services/apiClientUnsuccessfulAnswer';
+import { isFailureShown } from '@services/shownFailures';
 import type { ServiceEnvelope } from '@records/sessionRecord';
 import type { AppState } from '@store/storeHolder';
 import { logWorkerFailure } from '../common/logWorkerFailure';
@@ -27,10 +28,12 @@ export function successfulBody<T extends ServiceEnvelope>(
 
 /**
  * The message text that a failure action carries: the HTTP client's or the platform's message;
- * nothing for a failure that the service reported in its answer (no error is shown then).
+ * nothing for a failure that the service reported in its answer (no error is shown then), nor for one
+ * the HTTP client has already shown.
  */
 export function failureMessage(error: unknown): string {
   if (error instanceof UnsuccessfulAnswerError) return '';
+  if (isFailureShown(error)) return '';
   if (error instanceof Error) return error.message;
   return '';
 }
