@@ -17,6 +17,7 @@ import {
 } from './persistence';
 import { registeredSlices, SLICE_KEYS } from './slices';
 import { setStore, type AppState, type AppStore } from './storeHolder';
+import { UserActions } from './UserRedux';
 
 export interface BuiltStore {
   store: AppStore;
@@ -40,6 +41,19 @@ export function combineSlices(): Reducer<AppState, TableAction> {
   return withAccountDataReset(combined, registeredSlices);
 }
 
+const isNonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * A player's record read back without its access token (another browser tab, a cleared keychain, a
+ * restored backup) could only collect refusals: it ends as an expired session does, keeping the data.
+ */
+function endSessionRestoredWithoutToken(store: AppStore): void {
+  const user = store.getState().user as { token?: unknown; personalInfo?: unknown } | undefined;
+  const record = user?.personalInfo;
+  const hasRecord = typeof record === 'object' && record !== null && Object.keys(record).length > 0;
+  if (hasRecord && !isNonEmptyText(user?.token)) store.dispatch(UserActions.refreshTokenFailed());
+}
+
 export function createPersistedStore(
   rootReducer: Reducer<AppState, TableAction>,
   rootSaga: Saga<[AppDependencies]>,
@@ -55,6 +69,7 @@ export function createPersistedStore(
   });
   const persistor = persistStore(store, null, () => {
     keepTokensInSecureStorage(store, persistence);
+    endSessionRestoredWithoutToken(store);
     markRehydrated();
   });
   sagaMiddleware.run(rootSaga, deps);

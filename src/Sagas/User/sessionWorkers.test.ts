@@ -166,6 +166,18 @@ describe('refreshTokenFailed', () => {
     expect(console.info).toHaveBeenCalledWith('refreshToken 403');
   });
 
+  it('ends a player record that came back without its token', async () => {
+    const setup = createUserTestDependencies();
+    await runInTimeline(refreshTokenFailed, setup, UserActions.refreshTokenFailed(), {
+      user: { token: '', personalInfo: { id: 7, completed: true } },
+    });
+    expect(setup.timeline).toEqual([
+      ['supportChat.logout'],
+      ['put', UserActions.tokenExpired()],
+      ['put', ConfigurationActions.clearConfiguration()],
+    ]);
+  });
+
   it('does nothing without a session, as when the sign-in itself is answered 403', async () => {
     const setup = createUserTestDependencies();
     await runInTimeline(refreshTokenFailed, setup, UserActions.refreshTokenFailed(), { user: { token: '' } });

@@ -142,13 +142,18 @@ export function* logout(deps: AppDependencies): SagaIterator {
   yield call(removeShortLinks, deps);
 }
 
-const selectToken = (state: AppState): unknown => state.user?.token;
+/** A token, or a player's record read back without one: either is a session to end. */
+const selectHasSession = (state: AppState): boolean => {
+  const token: unknown = state.user?.token;
+  const record: unknown = state.user?.personalInfo;
+  return (typeof token === 'string' && token !== '') || (isRecord(record) && Object.keys(record).length > 0);
+};
 
-/** The service answered a request with 403: the session is over, but the player's data stays. */
+/** The service answered a request with 403 (or the record came back without its token): the session is over, but the player's data stays. */
 export function* refreshTokenFailed(deps: AppDependencies): SagaIterator {
   // Without a session there is nothing to end: a refused sign-in is reported by the sign-in itself.
-  const token: unknown = yield select(selectToken);
-  if (typeof token !== 'string' || token === '') return;
+  const hasSession: boolean = yield select(selectHasSession);
+  if (!hasSession) return;
   logger.info('refreshToken 403');
   startUnwaited('refreshTokenFailed', () => deps.platform.supportChat.logout());
   yield put(UserActions.tokenExpired());
