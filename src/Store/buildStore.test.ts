@@ -4,7 +4,7 @@ import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
 import { createTestDependencies } from '@sagas/common/testing/createTestDependencies';
 import { buildStore } from './buildStore';
 import { ConfigurationActions } from './ConfigurationRedux';
-import { INITIAL_STATE as USER_INITIAL_STATE } from './User/userState';
+import { INITIAL_STATE as USER_INITIAL_STATE, type UserState } from './User/userState';
 import { selectIsSignedIn } from './UserRedux';
 
 describe('the app store', () => {
@@ -56,8 +56,8 @@ describe('the app store', () => {
     });
     await rehydrated;
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const { user } = store.getState();
-    expect(selectIsSignedIn(store.getState())).toBe(isSignedIn);
+    const { user } = store.getState() as { user: UserState };
+    expect(selectIsSignedIn({ user })).toBe(isSignedIn);
     expect(user.tokenExpired).toBe(isExpired);
     // Expiry keeps whose data the phone holds, so the same player signing in again keeps it.
     expect(user.accountId).toBe('7');
