@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import {
   TextInput,
   TouchableOpacity,
@@ -36,6 +36,8 @@ export interface KivTextInputProps {
   textInputProps?: TextInputProps;
   containerProps?: KivTextInputContainerProps;
   iconButtonProps?: KivTextInputIconButtonProps;
+  /** The field itself, for a form that moves the focus on (Enter in one field focuses the next). */
+  inputRef?: Ref<TextInput>;
 }
 
 const DEFAULT_ICON_SIZE = 20;
@@ -77,6 +79,7 @@ function KivTextInputView({
   textInputProps = kivTextInputDefaultTextInputProps,
   containerProps = kivTextInputDefaultContainerProps,
   iconButtonProps = kivTextInputDefaultIconButtonProps,
+  inputRef,
 }: KivTextInputProps) {
   const position = iconButtonProps.position ?? 'right';
   const iconButton = iconButtonProps.isVisible ? (
@@ -90,6 +93,7 @@ function KivTextInputView({
       {position === 'left' ? iconButton : null}
       <TextInput
         {...textInputProps}
+        ref={inputRef}
         placeholderTextColor={Colors.philippineGray}
         style={[styles.field, textInputProps.style]}
       />
