@@ -16,6 +16,7 @@ import { ScreenContainer } from '@widgets/ScreenContainer';
 import { FieldSuccessModal } from '../FieldSuccessModal';
 import { fieldCornersOf, readCornerList } from '../fieldCorners';
 import { mapDetailsScreenStyles as styles } from './styles';
+import { TEXT_LIMITS } from '@config/constants';
 
 export interface MapDetailsParams {
   /** The overlay's corners: bottom-left, top-left, top-right, bottom-right. */
@@ -84,6 +85,7 @@ export function MapDetailsScreen({ navigation, route, popView }: MapDetailsScree
           value={fieldName}
           onChangeText={setFieldName}
           placeholder="sessions.name_of_field"
+          maxLength={TEXT_LIMITS.PITCH_NAME}
           style={styles.name}
           testID="map-details-name"
         />
