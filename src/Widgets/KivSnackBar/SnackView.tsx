@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Animated, Easing, Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Image, type ImageSourcePropType } from 'react-native';
 import { BasicText } from '../BasicText';
 import { isNativeDriverUsed } from '../AnimationDriver';
 import { useBottomInset } from '../BottomInset';
 import { isTopBar, SNACK_BAR_SLIDE_MS, SnackBarDuration, type SnackBarOptions } from './snackBarOptions';
 import { snackViewStyles } from './styles';
+import { useColumnWidth } from '../ColumnWidth';
 
 const TEXT_MAX_WIDTH_SHARE = 0.8;
 
@@ -14,7 +15,7 @@ export interface SnackViewProps {
 
 /** One bar: slides in, stays for its duration (or until replaced), slides out. */
 export function SnackView({ options }: SnackViewProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useColumnWidth();
   const bottomInset = useBottomInset();
   const isTop = isTopBar(options);
   const barHeight = options.height + (isTop ? 0 : bottomInset);
