@@ -32,12 +32,15 @@ describe('the app store', () => {
   });
 
   it.each([
-    ['without its tokens, as in a second browser tab, ends as an expired session', false, false, true],
-    ['with its tokens stays signed in', true, true, false],
-  ])('a saved player record read back %s', async (_case, hasTokens, isSignedIn, isExpired) => {
+    ['without its tokens, as in a second browser tab, ends as an expired session', true, false, false, true],
+    ['with its tokens stays signed in', true, true, true, false],
+    ['of a signed-out phone stays signed out, without an expiry', false, false, false, false],
+  ])('a saved record read back %s', async (_case, hasRecord, hasTokens, isSignedIn, isExpired) => {
     const storage = createMemoryStorage();
     const secureStorage = createTestSecureStorage();
-    const savedUser = { ...USER_INITIAL_STATE, personalInfo: { id: 7, completed: true }, accountId: '7' };
+    const savedUser = hasRecord
+      ? { ...USER_INITIAL_STATE, personalInfo: { id: 7, completed: true }, accountId: '7' }
+      : { ...USER_INITIAL_STATE };
     delete (savedUser as Partial<typeof savedUser>).token;
     delete (savedUser as Partial<typeof savedUser>).refreshToken;
     await storage.setItem(
@@ -60,6 +63,6 @@ describe('the app store', () => {
     expect(selectIsSignedIn({ user })).toBe(isSignedIn);
     expect(user.tokenExpired).toBe(isExpired);
     // Expiry keeps whose data the phone holds, so the same player signing in again keeps it.
-    expect(user.accountId).toBe('7');
+    expect(user.accountId).toBe(hasRecord ? '7' : null);
   });
 });

@@ -48,9 +48,9 @@ const isNonEmptyText = (value: unknown) => typeof value === 'string' && value !=
  * restored backup) could only collect refusals: it ends as an expired session does, keeping the data.
  */
 function endSessionRestoredWithoutToken(store: AppStore): void {
-  const user = store.getState().user as { token?: unknown; personalInfo?: unknown } | undefined;
-  const record = user?.personalInfo;
-  const hasRecord = typeof record === 'object' && record !== null && Object.keys(record).length > 0;
+  const user = store.getState().user as { token?: unknown; personalInfo?: { id?: unknown } } | undefined;
+  // The service's record of a player carries its id; the empty record of a signed-out phone does not.
+  const hasRecord = user?.personalInfo?.id !== undefined && user.personalInfo.id !== null;
   if (hasRecord && !isNonEmptyText(user?.token)) store.dispatch(UserActions.refreshTokenFailed());
 }
 

@@ -178,12 +178,20 @@ describe('refreshTokenFailed', () => {
     ]);
   });
 
-  it('does nothing without a session, as when the sign-in itself is answered 403', async () => {
-    const setup = createUserTestDependencies();
-    await runInTimeline(refreshTokenFailed, setup, UserActions.refreshTokenFailed(), { user: { token: '' } });
-    expect(setup.timeline).toEqual([]);
-    expect(console.info).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a signed-out record', { report_settings: { pdf_weekly: 0 } }],
+    ['the record an expiry left', {}],
+  ])(
+    'does nothing without a session (%s), as when the sign-in itself is answered 403',
+    async (_case, personalInfo) => {
+      const setup = createUserTestDependencies();
+      await runInTimeline(refreshTokenFailed, setup, UserActions.refreshTokenFailed(), {
+        user: { token: '', personalInfo },
+      });
+      expect(setup.timeline).toEqual([]);
+      expect(console.info).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('getUserByToken', () => {

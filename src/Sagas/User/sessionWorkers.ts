@@ -142,11 +142,12 @@ export function* logout(deps: AppDependencies): SagaIterator {
   yield call(removeShortLinks, deps);
 }
 
-/** A token, or a player's record read back without one: either is a session to end. */
+/** A token, or a player's record (it carries the player's id) read back without one: either is a session to end. */
 const selectHasSession = (state: AppState): boolean => {
   const token: unknown = state.user?.token;
   const record: unknown = state.user?.personalInfo;
-  return (typeof token === 'string' && token !== '') || (isRecord(record) && Object.keys(record).length > 0);
+  const hasRecord = isRecord(record) && record.id !== undefined && record.id !== null;
+  return (typeof token === 'string' && token !== '') || hasRecord;
 };
 
 /** The service answered a request with 403 (or the record came back without its token): the session is over, but the player's data stays. */
