@@ -8,6 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { fieldFocusStyles, useFieldFocus } from '../FieldFocus';
 import { Colors, KivStyles, type TextInputConfigs } from '../KivStyles';
 import { Palette } from '../Palette';
 import { VectorIcon, type VectorIconSpec } from '../VectorIcon';
@@ -81,21 +82,30 @@ function KivTextInputView({
   iconButtonProps = kivTextInputDefaultIconButtonProps,
   inputRef,
 }: KivTextInputProps) {
+  const focus = useFieldFocus(textInputProps.onFocus, textInputProps.onBlur);
+  const isError = containerProps.configs?.isError === true;
   const position = iconButtonProps.position ?? 'right';
   const iconButton = iconButtonProps.isVisible ? (
     <IconButton {...iconButtonProps} position={position} />
   ) : null;
   return (
     <View
-      style={[styles.row, KivStyles.KivTextInput(containerProps.configs ?? null), containerProps.style]}
+      style={[
+        styles.row,
+        KivStyles.KivTextInput(containerProps.configs ?? null),
+        focus.isFocused && !isError && fieldFocusStyles.focusedFrame,
+        containerProps.style,
+      ]}
       testID="kiv-text-input"
     >
       {position === 'left' ? iconButton : null}
       <TextInput
         {...textInputProps}
         ref={inputRef}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         placeholderTextColor={Colors.philippineGray}
-        style={[styles.field, textInputProps.style]}
+        style={[styles.field, fieldFocusStyles.bareField, textInputProps.style]}
       />
       {position === 'right' ? iconButton : null}
     </View>
