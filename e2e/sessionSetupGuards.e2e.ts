@@ -156,4 +156,46 @@ export const cases: E2ECase[] = [
         assert.deepEqual(consoleErrors, []);
       }),
   },
+  ...[
+    { locale: 'ja-JP', labels: ['試合', 'トレーニング'] },
+    { locale: 'es-ES', labels: ['Partido', 'Entrenamiento'] },
+  ].map(({ locale, labels }) => ({
+    name: `the set-up type tiles in ${locale} hold their texts whole, each on one line inside its tile`,
+    run: (helpers: Parameters<E2ECase['run']>[0]) =>
+      withService(helpers, async (url) => {
+        const { page: firstPage } = await helpers.newPage();
+        const browser = firstPage.context().browser();
+        assert.ok(browser, 'the page has its browser');
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+        try {
+          const page = await context.newPage();
+          await signInAsDemoPlayer(page, url);
+          await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
+          await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+          await byTestId(page, 'session-type-training').waitFor({ timeout: TIMEOUT_MS });
+          await page.waitForTimeout(1600);
+          for (const [index, testId] of ['session-type-game', 'session-type-training'].entries()) {
+            const fit = await byTestId(page, testId).evaluate((tile, label) => {
+              // The innermost node of the text: its row holds the same text around the picture.
+              const text = [...tile.querySelectorAll('div')]
+                .filter((node) => node.textContent === label)
+                .pop();
+              if (!text) return { found: false, lines: 0, inside: false };
+              const tileBox = tile.getBoundingClientRect();
+              const textBox = text.getBoundingClientRect();
+              const lineHeight = parseFloat(getComputedStyle(text).lineHeight) || textBox.height;
+              return {
+                found: true,
+                lines: Math.round(textBox.height / lineHeight),
+                inside: textBox.left >= tileBox.left && textBox.right <= tileBox.right - 4,
+              };
+            }, labels[index]!);
+            assert.deepEqual(fit, { found: true, lines: 1, inside: true }, `${labels[index]} fits its tile`);
+          }
+          await helpers.screenshot(page, `session-setup-type-${locale.slice(0, 2)}`);
+        } finally {
+          await context.close();
+        }
+      }),
+  })),
 ];
