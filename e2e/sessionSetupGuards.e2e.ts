@@ -198,4 +198,36 @@ export const cases: E2ECase[] = [
         }
       }),
   })),
+  {
+    name: 'the mode bar sits above the tab bar and goes with its screen',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage();
+        await signInAsDemoPlayer(page, url);
+        await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'condition-switch').click({ timeout: TIMEOUT_MS });
+        await page.getByText('INDOOR MODE ACTIVATED').waitFor({ timeout: TIMEOUT_MS });
+        await page.waitForTimeout(600);
+        const bar = await byTestId(page, 'snack-bar').boundingBox();
+        const tabBar = await byTestId(page, 'tab-Sessions').boundingBox();
+        assert.ok(bar && tabBar, 'the bar and the tab bar are drawn');
+        assert.ok(
+          bar.y + bar.height <= tabBar.y + 1,
+          `the bar ends above the tab bar: ${bar.y + bar.height} ≤ ${tabBar.y}`,
+        );
+        assert.ok(await byTestId(page, 'tab-Sessions').isVisible());
+        await helpers.screenshot(page, 'mode-bar-above-tabs');
+        await byTestId(page, 'session-type-training').click();
+        await byTestId(page, 'session-with-kiv-next').click();
+        await byTestId(page, 'summary-screen').waitFor({ timeout: TIMEOUT_MS });
+        await page.waitForTimeout(300);
+        assert.equal(
+          await page.getByText('INDOOR MODE ACTIVATED').count(),
+          0,
+          'the bar went with its screen',
+        );
+        assert.deepEqual(consoleErrors, []);
+      }),
+  },
 ];

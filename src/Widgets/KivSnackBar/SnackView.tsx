@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Animated, Easing, Image, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Image, View, type ImageSourcePropType } from 'react-native';
 import { BasicText } from '../BasicText';
 import { isNativeDriverUsed } from '../AnimationDriver';
 import { useBottomInset } from '../BottomInset';
@@ -18,7 +18,10 @@ export function SnackView({ options }: SnackViewProps) {
   const windowWidth = useColumnWidth();
   const bottomInset = useBottomInset();
   const isTop = isTopBar(options);
-  const barHeight = options.height + (isTop ? 0 : bottomInset);
+  // Above a tab bar the inset is the tab bar's own; the bar slides in from behind it, clipped.
+  const isAboveBottomBar = !isTop && options.bottomOffset > 0;
+  const barInset = isTop || isAboveBottomBar ? 0 : bottomInset;
+  const barHeight = options.height + barInset;
   const hiddenOffset = isTop ? -barHeight : barHeight;
   const offset = useRef(new Animated.Value(hiddenOffset)).current;
 
@@ -44,7 +47,7 @@ export function SnackView({ options }: SnackViewProps) {
     return () => animation.stop();
   }, []);
 
-  return (
+  const bar = (
     <Animated.View
       testID="snack-bar"
       style={[
@@ -52,7 +55,7 @@ export function SnackView({ options }: SnackViewProps) {
         isTop ? snackViewStyles.top : snackViewStyles.bottom,
         {
           height: barHeight,
-          paddingBottom: isTop ? 0 : bottomInset,
+          paddingBottom: barInset,
           backgroundColor: options.backgroundColor,
           transform: [{ translateY: offset }],
         },
@@ -76,5 +79,15 @@ export function SnackView({ options }: SnackViewProps) {
         />
       </Animated.View>
     </Animated.View>
+  );
+  if (!isAboveBottomBar) return bar;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[snackViewStyles.clip, { bottom: options.bottomOffset, height: barHeight }]}
+      testID="snack-bar-clip"
+    >
+      {bar}
+    </View>
   );
 }
