@@ -4,7 +4,7 @@ import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { callService, signIn } from '../local-service/src/testing/serviceClient';
 import { errors as errorTexts } from '../src/Catalogues/en/errors';
-import { MAX_SESSION_NAME_CHARS } from '../local-service/src/routes/sessionsFormValues';
+import { MAX_SESSION_NAME_CHARS } from '../local-service/src/routes/sessions/sessionsFormValues';
 import { recordAddresses, recordedAddresses } from './addresses';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
