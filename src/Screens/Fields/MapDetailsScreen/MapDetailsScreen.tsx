@@ -7,7 +7,8 @@ import { backTo } from '@navigation/navigationActions';
 import type { RouteName } from '@navigation/routeNames';
 import { MapView, type MapCamera, type MapCoordinate } from '@platform/map';
 import type { FieldCamera, FieldRecord } from '@records/fieldRecord';
-import { FieldsActions, selectFieldsState } from '@store/FieldsRedux';
+import { FieldsActions, selectFieldsState, selectMyFields } from '@store/FieldsRedux';
+import { UserActions } from '@store/UserRedux';
 import { BasicButton } from '@widgets/BasicButton';
 import { CustomTextInput } from '@widgets/CustomTextInput';
 import { KivHeader } from '@widgets/KivHeader';
@@ -52,6 +53,7 @@ function newFieldCamera(
 export function MapDetailsScreen({ navigation, route, popView }: MapDetailsScreenProps) {
   const dispatch = useDispatch();
   const { fetching: isAdding } = useSelector(selectFieldsState);
+  const { errorMessage } = useSelector(selectMyFields);
   // Taken once, when the screen opens.
   const [coordinates] = useState(() => readCornerList(route.params?.coordinates));
   const [camera] = useState(() => newFieldCamera(route.params?.camera));
@@ -78,7 +80,12 @@ export function MapDetailsScreen({ navigation, route, popView }: MapDetailsScree
   };
 
   return (
-    <ScreenContainer testID="map-details-screen">
+    <ScreenContainer
+      onError={Boolean(errorMessage)}
+      errorType={errorMessage}
+      onErrorDismiss={() => dispatch(UserActions.clearError())}
+      testID="map-details-screen"
+    >
       <KivHeader hideRight leftCallback={() => navigation.goBack()} />
       <View style={styles.top}>
         <CustomTextInput
