@@ -69,7 +69,8 @@ describe('hapticOptions', () => {
 describe('TEXT_LIMITS', () => {
   it('matches the longest names the stand-in service takes', async () => {
     const { MAX_FIELD_NAME_CHARS } = await import('../../local-service/src/routes/fields/fieldsRecord');
-    const { MAX_SESSION_NAME_CHARS } = await import('../../local-service/src/routes/sessions/sessionsFormValues');
+    const { MAX_SESSION_NAME_CHARS } =
+      await import('../../local-service/src/routes/sessions/sessionsFormValues');
     expect([TEXT_LIMITS.PITCH_NAME, TEXT_LIMITS.SESSION_NAME]).toEqual([
       MAX_FIELD_NAME_CHARS,
       MAX_SESSION_NAME_CHARS,
