@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME, startApp } from './startApp';
+import { appColumn } from '@platform/appColumn';
 import { loadWebFonts } from '@widgets/fonts/loadWebFonts';
 
 const GALLERY_NAME = 'WidgetGallery';
@@ -7,6 +8,10 @@ const rootTag = document.getElementById('root');
 // The development widget gallery: /?gallery=1 or #gallery.
 const isGalleryAsked =
   new URLSearchParams(window.location.search).get('gallery') === '1' || window.location.hash === '#gallery';
+
+// The app draws in a centred column no wider than a large phone; the page's dark background fills the rest.
+if (rootTag)
+  Object.assign(rootTag.style, { width: '100%', maxWidth: `${appColumn.maxWidth}px`, margin: '0 auto' });
 
 loadWebFonts();
 if (isGalleryAsked) {

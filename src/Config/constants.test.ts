@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VALIDATION_REGEX, hapticOptions } from './constants';
+import { TEXT_LIMITS, VALIDATION_REGEX, hapticOptions } from './constants';
 import { Config, ENV } from '.';
 import { buildEnvironmentRows } from './environments';
 import { setPlatformOS } from '@platform/platformOS/index.testing';
@@ -63,5 +63,17 @@ describe('hapticOptions', () => {
       options: { enableVibrateFallback: false, ignoreAndroidSystemSettings: true },
     });
     setPlatformOS('ios');
+  });
+});
+
+describe('TEXT_LIMITS', () => {
+  it('matches the longest names the stand-in service takes', async () => {
+    const { MAX_FIELD_NAME_CHARS } = await import('../../local-service/src/routes/fields/fieldsRecord');
+    const { MAX_SESSION_NAME_CHARS } =
+      await import('../../local-service/src/routes/sessions/sessionsFormValues');
+    expect([TEXT_LIMITS.PITCH_NAME, TEXT_LIMITS.SESSION_NAME]).toEqual([
+      MAX_FIELD_NAME_CHARS,
+      MAX_SESSION_NAME_CHARS,
+    ]);
   });
 });

@@ -23,3 +23,10 @@ export function hapticOptions(): HapticOptions {
     options: { enableVibrateFallback: false, ignoreAndroidSystemSettings: true },
   };
 }
+
+/** The longest texts the service takes, in characters; it refuses a longer name ("invalidName"). */
+export const TEXT_LIMITS = Object.freeze({
+  SESSION_NAME: 100,
+  SESSION_DESCRIPTION: 255,
+  PITCH_NAME: 80,
+});

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type NavigatorScreenParams,
@@ -6,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { linking } from '@platform/linking';
 import { getIsDeepLinkEnabled, isAlwaysOpenPath, isPlainToken } from './deepLinkGate';
+import { addressStateOf, linkedRouteNames, type AddressState } from './linkAddress';
 import { getLinkPrefixes } from './linkSettings';
 import { Routes, Tabs } from './routeNames';
 
@@ -41,6 +43,8 @@ export const DEEP_LINK_SCREENS: PathConfigMap<LinkedRootParamList> = Object.free
   [Tabs.Sessions]: { screens: { [Routes.SessionList]: 'sessions' } },
   [Tabs.Social]: { screens: { [Routes.SocialScreen]: 'social' } },
 });
+
+const LINKED_ROUTE_NAMES = linkedRouteNames(DEEP_LINK_SCREENS as PathConfigMap<object>);
 
 const TOKEN_ROUTES: readonly string[] = [Routes.ResetPasswordScreen, Routes.DeleteAccountScreen];
 
@@ -87,6 +91,16 @@ export function linkingCfg(
         if (getIsDeepLinkEnabled(hasTracker, address)) listener(address);
         else refuse();
       });
+    },
+
+    // The browser writes the focused screen's address; it never holds a record ("[object Object]").
+    getPathFromState(state, options) {
+      return getPathFromStateDefault(
+        addressStateOf(state as AddressState, LINKED_ROUTE_NAMES) as Parameters<
+          typeof getPathFromStateDefault
+        >[0],
+        options,
+      );
     },
 
     // The browser hands the page's own address straight to this parser, so the gate is applied here as well.

@@ -4,6 +4,7 @@ import { describeError } from '@utils/describeError';
 import { waitForTokenRefresh, type RefreshRequest } from './apiClientRefresh';
 import { resendAfterRateLimit } from './apiClientResend';
 import { reportServerFailure, reportSessionEnded } from './apiClientSession';
+import { markFailureShown } from './shownFailures';
 
 export interface FailureContext {
   /** The refresh request itself: a 401 to it ends the refresh instead of starting another. */
@@ -21,6 +22,7 @@ export class HttpFailureReport extends Error {
 
 function reportFailure(failure: AxiosError): void {
   crashReporting.recordError(new HttpFailureReport(failure));
+  markFailureShown(failure);
   reportServerFailure();
 }
 

@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { isRecord } from '@utils/isRecord';
+import { isFailureShown } from './shownFailures';
 import { ServiceFailure, UnexpectedStatusError, type ServiceFailureFacts } from './serviceFailure';
 
 /** What a reader gets of an answer: its status and body, and where it came from for a failure. */
@@ -56,6 +57,7 @@ export function toServiceFailure(error: unknown): unknown {
     method: textOf(error.config?.method),
     path: textOf(error.config?.url),
     message: error.message,
+    isShown: isFailureShown(error),
   });
 }
 

@@ -19,6 +19,8 @@ export interface ServiceFailureFacts {
   /** The request path (a log line masks its personal segments). */
   path?: string;
   message: string;
+  /** The HTTP client has already put this failure in front of the player (the global server error). */
+  isShown?: boolean;
 }
 
 /** The one error a service throws: what the log line and the worker need, never a body or a header. */
@@ -29,6 +31,7 @@ export class ServiceFailure extends Error {
   readonly retryAfter: string | undefined;
   readonly method: string | undefined;
   readonly path: string | undefined;
+  readonly isShown: boolean;
 
   constructor(facts: ServiceFailureFacts) {
     super(facts.message);
@@ -39,6 +42,7 @@ export class ServiceFailure extends Error {
     this.retryAfter = facts.retryAfter;
     this.method = facts.method;
     this.path = facts.path;
+    this.isShown = facts.isShown ?? false;
   }
 
   /** The same failure with its path replaced, for a path that carries an e-mail address or a token. */
@@ -55,6 +59,7 @@ export class ServiceFailure extends Error {
       method: this.method,
       path: this.path,
       message: this.message,
+      isShown: this.isShown,
     };
   }
 }

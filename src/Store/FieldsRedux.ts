@@ -5,6 +5,7 @@ import { UserTypes, type UserActionOf } from './UserRedux';
 const FieldsTable = createActionTable<{
   saveCurrentLocation: [latitude: number, longitude: number];
   addField: [fieldPayload: NewFieldPayload, callback?: (created: FieldRecord) => void];
+  addFieldFailure: [errorMessage: string];
   fetchingFields: [fetching: boolean];
   getFields: [];
   setCurrentField: [field: FieldRecord];
@@ -23,6 +24,7 @@ const FieldsTable = createActionTable<{
 }>()({
   saveCurrentLocation: ['latitude', 'longitude'],
   addField: ['fieldPayload', 'callback'],
+  addFieldFailure: ['errorMessage'],
   fetchingFields: ['fetching'],
   getFields: null,
   setCurrentField: ['field'],
@@ -147,6 +149,8 @@ const putField: Handler = (state) => withMyFields(state, { fetchingPut: true });
 const putFieldSuccess: Handler = (state) => withMyFields(state, { fetchingPut: false });
 const putFieldFailure: Handler<'putFieldFailure'> = (state, { errorMessage }) =>
   withMyFields(state, { fetchingPut: false, errorMessage });
+const addFieldFailure: Handler<'addFieldFailure'> = (state, { errorMessage }) =>
+  withMyFields(state, { errorMessage });
 // The pitch screens and the pitch selector dismiss their error with the shared clear-error action.
 const clearError = (state: FieldsState): FieldsState => ({
   ...withMyFields(state, { errorMessage: null }),
@@ -158,6 +162,7 @@ export const reducer = createTableReducer<
   ActionsOf<typeof FieldsTable> | UserActionOf<'clearError'>
 >(INITIAL_STATE, {
   [FieldsTypes.SAVE_CURRENT_LOCATION]: saveCurrentLocation,
+  [FieldsTypes.ADD_FIELD_FAILURE]: addFieldFailure,
   [FieldsTypes.FETCHING_FIELDS]: fetchingFields,
   [FieldsTypes.SET_CURRENT_FIELD]: setCurrentField,
   [FieldsTypes.FETCH_FIELDS_SUCCESS]: fetchFieldsSuccess,

@@ -19,6 +19,7 @@ import {
 import { registeredSlices, SLICE_KEYS } from './slices';
 import { storeClientLink } from './httpClientLink';
 import { setStore, type AppState, type AppStore } from './storeHolder';
+import { UserActions } from './UserRedux';
 
 export interface BuiltStore {
   store: AppStore;
@@ -42,6 +43,19 @@ export function combineSlices(): Reducer<AppState, TableAction> {
   return withAccountDataReset(combined, registeredSlices);
 }
 
+const isNonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * A player's record read back without its access token (another browser tab, a cleared keychain, a
+ * restored backup) could only collect refusals: it ends as an expired session does, keeping the data.
+ */
+function endSessionRestoredWithoutToken(store: AppStore): void {
+  const user = store.getState().user as { token?: unknown; personalInfo?: { id?: unknown } } | undefined;
+  // The service's record of a player carries its id; the empty record of a signed-out phone does not.
+  const hasRecord = user?.personalInfo?.id !== undefined && user.personalInfo.id !== null;
+  if (hasRecord && !isNonEmptyText(user?.token)) store.dispatch(UserActions.refreshTokenFailed());
+}
+
 export function createPersistedStore(
   rootReducer: Reducer<AppState, TableAction>,
   rootSaga: Saga<[AppDependencies]>,
@@ -57,6 +71,7 @@ export function createPersistedStore(
   });
   const persistor = persistStore(store, null, () => {
     keepTokensInSecureStorage(store, persistence);
+    endSessionRestoredWithoutToken(store);
     markRehydrated();
   });
   sagaMiddleware.run(rootSaga, deps);

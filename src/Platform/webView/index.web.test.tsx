@@ -10,5 +10,7 @@ describe('browser web view', () => {
     expect(frame?.getAttribute('src')).toBe('https://help.example.test/a');
     fireEvent.load(frame!);
     expect(onLoaded).toHaveBeenCalledTimes(1);
+    // A page without a background of its own must not show the dark screen through its dark text.
+    expect(frame?.style.backgroundColor).toBe('rgb(255, 255, 255)');
   });
 });

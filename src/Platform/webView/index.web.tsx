@@ -18,7 +18,15 @@ export function WebView({ url, onLoaded, style, testID }: WebViewProps) {
   );
 }
 
-const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
+// A page that sets no background of its own is drawn on white, as a phone's web view draws it; a bare
+// frame would let the screen's dark background show through its dark text.
+const frameStyle = {
+  width: '100%',
+  height: '100%',
+  border: 0,
+  display: 'block',
+  backgroundColor: '#ffffff',
+} as const;
 
 const styles = StyleSheet.create({
   box: { flex: 1 },

@@ -47,16 +47,21 @@ describe('addField', () => {
     expect(callback).toHaveBeenCalledWith(SHOWN);
   });
 
-  it('lowers the spinner after a failed creation and does not call back', async () => {
+  it('lowers the spinner after a failed creation, leaves the screen its error and does not call back', async () => {
     const services = fakeServices();
-    services.fields.postField.mockRejectedValue(noConnection());
+    const failure = noConnection();
+    services.fields.postField.mockRejectedValue(failure);
     const callback = vi.fn();
     const dispatched = await runWorker(
       addField,
       dependenciesWith(services),
       FieldsActions.addField({}, callback),
     );
-    expect(dispatched).toEqual([FieldsActions.fetchingFields(true), FieldsActions.fetchingFields(false)]);
+    expect(dispatched).toEqual([
+      FieldsActions.fetchingFields(true),
+      FieldsActions.fetchingFields(false),
+      FieldsActions.addFieldFailure((failure as Error).message),
+    ]);
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -50,6 +50,8 @@ export function* addField(
   } catch (error) {
     logWorkerFailure('addField', UNIT, error);
     yield put(FieldsActions.fetchingFields(false));
+    // A refused pitch (a blank or long name, an outline past the service's size) is told on the details screen.
+    yield put(FieldsActions.addFieldFailure(failureMessage(error)));
   }
 }
 

@@ -190,12 +190,32 @@ describe('refreshTokenFailed', () => {
     expect(console.info).toHaveBeenCalledWith('refreshToken 403');
   });
 
-  it('does nothing without a session, as when the sign-in itself is answered 403', async () => {
+  it('ends a player record that came back without its token', async () => {
     const setup = createUserTestDependencies();
-    await runInTimeline(refreshTokenFailed, setup, UserActions.refreshTokenFailed(), { user: { token: '' } });
-    expect(setup.timeline).toEqual([]);
-    expect(console.info).not.toHaveBeenCalled();
+    await runInTimeline(refreshTokenFailed, setup, UserActions.refreshTokenFailed(), {
+      user: { token: '', personalInfo: { id: 7, completed: true } },
+    });
+    expect(setup.timeline).toEqual([
+      ['supportChat.logout'],
+      ['put', UserActions.tokenExpired()],
+      ['put', ConfigurationActions.clearConfiguration()],
+    ]);
   });
+
+  it.each([
+    ['a signed-out record', { report_settings: { pdf_weekly: 0 } }],
+    ['the record an expiry left', {}],
+  ])(
+    'does nothing without a session (%s), as when the sign-in itself is answered 403',
+    async (_case, personalInfo) => {
+      const setup = createUserTestDependencies();
+      await runInTimeline(refreshTokenFailed, setup, UserActions.refreshTokenFailed(), {
+        user: { token: '', personalInfo },
+      });
+      expect(setup.timeline).toEqual([]);
+      expect(console.info).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('getUserByToken', () => {

@@ -1,3 +1,4 @@
+import { isRecord } from '@utils/isRecord';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { LoginFailureReport } from '@records/loginFailureReport';
@@ -89,13 +90,19 @@ export function* logout(deps: AppDependencies): SagaIterator {
   yield call(removeShortLinks, deps);
 }
 
-const selectToken = (state: AppState): unknown => state.user?.token;
+/** A token, or a player's record (it carries the player's id) read back without one: either is a session to end. */
+const selectHasSession = (state: AppState): boolean => {
+  const token: unknown = state.user?.token;
+  const record: unknown = state.user?.personalInfo;
+  const hasRecord = isRecord(record) && record.id !== undefined && record.id !== null;
+  return (typeof token === 'string' && token !== '') || hasRecord;
+};
 
-/** The service answered a request with 403: the session is over, but the player's data stays. */
+/** The service answered a request with 403 (or the record came back without its token): the session is over, but the player's data stays. */
 export function* refreshTokenFailed(deps: AppDependencies): SagaIterator {
   // Without a session there is nothing to end: a refused sign-in is reported by the sign-in itself.
-  const token: unknown = yield select(selectToken);
-  if (typeof token !== 'string' || token === '') return;
+  const hasSession: boolean = yield select(selectHasSession);
+  if (!hasSession) return;
   logger.info('refreshToken 403');
   startUnwaited('refreshTokenFailed', () => deps.platform.supportChat.logout());
   yield put(UserActions.tokenExpired());

@@ -36,7 +36,8 @@ export function isRefusal(error: unknown): error is ServiceFailure {
  * failure's; nothing for an answer the service sent but that gave no record (no error is shown then).
  */
 export function failureMessage(error: unknown): string {
-  if (isServiceFailure(error)) return error.reason === 'refused' ? error.message : '';
+  // A failure the HTTP client has already shown leaves the screen no error of its own: one failure, one dialog.
+  if (isServiceFailure(error)) return error.reason === 'refused' && !error.isShown ? error.message : '';
   if (error instanceof Error) return error.message;
   return '';
 }

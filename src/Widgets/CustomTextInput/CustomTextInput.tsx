@@ -1,5 +1,6 @@
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { localizer } from '@catalogues/localizer';
+import { fieldFocusStyles, useFieldFocus } from '../FieldFocus';
 import { Palette } from '../Palette';
 import { VectorIcon, type VectorIconSpec } from '../VectorIcon';
 import { customTextInputStyles as styles } from './styles';
@@ -55,11 +56,20 @@ export function CustomTextInput({
   iconColor = Palette.lightGray,
   editable,
   textContentType = 'none',
+  onFocus,
+  onBlur,
   ...fieldProps
 }: CustomTextInputProps) {
+  const focus = useFieldFocus(onFocus, onBlur);
   return (
     <View
-      style={[styles.box, iconLeft && styles.withIconLeft, iconRight && styles.withIconRight, style]}
+      style={[
+        styles.box,
+        iconLeft && styles.withIconLeft,
+        iconRight && styles.withIconRight,
+        style,
+        focus.isFocused && fieldFocusStyles.focusedFrame,
+      ]}
       testID="custom-text-input"
     >
       {iconLeft ? <SideIcon icon={iconLeft} side="left" size={iconSize} color={iconColor} /> : null}
@@ -75,8 +85,10 @@ export function CustomTextInput({
         secureTextEntry={secure}
         editable={editable}
         textContentType={textContentType}
-        style={styles.field}
+        style={[styles.field, fieldFocusStyles.bareField]}
         {...definedOnly(fieldProps)}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
       {iconRight ? <SideIcon icon={iconRight} side="right" size={iconSize} color={iconColor} /> : null}
     </View>

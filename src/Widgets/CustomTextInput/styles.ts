@@ -14,6 +14,9 @@ export const customTextInputStyles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: Palette.white,
     borderRadius: 8,
+    // Transparent until the field has the focus, so the focus does not move the text.
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
   withIconLeft: { paddingLeft: ICON_INSET },
   withIconRight: { paddingRight: ICON_INSET },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 import { Palette } from '../Palette';
 import { VectorIcon } from '../VectorIcon';
 import {
@@ -8,6 +8,7 @@ import {
   CARET_SIZE,
   kivAcordionStyles as styles,
 } from './styles';
+import { useColumnWidth } from '../ColumnWidth';
 
 export interface KivAcordionProps {
   /** Shown in the header row. */
@@ -19,7 +20,7 @@ export interface KivAcordionProps {
 
 /** A header row that folds out the content below it, with a caret that turns as it opens. */
 export function KivAcordion({ title, children, testID = 'kiv-acordion' }: KivAcordionProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useColumnWidth();
   // Height is layout, so the open value runs on the event thread; the caret turns with it.
   const openValue = useRef(new Animated.Value(0)).current;
   const currentOpen = useRef(0);

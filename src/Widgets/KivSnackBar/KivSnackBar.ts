@@ -10,9 +10,14 @@ import {
 } from './snackBarOptions';
 
 // Each bar gets its own record: a tall mode-switch bar does not make later bars tall.
-function showBar(options: Omit<SnackBarOptions, 'textColor' | 'height'> & { height?: number }): void {
+function showBar(
+  options: Omit<SnackBarOptions, 'textColor' | 'height' | 'bottomOffset'> & {
+    height?: number;
+    bottomOffset?: number;
+  },
+): number {
   const { height = 0, ...rest } = options;
-  snackBarHost.show({
+  return snackBarHost.show({
     ...rest,
     textColor: Palette.white,
     height: height > 0 ? height : SNACK_BAR_DEFAULT_HEIGHT,
@@ -44,7 +49,13 @@ export const KivSnackBar = {
     height = 0,
     backgroundColor: string = Palette.darkslategray,
     image?: SnackBarImage,
-  ): void {
-    showBar({ data: text, position, duration, height, backgroundColor, image });
+    bottomOffset = 0,
+  ): number {
+    return showBar({ data: text, position, duration, height, backgroundColor, image, bottomOffset });
+  },
+
+  /** Takes a bar away before its time, as its screen goes: the id `showSessionMode` gave. */
+  hide(id: number): void {
+    snackBarHost.hide(id);
   },
 };

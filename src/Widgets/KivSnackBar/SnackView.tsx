@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Animated, Easing, Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Image, View, type ImageSourcePropType } from 'react-native';
 import { BasicText } from '../BasicText';
 import { isNativeDriverUsed } from '../AnimationDriver';
 import { useBottomInset } from '../BottomInset';
 import { isTopBar, SNACK_BAR_SLIDE_MS, SnackBarDuration, type SnackBarOptions } from './snackBarOptions';
 import { snackViewStyles } from './styles';
+import { useColumnWidth } from '../ColumnWidth';
 
 const TEXT_MAX_WIDTH_SHARE = 0.8;
 
@@ -14,10 +15,13 @@ export interface SnackViewProps {
 
 /** One bar: slides in, stays for its duration (or until replaced), slides out. */
 export function SnackView({ options }: SnackViewProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useColumnWidth();
   const bottomInset = useBottomInset();
   const isTop = isTopBar(options);
-  const barHeight = options.height + (isTop ? 0 : bottomInset);
+  // Above a tab bar the inset is the tab bar's own; the bar slides in from behind it, clipped.
+  const isAboveBottomBar = !isTop && options.bottomOffset > 0;
+  const barInset = isTop || isAboveBottomBar ? 0 : bottomInset;
+  const barHeight = options.height + barInset;
   const hiddenOffset = isTop ? -barHeight : barHeight;
   const offset = useRef(new Animated.Value(hiddenOffset)).current;
 
@@ -43,7 +47,7 @@ export function SnackView({ options }: SnackViewProps) {
     return () => animation.stop();
   }, []);
 
-  return (
+  const bar = (
     <Animated.View
       testID="snack-bar"
       style={[
@@ -51,7 +55,7 @@ export function SnackView({ options }: SnackViewProps) {
         isTop ? snackViewStyles.top : snackViewStyles.bottom,
         {
           height: barHeight,
-          paddingBottom: isTop ? 0 : bottomInset,
+          paddingBottom: barInset,
           backgroundColor: options.backgroundColor,
           transform: [{ translateY: offset }],
         },
@@ -75,5 +79,15 @@ export function SnackView({ options }: SnackViewProps) {
         />
       </Animated.View>
     </Animated.View>
+  );
+  if (!isAboveBottomBar) return bar;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[snackViewStyles.clip, { bottom: options.bottomOffset, height: barHeight }]}
+      testID="snack-bar-clip"
+    >
+      {bar}
+    </View>
   );
 }

@@ -12,7 +12,10 @@ export interface ShownSnackBar {
 }
 
 export interface SnackBarController {
-  show(options: Partial<SnackBarOptions>): void;
+  /** Shows the bar; gives its id, or 0 when there was nothing to show. */
+  show(options: Partial<SnackBarOptions>): number;
+  /** Takes the bar of this id away at once, if it is still the one shown. */
+  hide(id: number): void;
   getCurrent(): ShownSnackBar | undefined;
   subscribe(listener: () => void): () => void;
 }
@@ -27,7 +30,7 @@ export function createSnackBarController(): SnackBarController {
 
   return {
     show(options) {
-      if (typeof options.data !== 'string' || options.data.length === 0) return;
+      if (typeof options.data !== 'string' || options.data.length === 0) return 0;
       clearTimeout(removal);
       removal = undefined;
       const merged: SnackBarOptions = { ...snackBarDefaults, ...options, data: options.data };
@@ -44,6 +47,14 @@ export function createSnackBarController(): SnackBarController {
           Math.max(0, merged.duration) + 2 * SNACK_BAR_SLIDE_MS,
         );
       }
+      notify();
+      return current.id;
+    },
+    hide(id) {
+      if (current?.id !== id) return;
+      clearTimeout(removal);
+      removal = undefined;
+      current = undefined;
       notify();
     },
     getCurrent: () => current,

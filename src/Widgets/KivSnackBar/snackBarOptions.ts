@@ -21,6 +21,8 @@ export interface SnackBarOptions {
   textColor: string;
   height: number;
   image?: SnackBarImage;
+  /** A bottom bar's distance from the window's bottom: the height of the tab bar it must stay above. */
+  bottomOffset: number;
 }
 
 export const snackBarDefaults: Readonly<Omit<SnackBarOptions, 'data'>> = Object.freeze({
@@ -29,6 +31,7 @@ export const snackBarDefaults: Readonly<Omit<SnackBarOptions, 'data'>> = Object.
   backgroundColor: '#000000',
   textColor: '#ffffff',
   height: SNACK_BAR_DEFAULT_HEIGHT,
+  bottomOffset: 0,
 });
 
 export const isTopBar = (options: Pick<SnackBarOptions, 'position'>) =>

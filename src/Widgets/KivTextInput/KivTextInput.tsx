@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import {
   TextInput,
   TouchableOpacity,
@@ -8,6 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { fieldFocusStyles, useFieldFocus } from '../FieldFocus';
 import { Colors, KivStyles, type TextInputConfigs } from '../KivStyles';
 import { Palette } from '../Palette';
 import { VectorIcon, type VectorIconSpec } from '../VectorIcon';
@@ -36,6 +37,8 @@ export interface KivTextInputProps {
   textInputProps?: TextInputProps;
   containerProps?: KivTextInputContainerProps;
   iconButtonProps?: KivTextInputIconButtonProps;
+  /** The field itself, for a form that moves the focus on (Enter in one field focuses the next). */
+  inputRef?: Ref<TextInput>;
 }
 
 const DEFAULT_ICON_SIZE = 20;
@@ -77,21 +80,32 @@ function KivTextInputView({
   textInputProps = kivTextInputDefaultTextInputProps,
   containerProps = kivTextInputDefaultContainerProps,
   iconButtonProps = kivTextInputDefaultIconButtonProps,
+  inputRef,
 }: KivTextInputProps) {
+  const focus = useFieldFocus(textInputProps.onFocus, textInputProps.onBlur);
+  const isError = containerProps.configs?.isError === true;
   const position = iconButtonProps.position ?? 'right';
   const iconButton = iconButtonProps.isVisible ? (
     <IconButton {...iconButtonProps} position={position} />
   ) : null;
   return (
     <View
-      style={[styles.row, KivStyles.KivTextInput(containerProps.configs ?? null), containerProps.style]}
+      style={[
+        styles.row,
+        KivStyles.KivTextInput(containerProps.configs ?? null),
+        focus.isFocused && !isError && fieldFocusStyles.focusedFrame,
+        containerProps.style,
+      ]}
       testID="kiv-text-input"
     >
       {position === 'left' ? iconButton : null}
       <TextInput
         {...textInputProps}
+        ref={inputRef}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         placeholderTextColor={Colors.philippineGray}
-        style={[styles.field, textInputProps.style]}
+        style={[styles.field, fieldFocusStyles.bareField, textInputProps.style]}
       />
       {position === 'right' ? iconButton : null}
     </View>

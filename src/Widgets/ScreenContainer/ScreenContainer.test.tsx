@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenContainer } from './ScreenContainer';
@@ -43,5 +44,26 @@ describe('ScreenContainer', () => {
     render(<ScreenContainer onError errorType="defaultError" onErrorDismiss={onErrorDismiss} />);
     fireEvent.click(screen.getByTestId('error-modal-ok'));
     expect(onErrorDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen behind the one in front keeps its error until it comes to the front again', () => {
+    const listeners: Record<string, () => void> = {};
+    let isFocused = false;
+    const navigation = {
+      isFocused: () => isFocused,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => delete listeners[event];
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <ScreenContainer onError errorType="defaultError" />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    isFocused = true;
+    act(() => listeners.focus?.());
+    expect(screen.getByTestId('error-modal')).toBeTruthy();
   });
 });

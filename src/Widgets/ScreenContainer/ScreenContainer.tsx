@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ErrorModal } from '../ErrorModal';
 import { errorTypeToShow } from './errorTypeToShow';
 import { screenContainerStyles } from './styles';
+import { useIsScreenFocused } from './useIsScreenFocused';
 
 export interface ScreenContainerProps {
   /** Whether to show the error. */
@@ -19,7 +20,7 @@ export interface ScreenContainerProps {
 
 const doNothing = () => {};
 
-/** The frame of a screen: clear of the status bar and the notch, with the screen's error over it. */
+/** The frame of a screen: clear of the status bar and the notch, with the screen's error over it while it is in front. */
 export function ScreenContainer({
   onError = false,
   errorType,
@@ -29,10 +30,13 @@ export function ScreenContainer({
   children,
 }: ScreenContainerProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const isFocused = useIsScreenFocused();
   return (
     <View style={[screenContainerStyles.screen, { paddingTop: topInset }, style]} testID={testID}>
       {children}
-      {onError ? <ErrorModal errorType={errorTypeToShow(errorType)} onErrorDismiss={onErrorDismiss} /> : null}
+      {onError && isFocused ? (
+        <ErrorModal errorType={errorTypeToShow(errorType)} onErrorDismiss={onErrorDismiss} />
+      ) : null}
     </View>
   );
 }

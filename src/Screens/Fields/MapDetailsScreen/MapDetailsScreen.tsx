@@ -7,7 +7,8 @@ import { backTo } from '@navigation/navigationActions';
 import type { RouteName } from '@navigation/routeNames';
 import { MapView, type MapCamera, type MapCoordinate } from '@platform/map';
 import type { FieldCamera, FieldRecord } from '@records/fieldRecord';
-import { FieldsActions, selectFieldsState } from '@store/FieldsRedux';
+import { FieldsActions, selectFieldsState, selectMyFields } from '@store/FieldsRedux';
+import { UserActions } from '@store/UserRedux';
 import { BasicButton } from '@widgets/BasicButton';
 import { CustomTextInput } from '@widgets/CustomTextInput';
 import { KivHeader } from '@widgets/KivHeader';
@@ -16,6 +17,7 @@ import { ScreenContainer } from '@widgets/ScreenContainer';
 import { FieldSuccessModal } from '../FieldSuccessModal';
 import { fieldCornersOf, readCornerList } from '../fieldCorners';
 import { mapDetailsScreenStyles as styles } from './styles';
+import { TEXT_LIMITS } from '@config/constants';
 
 export interface MapDetailsParams {
   /** The overlay's corners: bottom-left, top-left, top-right, bottom-right. */
@@ -51,6 +53,7 @@ function newFieldCamera(
 export function MapDetailsScreen({ navigation, route, popView }: MapDetailsScreenProps) {
   const dispatch = useDispatch();
   const { fetching: isAdding } = useSelector(selectFieldsState);
+  const { errorMessage } = useSelector(selectMyFields);
   // Taken once, when the screen opens.
   const [coordinates] = useState(() => readCornerList(route.params?.coordinates));
   const [camera] = useState(() => newFieldCamera(route.params?.camera));
@@ -77,13 +80,19 @@ export function MapDetailsScreen({ navigation, route, popView }: MapDetailsScree
   };
 
   return (
-    <ScreenContainer testID="map-details-screen">
+    <ScreenContainer
+      onError={Boolean(errorMessage)}
+      errorType={errorMessage}
+      onErrorDismiss={() => dispatch(UserActions.clearError())}
+      testID="map-details-screen"
+    >
       <KivHeader hideRight leftCallback={() => navigation.goBack()} />
       <View style={styles.top}>
         <CustomTextInput
           value={fieldName}
           onChangeText={setFieldName}
           placeholder="sessions.name_of_field"
+          maxLength={TEXT_LIMITS.PITCH_NAME}
           style={styles.name}
           testID="map-details-name"
         />

@@ -11,6 +11,7 @@ import {
   renderInStack,
   type StackRoute,
 } from '../testing/renderInStack';
+import { pitchZoomAt } from './getMapCamera';
 import { MapScreen } from './MapScreen';
 
 const MADRID = { latitude: 40.42, longitude: -3.652 };
@@ -58,10 +59,16 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('MapScreen map', () => {
-  it('opens a new pitch at the saved position, zoom 17, north up, with the user location and tilting off', async () => {
+  it('opens a new pitch at the saved position, at pitch size, north up, with the user location and tilting off', async () => {
     await openNewMap();
     expect(movableMapRecorder.lastDrawing).toMatchObject({
-      initialCamera: { center: MADRID, zoom: 17, heading: 0, pitch: 0, altitude: 0 },
+      initialCamera: {
+        center: MADRID,
+        zoom: pitchZoomAt(MADRID.latitude),
+        heading: 0,
+        pitch: 0,
+        altitude: 0,
+      },
       isUserLocationShown: true,
       isPitchEnabled: false,
       topInset: 50,
@@ -91,7 +98,7 @@ describe('MapScreen map', () => {
       latitude: 38.7,
       longitude: -9.14,
     });
-    expect(movableMapRecorder.lastDrawing?.initialCamera.zoom).toBe(17);
+    expect(movableMapRecorder.lastDrawing?.initialCamera.zoom).toBe(pitchZoomAt(38.7));
   });
 
   it('without any position opens the world and the place search instead of the spot 0, 0 up close', async () => {
@@ -247,7 +254,7 @@ describe('MapScreen place search', () => {
     ]);
   });
 
-  it('recentres on the chosen place at zoom 16 over 2000 ms', async () => {
+  it('recentres on the chosen place at pitch size over 2000 ms', async () => {
     placeSearch.answerWith([ELIPA], { [ELIPA.placeId]: ELIPA_LOCATION });
     await openNewMap();
     fireEvent.change(screen.getByTestId('place-search-input'), { target: { value: 'elipa' } });
@@ -256,7 +263,7 @@ describe('MapScreen place search', () => {
       fireEvent.click(screen.getByTestId(`place-suggestion-${ELIPA.placeId}`));
     });
     expect(movableMapRecorder.animations).toEqual([
-      { change: { center: ELIPA_LOCATION, zoom: 16 }, duration: 2000 },
+      { change: { center: ELIPA_LOCATION, zoom: pitchZoomAt(ELIPA_LOCATION.latitude) }, duration: 2000 },
     ]);
   });
 
@@ -269,5 +276,37 @@ describe('MapScreen place search', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Place search failed'));
     expect(warn.mock.calls.join()).not.toContain('elipa');
     expect(movableMapRecorder.animations).toEqual([]);
+  });
+
+  it('keeps NEXT off until a place is picked and the camera has settled there', async () => {
+    placeSearch.answerWith([ELIPA], { [ELIPA.placeId]: ELIPA_LOCATION });
+    await openNewMap({ hasPosition: false });
+    act(() => position.fail());
+    const isNextOff = () => screen.getByTestId('map-screen-select').getAttribute('aria-disabled') === 'true';
+    expect(isNextOff()).toBe(true);
+    fireEvent.change(screen.getByTestId('place-search-input'), { target: { value: 'elipa' } });
+    await wait(250);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(`place-suggestion-${ELIPA.placeId}`));
+    });
+    expect(isNextOff()).toBe(true);
+    act(() => movableMapRecorder.stopMoving());
+    expect(isNextOff()).toBe(false);
+  });
+
+  it.each([
+    [
+      'Enter in the search',
+      () => fireEvent.keyDown(screen.getByTestId('place-search-input'), { key: 'Enter' }),
+    ],
+    ['a touch of the map', () => act(() => movableMapRecorder.startMoving())],
+  ])('closes the suggestions on %s', async (_case, close) => {
+    placeSearch.answerWith([ELIPA], { [ELIPA.placeId]: ELIPA_LOCATION });
+    await openNewMap();
+    fireEvent.change(screen.getByTestId('place-search-input'), { target: { value: 'elipa' } });
+    await wait(250);
+    expect(screen.getByTestId(`place-suggestion-${ELIPA.placeId}`)).toBeTruthy();
+    close();
+    expect(screen.queryByTestId(`place-suggestion-${ELIPA.placeId}`)).toBeNull();
   });
 });

@@ -27,7 +27,7 @@ import { ScreenContainer } from '@widgets/ScreenContainer';
 import { FieldSuccessModal } from '../FieldSuccessModal';
 import { fieldCornersOf } from '../fieldCorners';
 import { FieldOverlay } from './FieldOverlay';
-import { getMapCamera, isKnownPosition, positionCamera, WORLD_CAMERA } from './getMapCamera';
+import { getMapCamera, isKnownPosition, pitchZoomAt, positionCamera, WORLD_CAMERA } from './getMapCamera';
 import {
   cornerPointsOf,
   dragHandle,
@@ -51,8 +51,7 @@ export interface MapScreenProps {
   route: RouteProp<{ MapScreen: MapScreenParams | undefined }, 'MapScreen'>;
 }
 
-/** The camera move to a place found by the search. */
-export const RECENTER_ZOOM = 16;
+/** The camera move to a place found by the search: it ends where a pitch there fits the outline. */
 export const RECENTER_DURATION_MS = 2000;
 /** How long the pitch keeps its dragging look after the finger leaves it. */
 const TOUCH_OUT_DELAY_MS = 300;
@@ -75,6 +74,10 @@ export function MapScreen({ navigation, route }: MapScreenProps) {
   const [overlay, setOverlay] = useState(INITIAL_OVERLAY_STATE);
   const [isDragging, setIsDragging] = useState(false);
   const [isEditedVisible, setIsEditedVisible] = useState(false);
+  // NEXT waits for a real place (the phone's, a search pick or the pitch's own) under a camera at rest.
+  const [isPlacePicked, setIsPlacePicked] = useState(false);
+  const [isCameraMoving, setIsCameraMoving] = useState(false);
+  const [searchCloseRequest, setSearchCloseRequest] = useState(0);
   const mapRef = useRef<MovableMapHandle>(null);
   const touchOutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isCapturing = useRef(false);
@@ -114,11 +117,19 @@ export function MapScreen({ navigation, route }: MapScreenProps) {
     };
   }, [isLocating]);
 
+  const isPlaceKnown = isPlacePicked || (startCamera !== undefined && startCamera !== WORLD_CAMERA);
+  const isSelectable = isPlaceKnown && !isCameraMoving;
+
   const recenterMap = (center: MapCoordinate) => {
+    setIsPlacePicked(true);
     if (mapRef.current) {
-      mapRef.current.animateCamera({ center, zoom: RECENTER_ZOOM }, { duration: RECENTER_DURATION_MS });
+      setIsCameraMoving(true);
+      mapRef.current.animateCamera(
+        { center, zoom: pitchZoomAt(center.latitude) },
+        { duration: RECENTER_DURATION_MS },
+      );
     } else {
-      setStartCamera({ ...positionCamera(center.latitude, center.longitude), zoom: RECENTER_ZOOM });
+      setStartCamera(positionCamera(center.latitude, center.longitude));
     }
   };
 
@@ -157,7 +168,7 @@ export function MapScreen({ navigation, route }: MapScreenProps) {
   const onSelectMap = async () => {
     const rect = overlay.shown;
     const map = mapRef.current;
-    if (!rect || !map || isCapturing.current) return;
+    if (!rect || !map || !isSelectable || isCapturing.current) return;
     isCapturing.current = true;
     try {
       const points = cornerPointsOf(rect);
@@ -200,8 +211,15 @@ export function MapScreen({ navigation, route }: MapScreenProps) {
               isUserLocationShown
               isLoadingIndicatorShown
               topInset={MAP_TOP_INSET}
-              onRegionChange={() => setIsDragging(true)}
-              onRegionChangeComplete={() => setIsDragging(false)}
+              onRegionChange={() => {
+                setIsDragging(true);
+                setIsCameraMoving(true);
+                setSearchCloseRequest((count) => count + 1);
+              }}
+              onRegionChangeComplete={() => {
+                setIsDragging(false);
+                setIsCameraMoving(false);
+              }}
               onLayout={onMapAreaLayout}
               style={styles.map}
               testID="map-screen-map"
@@ -225,6 +243,7 @@ export function MapScreen({ navigation, route }: MapScreenProps) {
               onPlaceChosen={recenterMap}
               near={startCamera && startCamera !== WORLD_CAMERA ? startCamera.center : undefined}
               isFocusedAtStart={isSearchFocusedAtStart}
+              closeRequest={searchCloseRequest}
             />
           </View>
         </View>
@@ -236,6 +255,7 @@ export function MapScreen({ navigation, route }: MapScreenProps) {
               title={isEdit ? 'sessions.edit' : 'sessions.next'}
               size="large"
               onPress={() => void onSelectMap()}
+              disabled={!isSelectable}
               testID="map-screen-select"
             />
           )}

@@ -22,12 +22,19 @@ export interface PlaceSearchBoxProps {
   near?: MapCoordinate;
   /** Opens with the keyboard up, for a player who has to find the pitch first. */
   isFocusedAtStart?: boolean;
+  /** Each change closes the suggestions: the map was touched, dragged or zoomed. */
+  closeRequest?: number;
 }
 
 const logFailure = (error: unknown) => logger.warn(`Place search failed: ${describeError(error)}`);
 
 /** The search box over the map: suggestions for the typed text, and the map goes to the one chosen. */
-export function PlaceSearchBox({ onPlaceChosen, near, isFocusedAtStart = false }: PlaceSearchBoxProps) {
+export function PlaceSearchBox({
+  onPlaceChosen,
+  near,
+  isFocusedAtStart = false,
+  closeRequest = 0,
+}: PlaceSearchBoxProps) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -42,6 +49,18 @@ export function PlaceSearchBox({ onPlaceChosen, near, isFocusedAtStart = false }
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
+
+  // Closing also drops the answer of a request still out, so the list cannot open again behind the player.
+  const closeList = () => {
+    latestRequest.current += 1;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setSuggestions([]);
+  };
+
+  useEffect(() => {
+    if (closeRequest !== 0) closeList();
+  }, [closeRequest]);
 
   const search = (input: string) => {
     const request = ++latestRequest.current;
@@ -94,6 +113,7 @@ export function PlaceSearchBox({ onPlaceChosen, near, isFocusedAtStart = false }
         autoCorrect={false}
         maxLength={MAX_INPUT_CHARS}
         returnKeyType="search"
+        onSubmitEditing={closeList}
         style={styles.input}
         testID="place-search-input"
       />

@@ -18,6 +18,7 @@ import { ScreenContainer } from '@widgets/ScreenContainer';
 import { FieldSuccessModal } from '../FieldSuccessModal';
 import { getMapCapture } from '../getMapCapture';
 import { updateFieldScreenStyles as styles } from './styles';
+import { TEXT_LIMITS } from '@config/constants';
 
 export interface UpdateFieldParams {
   /** The pitch's `data_points` text. */
@@ -82,6 +83,7 @@ export function UpdateFieldScreen({ navigation, route }: UpdateFieldScreenProps)
             value={fieldName}
             onChangeText={onChangeName}
             placeholder="sessions.name_of_field"
+            maxLength={TEXT_LIMITS.PITCH_NAME}
             testID="update-field-name"
           />
         </View>

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import type { TextInput } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
 import { KivTextInput } from '@widgets/KivTextInput';
@@ -14,6 +16,8 @@ export interface LoginFieldsProps {
   /** Already looked up; empty shows nothing. */
   errorText: string;
   isFetching: boolean;
+  /** Enter in the password field: signs in as the button would. */
+  onSubmit: () => void;
 }
 
 const EYE_ICON_SIZE = 20;
@@ -28,7 +32,9 @@ export function LoginFields({
   onPasswordVisibilityToggle,
   errorText,
   isFetching,
+  onSubmit,
 }: LoginFieldsProps) {
+  const passwordRef = useRef<TextInput>(null);
   return (
     <>
       <KivTextInput
@@ -39,9 +45,13 @@ export function LoginFields({
           placeholder: localizer.t('login.user_name_email'),
           accessibilityLabel: localizer.t('login.user_name_email'),
           testID: 'login-username',
+          returnKeyType: 'next',
+          submitBehavior: 'submit',
+          onSubmitEditing: () => passwordRef.current?.focus(),
         }}
       />
       <KivTextInput
+        inputRef={passwordRef}
         containerProps={{ style: styles.passwordField }}
         textInputProps={{
           value: password,
@@ -51,6 +61,8 @@ export function LoginFields({
           secureTextEntry: isPasswordHidden,
           accessibilityLabel: localizer.t('login.password'),
           testID: 'login-password',
+          returnKeyType: 'go',
+          onSubmitEditing: onSubmit,
         }}
         iconButtonProps={{
           isVisible: true,

@@ -95,6 +95,28 @@ describe('sign-in button', () => {
     expect(typeof login.callbacks.failureCallback).toBe('function');
   });
 
+  it.each([
+    ['both texts typed signs in once', 'demo.player', 'secret', 1],
+    ['no password does nothing, as the disabled button', 'demo.player', '', 0],
+  ])('Enter in the password field with %s', async (_case, userName, password, count) => {
+    const setup = createLoginStore();
+    await renderLoginScreen(setup);
+    type('login-username', userName);
+    type('login-password', password);
+    fireEvent.keyDown(screen.getByTestId('login-password'), { key: 'Enter' });
+    expect(loginActions(setup.dispatched)).toHaveLength(count);
+  });
+
+  it('Enter in the user name moves on to the password without signing in', async () => {
+    const setup = createLoginStore();
+    await renderLoginScreen(setup);
+    type('login-username', 'demo.player');
+    type('login-password', 'secret');
+    fireEvent.keyDown(screen.getByTestId('login-username'), { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByTestId('login-password'));
+    expect(loginActions(setup.dispatched)).toHaveLength(0);
+  });
+
   it('gives way to a spinner while signing in, and hides the error text meanwhile', async () => {
     const setup = createLoginStore((store) =>
       store.dispatch(UserActions.loginFailure('Incorrect userName or password')),

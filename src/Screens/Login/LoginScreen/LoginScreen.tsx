@@ -92,6 +92,11 @@ export function LoginScreen() {
 
   // Opened by name: a route that is not in the stack yet is left unopened by the navigator.
   const open = (route: RouteName) => () => navigation.navigate(route as string);
+  const isSignInDisabled = userName === '' || password === '';
+  // Enter in the password field does what the button does, and nothing while the button is off or gone.
+  const submitSignIn = () => {
+    if (!isSignInDisabled && !isFetching) signIn(userName, password);
+  };
   const localError = wasTokenExpiredAtMount ? localizer.t('login.tokenExpired') : '';
 
   return (
@@ -121,6 +126,7 @@ export function LoginScreen() {
               onPasswordVisibilityToggle={() => setIsPasswordHidden((isHidden) => !isHidden)}
               errorText={errorMessage || localError}
               isFetching={isFetching}
+              onSubmit={submitSignIn}
             />
             <RecoveryLinks
               onForgotUsername={open(Routes.ForgotUsername)}
@@ -129,7 +135,7 @@ export function LoginScreen() {
             <LoginButtons
               biometricImage={biometricImage}
               onBiometricSignIn={() => void signInWithBiometrics()}
-              isSignInDisabled={userName === '' || password === ''}
+              isSignInDisabled={isSignInDisabled}
               isFetching={isFetching}
               onSignIn={() => signIn(userName, password)}
               onCreateAccount={open(Routes.AccountData)}

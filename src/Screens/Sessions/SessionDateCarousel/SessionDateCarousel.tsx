@@ -1,19 +1,13 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SessionsActions } from '@store/SessionsRedux';
 import { DatePickerItem } from '@widgets/DatePickerItem';
 import { Palette } from '@widgets/Palette';
 import { getInterval, getPageCount } from './carouselPages';
 import { CAROUSEL_WIDTH_SHARE, sessionDateCarouselStyles as styles } from './styles';
+import { useColumnWidth } from '@widgets/ColumnWidth';
 
 export interface SessionDateCarouselProps {
   /** Date-time texts, oldest first. */
@@ -34,7 +28,7 @@ export function SessionDateCarousel({
 }: SessionDateCarouselProps) {
   const dispatch = useDispatch();
   const scrollView = useRef<ScrollView>(null);
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useColumnWidth();
   const [today] = useState(() => items.at(-1) ?? '');
   const [selectedDate, setSelectedDate] = useState(today);
   const [currentPage, setCurrentPage] = useState(1);

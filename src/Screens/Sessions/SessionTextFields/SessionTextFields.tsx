@@ -1,10 +1,11 @@
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TEXT_LIMITS } from '@config/constants';
 import { CustomTextInput } from '@widgets/CustomTextInput';
 import { Palette } from '@widgets/Palette';
 import { sessionTextFieldsStyles as styles } from './styles';
 
 /** The service keeps at most this many characters of a description. */
-export const MAX_DESCRIPTION_LENGTH = 255;
+export const MAX_DESCRIPTION_LENGTH = TEXT_LIMITS.SESSION_DESCRIPTION;
 
 export interface SessionTextFieldsProps {
   name: string;
@@ -30,6 +31,7 @@ export function SessionTextFields({
         value={name}
         onChangeText={onChangeName}
         placeholder="summary.input_session_placeholder"
+        maxLength={TEXT_LIMITS.SESSION_NAME}
         placeholderTextColor={Palette.raven}
         returnKeyType="done"
         onSubmitEditing={keyboardDismiss}

@@ -80,6 +80,17 @@ describe('the tracker session set-up', () => {
     expect(store.getState().sessions.indoor).toBe(0);
   });
 
+  it('takes the mode bar away as the player moves on to the next step', async () => {
+    await openSetUp();
+    fireEvent.click(screen.getByTestId('condition-switch'));
+    expect(snackBarHost.getCurrent()?.options.data).toBe('INDOOR MODE ACTIVATED');
+    fireEvent.click(screen.getByTestId('session-type-training'));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('session-with-kiv-next'));
+    });
+    expect(snackBarHost.getCurrent()).toBeUndefined();
+  });
+
   it('draws the chosen type and the switch labels in the indoor colours indoors', async () => {
     await openSetUp({ indoor: 1 });
     fireEvent.click(screen.getByTestId('session-type-game'));

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { sessionType as configuredType } from '@config/accessors';
@@ -37,6 +39,10 @@ export function SessionWithKivScreen({ navigation }: SessionsScreenProps<'Sessio
   const carouselIds = useSelector(selectSetUpCarouselIds);
   const [chosenType, setChosenType] = useState('');
   const isIndoor = indoor === 1;
+  // The mode bar stays above the tab bar, and goes with this screen.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const modeBarId = useRef(0);
+  useFocusEffect(useCallback(() => () => KivSnackBar.hide(modeBarId.current), []));
 
   // A new set-up starts without the pitch or attack direction of an earlier one.
   useEffect(() => {
@@ -55,23 +61,25 @@ export function SessionWithKivScreen({ navigation }: SessionsScreenProps<'Sessio
 
   const onSwitchToogle = () => {
     if (isIndoor) {
-      KivSnackBar.showSessionMode(
+      modeBarId.current = KivSnackBar.showSessionMode(
         localizer.t('sessions.outdoor_mode'),
         SnackBarPosition.BOTTOM,
         SnackBarDuration.LONG,
         MODE_BAR_HEIGHT,
         Palette.pink,
         Images.outdoor,
+        tabBarHeight,
       );
       dispatch(SessionsActions.setSessionCondition(0));
     } else {
-      KivSnackBar.showSessionMode(
+      modeBarId.current = KivSnackBar.showSessionMode(
         localizer.t('sessions.indoor_mode'),
         SnackBarPosition.BOTTOM,
         SnackBarDuration.LONG,
         MODE_BAR_HEIGHT,
         Palette.mariner,
         Images.indoor,
+        tabBarHeight,
       );
       dispatch(SessionsActions.setSessionCondition(1));
     }

@@ -14,9 +14,10 @@ export const sessionWithKivStyles = StyleSheet.create({
   },
   switchLabel: { fontSize: 13, fontFamily: FontFamilies.rubikMedium },
   typeButtons: { flex: 1, alignItems: 'center', paddingTop: 32 },
-  typeButton: { width: 180, height: 65, marginBottom: 16 },
+  // Wide enough for the longest type name of the four languages ("Entrenamiento") on one line.
+  typeButton: { width: 230, height: 65, marginBottom: 16 },
   typeButtonRow: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 16 },
   typeImage: { width: 35, height: 35, resizeMode: 'contain' },
-  typeLabel: { marginLeft: 16, fontSize: 16 },
+  typeLabel: { flexShrink: 1, marginLeft: 16, fontSize: 16 },
   foot: { alignItems: 'center', paddingVertical: 24 },
 });

@@ -27,8 +27,13 @@ async function openSummary({ sessionType, indoor, attackDirection = 0, field = {
   test.store.dispatch(FieldsActions.setCurrentField(field));
   const view = await renderInStack(test.store, {
     screens: [{ name: 'Summary', component: SummaryScreen }],
-    standIns: ['SessionWithKiv', 'DownloadSession'],
-    initialRoutes: [{ name: 'SessionWithKiv' }, { name: 'Summary' }],
+    standIns: ['SessionList', 'SessionWithKiv', 'AttackDirectionScreen', 'DownloadSession'],
+    initialRoutes: [
+      { name: 'SessionList' },
+      { name: 'SessionWithKiv' },
+      { name: 'AttackDirectionScreen' },
+      { name: 'Summary' },
+    ],
   });
   return { ...test, ...view };
 }
@@ -108,15 +113,18 @@ describe('the session summary', () => {
     expect(actionsOf('CREATE_SESSION')).toEqual([]);
   });
 
-  it('opens the download with the id of the created session', async () => {
-    const { actionsOf, focused } = await openSummary({ sessionType: 'TRAINING', indoor: 1 });
+  it('opens the download with the id of the created session in place of the whole set-up', async () => {
+    const { actionsOf, stack } = await openSummary({ sessionType: 'TRAINING', indoor: 1 });
     createWith();
     act(() =>
       actionsOf('CREATE_SESSION')
         .filter(isActionOf(SessionsActions, 'createSession'))[0]
         .callback?.('s-4711'),
     );
-    expect(focused()).toEqual({ name: 'DownloadSession', params: { sessionId: 's-4711' } });
+    expect(stack()).toEqual([
+      { name: 'SessionList', params: undefined },
+      { name: 'DownloadSession', params: { sessionId: 's-4711' } },
+    ]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
 import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
 import { selectFieldSelected } from '@store/FieldsRedux';
@@ -49,8 +50,17 @@ export function SummaryScreen({ navigation }: SessionsScreenProps<'Summary'>) {
     wasWorking.current = working;
   }, [working]);
 
+  // The download takes the place of the whole set-up: Back leads out of it, never to a summary that
+  // would create the same session again.
   const onSessionCreated = (sessionId: string | number) =>
-    navigation.navigate(Routes.DownloadSession, { sessionId });
+    navigation.dispatch((state) => {
+      const setUpStart = state.routes.findIndex((route) => route.name === Routes.SessionWithKiv);
+      const routes = [
+        ...state.routes.slice(0, setUpStart === -1 ? state.index : setUpStart),
+        { name: Routes.DownloadSession, params: { sessionId } },
+      ];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
 
   const onCreate = () => {
     setIsCreateRequested(true);
