@@ -4,12 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
 import { SessionsActions, selectSessionsError, selectSessionsState } from '@store/SessionsRedux';
-import { BasicButton } from '@widgets/BasicButton';
-import { BasicText } from '@widgets/BasicText';
-import { CommonStyles } from '@widgets/CommonStyles';
 import { KivButton } from '@widgets/KivButton';
 import { KivHeader } from '@widgets/KivHeader';
-import { KivModal } from '@widgets/KivModal';
+import { MessageModal } from '@widgets/MessageModal';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { sessionClassText, sessionTypeText } from '../sessionLabels';
 import { hasName } from '../sessionName';
@@ -88,16 +85,13 @@ export function EditSessionWithKivScreen({ navigation, route }: SessionsScreenPr
           )}
         </View>
       </View>
-      <KivModal isVisible={isSuccessShown} showCloseButton={false} testID="edit-session-success">
-        <BasicText text={localizer.t('sessions.edit_success')} style={CommonStyles.modalTitle} />
-        <BasicButton
-          title="general.ok"
-          size="small"
-          style={styles.successButton}
-          onPress={onSuccessAccepted}
-          testID="edit-session-success-ok"
-        />
-      </KivModal>
+      <MessageModal
+        isVisible={isSuccessShown}
+        messageKey="sessions.edit_success"
+        buttonType="primary"
+        onPress={onSuccessAccepted}
+        testID="edit-session-success"
+      />
     </ScreenContainer>
   );
 }
