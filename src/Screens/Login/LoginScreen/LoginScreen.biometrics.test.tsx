@@ -14,12 +14,10 @@ import {
 } from './testing/renderLoginScreen';
 
 const biometricButton = () => screen.queryByTestId('login-biometric-button');
-const readSecureItem = secureStorage.getItem;
 
 beforeEach(resetLoginFacilities);
 afterEach(() => {
   cleanup();
-  secureStorage.getItem = readSecureItem;
   resetLoginFacilities();
 });
 
@@ -52,9 +50,7 @@ describe('biometric sign-in', () => {
 
   it('leaves the screen as it was when the prompt is cancelled', async () => {
     await Biometrics.saveBiometricCredentials('demo.player', 'pw');
-    secureStorage.getItem = async () => {
-      throw new Error('User canceled the operation');
-    };
+    secureStorage.failReadsWith(new Error('User canceled the operation'));
     const setup = createLoginStore();
     await renderLoginScreen(setup);
     fireEvent.click(biometricButton()!);

@@ -27,13 +27,10 @@ const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('
 const errorText = () => screen.getByTestId('error-msg').textContent;
 const loginActions = (dispatched: TableAction[]) => dispatched.filter(isActionOf(UserActions, 'login'));
 
-const requestBluetoothPermissions = connectivityStatus.requestBluetoothPermissions;
-
 beforeEach(resetLoginFacilities);
 afterEach(() => {
   // Unmounted first: the locale reset would otherwise redraw a mounted screen.
   cleanup();
-  connectivityStatus.requestBluetoothPermissions = requestBluetoothPermissions;
   resetLoginFacilities();
 });
 
@@ -63,9 +60,7 @@ describe('sign-in screen mount', () => {
 
   it('shows no Bluetooth modal when the permission request fails', async () => {
     setPlatformOS('android');
-    connectivityStatus.requestBluetoothPermissions = async () => {
-      throw new Error('no activity');
-    };
+    connectivityStatus.failBluetoothPermissionRequests(new Error('no activity'));
     await renderLoginScreen(createLoginStore());
     expect(screen.queryByTestId('bluetooth-unauthorized-modal')).toBeNull();
   });
