@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HeaderLogoProvider } from '@navigation/headerLogo';
 import { Routes, type RouteName } from '@navigation/routeNames';
+import type { RootParamList, ScreenProps } from '@navigation/routeParams';
 import type { AppStore } from '@store/storeHolder';
 import { createScreenTestStore } from './screenTestStore';
 
@@ -31,16 +32,12 @@ function StandInScreen({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-export interface StackRoute {
-  name: RouteName;
-  params?: object;
-}
+/** A route of the stack at start, with the parameters its screen takes. */
+export type StackRoute = { [Name in RouteName]: { name: Name; params?: RootParamList[Name] } }[RouteName];
 
 export interface RenderInStackOptions {
-  /** The screens under test by route; every other route of the app is a stand-in. */
-  // Screens take the navigator's route properties, whatever their own parameter lists.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screens: Partial<Record<RouteName, ComponentType<any>>>;
+  /** The screens under test by route, each taking its route's properties; every other route is a stand-in. */
+  screens: { [Name in RouteName]?: ComponentType<ScreenProps<Name>> };
   /** The stack at start, bottom first; the last one is shown. */
   stack: StackRoute[];
   /** A store without workers unless given (see createScreenTestStore). */
@@ -76,7 +73,11 @@ export async function renderInStack({
           <NavigationContainer ref={navigation} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {ALL_ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? StandInScreen} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(screens[name] as ComponentType<object> | undefined) ?? StandInScreen}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

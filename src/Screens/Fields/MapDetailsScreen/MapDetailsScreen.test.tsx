@@ -128,8 +128,10 @@ describe('MapDetailsScreen', () => {
   });
 
   it('draws no map and cannot add a pitch from a broken corner list', async () => {
+    // As a reloaded address could hand it: the screen reads its corners as outside data.
+    const brokenCorner = { latitude: 'x' } as unknown as typeof BOTTOM_LEFT;
     await openDetails([
-      { name: 'MapDetailsScreen', params: { coordinates: [BOTTOM_LEFT, { latitude: 'x' }], camera: CAMERA } },
+      { name: 'MapDetailsScreen', params: { coordinates: [BOTTOM_LEFT, brokenCorner], camera: CAMERA } },
     ]);
     typeName('La Elipa');
     expect(mapRecorder.lastDrawing).toBeUndefined();

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import { SessionsActions, selectSessionsError, selectSessionsState } from '@store/SessionsRedux';
 import { KivButton } from '@widgets/KivButton';
 import { KivHeader } from '@widgets/KivHeader';
@@ -11,13 +12,12 @@ import { ScreenContainer } from '@widgets/ScreenContainer';
 import { sessionClassText, sessionTypeText } from '../sessionLabels';
 import { hasName } from '../sessionName';
 import { SessionInfoRow } from '../SessionInfoRow';
-import type { SessionsScreenProps } from '../sessionsStackParams';
 import { SessionTextFields } from '../SessionTextFields';
 import { toEditableSession } from './editableSession';
 import { editSessionStyles as styles } from './styles';
 
 /** Renames a tracker session and changes its description. */
-export function EditSessionWithKivScreen({ navigation, route }: SessionsScreenProps<'EditSessionWithKiv'>) {
+export function EditSessionWithKivScreen({ navigation, route }: ScreenProps<'EditSessionWithKiv'>) {
   const dispatch = useDispatch();
   const { working } = useSelector(selectSessionsState);
   const errorMessage = useSelector(selectSessionsError);
