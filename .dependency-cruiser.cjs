@@ -2,11 +2,8 @@
 // Tests and their helpers wire the layers together, so the layer rules skip them.
 const testCode = '(\\.test\\.tsx?|\\.testing\\.tsx?|/testing/.*)$';
 
-// Left to move behind the layers: each entry names a file that still reaches across one.
-const notYetLayered = [
-  '^src/Widgets/KivToast/useKivToast\\.ts$',
-  '^src/Widgets/KivHeader/(KivHeader\\.tsx|getHeaderImage\\.ts)$',
-];
+// Left to move behind the layers: each entry names a file that still reaches across one (none today).
+const notYetLayered = [];
 
 const platformLibraries = [
   '^@react-native-async-storage/',

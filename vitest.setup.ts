@@ -1,5 +1,7 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { resetDrawnPlatformFakes } from '@platform/testing/resetDrawnPlatformFakes';
+import { resetPlatformFakes } from '@platform/testing/resetPlatformFakes';
 
 // jsdom has neither: react-navigation measures with ResizeObserver, and a closing Modal waits for animationend.
 class ResizeObserverStub {
@@ -18,6 +20,12 @@ if (typeof globalScope.AnimationEvent === 'undefined' && typeof Event !== 'undef
     }
   };
 }
+
+// Each test starts with fresh facilities, whatever the tests before it stored, recorded or set to fail.
+beforeEach(() => {
+  resetPlatformFakes();
+  resetDrawnPlatformFakes();
+});
 
 afterEach(() => {
   cleanup();

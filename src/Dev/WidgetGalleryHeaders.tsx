@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { HeaderLogoProvider } from '@navigation/headerLogo';
 import * as Configuration from '@store/ConfigurationRedux';
 import * as User from '@store/UserRedux';
 import { KivButton } from '@widgets/KivButton';
@@ -9,7 +10,7 @@ import { WidgetGallerySection } from './WidgetGallerySection';
 
 const PARTNERS = { RUXEN: { PARTNER_ID: '11' }, VUM: { PARTNER_ID: '22' }, SORVIK: { PARTNER_ID: '33' } };
 
-// The header reads the account's trackers and the partner list from the store: each demo has its own.
+// The header logo comes from the account's trackers and the partner list in the store: each demo has its own.
 function buildHeaderStore(partnerId: number | null) {
   const store = createStore(combineReducers({ user: User.reducer, configuration: Configuration.reducer }));
   store.dispatch(
@@ -23,7 +24,9 @@ function LateConfigurationHeader() {
   const [hasConfiguration, setHasConfiguration] = useState(false);
   return (
     <Provider store={store}>
-      <KivHeader showSecondRightIcon />
+      <HeaderLogoProvider>
+        <KivHeader showSecondRightIcon />
+      </HeaderLogoProvider>
       <KivButton
         textProps={{ value: hasConfiguration ? 'Configuration arrived' : 'Receive the configuration' }}
         buttonProps={{
@@ -46,7 +49,9 @@ export function WidgetGalleryHeaders() {
   return (
     <WidgetGallerySection title="HEADERS">
       <Provider store={store}>
-        <KivHeader />
+        <HeaderLogoProvider>
+          <KivHeader />
+        </HeaderLogoProvider>
       </Provider>
       <LateConfigurationHeader />
       <Provider store={store}>

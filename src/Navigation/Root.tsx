@@ -7,9 +7,9 @@ import { useSelector, useStore } from 'react-redux';
 import { analytics } from '@platform/analytics';
 import { selectHasKiv, selectIsSignedIn } from '@store/UserRedux';
 import { KivSnackBarHost } from '@widgets/KivSnackBar';
-import { KivToast } from '@widgets/KivToast';
 import { Palette } from '@widgets/Palette';
 import { GlobalErrorModal } from './GlobalErrorModal';
+import { HeaderLogoProvider } from './headerLogo';
 import { linkingCfg } from './linkingCfg';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
@@ -18,6 +18,7 @@ import { rootStyles } from './Root.styles';
 import { createRouteChangeTracker } from './routeChangeTracker';
 import { selectRefusedLinkCarouselIds } from './selectRefusedLinkCarouselIds';
 import { handlePendingPushMessage, showRefusedLinkCarousel } from './supportChatCalls';
+import { KivToast } from './toast';
 import { useForegroundListener } from './useForegroundListener';
 
 const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Palette.lateGray } };
@@ -51,8 +52,10 @@ export function Root() {
           onReady={() => routeChanges.onReady(navigationRef.getCurrentRoute()?.name)}
           onStateChange={() => routeChanges.onRouteChange(navigationRef.getCurrentRoute()?.name)}
         >
-          {/* Switching trees drops the state of the one that goes; the new one starts at its first route. */}
-          {isSignedIn ? <PlayerNavigator key="signed-in" /> : <MainNavigator key="signed-out" />}
+          <HeaderLogoProvider>
+            {/* Switching trees drops the state of the one that goes; the new one starts at its first route. */}
+            {isSignedIn ? <PlayerNavigator key="signed-in" /> : <MainNavigator key="signed-out" />}
+          </HeaderLogoProvider>
           <GlobalErrorModal />
           <KivToast />
         </NavigationContainer>

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { HiddenScreenScope } from './HiddenScreenScope';
 import { routeOptions, type RouteEntry } from './routeTables';
 import type { RouteName } from './routeNames';
+import type { RootParamList } from './routeParams';
 
 // Every screen draws its own header.
 const STACK_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
@@ -12,7 +13,7 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
 
 /** A stack navigator drawing the routes of one table, starting at `initialRouteName`. */
 export function createStackFromTable(routes: readonly RouteEntry[], initialRouteName: RouteName) {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<RootParamList>();
   const hasInitialRoute = routes.some((route) => route.name === initialRouteName);
 
   function StackFromTable() {
@@ -26,7 +27,8 @@ export function createStackFromTable(routes: readonly RouteEntry[], initialRoute
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component}
+            // The table checked each screen against its own route; the navigator takes them all as one list.
+            component={route.component as ComponentType<object>}
             options={{ ...routeOptions[route.name], ...route.options }}
           />
         ))}

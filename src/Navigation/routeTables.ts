@@ -18,14 +18,16 @@ import { SessionWithKivScreen } from '@screens/Sessions/SessionWithKiv';
 import { SessionWithoutKivScreen } from '@screens/Sessions/SessionWithoutKiv';
 import { SummaryScreen } from '@screens/Sessions/Summary';
 import { Routes, type RouteName } from './routeNames';
+import type { ScreenProps } from './routeParams';
 
-export interface RouteEntry {
-  name: RouteName;
-  // A screen takes the navigator's route properties, whatever its own parameter list.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
-  options?: StackNavigationOptions;
-}
+/** One line of a stack: the screen must take the navigation and parameters of its route. */
+export type RouteEntry = {
+  [Name in RouteName]: {
+    name: Name;
+    component: ComponentType<ScreenProps<Name>>;
+    options?: StackNavigationOptions;
+  };
+}[RouteName];
 
 /**
  * The screens of each stack. A screen joins its stack with one line here; the tab bar hides itself on the

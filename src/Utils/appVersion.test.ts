@@ -11,8 +11,6 @@ function withPublishedVersions(VERSION: Record<string, string> | undefined) {
 }
 
 afterEach(() => {
-  deviceInfo.version = '1.0.0';
-  setPlatformOS('ios');
   setStore(undefined);
 });
 
@@ -26,7 +24,7 @@ describe('compareAppVersions', () => {
     ['2.4.0', '2.4.0', false],
     ['2.4.0', '', false],
   ])('installed %s against newest %j offers an update: %s', (installed, newest, expected) => {
-    deviceInfo.version = installed;
+    deviceInfo.setVersion(installed);
     expect(compareAppVersions(newest)).toBe(expected);
   });
 });
@@ -36,7 +34,7 @@ describe('shouldUpdateAppVersion', () => {
     ['ios', true],
     ['android', false],
   ] as const)('reads the newest version of the platform (%s)', (os, expected) => {
-    deviceInfo.version = '1.5.0';
+    deviceInfo.setVersion('1.5.0');
     withPublishedVersions({ IOS: '1.6.0', ANDROID: '1.4.0' });
     setPlatformOS(os);
     expect(shouldUpdateAppVersion()).toBe(expected);

@@ -16,7 +16,9 @@ function TestScreen({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-const entries = (names: RouteName[]): RouteEntry[] => names.map((name) => ({ name, component: TestScreen }));
+// A stand-in takes any route's properties, which the per-route entry type cannot say of one component.
+const entries = (names: RouteName[]): RouteEntry[] =>
+  names.map((name) => ({ name, component: TestScreen }) as RouteEntry);
 
 /** The app's tables with stand-ins for screens that other parts of the app bring. */
 export const testRouteTables = {

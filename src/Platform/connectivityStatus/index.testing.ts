@@ -23,18 +23,25 @@ export type TestConnectivityStatus = ConnectivityStatus & {
   settings: TestConnectivitySettings;
   calls: string[];
   set(settings: Partial<TestConnectivitySettings>): void;
+  /** The Bluetooth permission request throws this until the next reset. */
+  failBluetoothPermissionRequests(error: Error): void;
   reset(): void;
 };
 
 /** Answers what the test set, and records which questions were asked. */
 export function createTestConnectivityStatus(): TestConnectivityStatus {
+  let bluetoothRequestFailure: Error | undefined;
   const status: TestConnectivityStatus = {
     settings: { ...defaults },
     calls: [],
     set(settings) {
       Object.assign(status.settings, settings);
     },
+    failBluetoothPermissionRequests(error) {
+      bluetoothRequestFailure = error;
+    },
     reset() {
+      bluetoothRequestFailure = undefined;
       status.settings = { ...defaults };
       status.calls.length = 0;
     },
@@ -56,6 +63,7 @@ export function createTestConnectivityStatus(): TestConnectivityStatus {
     },
     requestBluetoothPermissions: async () => {
       status.calls.push('requestBluetoothPermissions');
+      if (bluetoothRequestFailure) throw bluetoothRequestFailure;
       return status.settings.areBluetoothPermissionsGranted;
     },
   };

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { MapCoordinate, MapViewProps } from './types';
+import { resetBeforeEachTest } from '../testing/resetDrawnPlatformFakes';
 import { coordinateToViewPoint, type MapPoint, type MapViewSize } from './webMercator';
 
 export type * from './types';
@@ -18,7 +19,7 @@ export function MapView(props: MapViewProps) {
   return <View style={props.style} testID={props.testID ?? 'test-map-view'} />;
 }
 
-export const mapRecorder = {
+export const mapRecorder = resetBeforeEachTest({
   drawings,
   get lastDrawing(): MapViewProps | undefined {
     return drawings.at(-1);
@@ -32,7 +33,7 @@ export const mapRecorder = {
   reset(): void {
     drawings.length = 0;
   },
-};
+});
 
 export type * from './movableMapTypes';
 export { isPanGestureOver } from './movableMapTypes';

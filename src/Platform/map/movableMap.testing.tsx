@@ -9,6 +9,7 @@ import type {
 } from './movableMapTypes';
 import type { MapCamera, MapCoordinate } from './types';
 import { viewPointToCoordinate, type MapPoint, type MapViewSize } from './webMercator';
+import { resetBeforeEachTest } from '../testing/resetDrawnPlatformFakes';
 
 /** The view size of the test projection: jsdom lays nothing out. */
 export const TEST_MOVABLE_MAP_SIZE: Readonly<MapViewSize> = Object.freeze({ width: 320, height: 480 });
@@ -58,7 +59,7 @@ export function MovableMapView(props: MovableMapViewProps) {
   return <View style={props.style} testID={props.testID ?? 'test-movable-map'} />;
 }
 
-export const movableMapRecorder = {
+export const movableMapRecorder = resetBeforeEachTest({
   get drawings(): readonly MovableMapViewProps[] {
     return record.drawings;
   },
@@ -104,7 +105,7 @@ export const movableMapRecorder = {
     record.animations.length = 0;
     record.pointsAsked.length = 0;
   },
-};
+});
 
 const areas = new Map<string, PanGestureAreaProps>();
 
@@ -130,7 +131,7 @@ function areaOf(testID: string): PanGestureAreaProps {
   return area;
 }
 
-export const panGestureRecorder = {
+export const panGestureRecorder = resetBeforeEachTest({
   /** The finger goes down and starts to move: the gesture becomes active. */
   begin(testID: string): void {
     areaOf(testID).onStateChange?.('began');
@@ -145,4 +146,7 @@ export const panGestureRecorder = {
   isDrawn(testID: string): boolean {
     return areas.has(testID);
   },
-};
+  reset(): void {
+    areas.clear();
+  },
+});

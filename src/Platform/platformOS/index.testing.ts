@@ -2,7 +2,8 @@ import type { PlatformOS } from './types';
 
 export type { PlatformOS } from './types';
 
-let current: PlatformOS = 'ios';
+const DEFAULT_OS: PlatformOS = 'ios';
+let current: PlatformOS = DEFAULT_OS;
 
 export function getPlatformOS(): PlatformOS {
   return current;
@@ -10,4 +11,8 @@ export function getPlatformOS(): PlatformOS {
 
 export function setPlatformOS(os: PlatformOS): void {
   current = os;
+}
+
+export function resetPlatformOS(): void {
+  current = DEFAULT_OS;
 }

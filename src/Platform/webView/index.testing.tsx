@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import { resetBeforeEachTest } from '../testing/resetDrawnPlatformFakes';
 import type { WebViewProps } from './types';
 
 export type * from './types';
@@ -16,7 +17,7 @@ export function WebView({ url, onLoaded, style, testID }: WebViewProps) {
   return <View style={style} testID={testID ?? 'test-web-view'} accessibilityLabel={url} />;
 }
 
-export const webViewRecorder = {
+export const webViewRecorder = resetBeforeEachTest({
   shownUrls,
   finishLoading(url: string): void {
     loadedCallbacks.get(url)?.();
@@ -25,4 +26,4 @@ export const webViewRecorder = {
     shownUrls.length = 0;
     loadedCallbacks.clear();
   },
-};
+});

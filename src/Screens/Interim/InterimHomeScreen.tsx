@@ -1,19 +1,18 @@
 import { View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import { BasicButton } from '@widgets/BasicButton';
 import { InterimScreen } from './InterimScreen';
 import { interimScreenStyles } from './InterimScreen.styles';
 
 // Until the home screen and its side menu are built, the pitch list is reached from here.
-export function InterimHomeScreen({ navigation }: { navigation?: StackNavigationProp<ParamListBase> }) {
+export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   return (
     <View style={interimScreenStyles.container}>
       <InterimScreen title="Home" testID="interim-home-screen" />
       <BasicButton
         title="sessions.pitches"
-        onPress={() => navigation?.navigate(Routes.MyFieldsScreen)}
+        onPress={() => navigation.navigate(Routes.MyFieldsScreen)}
         testID="interim-home-my-fields"
       />
     </View>

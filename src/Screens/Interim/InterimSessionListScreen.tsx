@@ -1,16 +1,16 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isSessionEditAllowed } from '@metrics/sessionDates';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import { SessionsActions, isPersonalSession, selectSessionList } from '@store/SessionsRedux';
 import { KivButton } from '@widgets/KivButton';
 import { InterimScreen } from './InterimScreen';
 
 // Until the session list exists, its ways of adding a session and editing the latest ones start here.
-export function InterimSessionListScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function InterimSessionListScreen({ navigation }: ScreenProps<'SessionList'>) {
   const dispatch = useDispatch();
   const sessions = useSelector(selectSessionList);
   const latestTracked = sessions.find((session) => !isPersonalSession(session.type));

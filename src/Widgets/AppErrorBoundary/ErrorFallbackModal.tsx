@@ -1,10 +1,4 @@
-import { View } from 'react-native';
-import { localizer } from '@catalogues/localizer';
-import { BasicButton } from '../BasicButton';
-import { BasicText } from '../BasicText';
-import { CommonStyles } from '../CommonStyles';
-import { errorModalStyles } from '../ErrorModal';
-import { KivModal } from '../KivModal';
+import { MessageModal } from '../MessageModal';
 
 export interface ErrorFallbackModalProps {
   onPress: () => void;
@@ -12,18 +6,12 @@ export interface ErrorFallbackModalProps {
 
 export function ErrorFallbackModal({ onPress }: ErrorFallbackModalProps) {
   return (
-    <KivModal isVisible showCloseButton={false} testID="error-fallback-modal">
-      <View style={errorModalStyles.content}>
-        <BasicText text={localizer.t('errors.defaultError')} style={CommonStyles.modalTitle} />
-        <BasicButton
-          title="general.try_again"
-          size="small"
-          type="secondary"
-          style={errorModalStyles.button}
-          onPress={onPress}
-          testID="error-fallback-try-again"
-        />
-      </View>
-    </KivModal>
+    <MessageModal
+      messageKey="errors.defaultError"
+      buttonTitle="general.try_again"
+      onPress={onPress}
+      testID="error-fallback-modal"
+      buttonTestID="error-fallback-try-again"
+    />
   );
 }

@@ -1,2 +1,1 @@
 export { ErrorModal, type ErrorModalProps } from './ErrorModal';
-export { errorModalStyles } from './styles';

@@ -1,19 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import * as Configuration from '@store/ConfigurationRedux';
-import * as User from '@store/UserRedux';
+import { HeaderLogoContext } from './HeaderLogoContext';
 import { KivHeader } from './KivHeader';
 
-function buildHeaderStore() {
-  return createStore(combineReducers({ user: User.reducer, configuration: Configuration.reducer }));
-}
-
-function renderHeader(header: ReactNode, store = buildHeaderStore()) {
-  render(<Provider store={store}>{header}</Provider>);
-  return store;
+function renderHeader(header: ReactNode) {
+  render(header);
 }
 
 const shownLogo = () =>
@@ -23,30 +15,20 @@ const shownLogo = () =>
     ?.replace('kiv-header-logo-', '');
 
 describe('KivHeader logo', () => {
-  it('shows the product logo until the configuration arrives, then the partner’s logo', () => {
-    const store = buildHeaderStore();
-    store.dispatch(User.UserActions.loginSuccess({ id: 1, kivs: [{ partner_id: 7 }] }, 'token', 'refresh'));
-    renderHeader(<KivHeader />, store);
-    expect(shownLogo()).toBe('logo');
-    act(() => {
-      store.dispatch(
-        Configuration.ConfigurationActions.getProtectedConfigCompleted({
-          PARTNERS: { RUXEN: { PARTNER_ID: '3' }, VUM: { PARTNER_ID: '7' } },
-        }),
-      );
-    });
-    expect(shownLogo()).toBe('kavrelVum');
-  });
-
-  it('shows the product logo for an account without trackers', () => {
-    const store = buildHeaderStore();
-    store.dispatch(
-      Configuration.ConfigurationActions.getProtectedConfigCompleted({
-        PARTNERS: { VUM: { PARTNER_ID: '7' } },
-      }),
+  it.each([
+    ['no provider', undefined, 'logo'],
+    ['a co-brand', 'kavrelSorvik', 'kavrelSorvik'],
+  ] as const)('with %s draws %s', (_case, logo, shown) => {
+    renderHeader(
+      logo ? (
+        <HeaderLogoContext.Provider value={logo}>
+          <KivHeader />
+        </HeaderLogoContext.Provider>
+      ) : (
+        <KivHeader />
+      ),
     );
-    renderHeader(<KivHeader />, store);
-    expect(shownLogo()).toBe('logo');
+    expect(shownLogo()).toBe(shown);
   });
 });
 

@@ -6,12 +6,10 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useContext } from 'react';
 import { headerImages, Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
-import { selectProtectedConfig, type ConfigurationState } from '@store/ConfigurationRedux';
-import { selectKivs, type UserState } from '@store/UserRedux';
-import { getHeaderImageKey } from './getHeaderImage';
+import { HeaderLogoContext } from './HeaderLogoContext';
 import { HeaderMenu, type HeaderMenuItem } from './HeaderMenu';
 import { kivHeaderStyles as styles } from './styles';
 
@@ -33,14 +31,6 @@ export interface KivHeaderProps {
   showMenu?: boolean;
   menuItems?: readonly HeaderMenuItem[];
 }
-
-interface HeaderState {
-  user: UserState;
-  configuration: ConfigurationState;
-}
-
-const selectHeaderImageKey = (state: HeaderState) =>
-  getHeaderImageKey(selectKivs(state), selectProtectedConfig(state).PARTNERS);
 
 function HeaderButton({
   image,
@@ -83,7 +73,7 @@ export function KivHeader({
   showMenu = false,
   menuItems = [],
 }: KivHeaderProps) {
-  const logoKey = useSelector(selectHeaderImageKey);
+  const logoKey = useContext(HeaderLogoContext);
   if (showMenu) return <HeaderMenu items={menuItems} />;
   return (
     <View style={styles.bar} testID="kiv-header">

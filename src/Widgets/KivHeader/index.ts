@@ -1,3 +1,3 @@
 export { KivHeader, type KivHeaderProps } from './KivHeader';
-export { getHeaderImage, getHeaderImageKey, type HeaderImageKey } from './getHeaderImage';
+export { HeaderLogoContext, type HeaderImageKey } from './HeaderLogoContext';
 export type { HeaderMenuItem } from './HeaderMenu';

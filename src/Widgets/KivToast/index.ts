@@ -1,3 +1,2 @@
-export { KivToast } from './KivToast';
-export { useKivToast, type KivToastControls } from './useKivToast';
+export { KivToastStrip, type KivToastStripProps, type ToastStripOptions } from './KivToastStrip';
 export { getToastColors, type ToastColors } from './toastColors';

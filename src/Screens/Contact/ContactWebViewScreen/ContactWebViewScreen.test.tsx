@@ -4,7 +4,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { webViewRecorder } from '@platform/webView/index.testing';
 import { combineSlices } from '@store/buildStore';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
@@ -45,10 +45,6 @@ async function openHelpDesk(nonProtectedConfig?: Record<string, unknown>) {
   await waitFor(() => expect(screen.getByTestId('contact-web-view-screen')).toBeTruthy());
   return store;
 }
-
-afterEach(() => {
-  webViewRecorder.reset();
-});
 
 describe('help desk screen', () => {
   it('shows the help centre of the configuration under a header without its right-hand part', async () => {

@@ -1,13 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { mapRecorder } from '@platform/map/index.testing';
 import { FieldsActions, FieldsTypes } from '@store/FieldsRedux';
-import {
-  createFieldsTestStore,
-  recordActions,
-  renderInStack,
-  type StackRoute,
-} from '../testing/renderInStack';
+import { renderInStack, type StackRoute } from '@screens/testing/renderInStack';
+import { createScreenTestStore } from '@screens/testing/screenTestStore';
 import { MapDetailsScreenWithProps } from './MapDetailsScreenWithProps';
 
 const BOTTOM_LEFT = { latitude: 40.4199, longitude: -3.6527 };
@@ -25,8 +21,7 @@ const CAMERA = {
 const PARAMS = { coordinates: COORDINATES, camera: CAMERA };
 
 async function openDetails(stack: StackRoute[], variant: 'home' | 'sessions' = 'home') {
-  const store = createFieldsTestStore();
-  const actions = recordActions(store);
+  const { store, actions } = createScreenTestStore();
   await renderInStack({ screens: { MapDetailsScreen: MapDetailsScreenWithProps[variant] }, stack, store });
   return { store, actions };
 }
@@ -48,8 +43,6 @@ type AddAction = {
 };
 const addActions = (actions: { type: string }[]) =>
   actions.filter((action) => action.type === FieldsTypes.ADD_FIELD) as unknown as AddAction[];
-
-beforeEach(() => mapRecorder.reset());
 
 describe('MapDetailsScreen', () => {
   it('shows the outline through the four points in their order under the handed camera, flat', async () => {
@@ -135,8 +128,10 @@ describe('MapDetailsScreen', () => {
   });
 
   it('draws no map and cannot add a pitch from a broken corner list', async () => {
+    // As a reloaded address could hand it: the screen reads its corners as outside data.
+    const brokenCorner = { latitude: 'x' } as unknown as typeof BOTTOM_LEFT;
     await openDetails([
-      { name: 'MapDetailsScreen', params: { coordinates: [BOTTOM_LEFT, { latitude: 'x' }], camera: CAMERA } },
+      { name: 'MapDetailsScreen', params: { coordinates: [BOTTOM_LEFT, brokenCorner], camera: CAMERA } },
     ]);
     typeName('La Elipa');
     expect(mapRecorder.lastDrawing).toBeUndefined();

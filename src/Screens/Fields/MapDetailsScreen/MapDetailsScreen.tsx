@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { backTo } from '@navigation/navigationActions';
-import type { RouteName } from '@navigation/routeNames';
-import { MapView, type MapCamera, type MapCoordinate } from '@platform/map';
+import type { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
+import { MapView, type MapCamera } from '@platform/map';
 import type { FieldCamera, FieldRecord } from '@records/fieldRecord';
 import { FieldsActions, selectFieldsState, selectMyFields } from '@store/FieldsRedux';
 import { UserActions } from '@store/UserRedux';
@@ -19,18 +18,10 @@ import { fieldCornersOf, readCornerList } from '../fieldCorners';
 import { mapDetailsScreenStyles as styles } from './styles';
 import { TEXT_LIMITS } from '@config/constants';
 
-export interface MapDetailsParams {
-  /** The overlay's corners: bottom-left, top-left, top-right, bottom-right. */
-  coordinates?: MapCoordinate[];
-  camera?: Partial<MapCamera>;
-}
-
-export interface MapDetailsScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ MapDetailsScreen: MapDetailsParams | undefined }, 'MapDetailsScreen'>;
+export type MapDetailsScreenProps = ScreenProps<'MapDetailsScreen'> & {
   /** Where to return with the new pitch: the route that opened the map in this stack. */
-  popView: RouteName;
-}
+  popView: typeof Routes.MyFieldsScreen | typeof Routes.FieldSelector;
+};
 
 const finiteOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -1,2 +1,2 @@
-export { MapDetailsScreen, type MapDetailsParams, type MapDetailsScreenProps } from './MapDetailsScreen';
+export { MapDetailsScreen, type MapDetailsScreenProps } from './MapDetailsScreen';
 export { MapDetailsScreenWithProps } from './MapDetailsScreenWithProps';

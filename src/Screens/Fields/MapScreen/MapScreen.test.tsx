@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { haptics } from '@platform/haptics/index.testing';
 import { movableMapRecorder, panGestureRecorder } from '@platform/map/index.testing';
 import { placeSearch } from '@platform/placeSearch/index.testing';
 import { position } from '@platform/position/index.testing';
 import { FieldsActions, FieldsTypes } from '@store/FieldsRedux';
-import {
-  createFieldsTestStore,
-  recordActions,
-  renderInStack,
-  type StackRoute,
-} from '../testing/renderInStack';
+import { renderInStack, type StackRoute } from '@screens/testing/renderInStack';
+import { createScreenTestStore } from '@screens/testing/screenTestStore';
 import { pitchZoomAt } from './getMapCamera';
 import { MapScreen } from './MapScreen';
 
@@ -25,9 +21,9 @@ const ELIPA = {
 const ELIPA_LOCATION = { latitude: 40.420382, longitude: -3.652214 };
 
 async function openMap(stack: StackRoute[], { hasPosition = true } = {}) {
-  const store = createFieldsTestStore();
-  if (hasPosition) store.dispatch(FieldsActions.saveCurrentLocation(MADRID.latitude, MADRID.longitude));
-  const actions = recordActions(store);
+  const { store, actions } = createScreenTestStore((prepared) => {
+    if (hasPosition) prepared.dispatch(FieldsActions.saveCurrentLocation(MADRID.latitude, MADRID.longitude));
+  });
   const view = await renderInStack({ screens: { MapScreen }, stack, store });
   return { ...view, actions };
 }
@@ -48,13 +44,6 @@ const pressSelect = () =>
   });
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-beforeEach(() => {
-  movableMapRecorder.reset();
-  placeSearch.reset();
-  position.reset();
-  haptics.reset();
-});
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { hapticOptions } from '@config/constants';
 import { backTo } from '@navigation/navigationActions';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import { haptics } from '@platform/haptics';
 import {
   isPanGestureOver,
@@ -39,17 +38,7 @@ import {
 import { PlaceSearchBox } from './PlaceSearchBox';
 import { mapScreenStyles as styles } from './styles';
 
-export interface MapScreenParams {
-  /** The pitch to place again, with its `meta` text; none for a new pitch. */
-  id?: string | number;
-  camera?: string;
-  fromEdit?: boolean;
-}
-
-export interface MapScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ MapScreen: MapScreenParams | undefined }, 'MapScreen'>;
-}
+export type MapScreenProps = ScreenProps<'MapScreen'>;
 
 /** The camera move to a place found by the search: it ends where a pitch there fits the outline. */
 export const RECENTER_DURATION_MS = 2000;

@@ -1,1 +1,1 @@
-export { MapScreen, type MapScreenParams, type MapScreenProps } from './MapScreen';
+export { MapScreen, type MapScreenProps } from './MapScreen';

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { staticMap } from '@platform/staticMap/index.testing';
 import type { FieldRecord } from '@records/fieldRecord';
 import { FieldsActions, FieldsTypes } from '@store/FieldsRedux';
-import { createFieldsTestStore, recordActions, renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '@screens/testing/renderInStack';
+import { createScreenTestStore } from '@screens/testing/screenTestStore';
 import { MyFieldsScreen } from './MyFieldsScreen';
 
 const pointsOf = (lat: number) =>
@@ -19,8 +20,7 @@ const ALPHA = { id: 2, name: 'alpha', data_points: pointsOf(40.2), meta: META };
 const BROKEN = { id: 3, name: 'Beta', data_points: '{nope', meta: META };
 
 async function openList() {
-  const store = createFieldsTestStore();
-  const actions = recordActions(store);
+  const { store, actions } = createScreenTestStore();
   await renderInStack({ screens: { MyFieldsScreen }, stack: [{ name: 'MyFieldsScreen' }], store });
   return { store, actions };
 }
@@ -38,8 +38,6 @@ const loads = (actions: { type: string }[]) =>
 const cardNames = () => screen.getAllByTestId(/^field-item-\d/).map((card) => card.textContent);
 const pressCard = (id: number) => fireEvent.click(screen.getByTestId(`field-item-${id}`));
 const isMenuShown = () => screen.queryByTestId('kiv-header-menu-Delete') !== null;
-
-beforeEach(() => staticMap.reset());
 
 describe('MyFieldsScreen list', () => {
   it('loads the pitches when it opens and again each time it is back in front', async () => {

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import type { FieldRecord } from '@records/fieldRecord';
 import { FieldsActions, selectMyFields } from '@store/FieldsRedux';
 import { UserActions } from '@store/UserRedux';
@@ -18,9 +17,7 @@ import { DeleteFieldModal } from './DeleteFieldModal';
 import { sortFields } from './sortFields';
 import { myFieldsScreenStyles as styles } from './styles';
 
-export interface MyFieldsScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export type MyFieldsScreenProps = ScreenProps<'MyFieldsScreen'>;
 
 const NO_SELECTION: FieldRecord = {};
 const TRASH = { family: 'FontAwesome', name: 'trash' } as const;

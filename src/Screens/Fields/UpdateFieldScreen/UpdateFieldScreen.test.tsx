@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { staticMap } from '@platform/staticMap/index.testing';
 import { FieldsActions, FieldsTypes } from '@store/FieldsRedux';
-import { createFieldsTestStore, recordActions, renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '@screens/testing/renderInStack';
+import { createScreenTestStore } from '@screens/testing/screenTestStore';
 import { UpdateFieldScreen } from './UpdateFieldScreen';
 
 const POINTS = JSON.stringify({
@@ -14,8 +15,7 @@ const POINTS = JSON.stringify({
 const CAMERA = JSON.stringify({ center: { latitude: 40.42, longitude: -3.652 }, zoom: 17, heading: 0 });
 
 async function openScreen(params: object = { points: POINTS, name: 'Elipa', id: 12, camera: CAMERA }) {
-  const store = createFieldsTestStore();
-  const actions = recordActions(store);
+  const { store, actions } = createScreenTestStore();
   await renderInStack({
     screens: { UpdateFieldScreen },
     stack: [{ name: 'MyFieldsScreen' }, { name: 'UpdateFieldScreen', params }],
@@ -30,8 +30,6 @@ const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled
 const typeName = (text: string) => fireEvent.change(nameField(), { target: { value: text } });
 const putActions = (actions: { type: string }[]) =>
   actions.filter((action) => action.type === FieldsTypes.PUT_FIELD);
-
-beforeEach(() => staticMap.reset());
 
 describe('UpdateFieldScreen name', () => {
   it('opens with the current name and the edit button disabled', async () => {

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { backTo } from '@navigation/navigationActions';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import { readFieldCamera } from '@records/fieldRecord';
 import { FieldsActions, selectMyFields } from '@store/FieldsRedux';
 import { UserActions } from '@store/UserRedux';
@@ -20,19 +19,7 @@ import { getMapCapture } from '../getMapCapture';
 import { updateFieldScreenStyles as styles } from './styles';
 import { TEXT_LIMITS } from '@config/constants';
 
-export interface UpdateFieldParams {
-  /** The pitch's `data_points` text. */
-  points?: string;
-  name?: string;
-  id?: string | number;
-  /** The pitch's `meta` text. */
-  camera?: string;
-}
-
-export interface UpdateFieldScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ UpdateFieldScreen: UpdateFieldParams | undefined }, 'UpdateFieldScreen'>;
-}
+export type UpdateFieldScreenProps = ScreenProps<'UpdateFieldScreen'>;
 
 /** Renames one of the player's pitches; its picture opens the map to place it again. */
 export function UpdateFieldScreen({ navigation, route }: UpdateFieldScreenProps) {

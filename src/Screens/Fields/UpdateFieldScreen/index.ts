@@ -1,1 +1,1 @@
-export { UpdateFieldScreen, type UpdateFieldParams, type UpdateFieldScreenProps } from './UpdateFieldScreen';
+export { UpdateFieldScreen, type UpdateFieldScreenProps } from './UpdateFieldScreen';

@@ -1,26 +1,18 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { biometricSupport } from '@platform/biometrics/index.testing';
 import { keyValueStorage } from '@platform/keyValueStorage/index.testing';
 import { secureStorage } from '@platform/secureStorage/index.testing';
 import { isActionOf } from '@store/createActionTable';
 import { UserActions, UserTypes } from '@store/UserRedux';
 import { Biometrics, BIOMETRIC_CREDENTIALS_KEY, HAS_BIOMETRICS_CREDENTIALS_KEY } from '@utils/Biometrics';
-import {
-  createLoginStore,
-  renderLoginScreen,
-  resetLoginFacilities,
-  settle,
-} from './testing/renderLoginScreen';
+import { createLoginStore, renderLoginScreen, resetLoginLocale, settle } from './testing/renderLoginScreen';
 
 const biometricButton = () => screen.queryByTestId('login-biometric-button');
-const readSecureItem = secureStorage.getItem;
 
-beforeEach(resetLoginFacilities);
 afterEach(() => {
   cleanup();
-  secureStorage.getItem = readSecureItem;
-  resetLoginFacilities();
+  resetLoginLocale();
 });
 
 describe('biometric sign-in', () => {
@@ -52,9 +44,7 @@ describe('biometric sign-in', () => {
 
   it('leaves the screen as it was when the prompt is cancelled', async () => {
     await Biometrics.saveBiometricCredentials('demo.player', 'pw');
-    secureStorage.getItem = async () => {
-      throw new Error('User canceled the operation');
-    };
+    secureStorage.failReadsWith(new Error('User canceled the operation'));
     const setup = createLoginStore();
     await renderLoginScreen(setup);
     fireEvent.click(biometricButton()!);

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { localizer } from '@catalogues/localizer';
 import { connectivityStatus } from '@platform/connectivityStatus/index.testing';
 import { setPlatformOS } from '@platform/platformOS/index.testing';
@@ -8,12 +8,7 @@ import type { LoginFailureReport } from '@records/loginFailureReport';
 import { ConfigurationActions, ConfigurationTypes } from '@store/ConfigurationRedux';
 import { isActionOf, type TableAction } from '@store/createActionTable';
 import { UserActions, UserTypes } from '@store/UserRedux';
-import {
-  createLoginStore,
-  renderLoginScreen,
-  resetLoginFacilities,
-  settle,
-} from './testing/renderLoginScreen';
+import { createLoginStore, renderLoginScreen, resetLoginLocale, settle } from './testing/renderLoginScreen';
 
 const NON_PROTECTED = {
   LANGS: ['en', 'es'],
@@ -27,14 +22,10 @@ const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('
 const errorText = () => screen.getByTestId('error-msg').textContent;
 const loginActions = (dispatched: TableAction[]) => dispatched.filter(isActionOf(UserActions, 'login'));
 
-const requestBluetoothPermissions = connectivityStatus.requestBluetoothPermissions;
-
-beforeEach(resetLoginFacilities);
 afterEach(() => {
   // Unmounted first: the locale reset would otherwise redraw a mounted screen.
   cleanup();
-  connectivityStatus.requestBluetoothPermissions = requestBluetoothPermissions;
-  resetLoginFacilities();
+  resetLoginLocale();
 });
 
 describe('sign-in screen mount', () => {
@@ -63,9 +54,7 @@ describe('sign-in screen mount', () => {
 
   it('shows no Bluetooth modal when the permission request fails', async () => {
     setPlatformOS('android');
-    connectivityStatus.requestBluetoothPermissions = async () => {
-      throw new Error('no activity');
-    };
+    connectivityStatus.failBluetoothPermissionRequests(new Error('no activity'));
     await renderLoginScreen(createLoginStore());
     expect(screen.queryByTestId('bluetooth-unauthorized-modal')).toBeNull();
   });

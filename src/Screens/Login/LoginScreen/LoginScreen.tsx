@@ -7,11 +7,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
-import { Routes, type RouteName } from '@navigation/routeNames';
+import { Routes } from '@navigation/routeNames';
+import type { ScreenNavigation } from '@navigation/routeParams';
 import { useLocaleVersion } from '@navigation/useLocaleVersion';
 import type { LoginFailureReport } from '@records/loginFailureReport';
 import {
@@ -49,10 +50,17 @@ interface LockState {
 }
 
 /** The first screen of the signed-out stack: sign-in by name and password or by biometrics. */
+/** The routes the sign-in screen's links open, none of which takes parameters. */
+type LinkedRoute =
+  | typeof Routes.ForgotUsername
+  | typeof Routes.ForgotPassword
+  | typeof Routes.AccountData
+  | typeof Routes.ContactWebView;
+
 export function LoginScreen() {
   useLocaleVersion();
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'LoginScreen'>>();
   const isFetching = useSelector(selectIsFetching);
   const errorMessage = useSelector(selectErrorMessage);
   const isRegistrationPending = useSelector(selectIsRegistrationPending);
@@ -91,7 +99,7 @@ export function LoginScreen() {
   };
 
   // Opened by name: a route that is not in the stack yet is left unopened by the navigator.
-  const open = (route: RouteName) => () => navigation.navigate(route as string);
+  const open = (route: LinkedRoute) => () => navigation.navigate(route);
   const isSignInDisabled = userName === '' || password === '';
   // Enter in the password field does what the button does, and nothing while the button is off or gone.
   const submitSignIn = () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pitchCorners } from '@local-service/demo/pitchGeometry';
 import { mapRecorder } from '@platform/map';
 import type { FieldRecord } from '@records/fieldRecord';
 import { FieldsActions } from '@store/FieldsRedux';
 import { SessionsActions } from '@store/SessionsRedux';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '@screens/testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { AttackDirectionScreen } from './AttackDirectionScreen';
 import { getCamera } from './pitchCamera';
@@ -26,15 +26,13 @@ const PITCH = {
   meta: JSON.stringify({ center: { latitude: 40.420382, longitude: -3.652214 }, zoom: 17, heading: 28 }),
 };
 
-afterEach(() => mapRecorder.reset());
-
 async function openAttackDirection(field: FieldRecord = PITCH) {
   const test = createSessionsTestStore();
   test.store.dispatch(FieldsActions.setCurrentField(field));
-  const view = await renderInStack(test.store, {
-    screens: [{ name: 'AttackDirectionScreen', component: AttackDirectionScreen }],
-    standIns: ['HeatmapSelectorScreen', 'Summary'],
-    initialRoutes: [{ name: 'HeatmapSelectorScreen' }, { name: 'AttackDirectionScreen' }],
+  const view = await renderInStack({
+    store: test.store,
+    screens: { AttackDirectionScreen: AttackDirectionScreen },
+    stack: [{ name: 'HeatmapSelectorScreen' }, { name: 'AttackDirectionScreen' }],
   });
   return { ...test, ...view };
 }
@@ -92,10 +90,10 @@ describe('the attack direction screen', () => {
   it('shows the value the slice holds when it opens again, and Next goes on to the summary', async () => {
     const test = createSessionsTestStore();
     test.store.dispatch(SessionsActions.setAttackDirection(1));
-    const view = await renderInStack(test.store, {
-      screens: [{ name: 'AttackDirectionScreen', component: AttackDirectionScreen }],
-      standIns: ['Summary'],
-      initialRoutes: [{ name: 'AttackDirectionScreen' }],
+    const view = await renderInStack({
+      store: test.store,
+      screens: { AttackDirectionScreen: AttackDirectionScreen },
+      stack: [{ name: 'AttackDirectionScreen' }],
     });
     expect(labels()).toEqual(['YOUR GOAL', 'YOUR OPPONENT GOAL']);
     fireEvent.click(screen.getByTestId('attack-direction-next'));

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import { MapView } from '@platform/map';
 import { selectFieldSelected } from '@store/FieldsRedux';
 import { SessionsActions, selectSessionsState } from '@store/SessionsRedux';
@@ -12,7 +13,6 @@ import { KivHeader } from '@widgets/KivHeader';
 import { Palette } from '@widgets/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { VectorIcon } from '@widgets/VectorIcon';
-import type { SessionsScreenProps } from '../sessionsStackParams';
 import { getCamera, getPitchPolygons } from './pitchCamera';
 import { attackDirectionStyles as styles } from './styles';
 
@@ -28,7 +28,7 @@ function GoalLabel({ textKey, testID }: { textKey: string; testID: string }) {
 }
 
 /** Which way the player attacked in the first half, shown over the chosen pitch's map. */
-export function AttackDirectionScreen({ navigation }: SessionsScreenProps<'AttackDirectionScreen'>) {
+export function AttackDirectionScreen({ navigation }: ScreenProps<'AttackDirectionScreen'>) {
   const dispatch = useDispatch();
   const { attackDirection } = useSelector(selectSessionsState);
   const field = useSelector(selectFieldSelected);

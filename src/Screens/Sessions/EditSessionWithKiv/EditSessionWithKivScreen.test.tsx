@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { SessionRecord } from '@records/sessionRecord';
 import { isActionOf } from '@store/createActionTable';
 import { SessionsActions } from '@store/SessionsRedux';
-import { renderInStack, settle } from '../testing/renderInStack';
+import { renderInStack, settle } from '@screens/testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { isDisabled } from '../testing/tileColours';
 import { EditSessionWithKivScreen } from './EditSessionWithKivScreen';
@@ -18,10 +18,10 @@ const MATCH: SessionRecord = {
 
 async function openEdit(session: SessionRecord = MATCH) {
   const test = createSessionsTestStore();
-  const view = await renderInStack(test.store, {
-    screens: [{ name: 'EditSessionWithKiv', component: EditSessionWithKivScreen }],
-    standIns: ['SessionList'],
-    initialRoutes: [{ name: 'SessionList' }, { name: 'EditSessionWithKiv', params: { session } }],
+  const view = await renderInStack({
+    store: test.store,
+    screens: { EditSessionWithKiv: EditSessionWithKivScreen },
+    stack: [{ name: 'SessionList' }, { name: 'EditSessionWithKiv', params: { session } }],
   });
   return { ...test, ...view };
 }

@@ -3,24 +3,21 @@ import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import { SessionsActions, selectSessionsError, selectSessionsState } from '@store/SessionsRedux';
-import { BasicButton } from '@widgets/BasicButton';
-import { BasicText } from '@widgets/BasicText';
-import { CommonStyles } from '@widgets/CommonStyles';
 import { KivButton } from '@widgets/KivButton';
 import { KivHeader } from '@widgets/KivHeader';
-import { KivModal } from '@widgets/KivModal';
+import { MessageModal } from '@widgets/MessageModal';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { sessionClassText, sessionTypeText } from '../sessionLabels';
 import { hasName } from '../sessionName';
 import { SessionInfoRow } from '../SessionInfoRow';
-import type { SessionsScreenProps } from '../sessionsStackParams';
 import { SessionTextFields } from '../SessionTextFields';
 import { toEditableSession } from './editableSession';
 import { editSessionStyles as styles } from './styles';
 
 /** Renames a tracker session and changes its description. */
-export function EditSessionWithKivScreen({ navigation, route }: SessionsScreenProps<'EditSessionWithKiv'>) {
+export function EditSessionWithKivScreen({ navigation, route }: ScreenProps<'EditSessionWithKiv'>) {
   const dispatch = useDispatch();
   const { working } = useSelector(selectSessionsState);
   const errorMessage = useSelector(selectSessionsError);
@@ -88,16 +85,13 @@ export function EditSessionWithKivScreen({ navigation, route }: SessionsScreenPr
           )}
         </View>
       </View>
-      <KivModal isVisible={isSuccessShown} showCloseButton={false} testID="edit-session-success">
-        <BasicText text={localizer.t('sessions.edit_success')} style={CommonStyles.modalTitle} />
-        <BasicButton
-          title="general.ok"
-          size="small"
-          style={styles.successButton}
-          onPress={onSuccessAccepted}
-          testID="edit-session-success-ok"
-        />
-      </KivModal>
+      <MessageModal
+        isVisible={isSuccessShown}
+        messageKey="sessions.edit_success"
+        buttonType="primary"
+        onPress={onSuccessAccepted}
+        testID="edit-session-success"
+      />
     </ScreenContainer>
   );
 }

@@ -15,5 +15,4 @@ export const editSessionStyles = StyleSheet.create({
   fields: { marginTop: 16 },
   action: { marginTop: 24, width: '100%', alignItems: 'center' },
   confirm: { width: '60%', height: 48 },
-  successButton: { marginTop: 20, alignSelf: 'center' },
 });

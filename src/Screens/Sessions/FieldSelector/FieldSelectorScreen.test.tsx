@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { FieldRecord } from '@records/fieldRecord';
 import { FieldsActions } from '@store/FieldsRedux';
 import { UserActions } from '@store/UserRedux';
-import { renderInStack, settle } from '../testing/renderInStack';
+import { renderInStack, settle } from '@screens/testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { backgroundOf, isDisabled, TILE } from '../testing/tileColours';
 import { FieldSelectorScreen } from './FieldSelectorScreen';
@@ -27,10 +27,10 @@ const RETIRO = pitch(4, 'Retiro');
 
 async function openSelector() {
   const test = createSessionsTestStore();
-  const view = await renderInStack(test.store, {
-    screens: [{ name: 'FieldSelector', component: FieldSelectorScreen }],
-    standIns: ['SessionWithKiv', 'HeatmapSelectorScreen', 'MapScreen'],
-    initialRoutes: [{ name: 'SessionWithKiv' }, { name: 'FieldSelector' }],
+  const view = await renderInStack({
+    store: test.store,
+    screens: { FieldSelector: FieldSelectorScreen },
+    stack: [{ name: 'SessionWithKiv' }, { name: 'FieldSelector' }],
   });
   const answer = (fields: Record<string, FieldRecord[]>) =>
     act(() => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, SectionList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import type { FieldRecord } from '@records/fieldRecord';
 import { FieldsActions, selectFieldsState } from '@store/FieldsRedux';
 import { UserActions } from '@store/UserRedux';
@@ -14,7 +15,6 @@ import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { FieldsList } from '../../Fields/FieldsList';
-import type { SessionsScreenProps } from '../sessionsStackParams';
 import {
   buildFieldSections,
   defaultPickFor,
@@ -27,7 +27,7 @@ import { fieldSelectorStyles as styles } from './styles';
 const NO_SELECTION: FieldRecord = {};
 
 /** The pitch of a new outdoor game: one of the player's pitches near the phone, or a new one. */
-export function FieldSelectorScreen({ navigation }: SessionsScreenProps<'FieldSelector'>) {
+export function FieldSelectorScreen({ navigation }: ScreenProps<'FieldSelector'>) {
   const dispatch = useDispatch();
   const { fields, fetching, errorMessage } = useSelector(selectFieldsState);
   const [sections, setSections] = useState<FieldSection[]>([]);

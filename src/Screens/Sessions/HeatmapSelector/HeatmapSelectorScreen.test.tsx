@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SessionsActions } from '@store/SessionsRedux';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '@screens/testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { backgroundOf, isDisabled, TILE } from '../testing/tileColours';
 import { HeatmapSelectorScreen } from './HeatmapSelectorScreen';
@@ -9,10 +9,10 @@ import { HeatmapSelectorScreen } from './HeatmapSelectorScreen';
 async function openLayoutScreen(sessionType: string) {
   const test = createSessionsTestStore();
   test.store.dispatch(SessionsActions.setSessionType(sessionType));
-  const view = await renderInStack(test.store, {
-    screens: [{ name: 'HeatmapSelectorScreen', component: HeatmapSelectorScreen }],
-    standIns: ['FieldSelector', 'AttackDirectionScreen'],
-    initialRoutes: [{ name: 'FieldSelector' }, { name: 'HeatmapSelectorScreen' }],
+  const view = await renderInStack({
+    store: test.store,
+    screens: { HeatmapSelectorScreen: HeatmapSelectorScreen },
+    stack: [{ name: 'FieldSelector' }, { name: 'HeatmapSelectorScreen' }],
   });
   return { ...test, ...view };
 }

@@ -4,6 +4,7 @@ import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { sessionType as configuredType } from '@config/accessors';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import { SessionsActions, selectSessionType } from '@store/SessionsRedux';
 import { BasicText } from '@widgets/BasicText';
 import { KivButton } from '@widgets/KivButton';
@@ -11,13 +12,12 @@ import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivSelectableButton } from '@widgets/KivSelectableButton';
 import { ScreenContainer } from '@widgets/ScreenContainer';
-import type { SessionsScreenProps } from '../sessionsStackParams';
 import { heatmapSelectorStyles as styles } from './styles';
 
 const heatmapPicture = Images.heatmapSessionFlow as ImageSourcePropType;
 
 /** Set-up of an outdoor match: one full-pitch heat map (same attack direction) or two half-pitch ones. */
-export function HeatmapSelectorScreen({ navigation }: SessionsScreenProps<'HeatmapSelectorScreen'>) {
+export function HeatmapSelectorScreen({ navigation }: ScreenProps<'HeatmapSelectorScreen'>) {
   const dispatch = useDispatch();
   const sessionType = useSelector(selectSessionType);
   const fullPitchType = configuredType.TRAINING_GAME;

@@ -1,33 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { keyValueStorage } from '@platform/keyValueStorage';
+import { describe, expect, it } from 'vitest';
 import { supportChat } from '@platform/supportChat';
 import { FieldsActions } from '@store/FieldsRedux';
 import { SessionsActions } from '@store/SessionsRedux';
 import { snackBarHost } from '@widgets/KivSnackBar';
-import { renderInStack, settle } from '../testing/renderInStack';
+import { renderInStack, settle } from '@screens/testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { backgroundOf, isDisabled, TILE } from '../testing/tileColours';
-import { SESSION_CAROUSEL_STORAGE_ID, SessionWithKivScreen } from './SessionWithKivScreen';
+import { SessionWithKivScreen } from './SessionWithKivScreen';
 
 const INTERCOM = {
   HELP_CENTER: { HEATMAP: '7314503' },
   CAROUSELS: { SESSION_WITH_KIV_ID: { en: '31840050', es: '31840051' } },
 };
 
-afterEach(async () => {
-  supportChat.reset();
-  await keyValueStorage.removeItem(SESSION_CAROUSEL_STORAGE_ID);
-});
-
 async function openSetUp({ indoor = 0, sessionType = '' } = {}) {
   const test = createSessionsTestStore({ INTERCOM });
   test.store.dispatch(SessionsActions.setSessionCondition(indoor));
   test.store.dispatch(SessionsActions.setSessionType(sessionType));
-  const view = await renderInStack(test.store, {
-    screens: [{ name: 'SessionWithKiv', component: SessionWithKivScreen }],
-    standIns: ['SessionList', 'FieldSelector', 'Summary'],
-    initialRoutes: [{ name: 'SessionList' }, { name: 'SessionWithKiv' }],
+  const view = await renderInStack({
+    store: test.store,
+    screens: { SessionWithKiv: SessionWithKivScreen },
+    stack: [{ name: 'SessionList' }, { name: 'SessionWithKiv' }],
   });
   return { ...test, ...view };
 }
@@ -103,9 +97,10 @@ describe('the tracker session set-up', () => {
     const test = createSessionsTestStore();
     test.store.dispatch(SessionsActions.setAttackDirection(1));
     test.store.dispatch(FieldsActions.setCurrentField({ id: 6001, name: 'La Elipa' }));
-    await renderInStack(test.store, {
-      screens: [{ name: 'SessionWithKiv', component: SessionWithKivScreen }],
-      initialRoutes: [{ name: 'SessionWithKiv' }],
+    await renderInStack({
+      store: test.store,
+      screens: { SessionWithKiv: SessionWithKivScreen },
+      stack: [{ name: 'SessionWithKiv' }],
     });
     expect(test.store.getState().sessions.attackDirection).toBe(0);
     expect(test.store.getState().fields.fieldSelected).toEqual({});

@@ -7,6 +7,7 @@ import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { sessionType as configuredType } from '@config/accessors';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import { FieldsActions } from '@store/FieldsRedux';
 import {
   SessionsActions,
@@ -21,7 +22,6 @@ import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivSnackBar, SnackBarDuration, SnackBarPosition } from '@widgets/KivSnackBar';
 import { Palette } from '@widgets/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
-import type { SessionsScreenProps } from '../sessionsStackParams';
 import { ConditionSwitchRow } from './ConditionSwitchRow';
 import { selectHeatmapArticleId, selectSetUpCarouselIds } from './selectSetUpSupport';
 import { SessionTypeButton } from './SessionTypeButton';
@@ -31,7 +31,7 @@ export const SESSION_CAROUSEL_STORAGE_ID = 'showed-sessions-carousel';
 const MODE_BAR_HEIGHT = 60;
 
 /** The first step of a tracker session: game or training, outdoors or indoors. */
-export function SessionWithKivScreen({ navigation }: SessionsScreenProps<'SessionWithKiv'>) {
+export function SessionWithKivScreen({ navigation }: ScreenProps<'SessionWithKiv'>) {
   const dispatch = useDispatch();
   const { indoor } = useSelector(selectSessionsState);
   const errorMessage = useSelector(selectSessionsError);

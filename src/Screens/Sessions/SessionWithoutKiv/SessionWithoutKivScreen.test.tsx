@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SessionRecord } from '@records/sessionRecord';
 import { isActionOf, type TableAction } from '@store/createActionTable';
 import { RpeActions } from '@store/RpeRedux';
-import { renderInStack, settle } from '../testing/renderInStack';
+import { renderInStack, settle } from '@screens/testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { isDisabled, TILE } from '../testing/tileColours';
 import { SessionWithoutKivScreen } from './SessionWithoutKivScreen';
@@ -56,10 +56,10 @@ const PERSONAL_TRAINING: SessionRecord = {
 
 async function openPersonalSession(session?: SessionRecord) {
   const test = createSessionsTestStore();
-  const view = await renderInStack(test.store, {
-    screens: [{ name: 'SessionWithoutKiv', component: SessionWithoutKivScreen }],
-    standIns: ['SessionList'],
-    initialRoutes: [
+  const view = await renderInStack({
+    store: test.store,
+    screens: { SessionWithoutKiv: SessionWithoutKivScreen },
+    stack: [
       { name: 'SessionList' },
       { name: 'SessionWithoutKiv', params: session ? { session } : undefined },
     ],

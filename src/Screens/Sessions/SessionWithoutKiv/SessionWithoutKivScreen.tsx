@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, InteractionManager, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
+import type { ScreenProps } from '@navigation/routeParams';
 import { RpeActions, selectRpe } from '@store/RpeRedux';
 import { getCalendarDays } from '@utils/calendarDays';
 import { isNativeDriverUsed } from '@widgets/AnimationDriver';
@@ -11,7 +12,6 @@ import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivText } from '@widgets/KivText';
 import { ScreenContainer } from '@widgets/ScreenContainer';
-import type { SessionsScreenProps } from '../sessionsStackParams';
 import { CompletedModal } from './CompletedModal';
 import { DayTiles } from './DayTiles';
 import { DurationDisplay } from './DurationDisplay';
@@ -30,7 +30,7 @@ const FORM_FADE_MS = 1500;
 const SUBTITLE_CONFIGS = { configs: { type: 'kivSubTitle' } };
 
 /** Records a session done without the tracker, or changes one; the list reloads once it is saved. */
-export function SessionWithoutKivScreen({ navigation, route }: SessionsScreenProps<'SessionWithoutKiv'>) {
+export function SessionWithoutKivScreen({ navigation, route }: ScreenProps<'SessionWithoutKiv'>) {
   const dispatch = useDispatch();
   const { adding, editing, completed } = useSelector(selectRpe);
   const session = route.params?.session;

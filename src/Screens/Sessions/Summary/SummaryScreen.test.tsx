@@ -5,7 +5,7 @@ import type { FieldRecord } from '@records/fieldRecord';
 import { isActionOf } from '@store/createActionTable';
 import { FieldsActions } from '@store/FieldsRedux';
 import { SessionsActions } from '@store/SessionsRedux';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '@screens/testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { isDisabled, TILE } from '../testing/tileColours';
 import { SummaryScreen } from './SummaryScreen';
@@ -25,10 +25,10 @@ async function openSummary({ sessionType, indoor, attackDirection = 0, field = {
   test.store.dispatch(SessionsActions.setSessionCondition(indoor));
   test.store.dispatch(SessionsActions.setAttackDirection(attackDirection));
   test.store.dispatch(FieldsActions.setCurrentField(field));
-  const view = await renderInStack(test.store, {
-    screens: [{ name: 'Summary', component: SummaryScreen }],
-    standIns: ['SessionList', 'SessionWithKiv', 'AttackDirectionScreen', 'DownloadSession'],
-    initialRoutes: [
+  const view = await renderInStack({
+    store: test.store,
+    screens: { Summary: SummaryScreen },
+    stack: [
       { name: 'SessionList' },
       { name: 'SessionWithKiv' },
       { name: 'AttackDirectionScreen' },

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import { selectFieldSelected } from '@store/FieldsRedux';
 import {
   SessionsActions,
@@ -20,7 +21,6 @@ import { SessionDateCarousel } from '../SessionDateCarousel';
 import { sessionClassText, sessionTypeText } from '../sessionLabels';
 import { hasName } from '../sessionName';
 import { SessionInfoRow } from '../SessionInfoRow';
-import type { SessionsScreenProps } from '../sessionsStackParams';
 import { SessionTextFields } from '../SessionTextFields';
 import { isOutdoorGame, toNewSessionData } from './newSessionData';
 import { summaryStyles as styles } from './styles';
@@ -29,7 +29,7 @@ const CALENDAR_DAYS = 9;
 const DAYS_PER_PAGE = 3;
 
 /** The last step of the tracker session set-up: what was chosen, the name, the day; then the session is made. */
-export function SummaryScreen({ navigation }: SessionsScreenProps<'Summary'>) {
+export function SummaryScreen({ navigation }: ScreenProps<'Summary'>) {
   const dispatch = useDispatch();
   const { sessionType, indoor, start, attackDirection, working } = useSelector(selectSessionsState);
   const errorMessage = useSelector(selectSessionsError);

@@ -1,35 +1,11 @@
-import { act, render } from '@testing-library/react';
-import { Text, View } from 'react-native';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { biometricSupport } from '@platform/biometrics/index.testing';
-import { connectivityStatus } from '@platform/connectivityStatus/index.testing';
-import { keyValueStorage } from '@platform/keyValueStorage/index.testing';
-import { setPlatformOS } from '@platform/platformOS/index.testing';
-import { secureStorage } from '@platform/secureStorage/index.testing';
-import { supportChat } from '@platform/supportChat/index.testing';
 import { localizer } from '@catalogues/localizer';
-import { combineSlices } from '@store/buildStore';
 import type { TableAction } from '@store/createActionTable';
 import type { AppStore } from '@store/storeHolder';
+import { renderInStack } from '@screens/testing/renderInStack';
+import { createScreenTestStore } from '@screens/testing/screenTestStore';
 import { LoginScreen } from '../LoginScreen';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-/** The signed-out routes the sign-in screen opens, as stand-ins that show their name. */
-const LINKED_ROUTES = ['ForgotUsername', 'ForgotPassword', 'AccountData', 'ContactWebView', 'PersonalData'];
-
-function LinkedScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <View testID={`screen-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
-
-const Stack = createStackNavigator();
+export { settle } from '@screens/testing/renderInStack';
 
 export interface LoginScreenSetup {
   store: AppStore;
@@ -38,50 +14,17 @@ export interface LoginScreenSetup {
 }
 
 /** A store of the app's slices without workers; `prepare` dispatches what the saved state would hold. */
-export function createLoginStore(prepare: (store: AppStore) => void = () => undefined): LoginScreenSetup {
-  const dispatched: TableAction[] = [];
-  let isRecording = false;
-  const recorder: Middleware = () => (next) => (action) => {
-    if (isRecording) dispatched.push(action as TableAction);
-    return next(action);
-  };
-  const store = createStore(combineSlices(), applyMiddleware(recorder)) as unknown as AppStore;
-  prepare(store);
-  isRecording = true;
-  return { store, dispatched };
+export function createLoginStore(prepare?: (store: AppStore) => void): LoginScreenSetup {
+  const { store, actions } = createScreenTestStore(prepare);
+  return { store, dispatched: actions };
 }
 
-/** The facilities back at their defaults: a phone with biometrics, nothing stored, the English locale. */
-export function resetLoginFacilities(): void {
-  biometricSupport.reset();
-  keyValueStorage.reset();
-  secureStorage.reset();
-  supportChat.reset();
-  connectivityStatus.reset();
-  setPlatformOS('ios');
+/** The English locale back; the test setup already gives every test fresh facilities. */
+export function resetLoginLocale(): void {
   localizer.locale = 'en';
 }
 
-export async function renderLoginScreen(setup: LoginScreenSetup) {
-  const view = render(
-    <Provider store={setup.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LoginScreen" component={LoginScreen} />
-          {LINKED_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={LinkedScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-  return view;
-}
-
-/** Lets the mount steps' promises and the navigator's first drawing finish. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+/** The sign-in screen as the first route of its stack; the routes it opens are stand-ins. */
+export function renderLoginScreen(setup: LoginScreenSetup) {
+  return renderInStack({ screens: { LoginScreen }, stack: [{ name: 'LoginScreen' }], store: setup.store });
 }

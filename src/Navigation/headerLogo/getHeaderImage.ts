@@ -1,7 +1,7 @@
 import { Images, type ImageSource } from '@assets/Images';
-import type { TrackerRecord } from '@store/UserRedux';
-
-export type HeaderImageKey = 'logo' | 'kavrelRuxen' | 'kavrelVum' | 'kavrelSorvik';
+import { selectProtectedConfig, type ConfigurationState } from '@store/ConfigurationRedux';
+import { selectKivs, type TrackerRecord, type UserState } from '@store/UserRedux';
+import type { HeaderImageKey } from '@widgets/KivHeader';
 
 // Checked in this order; the first partner whose id matches gives its co-branded logo.
 const PARTNER_LOGOS: ReadonlyArray<readonly [partner: string, logo: HeaderImageKey]> = [
@@ -44,3 +44,7 @@ export function getHeaderImage(
 ): ImageSource {
   return Images[getHeaderImageKey(kivs, partners)];
 }
+
+/** The header logo of the signed-in account, from its trackers and the configured partners. */
+export const selectHeaderImageKey = (state: { user: UserState; configuration: ConfigurationState }) =>
+  getHeaderImageKey(selectKivs(state), selectProtectedConfig(state).PARTNERS);

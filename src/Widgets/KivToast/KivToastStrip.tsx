@@ -4,11 +4,26 @@ import { VectorIcon } from '../VectorIcon';
 import { useBottomInset } from '../BottomInset';
 import { getToastColors } from './toastColors';
 import { kivToastStyles, TOAST_HEIGHT, TOAST_ICON_FADE_MS, TOAST_ICON_SIZE } from './styles';
-import { useKivToast } from './useKivToast';
 
-/** The one toast host, drawn once above every screen; its content lives in the `toast` slice. */
-export function KivToast() {
-  const { options, hideKivToast } = useKivToast();
+/** What the strip shows; the caller hides it again by passing `isVisible` false. */
+export interface ToastStripOptions {
+  /** "success", "failure" or "info"; anything else draws no background. */
+  type: string;
+  /** Already translated. */
+  text: string;
+  /** Length of the show and of the hide animation, ms. */
+  duration: number;
+  isVisible: boolean;
+}
+
+export interface KivToastStripProps {
+  options: ToastStripOptions;
+  /** Runs each time visible options arrive, so the owner can plan the hide. */
+  onShown: () => void;
+}
+
+/** The toast strip at the bottom of the window: grows in, shows a text with its pictogram, shrinks away. */
+export function KivToastStrip({ options, onShown }: KivToastStripProps) {
   const bottomInset = useBottomInset();
   const stripHeight = useRef(new Animated.Value(0)).current;
   const stripOpacity = useRef(new Animated.Value(0)).current;
@@ -37,8 +52,8 @@ export function KivToast() {
   }, [isVisible]);
 
   useEffect(() => {
-    if (options.isVisible) hideKivToast();
-  }, [options, hideKivToast]);
+    if (options.isVisible) onShown();
+  }, [options, onShown]);
 
   const colors = getToastColors(options.type);
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-// The error modal and the error fallback share this layout.
-export const errorModalStyles = StyleSheet.create({
+// The message modals (the error, the drawing fallback, the saved-changes notes) share this layout.
+export const messageModalStyles = StyleSheet.create({
   content: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { fakeTimersInEachTest } from '../testing/realAnimations';
+import { fakeTimersInEachTest } from '@widgets/testing/realAnimations';
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';

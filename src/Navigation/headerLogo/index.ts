@@ -1,0 +1,2 @@
+export { getHeaderImage, getHeaderImageKey, selectHeaderImageKey } from './getHeaderImage';
+export { HeaderLogoProvider } from './HeaderLogoProvider';

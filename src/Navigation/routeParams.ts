@@ -1,0 +1,115 @@
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { MapCamera, MapCoordinate } from '@platform/map';
+import type { FieldRecord } from '@records/fieldRecord';
+import type { SessionRecord } from '@records/sessionRecord';
+import type { RouteName } from './routeNames';
+
+/** A pitch opened again from the list, the texts as the service keeps them. */
+export interface UpdateFieldParams {
+  /** The pitch's `data_points` text. */
+  points?: string;
+  name?: string;
+  id?: string | number;
+  /** The pitch's `meta` text. */
+  camera?: string;
+}
+
+export interface MapScreenParams {
+  /** The pitch to place again, with its `meta` text; none for a new pitch. */
+  id?: string | number;
+  camera?: string;
+  fromEdit?: boolean;
+}
+
+export interface MapDetailsParams {
+  /** The overlay's corners: bottom-left, top-left, top-right, bottom-right. */
+  coordinates?: MapCoordinate[];
+  camera?: Partial<MapCamera>;
+}
+
+/** A route the pitch details return to gets the pitch just added. */
+export interface NewFieldParams {
+  field?: FieldRecord;
+}
+
+/**
+ * The parameters of every route, by name: what a screen reads from `route.params` and what `navigate` must
+ * hand it. `undefined` means the route takes none, or that its screen has not come yet: a new screen
+ * writes its parameters here, and a new route gets its line here and in `Routes`.
+ * (A type, not an interface: React Navigation wants a list it can index by any string.)
+ */
+export type RootParamList = {
+  // Signed-out stack
+  LoginScreen: undefined;
+  ForgotPassword: undefined;
+  ForgotUsername: undefined;
+  AccountData: undefined;
+  PersonalData: undefined;
+  PrivacyPolicy: undefined;
+  TermsAndConditions: undefined;
+  ResetPasswordScreen: { token?: string } | undefined;
+  // In all four stacks
+  ContactWebView: undefined;
+  // Home stack
+  HomeScreen: undefined;
+  UpdateAccountData: undefined;
+  ChangePassword: undefined;
+  UpdatePersonalData: undefined;
+  MyFieldsScreen: NewFieldParams | undefined;
+  MapScreen: MapScreenParams | undefined;
+  MapDetailsScreen: MapDetailsParams | undefined;
+  BatteryStatus: undefined;
+  FirmwareUpdate: undefined;
+  UpdateFieldScreen: UpdateFieldParams | undefined;
+  /** A group join code: "" from the side menu, or the deep link's. */
+  MyGroupsScreen: { code?: string } | undefined;
+  DeleteAccountScreen: undefined;
+  MyChallengesScreen: undefined;
+  ChallengeStatusScreen: undefined;
+  ChallengeStatusCompleteScreen: undefined;
+  CreateGroupScreen: undefined;
+  EditGroupScreen: undefined;
+  ReportsScreen: undefined;
+  GenerateReportScreen: undefined;
+  ScheduleReportScreen: undefined;
+  InsightsScreen: undefined;
+  SessionInsightScreen: undefined;
+  ProPlayersScreen: undefined;
+  InsightChartScreen: undefined;
+  BondingScreen: undefined;
+  HealthPermissionsScreen: undefined;
+  PdfViewerScreen: undefined;
+  VideoTutorialScreen: undefined;
+  // Sessions stack
+  SessionList: { refreshList?: boolean } | undefined;
+  CalendarScreen: undefined;
+  SessionWithoutKiv: { session?: SessionRecord } | undefined;
+  SessionWithKiv: undefined;
+  FieldSelector: NewFieldParams | undefined;
+  Summary: undefined;
+  DownloadSession: { sessionId: string | number };
+  ShareScreen: undefined;
+  SessionMetrics: { sessionId: string | number; isDownloadScreen?: boolean };
+  EditSessionWithKiv: { session?: SessionRecord };
+  AttackDirectionScreen: undefined;
+  HeatmapSelectorScreen: undefined;
+  MetricEvolutionScreen: undefined;
+  TimelineChartScreen: undefined;
+  ProPlayerComparisonScreen: undefined;
+  // Social stack
+  /** A group's token, when the group list opens its ranking. */
+  SocialScreen: { code?: string } | undefined;
+  PlayerComparison: undefined;
+};
+
+/** What a screen of the route `Name` gets from its stack: typed `navigation` and `route.params`. */
+export type ScreenProps<Name extends RouteName> = StackScreenProps<RootParamList, Name>;
+
+/** The navigation of a screen of the route `Name`, for the parts of a screen it is passed to. */
+export type ScreenNavigation<Name extends RouteName = RouteName> = StackNavigationProp<RootParamList, Name>;
+
+// Every route name has its parameters above, and nothing else does: a name added to Routes without its
+// line here, or a line left behind, fails the type check.
+type Exactly<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const routeListMatchesRoutes: Exactly<keyof RootParamList, RouteName> = true;
+void routeListMatchesRoutes;

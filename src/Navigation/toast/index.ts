@@ -1,0 +1,2 @@
+export { KivToast } from './KivToast';
+export { useKivToast, type KivToastControls } from './useKivToast';
