@@ -1,24 +1,67 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { InterimHomeScreen } from '@screens/Interim/InterimHomeScreen';
 import { LoginScreen } from '@screens/Login/LoginScreen/LoginScreen';
-import { ContactWebViewScreen } from '@screens/Contact/ContactWebViewScreen/ContactWebViewScreen';
-import { InterimDownloadSessionScreen } from '@screens/Interim/InterimDownloadSessionScreen';
-import { InterimSessionListScreen } from '@screens/Interim/InterimSessionListScreen';
-import { InterimSocialScreen } from '@screens/Interim/InterimSocialScreen';
-import { MapDetailsScreenWithProps } from '@screens/Fields/MapDetailsScreen';
-import { MapScreen } from '@screens/Fields/MapScreen';
-import { MyFieldsScreen } from '@screens/Fields/MyFieldsScreen';
-import { UpdateFieldScreen } from '@screens/Fields/UpdateFieldScreen';
-import { AttackDirectionScreen } from '@screens/Sessions/AttackDirection';
-import { EditSessionWithKivScreen } from '@screens/Sessions/EditSessionWithKiv';
-import { FieldSelectorScreen } from '@screens/Sessions/FieldSelector';
-import { HeatmapSelectorScreen } from '@screens/Sessions/HeatmapSelector';
-import { SessionWithKivScreen } from '@screens/Sessions/SessionWithKiv';
-import { SessionWithoutKivScreen } from '@screens/Sessions/SessionWithoutKiv';
-import { SummaryScreen } from '@screens/Sessions/Summary';
+import { lazyScreen } from './lazyScreen';
 import { Routes, type RouteName } from './routeNames';
 import type { ScreenProps } from './routeParams';
+
+// Every screen but the sign-in screen loads when first opened, so the browser's first script holds only what
+// the sign-in needs.
+const InterimHomeScreen = lazyScreen(() =>
+  import('@screens/Interim/InterimHomeScreen').then((screen) => screen.InterimHomeScreen),
+);
+const ContactWebViewScreen = lazyScreen(() =>
+  import('@screens/Contact/ContactWebViewScreen/ContactWebViewScreen').then(
+    (screen) => screen.ContactWebViewScreen,
+  ),
+);
+const InterimDownloadSessionScreen = lazyScreen(() =>
+  import('@screens/Interim/InterimDownloadSessionScreen').then(
+    (screen) => screen.InterimDownloadSessionScreen,
+  ),
+);
+const InterimSessionListScreen = lazyScreen(() =>
+  import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
+);
+const InterimSocialScreen = lazyScreen(() =>
+  import('@screens/Interim/InterimSocialScreen').then((screen) => screen.InterimSocialScreen),
+);
+const MapDetailsScreenWithProps = {
+  home: lazyScreen(() =>
+    import('@screens/Fields/MapDetailsScreen').then((screen) => screen.MapDetailsScreenWithProps.home),
+  ),
+  sessions: lazyScreen(() =>
+    import('@screens/Fields/MapDetailsScreen').then((screen) => screen.MapDetailsScreenWithProps.sessions),
+  ),
+};
+const MapScreen = lazyScreen(() => import('@screens/Fields/MapScreen').then((screen) => screen.MapScreen));
+const MyFieldsScreen = lazyScreen(() =>
+  import('@screens/Fields/MyFieldsScreen').then((screen) => screen.MyFieldsScreen),
+);
+const UpdateFieldScreen = lazyScreen(() =>
+  import('@screens/Fields/UpdateFieldScreen').then((screen) => screen.UpdateFieldScreen),
+);
+const AttackDirectionScreen = lazyScreen(() =>
+  import('@screens/Sessions/AttackDirection').then((screen) => screen.AttackDirectionScreen),
+);
+const EditSessionWithKivScreen = lazyScreen(() =>
+  import('@screens/Sessions/EditSessionWithKiv').then((screen) => screen.EditSessionWithKivScreen),
+);
+const FieldSelectorScreen = lazyScreen(() =>
+  import('@screens/Sessions/FieldSelector').then((screen) => screen.FieldSelectorScreen),
+);
+const HeatmapSelectorScreen = lazyScreen(() =>
+  import('@screens/Sessions/HeatmapSelector').then((screen) => screen.HeatmapSelectorScreen),
+);
+const SessionWithKivScreen = lazyScreen(() =>
+  import('@screens/Sessions/SessionWithKiv').then((screen) => screen.SessionWithKivScreen),
+);
+const SessionWithoutKivScreen = lazyScreen(() =>
+  import('@screens/Sessions/SessionWithoutKiv').then((screen) => screen.SessionWithoutKivScreen),
+);
+const SummaryScreen = lazyScreen(() =>
+  import('@screens/Sessions/Summary').then((screen) => screen.SummaryScreen),
+);
 
 /** One line of a stack: the screen must take the navigation and parameters of its route. */
 export type RouteEntry = {

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
@@ -34,13 +35,13 @@ export function MyFieldsScreen({ navigation }: MyFieldsScreenProps) {
   const sortedFields = useMemo(() => sortFields(fields, localizer.locale), [fields]);
   const showMenu = fieldSelected.id !== undefined && fieldSelected.id !== null;
 
-  // Every focus reloads the list, so changes made on the pitch screens show on return; the pitch error
-  // goes when the screen does.
+  // Every focus reloads the list, so changes made on the pitch screens show on return. A focus effect also
+  // runs when the screen is already focused as it mounts, as a screen loaded on first opening is.
+  useFocusEffect(useCallback(() => void dispatch(FieldsActions.fetchAllFields()), [dispatch]));
+  // The pitch error goes when the screen does.
   useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => dispatch(FieldsActions.fetchAllFields()));
     const stopBlur = navigation.addListener('blur', () => dispatch(UserActions.clearError()));
     return () => {
-      stopFocus();
       stopBlur();
       dispatch(UserActions.clearError());
     };

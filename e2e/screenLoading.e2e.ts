@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { withService, type E2ECase } from './harness';
+
+const SCRIPT = /\/assets\/[^/]+\.js$/;
+
+export const cases: E2ECase[] = [
+  {
+    name: 'the sign-in screen loads without the pitch screens, and opening my pitches loads their file and draws them',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page } = await helpers.newPage();
+        const scripts: string[] = [];
+        page.on('response', (response) => {
+          if (SCRIPT.test(new URL(response.url()).pathname)) scripts.push(response.url());
+        });
+        await signInAsDemoPlayer(page, url);
+        const beforePitches = [...scripts];
+        const firstScripts = await Promise.all(
+          beforePitches.map(async (address) => (await page.request.get(address)).text()),
+        );
+        assert.ok(
+          firstScripts.every((text) => !text.includes('my-fields-screen')),
+          'no script loaded before the pitches holds the pitch list',
+        );
+        await byTestId(page, 'interim-home-my-fields').click({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'my-fields-screen').waitFor({ timeout: TIMEOUT_MS });
+        const loadedNow = scripts.filter((address) => !beforePitches.includes(address));
+        assert.ok(
+          loadedNow.some((address) => address.includes('MyFieldsScreen')),
+          `opening my pitches loaded their file (loaded: ${loadedNow.join(', ')})`,
+        );
+        await helpers.screenshot(page, 'screen-loading-my-pitches');
+      }),
+  },
+];
