@@ -17,4 +17,8 @@ export const deviceInfo = {
   getDeviceSummary() {
     return 'Test device';
   },
+  regionCode: 'ES',
+  getRegionCode() {
+    return this.regionCode;
+  },
 };
