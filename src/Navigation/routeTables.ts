@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { InterimHomeScreen } from '@screens/Interim/InterimHomeScreen';
 import { LoginScreen } from '@screens/Login/LoginScreen/LoginScreen';
+import { AccountDataScreen } from '@screens/Account/AccountDataScreen/AccountDataScreen';
+import { PrivacyPolicyScreen, TermsAndConditionsScreen } from '@screens/Account/LegalPages/LegalPageScreen';
+import { PersonalDataScreen } from '@screens/Account/PersonalDataScreen/PersonalDataScreen';
 import { ContactWebViewScreen } from '@screens/Contact/ContactWebViewScreen/ContactWebViewScreen';
 import { InterimDownloadSessionScreen } from '@screens/Interim/InterimDownloadSessionScreen';
 import { InterimSessionListScreen } from '@screens/Interim/InterimSessionListScreen';
@@ -36,6 +39,10 @@ export type RouteEntry = {
 export const mainRoutes: readonly RouteEntry[] = [
   { name: Routes.LoginScreen, component: LoginScreen },
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
+  { name: Routes.AccountData, component: AccountDataScreen },
+  { name: Routes.PersonalData, component: PersonalDataScreen },
+  { name: Routes.TermsAndConditions, component: TermsAndConditionsScreen },
+  { name: Routes.PrivacyPolicy, component: PrivacyPolicyScreen },
 ];
 
 export const homeRoutes: readonly RouteEntry[] = [

@@ -1,0 +1,97 @@
+import { View } from 'react-native';
+import { localizer } from '@catalogues/localizer';
+import { CustomNumericInput } from '@widgets/CustomNumericInput';
+import { TwoOptionSwitch } from '@widgets/TwoOptionSwitch';
+import { FormLabel } from './FormLabel';
+import { STEPPERS, type StepperName } from './measureSteppers';
+import { personalDataFormStyles as styles } from './PersonalDataForm.styles';
+import type { MeasureSteppers } from './useMeasureSteppers';
+
+export interface MeasureFieldsProps {
+  measureUnit: string;
+  isImperial: boolean;
+  steppers: MeasureSteppers;
+  onSelectUnit: (unit: string) => void;
+  onInfo: () => void;
+}
+
+function Stepper({ name, steppers }: { name: StepperName; steppers: MeasureSteppers }) {
+  const { minimum, maximum, step, decimals } = STEPPERS[name];
+  return (
+    <CustomNumericInput
+      value={steppers.texts[name]}
+      minValue={minimum}
+      maxValue={maximum}
+      addValue={step}
+      substractValue={step}
+      toFixed={decimals}
+      setValue={(text) => steppers.change(name, text)}
+      onEndEditing={() => steppers.endEditing(name)}
+      testID={`stepper-${name}`}
+    />
+  );
+}
+
+const label = (key: string, unit: string) => `${localizer.t(key).toUpperCase()} (${unit})`;
+
+/** The measure system switch and the height and weight steppers of the system the record holds. */
+export function MeasureFields({
+  measureUnit,
+  isImperial,
+  steppers,
+  onSelectUnit,
+  onInfo,
+}: MeasureFieldsProps) {
+  return (
+    <>
+      <View style={styles.field}>
+        <FormLabel
+          text={localizer.t('registration.measure_unit')}
+          onInfo={onInfo}
+          infoLabel="registration.measure_unit_info"
+          infoTestID="measure-unit-info"
+        />
+        <TwoOptionSwitch
+          options={[
+            { value: 'MET', label: localizer.t('registration.metric').toUpperCase() },
+            { value: 'IMP', label: localizer.t('registration.imperial').toUpperCase() },
+          ]}
+          selected={measureUnit}
+          onSelect={onSelectUnit}
+          testID="measure-unit-switch"
+        />
+      </View>
+      {isImperial ? (
+        <>
+          <View style={styles.field}>
+            <FormLabel text={label('registration.player_height', 'ft')} />
+            <View style={styles.stepperRow}>
+              <View style={styles.stepperColumn}>
+                <Stepper name="feet" steppers={steppers} />
+              </View>
+              <View style={styles.stepperGap} />
+              <View style={styles.stepperColumn}>
+                <Stepper name="inches" steppers={steppers} />
+              </View>
+            </View>
+          </View>
+          <View style={styles.field}>
+            <FormLabel text={label('registration.player_weight', 'lb')} />
+            <Stepper name="pounds" steppers={steppers} />
+          </View>
+        </>
+      ) : (
+        <>
+          <View style={styles.field}>
+            <FormLabel text={label('registration.player_height', 'm')} />
+            <Stepper name="height" steppers={steppers} />
+          </View>
+          <View style={styles.field}>
+            <FormLabel text={label('registration.player_weight', 'kg')} />
+            <Stepper name="weight" steppers={steppers} />
+          </View>
+        </>
+      )}
+    </>
+  );
+}
