@@ -74,7 +74,8 @@ function playerOf(json: string, id: number): PlayerRow {
   return {
     id,
     height: numberIn(player.height, 'player.height', 0.5, 2.6),
-    weight: numberIn(player.weight, 'player.weight', 20, 250),
+    // The app's steppers give 15.4 kg (34 lb) to 349.3 kg (770 lb).
+    weight: numberIn(player.weight, 'player.weight', 15, 350),
     level: player.level,
     main_position: player.main_position,
     preferred_foot: foot,
