@@ -11,7 +11,7 @@ export interface MeasureFieldsProps {
   measureUnit: string;
   isImperial: boolean;
   steppers: MeasureSteppers;
-  onSelectUnit: (unit: string) => void;
+  onSelectUnit: (unit: 'MET' | 'IMP') => void;
   onInfo: () => void;
 }
 
@@ -51,13 +51,13 @@ export function MeasureFields({
           infoLabel="registration.measure_unit_info"
           infoTestID="measure-unit-info"
         />
-        <TwoOptionSwitch
+        <TwoOptionSwitch<string>
           options={[
-            { value: 'MET', label: localizer.t('registration.metric').toUpperCase() },
-            { value: 'IMP', label: localizer.t('registration.imperial').toUpperCase() },
+            { value: 'MET' as const, label: localizer.t('registration.metric').toUpperCase() },
+            { value: 'IMP' as const, label: localizer.t('registration.imperial').toUpperCase() },
           ]}
           selected={measureUnit}
-          onSelect={onSelectUnit}
+          onSelect={(unit) => onSelectUnit(unit === 'IMP' ? 'IMP' : 'MET')}
           testID="measure-unit-switch"
         />
       </View>

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { useLocaleVersion } from '@navigation/useLocaleVersion';
-import type { PersonalDataForm } from '@records/personalDataForm';
+import type { PersonalDataForm } from '@records/accountForms';
 import {
   ConfigurationActions,
   selectIsModifyingLanguage,
@@ -155,7 +155,9 @@ export function usePersonalDataForm(setup: PersonalDataFormSetup) {
     changeGender,
     setBirthDate,
     choose,
-    selectMeasureUnit: (unit: string) => dispatch(UserActions.setMeasureUnit(personalInfo.id, unit)),
+    selectMeasureUnit: (unit: 'MET' | 'IMP') => {
+      if (personalInfo.id !== undefined) dispatch(UserActions.setMeasureUnit(personalInfo.id, unit));
+    },
     uploadPicture: (base64: string) => dispatch(UserActions.uploadProfilePicture(base64)),
     submit,
   };

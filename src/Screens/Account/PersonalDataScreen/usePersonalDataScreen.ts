@@ -69,7 +69,7 @@ export function usePersonalDataScreen() {
 
   const confirm = () => {
     const values = form.submit();
-    if (!values) return;
+    if (!values || userId === undefined) return;
     // Written before the update so that the first home screen after it finds the entry.
     void RegistrationState.setRegistrationAsCompleted();
     dispatch(UserActions.updateUser(values, userId, onUserUpdated));
