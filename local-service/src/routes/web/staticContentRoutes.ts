@@ -5,7 +5,7 @@ import { LEGAL_PAGES } from './legalPages';
 
 const page = (title: string, body: string, language = 'en'): string =>
   `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
-  `<style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#222}</style></head><body><h1>${title}</h1><p>${body}</p></body></html>`;
+  `<style>html{background:#fff}body{font-family:sans-serif;margin:24px;line-height:1.5;color:#222}</style></head><body><h1>${title}</h1><p>${body}</p></body></html>`;
 
 /** The pages the app shows in web views: the legal pages and the help centre. */
 export const staticContentRoutes: RouteModule = (app) => {

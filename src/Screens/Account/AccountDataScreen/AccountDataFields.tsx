@@ -80,6 +80,7 @@ function SecretField({
   return (
     <Labelled step={step} name={name} labelKey={labelKey}>
       <KivTextInput
+        containerProps={{ style: styles.secretField }}
         textInputProps={{
           value: step.form.values[name],
           onChangeText: (text) => step.form.setValue(name, text),

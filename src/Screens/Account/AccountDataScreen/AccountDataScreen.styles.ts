@@ -14,6 +14,7 @@ export const accountDataStyles = StyleSheet.create({
     textAlign: 'center',
   },
   field: { marginTop: 14 },
+  secretField: { width: '100%' },
   label: { color: Palette.white, fontFamily: FontFamilies.rubik, fontSize: 12, marginBottom: 6 },
   error: { color: Palette.pink, textAlign: 'right', fontSize: 12, marginTop: 4, minHeight: 14 },
   button: { marginTop: 24, width: '100%' },

@@ -9,6 +9,7 @@ export const personalDataScreenStyles = StyleSheet.create({
   title: { color: Palette.white, fontFamily: FontFamilies.rubikMedium, fontSize: 20, marginVertical: 10 },
   bottom: { width: '80%', alignSelf: 'center', marginTop: 20 },
   termsRow: { flexDirection: 'row', alignItems: 'center' },
+  termsBox: { width: 'auto', margin: 0 },
   termsTexts: { flex: 1, marginLeft: 10 },
   termsText: { color: Palette.white, fontFamily: FontFamilies.rubik, fontSize: 14 },
   link: { fontFamily: FontFamilies.rubikItalic, textDecorationLine: 'underline', color: Palette.white },

@@ -26,6 +26,7 @@ export function TermsBlock({ isAccepted, onToggle, onOpenTerms, onOpenPrivacyPol
         checked={isAccepted}
         onPress={onToggle}
         accessibilityLabel={localizer.t('registration.accept_terms')}
+        containerStyle={styles.termsBox}
         testID="terms-check-box"
       />
       <View style={styles.termsTexts}>
