@@ -6,7 +6,7 @@ import { callService } from '../local-service/src/testing/serviceClient';
 import { registration as en } from '../src/Catalogues/en/registration';
 import { registration as es } from '../src/Catalogues/es/registration';
 import { players as esPlayers } from '../src/Catalogues/es/players';
-import { ROOT, withService, type E2ECase } from './harness';
+import { ROOT, withService, type E2ECase, type E2EHelpers } from './harness';
 
 const TIMEOUT_MS = 15000;
 const PICTURE = path.join(ROOT, 'src', 'Assets', 'Images', 'share', 'shareLightBg2.png');
@@ -45,7 +45,7 @@ async function pick(page: Page, pickerId: string, label: string): Promise<void> 
   await page.waitForTimeout(200);
 }
 
-async function stepOne(page: Page, url: string, screenshot: (page: Page, name: string) => Promise<string>) {
+async function stepOne(page: Page, url: string, { screenshot, checkAccessibility }: E2EHelpers) {
   await page.goto(url);
   await byId(page, 'login-buy-kiv').waitFor({ timeout: TIMEOUT_MS });
   await byId(page, 'create-account-button').click();
@@ -57,6 +57,7 @@ async function stepOne(page: Page, url: string, screenshot: (page: Page, name: s
   await type(page, 'field-confirmPassword', NEW_PLAYER.password);
   assert.equal(await byId(page, 'create-account').getAttribute('aria-disabled'), 'true');
   await screenshot(page, 'registration-account-data-taken-name');
+  await checkAccessibility(page, 'the account data step with a taken user name');
   await type(page, 'field-user_name', NEW_PLAYER.user_name);
   await waitForText(page, 'error-user_name', '');
   await page.waitForFunction(
@@ -68,7 +69,7 @@ async function stepOne(page: Page, url: string, screenshot: (page: Page, name: s
   await byId(page, 'personal-data-screen').waitFor({ timeout: TIMEOUT_MS });
 }
 
-async function stepTwo(page: Page, screenshot: (page: Page, name: string) => Promise<string>) {
+async function stepTwo(page: Page, { screenshot, checkAccessibility }: E2EHelpers) {
   await byId(page, 'profile-image-avatar').click();
   await page.waitForTimeout(400);
   const chooser = page.waitForEvent('filechooser');
@@ -76,6 +77,7 @@ async function stepTwo(page: Page, screenshot: (page: Page, name: string) => Pro
   await (await chooser).setFiles(PICTURE);
   await page.getByText(en.profile_picture_updated).waitFor({ timeout: TIMEOUT_MS });
   await screenshot(page, 'registration-personal-data-en');
+  await checkAccessibility(page, 'the personal data step in English');
 
   await pick(page, 'language-picker', en.es);
   await page.getByText(es.personal_data.toUpperCase()).waitFor({ timeout: TIMEOUT_MS });
@@ -100,22 +102,26 @@ async function stepTwo(page: Page, screenshot: (page: Page, name: string) => Pro
   await byId(page, 'competition-level-modal').waitFor({ timeout: TIMEOUT_MS });
   await page.waitForTimeout(500);
   await screenshot(page, 'registration-competition-level-modal-es');
+  await checkAccessibility(page, 'the competition level dialog');
   await byId(page, 'competition-level-modal-close').click();
   await byId(page, 'measure-unit-info').click();
   await page.waitForTimeout(500);
   await screenshot(page, 'registration-measure-unit-modal-es');
+  await checkAccessibility(page, 'the measure unit dialog');
   await byId(page, 'measure-unit-modal-close').click();
   await page.waitForTimeout(400);
   await byId(page, 'terms-check-box').click();
   await page.waitForTimeout(600);
   await screenshot(page, 'registration-personal-data-es');
+  await checkAccessibility(page, 'the personal data step in Spanish');
 }
 
-async function openTermsAndComeBack(page: Page, screenshot: (page: Page, name: string) => Promise<string>) {
+async function openTermsAndComeBack(page: Page, { screenshot, checkAccessibility }: E2EHelpers) {
   await byId(page, 'terms-link').click();
   const frame = page.frameLocator('iframe').first();
   await frame.getByText('Términos y condiciones').first().waitFor({ timeout: TIMEOUT_MS });
   await screenshot(page, 'registration-terms-es');
+  await checkAccessibility(page, 'the terms page');
   await page.getByTestId('terms-screen').getByTestId('kiv-header-left').click();
   await byId(page, 'personal-data-screen').waitFor({ timeout: TIMEOUT_MS });
   assert.equal(await byId(page, 'field-f_name').inputValue(), 'Nuria');
@@ -138,9 +144,9 @@ export const cases: E2ECase[] = [
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
-        await stepOne(page, url, helpers.screenshot);
-        await stepTwo(page, helpers.screenshot);
-        await openTermsAndComeBack(page, helpers.screenshot);
+        await stepOne(page, url, helpers);
+        await stepTwo(page, helpers);
+        await openTermsAndComeBack(page, helpers);
         await byId(page, 'confirm-data').click();
         await byId(page, 'tab-Home').waitFor({ timeout: TIMEOUT_MS });
 

@@ -29,6 +29,7 @@ export function BirthDateField({
 }: BirthDateFieldProps) {
   const format = localizer.t('registration.birth_date_format');
   const today = new Date();
+  const shownText = value || localizer.t('registration.birth_date_placeholder');
   return (
     <View style={styles.field}>
       <FormLabel text={localizer.t('registration.birth_date')} />
@@ -36,14 +37,11 @@ export function BirthDateField({
         style={styles.dateField}
         onPress={onTogglePicker}
         accessibilityRole="button"
-        accessibilityLabel={localizer.t('registration.birth_date')}
+        accessibilityLabel={`${localizer.t('registration.birth_date')}, ${shownText}`}
         aria-expanded={isPickerShown}
         testID="birth-date-field"
       >
-        <BasicText
-          text={value || localizer.t('registration.birth_date_placeholder')}
-          style={value ? styles.dateText : styles.datePlaceholder}
-        />
+        <BasicText text={shownText} style={value ? styles.dateText : styles.datePlaceholder} />
       </TouchableOpacity>
       {isPickerShown ? (
         <DatePicker

@@ -34,6 +34,7 @@ export function CompetitionLevelField({ value, onSelect, onInfo }: CompetitionLe
           <RadioButton
             selected={value === level.value}
             onPress={() => onSelect(level.value)}
+            accessibilityLabel={localizer.t(level.key)}
             testID={`competition-level-${level.value}`}
           />
         </View>

@@ -15,7 +15,7 @@ export interface MeasureFieldsProps {
   onInfo: () => void;
 }
 
-function Stepper({ name, steppers }: { name: StepperName; steppers: MeasureSteppers }) {
+function Stepper({ name, steppers, label }: { name: StepperName; steppers: MeasureSteppers; label: string }) {
   const { minimum, maximum, step, decimals } = STEPPERS[name];
   return (
     <CustomNumericInput
@@ -27,6 +27,7 @@ function Stepper({ name, steppers }: { name: StepperName; steppers: MeasureStepp
       toFixed={decimals}
       setValue={(text) => steppers.change(name, text)}
       onEndEditing={() => steppers.endEditing(name)}
+      accessibilityLabel={label}
       testID={`stepper-${name}`}
     />
   );
@@ -67,28 +68,32 @@ export function MeasureFields({
             <FormLabel text={label('registration.player_height', 'ft')} />
             <View style={styles.stepperRow}>
               <View style={styles.stepperColumn}>
-                <Stepper name="feet" steppers={steppers} />
+                <Stepper name="feet" steppers={steppers} label={label('registration.player_height', 'ft')} />
               </View>
               <View style={styles.stepperGap} />
               <View style={styles.stepperColumn}>
-                <Stepper name="inches" steppers={steppers} />
+                <Stepper
+                  name="inches"
+                  steppers={steppers}
+                  label={label('registration.player_height', 'in')}
+                />
               </View>
             </View>
           </View>
           <View style={styles.field}>
             <FormLabel text={label('registration.player_weight', 'lb')} />
-            <Stepper name="pounds" steppers={steppers} />
+            <Stepper name="pounds" steppers={steppers} label={label('registration.player_weight', 'lb')} />
           </View>
         </>
       ) : (
         <>
           <View style={styles.field}>
             <FormLabel text={label('registration.player_height', 'm')} />
-            <Stepper name="height" steppers={steppers} />
+            <Stepper name="height" steppers={steppers} label={label('registration.player_height', 'm')} />
           </View>
           <View style={styles.field}>
             <FormLabel text={label('registration.player_weight', 'kg')} />
-            <Stepper name="weight" steppers={steppers} />
+            <Stepper name="weight" steppers={steppers} label={label('registration.player_weight', 'kg')} />
           </View>
         </>
       )}

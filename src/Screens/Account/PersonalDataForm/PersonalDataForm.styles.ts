@@ -18,7 +18,7 @@ export const personalDataFormStyles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   dateText: { color: Palette.black, fontFamily: FontFamilies.rubik, fontSize: 16 },
-  datePlaceholder: { color: Palette.lightGray, fontFamily: FontFamilies.rubik, fontSize: 16 },
+  datePlaceholder: { color: Palette.darkGray, fontFamily: FontFamilies.rubik, fontSize: 16 },
   stepperRow: { flexDirection: 'row', justifyContent: 'space-between' },
   stepperColumn: { flex: 1 },
   stepperGap: { width: 12 },
