@@ -7,6 +7,7 @@ import { keyValueStorage } from '@platform/keyValueStorage';
 import { renderInStack, settle } from '@screens/Sessions/testing/renderInStack';
 import { ConfigurationTypes } from '@store/ConfigurationRedux';
 import { UserTypes } from '@store/UserRedux';
+import { Intercom } from '@utils/Intercom';
 import { answer, createAccountTestStore, refusal } from '../testing/accountTestStore';
 import { PersonalDataScreen } from './PersonalDataScreen';
 
@@ -209,12 +210,15 @@ describe('registration step 2: confirmation', () => {
     });
   });
 
-  it('writes the registration entry before the update, and keeps it after a success', async () => {
+  it('writes the registration entry before the update, keeps it after a success and registers the player with the support chat', async () => {
+    const registered = vi.spyOn(Intercom, 'registerIntercomUser').mockResolvedValue(undefined);
     await open();
     await fillForm();
     await click('confirm-data');
     expect(entryAtUpdate).toBe('completed');
     expect(await keyValueStorage.getItem('registrationState')).toBe('completed');
+    expect(registered).toHaveBeenCalledWith(7);
+    registered.mockRestore();
   });
 
   it('removes the entry when the update fails and shows the error', async () => {
