@@ -33,9 +33,12 @@ const POSITIONS = [
   'RI',
 ];
 
+/** The longest first or last name, country or language text taken. */
+export const MAX_PERSONAL_TEXT_CHARS = 60;
+
 const invalid = (message: string): ApiError => new ApiError(400, 'invalidPersonalData', message);
 
-function text(fields: FormFields, name: string, maxLength = 60): string {
+function text(fields: FormFields, name: string, maxLength = MAX_PERSONAL_TEXT_CHARS): string {
   const value = (fields[name] ?? '').trim();
   if (value === '' || value.length > maxLength)
     throw invalid(`"${name}" must be a text of 1 to ${maxLength} characters`);

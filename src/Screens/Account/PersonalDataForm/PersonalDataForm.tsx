@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
+import { TEXT_LIMITS } from '@config/constants';
 import { countryList } from '@utils/countries';
 import { CustomPicker } from '@widgets/CustomPicker';
 import { CustomTextInput } from '@widgets/CustomTextInput';
@@ -44,6 +45,7 @@ function NameField({
         value={form.values[name]}
         onChangeText={(text) => form.setValue(name, text)}
         onBlur={() => form.blur(name)}
+        maxLength={TEXT_LIMITS.PERSON_NAME}
         placeholder={labelKey}
         accessibilityLabel={localizer.t(labelKey)}
         testID={`field-${name}`}

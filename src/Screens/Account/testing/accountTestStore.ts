@@ -3,7 +3,10 @@ import createSagaMiddleware from 'redux-saga';
 import { createTestDependencies } from '@sagas/common/testing/createTestDependencies';
 import { createRootSaga } from '@sagas/rootSaga';
 import { userWorkerEntries } from '@sagas/User/UserSaga';
-import type { UserServices } from '@services/UserService';
+import { answer as plannedAnswer, refusal as plannedRefusal } from '@sagas/common/testing/plannedAnswers';
+import { readingWith } from '@services/serviceAnswer';
+import { userReaders } from '@services/userAnswers';
+import { userRequests } from '@services/UserService';
 import { combineSlices } from '@store/buildStore';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
 import type { TableAction } from '@store/createActionTable';
@@ -13,8 +16,8 @@ import { UserActions, type PersonalInfo } from '@store/UserRedux';
 export const STATIC_CONTENT = 'http://static.example.test/static';
 
 export interface AccountTestStoreOptions {
-  /** The user requests the workers make; a missing one fails. */
-  user?: Partial<UserServices>;
+  /** The user requests as the HTTP client would answer them; the app's readers read them, and a missing one fails. */
+  user?: Partial<Record<keyof typeof userRequests, (...args: never[]) => Promise<unknown>>>;
   /** Signed in with this record when given. */
   personalInfo?: PersonalInfo;
   nonProtectedConfig?: Record<string, unknown>;
@@ -33,7 +36,14 @@ export function createAccountTestStore(options: AccountTestStoreOptions = {}) {
     applyMiddleware(recorder, sagaMiddleware),
   ) as unknown as AppStore;
   setStore(store);
-  const deps = createTestDependencies({ services: { user: options.user as UserServices } });
+  const unplanned = Object.fromEntries(
+    Object.keys(userRequests).map((name) => [
+      name,
+      () => Promise.reject(new Error(`${name} was not planned`)),
+    ]),
+  );
+  const requests = { ...unplanned, ...options.user } as unknown as typeof userRequests;
+  const deps = createTestDependencies({ services: { user: readingWith(userReaders, requests) } });
   sagaMiddleware.run(createRootSaga(userWorkerEntries), deps);
   store.dispatch(
     ConfigurationActions.getNonProtectedConfigCompleted(
@@ -50,14 +60,10 @@ export function createAccountTestStore(options: AccountTestStoreOptions = {}) {
   };
 }
 
-/** A service answer in the envelope the workers read. */
+/** A successful answer of the service, in its envelope. */
 export const answer = (payload: Record<string, unknown>) =>
-  Promise.resolve({ data: { success: true, ...payload } }) as ReturnType<UserServices['updateUser']>;
+  Promise.resolve(plannedAnswer({ success: true, ...payload }));
 
-/** A refused request as the HTTP client rejects it. */
+/** A refused request as the HTTP client rejects it, with the service's code. */
 export const refusal = (status: number, error: string) =>
-  Promise.reject(
-    Object.assign(new Error(`Request failed with status code ${status}`), {
-      response: { status, data: { success: false, error } },
-    }),
-  ) as ReturnType<UserServices['updateUser']>;
+  Promise.reject(plannedRefusal(status, { success: false, error }));
