@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import { resetBeforeEachTest } from '../testing/resetDrawnPlatformFakes';
 import type { DatePickerProps } from './types';
 
 export type * from './types';
@@ -22,7 +23,7 @@ function current(): DatePickerProps {
   return shown;
 }
 
-export const datePickerScript = {
+export const datePickerScript = resetBeforeEachTest({
   get isShown(): boolean {
     return shown !== undefined;
   },
@@ -35,4 +36,7 @@ export const datePickerScript = {
   close(): void {
     current().onClose();
   },
-};
+  reset(): void {
+    shown = undefined;
+  },
+});

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { localizer } from '@catalogues/localizer';
-import { renderInStack, settle } from '@screens/Sessions/testing/renderInStack';
+import { renderInStack, settle } from '@screens/testing/renderInStack';
 import { UserTypes } from '@store/UserRedux';
 import { answer, createAccountTestStore, refusal } from '../testing/accountTestStore';
 import { AccountDataScreen } from './AccountDataScreen';
@@ -24,10 +24,10 @@ afterEach(cleanup);
 
 async function open(services: Partial<typeof user> = {}) {
   test = createAccountTestStore({ user: { ...user, ...services } });
-  return renderInStack(test.store, {
-    screens: [{ name: 'AccountData', component: AccountDataScreen }],
-    standIns: ['LoginScreen', 'PersonalData'],
-    initialRoutes: [{ name: 'LoginScreen' }, { name: 'AccountData' }],
+  return renderInStack({
+    store: test.store,
+    screens: { AccountData: AccountDataScreen },
+    stack: [{ name: 'LoginScreen' }, { name: 'AccountData' }],
   });
 }
 

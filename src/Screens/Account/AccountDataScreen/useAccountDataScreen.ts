@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenNavigation } from '@navigation/routeParams';
 import { UserActions } from '@store/UserRedux';
 import { logger } from '@utils/logger';
 import { useFormValidation } from '../formValidation/useFormValidation';
@@ -17,7 +18,7 @@ const flagSetter = (setFlag: (isAvailable: boolean) => void) => (available: unkn
 /** Registration step 1: the four values, their checks, the availability flags and the creation. */
 export function useAccountDataScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'AccountData'>>();
   const [isEmailAvailable, setIsEmailAvailable] = useState(true);
   const [isUserNameAvailable, setIsUserNameAvailable] = useState(true);
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);

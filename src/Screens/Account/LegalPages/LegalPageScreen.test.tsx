@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { localizer } from '@catalogues/localizer';
 import { webViewRecorder } from '@platform/webView/index.testing';
-import { renderInStack, settle } from '@screens/Sessions/testing/renderInStack';
+import { renderInStack, settle } from '@screens/testing/renderInStack';
 import { createAccountTestStore, STATIC_CONTENT } from '../testing/accountTestStore';
 import { LEGAL_PAGES, legalPageAddress } from './legalPageAddress';
 import { PrivacyPolicyScreen, TermsAndConditionsScreen } from './LegalPageScreen';
@@ -18,13 +18,10 @@ async function openPage(
   nonProtectedConfig?: Record<string, unknown>,
 ) {
   const { store } = createAccountTestStore({ nonProtectedConfig });
-  return renderInStack(store, {
-    screens: [
-      { name: 'TermsAndConditions', component: TermsAndConditionsScreen },
-      { name: 'PrivacyPolicy', component: PrivacyPolicyScreen },
-    ],
-    standIns: ['PersonalData'],
-    initialRoutes: [{ name: 'PersonalData' }, { name }],
+  return renderInStack({
+    store,
+    screens: { TermsAndConditions: TermsAndConditionsScreen, PrivacyPolicy: PrivacyPolicyScreen },
+    stack: [{ name: 'PersonalData' }, { name }],
   });
 }
 

@@ -4,7 +4,7 @@ import { localizer } from '@catalogues/localizer';
 import { appState } from '@platform/appState/index.testing';
 import { datePickerScript } from '@platform/datePicker/index.testing';
 import { keyValueStorage } from '@platform/keyValueStorage';
-import { renderInStack, settle } from '@screens/Sessions/testing/renderInStack';
+import { renderInStack, settle } from '@screens/testing/renderInStack';
 import { ConfigurationTypes } from '@store/ConfigurationRedux';
 import { UserTypes } from '@store/UserRedux';
 import { Intercom } from '@utils/Intercom';
@@ -41,10 +41,10 @@ async function open(services: Partial<typeof user> = {}) {
     user: { ...user, ...services },
     personalInfo: { id: 7, completed: false, settings: { measure_unit: 'MET' } },
   });
-  return renderInStack(test.store, {
-    screens: [{ name: 'PersonalData', component: PersonalDataScreen }],
-    standIns: ['LoginScreen', 'AccountData', 'TermsAndConditions', 'PrivacyPolicy'],
-    initialRoutes: [{ name: 'LoginScreen' }, { name: 'AccountData' }, { name: 'PersonalData' }],
+  return renderInStack({
+    store: test.store,
+    screens: { PersonalData: PersonalDataScreen },
+    stack: [{ name: 'LoginScreen' }, { name: 'AccountData' }, { name: 'PersonalData' }],
   });
 }
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenNavigation } from '@navigation/routeParams';
 import { deviceInfo } from '@platform/deviceInfo';
 import { ConfigurationActions, selectNonProtectedConfig } from '@store/ConfigurationRedux';
 import { selectErrorMessage, selectPersonalInfo, UserActions } from '@store/UserRedux';
@@ -32,7 +33,7 @@ function stepTwoValues(): PersonalDataValues {
 /** Registration step 2: the form with its defaults, the terms, the cross and the confirmation. */
 export function usePersonalDataScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'PersonalData'>>();
   const personalInfo = useSelector(selectPersonalInfo);
   const errorMessage = useSelector(selectErrorMessage);
   const nonProtectedConfig = useSelector(selectNonProtectedConfig);
