@@ -181,4 +181,26 @@ export const cases: E2ECase[] = [
         assert.equal(await again.page.getByTestId('personal-data-screen').count(), 0);
       }),
   },
+  {
+    name: 'in Spanish the account data step shows its rule texts and passes the accessibility check',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage({ locale: 'es-ES' });
+        await page.goto(url);
+        await byId(page, 'login-buy-kiv').waitFor({ timeout: TIMEOUT_MS });
+        await byId(page, 'create-account-button').click();
+        await page.getByText(es.account_data.toUpperCase()).waitFor({ timeout: TIMEOUT_MS });
+        await type(page, 'field-email', 'sin-arroba.example.test');
+        await type(page, 'field-user_name', 'ab_c');
+        await type(page, 'field-password', 'corta');
+        await waitForText(page, 'error-email', es.errors.invalid_email);
+        await waitForText(page, 'error-user_name', es.errors.invalid_username);
+        await helpers.screenshot(page, 'registration-account-data-es');
+        await helpers.checkAccessibility(page, 'the account data step in Spanish');
+        assert.deepEqual(
+          consoleErrors.filter((line) => !isExpectedFailureLine(line)),
+          [],
+        );
+      }),
+  },
 ];
