@@ -7,11 +7,11 @@ const notYetLayered = [];
 
 const platformLibraries = [
   '^@react-native-async-storage/',
-  '^@react-native-community/(netinfo|geolocation)',
+  '^@react-native-community/(netinfo|geolocation|datetimepicker)',
   '^@react-native-firebase/',
   '^@intercom/',
   '^@notifee/',
-  '^react-native-(ble-plx|blob-util|bootsplash|device-info|exception-handler|haptic-feedback|image-crop-picker|keychain|maps|permissions|restart|share|webview)',
+  '^react-native-(ble-plx|blob-util|bootsplash|device-info|exception-handler|haptic-feedback|image-crop-picker|keyboard-controller|keychain|localize|maps|permissions|restart|share|webview)',
 ];
 
 module.exports = {

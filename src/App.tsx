@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Root } from '@navigation/Root';
+import { KeyboardRoot } from '@platform/keyboardAwareScroll';
 import { buildStore } from '@store/buildStore';
 import { useAppMountSteps } from './useConnectivityAnnouncements';
 import { AppErrorBoundary } from '@widgets/AppErrorBoundary';
@@ -15,7 +16,9 @@ export function App() {
       <PersistGate loading={null} persistor={persistor}>
         {/* "Try again" draws the tree anew under the boundary; the store stays as it was. */}
         <AppErrorBoundary>
-          <Root />
+          <KeyboardRoot>
+            <Root />
+          </KeyboardRoot>
         </AppErrorBoundary>
       </PersistGate>
     </Provider>

@@ -71,9 +71,11 @@ describe('TEXT_LIMITS', () => {
     const { MAX_FIELD_NAME_CHARS } = await import('../../local-service/src/routes/fields/fieldsRecord');
     const { MAX_SESSION_NAME_CHARS } =
       await import('../../local-service/src/routes/sessions/sessionsFormValues');
-    expect([TEXT_LIMITS.PITCH_NAME, TEXT_LIMITS.SESSION_NAME]).toEqual([
+    const { MAX_PERSONAL_TEXT_CHARS } = await import('../../local-service/src/accounts/personalData');
+    expect([TEXT_LIMITS.PITCH_NAME, TEXT_LIMITS.SESSION_NAME, TEXT_LIMITS.PERSON_NAME]).toEqual([
       MAX_FIELD_NAME_CHARS,
       MAX_SESSION_NAME_CHARS,
+      MAX_PERSONAL_TEXT_CHARS,
     ]);
   });
 });

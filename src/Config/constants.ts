@@ -29,4 +29,5 @@ export const TEXT_LIMITS = Object.freeze({
   SESSION_NAME: 100,
   SESSION_DESCRIPTION: 255,
   PITCH_NAME: 80,
+  PERSON_NAME: 60,
 });

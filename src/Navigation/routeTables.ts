@@ -7,6 +7,20 @@ import type { ScreenProps } from './routeParams';
 
 // Every screen but the sign-in screen loads when first opened, so the browser's first script holds only what
 // the sign-in needs.
+const AccountDataScreen = lazyScreen(() =>
+  import('@screens/Account/AccountDataScreen/AccountDataScreen').then((screen) => screen.AccountDataScreen),
+);
+const PersonalDataScreen = lazyScreen(() =>
+  import('@screens/Account/PersonalDataScreen/PersonalDataScreen').then(
+    (screen) => screen.PersonalDataScreen,
+  ),
+);
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('@screens/Account/LegalPages/LegalPageScreen').then((screen) => screen.PrivacyPolicyScreen),
+);
+const TermsAndConditionsScreen = lazyScreen(() =>
+  import('@screens/Account/LegalPages/LegalPageScreen').then((screen) => screen.TermsAndConditionsScreen),
+);
 const InterimHomeScreen = lazyScreen(() =>
   import('@screens/Interim/InterimHomeScreen').then((screen) => screen.InterimHomeScreen),
 );
@@ -79,6 +93,10 @@ export type RouteEntry = {
 export const mainRoutes: readonly RouteEntry[] = [
   { name: Routes.LoginScreen, component: LoginScreen },
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
+  { name: Routes.AccountData, component: AccountDataScreen },
+  { name: Routes.PersonalData, component: PersonalDataScreen },
+  { name: Routes.TermsAndConditions, component: TermsAndConditionsScreen },
+  { name: Routes.PrivacyPolicy, component: PrivacyPolicyScreen },
 ];
 
 export const homeRoutes: readonly RouteEntry[] = [

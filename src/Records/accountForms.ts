@@ -12,8 +12,8 @@ export interface PersonalDataForm {
   gender?: string;
   country?: string;
   language?: string;
-  /** In the date pattern of the current language. */
-  birth_date?: string;
+  /** In the date pattern of the current language ("registration.birth_date_format"), or a date value. */
+  birth_date?: string | Date;
   height?: number | string;
   weight?: number | string;
   competition_level?: string;

@@ -33,9 +33,12 @@ const POSITIONS = [
   'RI',
 ];
 
+/** The longest first or last name, country or language text taken. */
+export const MAX_PERSONAL_TEXT_CHARS = 60;
+
 const invalid = (message: string): ApiError => new ApiError(400, 'invalidPersonalData', message);
 
-function text(fields: FormFields, name: string, maxLength = 60): string {
+function text(fields: FormFields, name: string, maxLength = MAX_PERSONAL_TEXT_CHARS): string {
   const value = (fields[name] ?? '').trim();
   if (value === '' || value.length > maxLength)
     throw invalid(`"${name}" must be a text of 1 to ${maxLength} characters`);
@@ -74,7 +77,8 @@ function playerOf(json: string, id: number): PlayerRow {
   return {
     id,
     height: numberIn(player.height, 'player.height', 0.5, 2.6),
-    weight: numberIn(player.weight, 'player.weight', 20, 250),
+    // The app's steppers give 15.4 kg (34 lb) to 349.3 kg (770 lb).
+    weight: numberIn(player.weight, 'player.weight', 15, 350),
     level: player.level,
     main_position: player.main_position,
     preferred_foot: foot,

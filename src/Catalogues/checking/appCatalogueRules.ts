@@ -12,7 +12,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['general', 45],
     ['errors', 7],
     ['login', 38],
-    ['registration', 104],
+    ['registration', 110],
     ['home', 33],
     ['insights', 60],
     ['reports', 21],
@@ -32,7 +32,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['biometrics', 1],
     ['proPlayers', 19],
   ],
-  totalKeys: 730,
+  totalKeys: 736,
   pluralEntries: {
     'insights.session_insight_messages.pro': ['zero', 'one'],
     'insights.session_insight_messages.amateur': ['zero', 'one'],

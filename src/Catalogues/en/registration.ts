@@ -101,6 +101,12 @@ export const registration = {
   delete_account_error: 'It looks like there was an error in your request',
   delete_account_error_advice: 'Try again later',
   go_home: 'Go home',
+  measure_unit_info: 'About the measure units',
+  competition_level_info: 'About the competition levels',
+  show_password: 'Show password',
+  hide_password: 'Hide password',
+  leave_registration: 'Leave the registration and sign out',
+  accept_terms: 'Accept the terms and conditions and the privacy policy',
   errors: {
     is_required: 'This is required.',
     invalid_email: 'Invalid Email.',

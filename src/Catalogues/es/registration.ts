@@ -103,6 +103,12 @@ export const registration = {
   delete_account_error: 'Parece que hubo un error en tu solicitud',
   delete_account_error_advice: 'Vuelve a intentarlo más tarde',
   go_home: 'Ir al inicio',
+  measure_unit_info: 'Acerca de las unidades de medida',
+  competition_level_info: 'Acerca de los niveles de competición',
+  show_password: 'Mostrar contraseña',
+  hide_password: 'Ocultar contraseña',
+  leave_registration: 'Salir del registro y cerrar sesión',
+  accept_terms: 'Aceptar los términos y condiciones y la política de privacidad',
   errors: {
     is_required: 'Este campo es obligatorio.',
     invalid_email: 'Correo electrónico no válido.',

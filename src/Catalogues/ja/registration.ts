@@ -100,6 +100,12 @@ export const registration = {
   delete_account_error: 'リクエストでエラーが発生したようです',
   delete_account_error_advice: 'しばらくしてからもう一度お試しください',
   go_home: 'ホームへ',
+  measure_unit_info: '測定単位について',
+  competition_level_info: '競技レベルについて',
+  show_password: 'パスワードを表示',
+  hide_password: 'パスワードを隠す',
+  leave_registration: '登録をやめてログアウト',
+  accept_terms: '利用規約とプライバシーポリシーに同意する',
   errors: {
     is_required: '必須項目です。',
     invalid_email: 'メールアドレスが正しくありません。',

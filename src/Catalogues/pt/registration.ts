@@ -104,6 +104,12 @@ export const registration = {
   delete_account_error: 'Parece que ocorreu um erro na sua solicitação',
   delete_account_error_advice: 'Tente novamente mais tarde',
   go_home: 'Ir para o início',
+  measure_unit_info: 'Sobre as unidades de medida',
+  competition_level_info: 'Sobre os níveis de competição',
+  show_password: 'Mostrar senha',
+  hide_password: 'Ocultar senha',
+  leave_registration: 'Sair do registo e terminar a sessão',
+  accept_terms: 'Aceitar os termos e condições e a política de privacidade',
   errors: {
     is_required: 'Este campo é obrigatório.',
     invalid_email: 'E-mail inválido.',

@@ -1,4 +1,5 @@
 import DeviceInfoLibrary from 'react-native-device-info';
+import { getCountry } from 'react-native-localize';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -7,4 +8,5 @@ export const deviceInfo: DeviceInfo = {
   getVersion: () => DeviceInfoLibrary.getVersion(),
   getDeviceSummary: () =>
     `${DeviceInfoLibrary.getSystemName()} ${DeviceInfoLibrary.getSystemVersion()} ${DeviceInfoLibrary.getModel()}`,
+  getRegionCode: () => getCountry(),
 };

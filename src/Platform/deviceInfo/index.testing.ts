@@ -1,6 +1,7 @@
 export type { DeviceInfo } from './types';
 
 const INSTALLED_VERSION = '1.0.0';
+const REGION_CODE = 'ES';
 
 export const deviceInfo = {
   version: INSTALLED_VERSION,
@@ -13,8 +14,14 @@ export const deviceInfo = {
   },
   reset(): void {
     this.version = INSTALLED_VERSION;
+    this.regionCode = REGION_CODE;
   },
   getDeviceSummary() {
     return 'Test device';
+  },
+  /** The phone's region, until the next reset. */
+  regionCode: REGION_CODE,
+  getRegionCode() {
+    return this.regionCode;
   },
 };

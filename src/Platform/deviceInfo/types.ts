@@ -3,4 +3,6 @@ export interface DeviceInfo {
   getVersion(): string;
   /** A short, non-identifying description such as "iOS 18.2 iPhone15,2". */
   getDeviceSummary(): string;
+  /** The phone's region as an ISO 3166-1 alpha-2 code such as "ES", or "" when none is set. */
+  getRegionCode(): string;
 }

@@ -41,6 +41,9 @@ describe('personal data fields', () => {
     ['17-04-1998', 'DD-MM-YYYY', '1998-04-17'],
     ['31-02-1998', 'DD-MM-YYYY', '31-02-1998'],
     ['', 'MM-DD-YYYY', ''],
+    // A date value is the calendar day it names, whatever the language's pattern.
+    [new Date(1990, 11, 31), 'DD-MM-YYYY', '1990-12-31'],
+    [new Date(1990, 11, 31, 23, 30), 'MM-DD-YYYY', '1990-12-31'],
   ])('birth date %j in %s goes out as %j', (typed, format, sent) => {
     expect(toServiceBirthDate(typed, format)).toBe(sent);
   });

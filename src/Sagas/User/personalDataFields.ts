@@ -8,8 +8,16 @@ export type { PersonalDataForm } from '@records/accountForms';
 
 const SERVICE_DATE_FORMAT = 'YYYY-MM-DD';
 
-/** A birth date typed in the language's pattern, written year first; text that does not read as a date goes as typed. */
-export function toServiceBirthDate(typed: string | undefined, languageFormat: string): string | undefined {
+/**
+ * A birth date typed in the language's pattern, or a date value, written year first; text that does not read
+ * as a date goes as typed.
+ */
+export function toServiceBirthDate(
+  typed: string | Date | undefined,
+  languageFormat: string,
+): string | undefined {
+  if (typed instanceof Date)
+    return Number.isNaN(typed.getTime()) ? undefined : dayjs(typed).format(SERVICE_DATE_FORMAT);
   if (typeof typed !== 'string' || typed === '') return typed;
   const date = dayjs(typed, languageFormat, true);
   return date.isValid() ? date.format(SERVICE_DATE_FORMAT) : typed;

@@ -72,4 +72,14 @@ describe('CustomNumericInput', () => {
     fireEvent.change(screen.getByTestId('numeric-input-field'), { target: { value: '7,5' } });
     expect(onSet).toHaveBeenCalledWith('7,5');
   });
+
+  it('tells the caller when the player leaves the field, not while typing', () => {
+    const onEndEditing = vi.fn();
+    render(<CustomNumericInput minValue={1.3} maxValue={2.5} value="abc" onEndEditing={onEndEditing} />);
+    const field = screen.getByTestId('numeric-input-field');
+    fireEvent.change(field, { target: { value: 'abcd' } });
+    expect(onEndEditing).not.toHaveBeenCalled();
+    fireEvent.blur(field);
+    expect(onEndEditing).toHaveBeenCalledTimes(1);
+  });
 });

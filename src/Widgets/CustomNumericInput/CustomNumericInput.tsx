@@ -18,6 +18,8 @@ export interface CustomNumericInputProps {
   setValue?: (value: string) => void;
   /** What the number is, already looked up: the name a screen reader says for the field. */
   accessibilityLabel?: string;
+  /** The player left the field: the caller may settle a typed text that is no valid value. */
+  onEndEditing?: () => void;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ function CustomNumericInputView({
   toFixed = 2,
   setValue = doNothing,
   accessibilityLabel,
+  onEndEditing = doNothing,
   testID = 'numeric-input',
 }: CustomNumericInputProps) {
   const press = (direction: StepDirection) => {
@@ -56,6 +59,8 @@ function CustomNumericInputView({
         keyboardType="numeric"
         accessibilityLabel={accessibilityLabel}
         onChangeText={(text) => setValue(text)}
+        // The browser's field has no end-of-editing event; losing the focus ends the editing on both.
+        onBlur={() => onEndEditing()}
         testID={`${testID}-field`}
       />
       <TouchableOpacity

@@ -14,6 +14,8 @@ export interface KivCheckBoxProps {
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Names the box when it has no label of its own; already looked up. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function KivCheckBox({
   disabled = false,
   containerStyle,
   textStyle,
+  accessibilityLabel,
   testID = 'kiv-check-box',
 }: KivCheckBoxProps) {
   const selection = useRef(new Animated.Value(checked ? 1 : 0)).current;
@@ -77,6 +80,7 @@ export function KivCheckBox({
       disabled={!isPressable}
       onPress={() => onPress()}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       aria-disabled={!isPressable}
       testID={testID}

@@ -12,15 +12,22 @@ export interface TwoOptionSwitchProps<T> {
   /** The value that is on; matching neither option leaves both halves unfilled. */
   selected?: T;
   onSelect?: (value: T) => void;
+  /** Names the switch and, followed by "-left" and "-right", its halves. */
+  testID?: string;
 }
 
 const doNothing = () => {};
 const SIDES = ['left', 'right'] as const;
 
 /** A two-part switch; a tap reports its half's value, also when that half is already on. */
-export function TwoOptionSwitch<T>({ options, selected, onSelect = doNothing }: TwoOptionSwitchProps<T>) {
+export function TwoOptionSwitch<T>({
+  options,
+  selected,
+  onSelect = doNothing,
+  testID = 'two-option-switch',
+}: TwoOptionSwitchProps<T>) {
   return (
-    <View style={styles.row} testID="two-option-switch">
+    <View style={styles.row} testID={testID}>
       {SIDES.map((side, index) => {
         const option = options[index];
         if (!option) return null;
@@ -32,7 +39,7 @@ export function TwoOptionSwitch<T>({ options, selected, onSelect = doNothing }: 
             onPress={() => onSelect(option.value)}
             accessibilityRole="button"
             accessibilityState={{ selected: isOn }}
-            testID={`two-option-switch-${side}`}
+            testID={`${testID}-${side}`}
           >
             <Text style={styles.label}>{option.label}</Text>
           </TouchableOpacity>

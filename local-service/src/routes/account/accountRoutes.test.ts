@@ -42,6 +42,24 @@ async function createAccount(userName = 'nora.vidal', email = 'nora+kiv@example.
 }
 
 describe('registration', () => {
+  it.each([
+    ['the lowest imperial values', '1.22', '15.4', 200],
+    ['the highest values', '2.50', '349.3', 200],
+    ['metric stepper texts', '1.71', '65.50', 200],
+    ['a weight that is no number', '1.70', 'abc', 400],
+    ['a weight of "NaN"', '1.70', 'NaN', 400],
+    ['a height that is no number', 'abc', '65', 400],
+  ])('step 2 with %s (%s m, %s kg) answers %i', async (_case, height, weight, status) => {
+    const created = await createAccount();
+    const user = created.body.user as { id: number };
+    const player = JSON.stringify({ height, weight, level: 'SEM', main_position: 'LW', preferred_foot: 0 });
+    const updated = await callService('PUT', api(`/users/${user.id}`), {
+      fields: { ...PERSONAL_DATA, player },
+      token: created.body.token as string,
+    });
+    expect(updated.status).toBe(status);
+  });
+
   it('creates an incomplete account with tokens, and step 2 completes it', async () => {
     const created = await createAccount();
     expect(created.status).toBe(200);

@@ -1,0 +1,9 @@
+export { PersonalDataForm, type PersonalDataFormProps } from './PersonalDataForm';
+export {
+  usePersonalDataForm,
+  measureUnitOf,
+  type PersonalDataFormModel,
+  type PersonalDataFormSetup,
+  type PersonalDataValues,
+} from './usePersonalDataForm';
+export { birthDateTextOfRecord } from './birthDateText';
