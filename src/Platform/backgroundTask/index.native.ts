@@ -1,0 +1,12 @@
+import BackgroundService from 'react-native-background-actions';
+import { createBackgroundTaskRunner } from './createBackgroundTaskRunner';
+
+export type * from './types';
+
+// The library ends its service and notice by itself when the body it was given resolves.
+export const backgroundTask = createBackgroundTaskRunner({
+  start: (body, notice) => BackgroundService.start(body, notice),
+  stop: async () => {
+    if (BackgroundService.isRunning()) await BackgroundService.stop();
+  },
+});
