@@ -1,0 +1,38 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { COUNT_ITEMS, MAX_COUNT, toCount } from './countItems';
+import { downloadSessionSwiperStyles as styles, WHEEL_ITEM_HEIGHT } from './styles';
+
+export interface CountWheelProps {
+  value: number;
+  onChange: (value: number) => void;
+  /** Says what is counted, for screen readers. */
+  label: string;
+  textStyle: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/** A wheel of the counts 0 to 15. */
+export function CountWheel({ value, onChange, label, textStyle, testID }: CountWheelProps) {
+  return (
+    <View
+      style={styles.wheel}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: MAX_COUNT, now: toCount(value) }}
+      testID={testID}
+    >
+      <WheelPicker
+        data={COUNT_ITEMS}
+        value={toCount(value)}
+        onValueChanged={({ item }) => onChange(toCount(item.value))}
+        width="100%"
+        itemHeight={WHEEL_ITEM_HEIGHT}
+        visibleItemCount={3}
+        itemTextStyle={textStyle}
+        testID={`${testID}-list`}
+      />
+    </View>
+  );
+}
