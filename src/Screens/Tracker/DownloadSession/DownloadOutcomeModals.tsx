@@ -31,6 +31,8 @@ export interface OutcomeHandlers {
   retrySend: () => void;
   seeMetrics: () => void;
   searchAgain: () => void;
+  /** A modal finished leaving: a move to another screen waits for it. */
+  onModalHide: () => void;
 }
 
 const HELP_LINK = { family: 'FontAwesome', name: 'angle-right' } as const;
@@ -40,6 +42,7 @@ export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions;
   return (
     <>
       <OutcomeModal
+        onModalHide={on.onModalHide}
         isVisible={shown.kivNotFound}
         title="registration.kiv_not_found_title"
         testID="kiv-not-found-modal"
@@ -73,6 +76,7 @@ export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions;
       <BluetoothOffModal show={shown.bluetoothOff} />
       <BluetoothUnauthorizedModal show={shown.bluetoothUnauthorized} />
       <OutcomeModal
+        onModalHide={on.onModalHide}
         isVisible={shown.locationOff}
         title="general.location_off_1"
         lines={['general.location_off_2', 'general.location_off_3']}
@@ -83,6 +87,7 @@ export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions;
         </View>
       </OutcomeModal>
       <OutcomeModal
+        onModalHide={on.onModalHide}
         isVisible={shown.downloadFailed}
         lines={['sessions.upload_extract_fail_msg', 'sessions.upload_fail_question']}
         testID="download-failed-modal"
@@ -98,6 +103,7 @@ export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions;
         </View>
       </OutcomeModal>
       <OutcomeModal
+        onModalHide={on.onModalHide}
         isVisible={shown.noWrittenLines}
         title="sessions.upload_no_written_lines"
         testID="no-written-lines-modal"
@@ -121,6 +127,7 @@ export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions;
         </View>
       </OutcomeModal>
       <OutcomeModal
+        onModalHide={on.onModalHide}
         isVisible={shown.uploadFailed}
         lines={['sessions.upload_send_fail_msg', 'sessions.upload_fail_question']}
         testID="upload-failed-modal"
@@ -136,6 +143,7 @@ export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions;
         </View>
       </OutcomeModal>
       <OutcomeModal
+        onModalHide={on.onModalHide}
         isVisible={shown.uploaded}
         picture="ok"
         title="sessions.upload_ok_msg"
@@ -157,6 +165,7 @@ export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions;
         </View>
       </OutcomeModal>
       <OutcomeModal
+        onModalHide={on.onModalHide}
         isVisible={shown.batteryLow}
         title="sessions.battery_too_low"
         titleStyle={styles.lowBatteryTitle}

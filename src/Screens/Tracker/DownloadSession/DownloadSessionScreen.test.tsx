@@ -164,8 +164,9 @@ describe('the outcomes', () => {
     saveEffort(test);
     await test.advance(2000);
     press('upload-success-see-metrics');
-    await test.advance(0);
+    await test.advance(1000);
     expect(test.ble().dataUploaded).toBe(false);
+    expect(shows('upload-success-modal')).toBe(false);
     expect(test.navigation.getCurrentRoute()).toMatchObject({
       name: 'SessionMetrics',
       params: { sessionId: 's-77', isDownloadScreen: true },

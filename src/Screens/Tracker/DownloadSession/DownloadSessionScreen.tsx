@@ -15,6 +15,7 @@ import { selectKivs, selectUserId } from '@store/UserRedux';
 import { sendFeedback } from '@utils/notifications';
 import { BasicText } from '@widgets/BasicText';
 import { KivHeader } from '@widgets/KivHeader';
+import { MODAL_ANIMATION_MS } from '@widgets/KivModal';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import type { SessionsScreenProps } from '../../Sessions/sessionsStackParams';
@@ -25,6 +26,8 @@ import { DownloadOutcomeModals } from './DownloadOutcomeModals';
 import { downloadSessionStyles as styles } from './styles';
 import { useDownloadRun } from './useDownloadRun';
 import { useKivSearch } from './useKivSearch';
+
+const NAVIGATION_GRACE_MS = 100;
 
 const statusKey = (extracting: boolean, scanning: boolean) =>
   extracting ? 'sessions.extracting' : scanning ? 'sessions.finding_kiv' : null;
@@ -54,10 +57,23 @@ export function DownloadSessionScreen({ navigation, route }: SessionsScreenProps
     onMatch: startDownload,
   });
   const wasAwayRef = useRef(false);
+  // A screen moved away from is frozen: a modal still leaving would stay drawn over the next screen.
+  const pendingNavigationRef = useRef<(() => void) | null>(null);
+  const onModalHide = () => {
+    const move = pendingNavigationRef.current;
+    pendingNavigationRef.current = null;
+    move?.();
+  };
+  const navigateOnceHidden = (move: () => void) => {
+    pendingNavigationRef.current = move;
+    // Should no modal report its leaving, the move still happens.
+    setTimeout(onModalHide, MODAL_ANIMATION_MS.leave + NAVIGATION_GRACE_MS);
+  };
 
   useEffect(() => {
     dispatch(BleActions.bleInit());
     return () => {
+      pendingNavigationRef.current = null;
       dispatch(BleActions.stopScan());
       dispatch(BleActions.clearBleState());
     };
@@ -101,13 +117,15 @@ export function DownloadSessionScreen({ navigation, route }: SessionsScreenProps
 
   const onBackToHome = () => navigation.getParent()?.dispatch(returnHomeReset());
   const goToHelpCenter = () => {
+    navigateOnceHidden(() => navigation.navigate(Routes.ContactWebView));
     search.setKivNotFoundVisible(false);
     setHelpCenterOpened(true);
-    navigation.navigate(Routes.ContactWebView);
   };
   const seeMetrics = () => {
     dispatch(BleActions.updateProps({ dataUploaded: false }));
-    navigation.navigate(Routes.SessionMetrics, { sessionId, isDownloadScreen: true });
+    navigateOnceHidden(() =>
+      navigation.navigate(Routes.SessionMetrics, { sessionId, isDownloadScreen: true }),
+    );
   };
 
   return (
@@ -151,6 +169,7 @@ export function DownloadSessionScreen({ navigation, route }: SessionsScreenProps
           retrySend,
           seeMetrics,
           searchAgain: search.startKivFoundTimer,
+          onModalHide,
         }}
       />
     </ScreenContainer>

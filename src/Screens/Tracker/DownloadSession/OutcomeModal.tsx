@@ -16,6 +16,8 @@ export interface OutcomeModalProps {
   /** Catalogue keys of the lines under the title. */
   lines?: readonly string[];
   children?: ReactNode;
+  /** Runs once the modal has finished leaving. */
+  onModalHide?: () => void;
   testID: string;
 }
 

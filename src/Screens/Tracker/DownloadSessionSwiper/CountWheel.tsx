@@ -20,7 +20,9 @@ export function CountWheel({ value, onChange, label, textStyle, testID }: CountW
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: MAX_COUNT, now: toCount(value) }}
+      aria-valuemin={0}
+      aria-valuemax={MAX_COUNT}
+      aria-valuenow={toCount(value)}
       testID={testID}
     >
       <WheelPicker
