@@ -5,7 +5,8 @@ export type * from './types';
 
 // The library ends its service and notice by itself when the body it was given resolves.
 export const backgroundTask = createBackgroundTaskRunner({
-  start: (body, notice) => BackgroundService.start(body, notice),
+  // A data-sync service: Android 14 and later refuse a foreground service of no declared kind.
+  start: (body, notice) => BackgroundService.start(body, { ...notice, foregroundServiceType: ['dataSync'] }),
   stop: async () => {
     if (BackgroundService.isRunning()) await BackgroundService.stop();
   },
