@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrackerFault } from '@platform/bluetooth/simulator/trackerFaults';
 import { RpeActions } from '@store/RpeRedux';
+import { SessionsActions } from '@store/SessionsRedux';
 import { StatsActions } from '@store/StatsRedux';
 import { logger } from '@utils/logger';
 import { linesOf, openDownloadScreen, simulatedTracker } from '../testing/downloadScreenHarness';
@@ -80,6 +81,22 @@ describe('finding the own tracker', () => {
     expect(test.uploads).toHaveLength(1);
   });
 
+  it('searches again, with a new timer, on coming back from the help desk without a download', async () => {
+    const test = await open({ trackers: [] });
+    await test.advance(30000);
+    press('kiv-not-found-help');
+    await test.advance(1000);
+    expect(test.navigation.getCurrentRoute()?.name).toBe('ContactWebView');
+    act(() => {
+      test.navigation.goBack();
+    });
+    await test.advance(0);
+    expect(test.actionsOf('BLE_INIT')).toHaveLength(2);
+    expect(shows('kiv-not-found-modal')).toBe(false);
+    await test.advance(30000);
+    expect(shows('kiv-not-found-modal')).toBe(true);
+  });
+
   it('lets the not-found timer pass without a word once the tracker was found', async () => {
     const test = await open();
     await test.advance(31000);
@@ -148,16 +165,28 @@ describe('the outcomes', () => {
     expect(shows('download-completion-hint')).toBe(false);
   });
 
-  it('opens the success modal of a match whose statistics were refused, with the hint kept', async () => {
-    const test = await open({ sessionType: 'GAME' });
-    act(() => {
-      test.store.dispatch(RpeActions.postingRpeSuccess());
-      test.store.dispatch(StatsActions.postingStatsFailure('refused'));
-    });
-    await test.advance(2000);
-    expect(shows('upload-success-modal')).toBe(true);
-    expect(shows('download-completion-hint')).toBe(true);
-  });
+  it.each([
+    ['the statistics', [StatsActions.postingStatsFailure('refused')]],
+    [
+      'the result',
+      [
+        StatsActions.addStatsToSessionSuccess(),
+        SessionsActions.addGameResultCompleted('error-add-game-result'),
+      ],
+    ],
+  ])(
+    'opens the success modal of a match whose %s were refused, with the hint kept',
+    async (_case, answers) => {
+      const test = await open({ sessionType: 'GAME' });
+      act(() => {
+        test.store.dispatch(RpeActions.postingRpeSuccess());
+        answers.forEach((answer) => test.store.dispatch(answer));
+      });
+      await test.advance(2000);
+      expect(shows('upload-success-modal')).toBe(true);
+      expect(shows('download-completion-hint')).toBe(true);
+    },
+  );
 
   it('clears the upload flag before "See Metrics" opens the metrics of the session', async () => {
     const test = await open();

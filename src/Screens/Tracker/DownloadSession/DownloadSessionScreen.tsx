@@ -9,7 +9,7 @@ import { Routes } from '@navigation/routeNames';
 import { haptics } from '@platform/haptics';
 import { BleActions, isDownloadEnded, selectBle, selectDownloadPhase } from '@store/BleRedux';
 import { selectRpe } from '@store/RpeRedux';
-import { isTrainingSession, selectSessionType } from '@store/SessionsRedux';
+import { isTrainingSession, selectSessionsState, selectSessionType } from '@store/SessionsRedux';
 import { selectStats } from '@store/StatsRedux';
 import { selectKivs, selectUserId } from '@store/UserRedux';
 import { sendFeedback } from '@utils/notifications';
@@ -43,6 +43,7 @@ export function DownloadSessionScreen({ navigation, route }: SessionsScreenProps
   const sessionType = useSelector(selectSessionType);
   const rpe = useSelector(selectRpe);
   const stats = useSelector(selectStats);
+  const isGameResultRefused = useSelector(selectSessionsState).addGameResultError !== '';
   const [helpCenterOpened, setHelpCenterOpened] = useState(false);
   const tracker = useTrackerDevice({ sessionId, onReport: (report) => void sendFeedback(report) });
   const { startDownload, retryExtraction, retrySend, hasStartedRef } = useDownloadRun({
@@ -108,9 +109,10 @@ export function DownloadSessionScreen({ navigation, route }: SessionsScreenProps
     if (isBroken && device && !device.isBusy) void device.disconect();
   }, [ble.extractingFail, ble.sendingFail, ble.noWrittenLines, isBroken, device]);
 
+  // A match's data is complete only with the statistics and the result both stored.
   const isSwiperDataComplete = isTrainingSession(sessionType)
     ? rpe.postingSuccess
-    : rpe.postingSuccess && stats.statsAddedSuccess;
+    : rpe.postingSuccess && stats.statsAddedSuccess && !isGameResultRefused;
   const isSearching = ble.scanning || !ble.isAllOK;
   const status = statusKey(ble.extracting, ble.scanning);
   const isShown = (condition: boolean) => condition && !helpCenterOpened;
