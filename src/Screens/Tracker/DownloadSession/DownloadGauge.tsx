@@ -47,7 +47,7 @@ export function DownloadGauge({
           {isExtracting ? (
             <Image
               source={Images.downloadSession as ImageSourcePropType}
-              style={{ width: 150, height: 150 }}
+              style={styles.downloadAnimation}
               testID="download-animation"
             />
           ) : null}

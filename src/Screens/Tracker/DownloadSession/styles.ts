@@ -24,6 +24,7 @@ export const downloadSessionStyles = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: 18,
   },
+  downloadAnimation: { width: 150, height: 150 },
   hint: { fontSize: 14, textAlign: 'center', fontFamily: FontFamilies.rubikMedium },
   chevrons: { alignItems: 'center', marginTop: 8 },
   chevron: { marginTop: -6 },
