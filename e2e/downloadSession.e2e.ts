@@ -80,6 +80,7 @@ export const cases: E2ECase[] = [
           assert.ok(later > first, `the gauge moves (${first} → ${later})`);
           await page.waitForTimeout(700);
           await helpers.screenshot(page, 'download-running');
+          await helpers.checkAccessibility(page, 'the download running');
 
           // Meanwhile: two goals on the third card, a yellow card on the last, then save.
           const pager = byTestId(page, 'swiper-pager');
@@ -102,9 +103,11 @@ export const cases: E2ECase[] = [
           await page.waitForTimeout(400);
           await byTestId(page, 'swiper-yellow-card').click();
           await helpers.screenshot(page, 'download-cards');
+          await helpers.checkAccessibility(page, 'the cards card');
           await byTestId(page, 'swiper-save-stats').click();
 
           await waitForSuccess(helpers, page, 'download-success');
+          await helpers.checkAccessibility(page, 'the upload-success modal');
           await byTestId(page, 'upload-success-see-metrics').click();
           await byTestId(page, 'interim-session-metrics-screen').waitFor({ timeout: TIMEOUT_MS });
           await page.waitForFunction(
@@ -142,6 +145,7 @@ export const cases: E2ECase[] = [
           });
           await page.waitForTimeout(600);
           await helpers.screenshot(page, 'download-failed');
+          await helpers.checkAccessibility(page, 'the download-failed modal');
           await byTestId(page, 'download-failed-yes').click();
           await waitForSuccess(helpers, page, 'download-retried-success');
           assert.equal((await storedSession(url, 'Dropped training')).status !== 'CREATED', true);
@@ -165,6 +169,7 @@ export const cases: E2ECase[] = [
           });
           await page.waitForTimeout(600);
           await helpers.screenshot(page, 'download-upload-failed');
+          await helpers.checkAccessibility(page, 'the upload-failed modal');
           await byTestId(page, 'upload-failed-yes').click();
           await waitForSuccess(helpers, page, 'download-resent-success');
           assert.equal(await byTestId(page, 'download-battery').count(), 0, 'no second download ran');
@@ -186,6 +191,7 @@ export const cases: E2ECase[] = [
         await byTestId(page, 'battery-low-home').waitFor({ state: 'visible', timeout: TIMEOUT_MS * 2 });
         await page.waitForTimeout(600);
         await helpers.screenshot(page, 'download-battery-low');
+        await helpers.checkAccessibility(page, 'the low-battery modal');
         await byTestId(page, 'battery-low-home').click();
         await byTestId(page, 'interim-home-screen').waitFor({ timeout: TIMEOUT_MS });
         assert.deepEqual(consoleErrors, []);

@@ -15,6 +15,8 @@ export interface ProgressRingProps {
   /** 0 to 1; without it the ring turns for as long as it is drawn (indeterminate). */
   progress?: number;
   lineEnds?: 'round' | 'square';
+  /** What the ring shows the progress of, for screen readers; without it the ring is left out of their tree. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -27,6 +29,7 @@ export function ProgressRing({
   trackColor,
   progress,
   lineEnds = 'round',
+  label,
   style,
   testID = 'progress-ring',
 }: ProgressRingProps) {
@@ -54,7 +57,10 @@ export function ProgressRing({
       style={[{ width: size, height: size }, style]}
       pointerEvents="none"
       testID={testID}
-      role="progressbar"
+      // Without a label the ring only decorates what its owner names.
+      role={label ? 'progressbar' : undefined}
+      aria-hidden={label ? undefined : true}
+      aria-label={label}
       aria-busy={isIndeterminate}
       aria-valuemin={isIndeterminate ? undefined : 0}
       aria-valuemax={isIndeterminate ? undefined : 100}

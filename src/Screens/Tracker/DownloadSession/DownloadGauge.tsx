@@ -40,6 +40,7 @@ export function DownloadGauge({
           trackColor={isSearching ? undefined : Palette.gray}
           progress={isSearching ? undefined : shownProgress}
           lineEnds="square"
+          label={localizer.t('sessions.downloading_data')}
           style={styles.gaugeRing}
           testID="download-gauge"
         />

@@ -3,6 +3,10 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { COUNT_ITEMS, MAX_COUNT, toCount } from './countItems';
 import { downloadSessionSwiperStyles as styles, WHEEL_ITEM_HEIGHT } from './styles';
 
+// The wheel hands props it does not know to its list: a focusable list lets the keyboard reach the wheel and
+// scroll it with the arrow keys. Its types do not name them, hence the plain object.
+const KEYBOARD_REACHABLE_LIST: object = { focusable: true };
+
 export interface CountWheelProps {
   value: number;
   onChange: (value: number) => void;
@@ -33,6 +37,7 @@ export function CountWheel({ value, onChange, label, textStyle, testID }: CountW
         itemHeight={WHEEL_ITEM_HEIGHT}
         visibleItemCount={3}
         itemTextStyle={textStyle}
+        {...KEYBOARD_REACHABLE_LIST}
         testID={`${testID}-list`}
       />
     </View>
