@@ -195,6 +195,3 @@ export const selectDownloadPhase = (state: WithBle): DownloadPhase => downloadPh
 /** The download reached its end: uploaded, or failed in a way the player can retry. */
 export const isDownloadEnded = (phase: DownloadPhase): boolean =>
   phase === 'uploaded' || phase === 'downloadFailed' || phase === 'uploadFailed';
-
-/** The tracker `Device` the slice holds, as screens name it. */
-export type TrackerDevice = Device;

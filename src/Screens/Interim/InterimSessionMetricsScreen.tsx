@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenProps } from '@navigation/routeParams';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,12 +7,8 @@ import { BasicText } from '@widgets/BasicText';
 import { Palette } from '@widgets/Palette';
 import { InterimScreen } from './InterimScreen';
 
-type MetricsRoute = RouteProp<ParamListBase, string> & {
-  params?: { sessionId?: string | number; isDownloadScreen?: boolean };
-};
-
 /** Where "See Metrics" lands until the metrics screen exists: waits for the session to be processed. */
-export function InterimSessionMetricsScreen({ route }: { route: MetricsRoute }) {
+export function InterimSessionMetricsScreen({ route }: Pick<ScreenProps<'SessionMetrics'>, 'route'>) {
   const sessionId = route.params?.sessionId ?? '';
   const dispatch = useDispatch();
   const { session, fetching } = useSelector(selectOpenSession);

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScannedDevice } from '@platform/bluetooth/types';
-import { BleActions, selectDeviceManager, type TrackerDevice } from '@store/BleRedux';
+import { BleActions, selectDeviceManager } from '@store/BleRedux';
+import type { TrackerDevice } from '@store/bleTrackerDevice';
 
 /** One report of the tracker link, as the `Device` hands it to its callback. */
-export type TrackerReport = Parameters<NonNullable<TrackerDevice['updateStateCallback']>>[0];
+export type TrackerReport = Parameters<
+  NonNullable<Parameters<TrackerDevice['setUpdateStateCallback']>[0]>
+>[0];
 
 export interface TrackerDeviceOptions {
   /** The session a download goes into; handed to every new `Device`. */
@@ -45,17 +48,19 @@ export function useTrackerDevice({ sessionId, onReport }: TrackerDeviceOptions =
     [dispatch],
   );
 
-  const release = useCallback(
-    (target: TrackerDevice) => {
-      if (target.updateStateCallback === report) target.setUpdateStateCallback(null);
-    },
-    [report],
-  );
+  // The Device that holds this screen's callback, so only that one is let go of.
+  const holderRef = useRef<TrackerDevice | null>(null);
+  const release = useCallback((target: TrackerDevice) => {
+    if (holderRef.current !== target) return;
+    target.setUpdateStateCallback(null);
+    holderRef.current = null;
+  }, []);
 
   useEffect(() => {
     if (!device) return undefined;
     if (sessionId !== undefined) device.setSessionID(sessionId);
     device.setUpdateStateCallback(report);
+    holderRef.current = device;
     isMountedRef.current = true;
     return () => {
       isMountedRef.current = false;

@@ -18,7 +18,7 @@ import { KivHeader } from '@widgets/KivHeader';
 import { MODAL_ANIMATION_MS } from '@widgets/KivModal';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { ScreenContainer } from '@widgets/ScreenContainer';
-import type { SessionsScreenProps } from '../../Sessions/sessionsStackParams';
+import type { ScreenProps } from '@navigation/routeParams';
 import { DownloadSessionSwiper } from '../DownloadSessionSwiper';
 import { useTrackerDevice } from '../useTrackerDevice';
 import { DownloadGauge } from './DownloadGauge';
@@ -33,7 +33,7 @@ const statusKey = (extracting: boolean, scanning: boolean) =>
   extracting ? 'sessions.extracting' : scanning ? 'sessions.finding_kiv' : null;
 
 /** Reads the new session out of the player's tracker and uploads it while the player rates it. */
-export function DownloadSessionScreen({ navigation, route }: SessionsScreenProps<'DownloadSession'>) {
+export function DownloadSessionScreen({ navigation, route }: ScreenProps<'DownloadSession'>) {
   const sessionId = route.params?.sessionId ?? '';
   const dispatch = useDispatch();
   const ble = useSelector(selectBle);

@@ -114,11 +114,11 @@ export async function openDownloadScreen(options: DownloadScreenOptions = {}) {
   } as TrackerLinkServices;
   let tokenCount = 0;
   const user = {
+    // The service hands back the fresh token itself, or fails.
     getUserByToken: async () => {
       tokenCount += 1;
-      if (options.isTokenRefused)
-        throw Object.assign(new Error('Network Error'), { isAxiosError: true, config: {} });
-      return { data: { success: true, user: { id: 5, token: `fresh-${tokenCount}` } }, status: 200 };
+      if (options.isTokenRefused) throw new Error('Network Error');
+      return `fresh-${tokenCount}`;
     },
   } as unknown as UserServices;
   analytics.reset();
