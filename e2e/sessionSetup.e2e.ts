@@ -205,7 +205,7 @@ export const cases: E2ECase[] = [
         await byTestId(page, 'summary-create').click();
 
         // The download screen is opened with the new session.
-        await byTestId(page, 'interim-download-session-screen').waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'download-session-screen').waitFor({ timeout: TIMEOUT_MS });
         const created = (await storedSessions(url)).find((session) => session.name === SESSION_NAME);
         assert.ok(created, 'the stand-in holds the new session');
         assert.equal(created.type, 'T-GAME');

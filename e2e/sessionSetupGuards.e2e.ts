@@ -78,7 +78,7 @@ export const cases: E2ECase[] = [
         await openTrainingSummary(page, url);
         await byTestId(page, 'session-name-input').fill('Only once');
         await byTestId(page, 'summary-create').click();
-        await byTestId(page, 'interim-download-session-screen').waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'download-session-screen').waitFor({ timeout: TIMEOUT_MS });
 
         await page.goBack();
         await byTestId(page, 'interim-session-list-screen').waitFor({
@@ -108,7 +108,7 @@ export const cases: E2ECase[] = [
         assert.equal(kept.length, MAX_SESSION_NAME_CHARS);
         await helpers.screenshot(page, 'session-name-limit');
         await byTestId(page, 'summary-create').click();
-        await byTestId(page, 'interim-download-session-screen').waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'download-session-screen').waitFor({ timeout: TIMEOUT_MS });
         const { token } = await signIn(`${url}/v1`, DEMO_PLAYER_USER_NAME, DEFAULT_DEMO_PASSWORD);
         const list = await callService('GET', `${url}/v1/sessions?orderby=id&order=desc&limit=1`, { token });
         const [newest] = list.body.sessions as Array<{ name: string }>;

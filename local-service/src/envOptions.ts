@@ -42,5 +42,6 @@ export function readEnvOptions(env: Env): LocalServiceOptions {
     googlePlacesKey: textOf(env, 'KIV_GOOGLE_PLACES_KEY'),
     linkShortenerApiKey: textOf(env, 'KIV_LINK_SHORTENER_API_KEY'),
     sessionProcessingSeconds: wholeNumber(env, 'KIV_SESSION_PROCESSING_SECONDS', 0),
+    uploadFailures: wholeNumber(env, 'KIV_UPLOAD_FAILURES', 0),
   };
 }

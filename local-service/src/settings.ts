@@ -30,6 +30,8 @@ export interface LocalServiceOptions {
   linkShortenerApiKey?: string;
   /** Seconds from a tracker package's upload until its session is processed; tests use 0 to 1. */
   sessionProcessingSeconds?: number;
+  /** The first this many tracker uploads answer 503, so the app's resend can be tried. */
+  uploadFailures?: number;
   /** Clock in milliseconds; tests pass a fake one. */
   now?: () => number;
   /** Receives the service's one-line log messages (never bodies, tokens or addresses). */
@@ -54,6 +56,7 @@ export interface LocalServiceSettings {
   googlePlacesKey: string;
   linkShortenerApiKey: string;
   sessionProcessingSeconds: number;
+  uploadFailures: number;
   now: () => number;
   log: (line: string) => void;
 }
@@ -70,11 +73,19 @@ export const DEFAULT_SETTINGS = {
   googlePlacesKey: 'local-placeholder-google-places-key',
   linkShortenerApiKey: 'local-placeholder-link-shortener-key',
   sessionProcessingSeconds: 5,
+  uploadFailures: 0,
 } as const;
 
 function readProcessingSeconds(value: number | undefined): number {
   if (value === undefined) return DEFAULT_SETTINGS.sessionProcessingSeconds;
   if (!Number.isFinite(value) || value < 0) throw new Error('sessionProcessingSeconds must be 0 or more');
+  return value;
+}
+
+function readUploadFailures(value: number | undefined): number {
+  if (value === undefined) return DEFAULT_SETTINGS.uploadFailures;
+  if (!Number.isInteger(value) || value < 0)
+    throw new Error('uploadFailures must be a whole number, 0 or more');
   return value;
 }
 
@@ -97,6 +108,7 @@ export function resolveSettings(options: LocalServiceOptions = {}): LocalService
     googlePlacesKey: options.googlePlacesKey ?? DEFAULT_SETTINGS.googlePlacesKey,
     linkShortenerApiKey: options.linkShortenerApiKey ?? DEFAULT_SETTINGS.linkShortenerApiKey,
     sessionProcessingSeconds: readProcessingSeconds(options.sessionProcessingSeconds),
+    uploadFailures: readUploadFailures(options.uploadFailures),
     now: options.now ?? Date.now,
     log: options.log ?? (() => undefined),
   };

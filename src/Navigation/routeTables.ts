@@ -29,10 +29,11 @@ const ContactWebViewScreen = lazyScreen(() =>
     (screen) => screen.ContactWebViewScreen,
   ),
 );
-const InterimDownloadSessionScreen = lazyScreen(() =>
-  import('@screens/Interim/InterimDownloadSessionScreen').then(
-    (screen) => screen.InterimDownloadSessionScreen,
-  ),
+const DownloadSessionScreen = lazyScreen(() =>
+  import('@screens/Tracker/DownloadSession').then((screen) => screen.DownloadSessionScreen),
+);
+const InterimSessionMetricsScreen = lazyScreen(() =>
+  import('@screens/Interim/InterimSessionMetricsScreen').then((screen) => screen.InterimSessionMetricsScreen),
 );
 const InterimSessionListScreen = lazyScreen(() =>
   import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
@@ -120,8 +121,9 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.AttackDirectionScreen, component: AttackDirectionScreen },
   { name: Routes.Summary, component: SummaryScreen },
   { name: Routes.EditSessionWithKiv, component: EditSessionWithKivScreen },
-  // Until the tracker download screen arrives, the summary's target stands here.
-  { name: Routes.DownloadSession, component: InterimDownloadSessionScreen },
+  { name: Routes.DownloadSession, component: DownloadSessionScreen },
+  // Until the metrics screen arrives, "See Metrics" after a download lands here.
+  { name: Routes.SessionMetrics, component: InterimSessionMetricsScreen },
 ];
 
 export const socialRoutes: readonly RouteEntry[] = [

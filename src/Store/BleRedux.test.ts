@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { ScannedDevice } from '@platform/bluetooth/types';
 import type { Device } from '@services/Tracker/Device';
-import { BleActions, INITIAL_STATE, reducer, type BleState } from './BleRedux';
+import {
+  BleActions,
+  INITIAL_STATE,
+  isDownloadEnded,
+  reducer,
+  selectDownloadPhase,
+  type BleState,
+  type DownloadPhase,
+} from './BleRedux';
 import type { TableAction } from './createActionTable';
 
 const replay = (actions: TableAction[], from: BleState = INITIAL_STATE) => actions.reduce(reducer, from);
@@ -81,5 +89,65 @@ describe('ble slice', () => {
     });
     const cleared = replay([BleActions.clearBleState()], state);
     expect(cleared).toEqual({ ...INITIAL_STATE, deviceManager });
+  });
+});
+
+describe('the download phase', () => {
+  const update = (props: object) => BleActions.updateProps(props);
+  it.each<[string, TableAction[], DownloadPhase, boolean]>([
+    ['before a download', [], 'idle', false],
+    ['while lines arrive', [update({ extracting: true }), update({ progress: 0.4 })], 'downloading', false],
+    ['while uploading', [update({ extracting: true }), update({ sending: true })], 'uploading', false],
+    [
+      'after the upload, the erase reported',
+      [
+        update({ extracting: true }),
+        update({ sending: false, sendingFail: false }),
+        update({ dataUploaded: true, extracting: false }),
+        update({ erased: true }),
+      ],
+      'uploaded',
+      true,
+    ],
+    [
+      'a low battery',
+      [update({ extracting: true }), update({ batteryLow: true, extracting: false })],
+      'batteryLow',
+      false,
+    ],
+    [
+      'a tracker without lines',
+      [update({ noWrittenLines: true, extractingFail: true })],
+      'noWrittenLines',
+      false,
+    ],
+    [
+      'a failed download',
+      [update({ extracting: true }), update({ extractingFail: true, extracting: false })],
+      'downloadFailed',
+      true,
+    ],
+    [
+      'a failed upload',
+      [update({ sendingFail: true, sending: false }), update({ sendingFail: true, extracting: false })],
+      'uploadFailed',
+      true,
+    ],
+    [
+      'a failed download cleared for a retry',
+      [update({ extractingFail: true }), update({ extractingFail: false })],
+      'idle',
+      false,
+    ],
+    [
+      'the slice cleared after an upload',
+      [update({ dataUploaded: true }), BleActions.clearBleState()],
+      'idle',
+      false,
+    ],
+  ])('is known %s', (_case, actions, phase, isEnded) => {
+    const state = replay(actions);
+    expect(selectDownloadPhase({ ble: state })).toBe(phase);
+    expect(isDownloadEnded(phase)).toBe(isEnded);
   });
 });

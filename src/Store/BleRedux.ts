@@ -155,3 +155,43 @@ export const selectDevices = (state: WithBle): Record<string, ScannedDevice> => 
 export const selectDeviceManager = (state: WithBle): TrackerDevice | undefined => state.ble.deviceManager;
 export const selectBleState = (state: WithBle): BleAdapterState => state.ble.bleState;
 export const selectIsAllOK = (state: WithBle): boolean => state.ble.isAllOK;
+
+/** Where a download stands, read from the slice's download flags; an outcome outranks the running steps. */
+export type DownloadPhase =
+  | 'idle'
+  | 'downloading'
+  | 'uploading'
+  | 'batteryLow'
+  | 'noWrittenLines'
+  | 'downloadFailed'
+  | 'uploadFailed'
+  | 'uploaded';
+
+type DownloadFlags = Pick<
+  BleState,
+  | 'extracting'
+  | 'sending'
+  | 'batteryLow'
+  | 'noWrittenLines'
+  | 'extractingFail'
+  | 'sendingFail'
+  | 'dataUploaded'
+>;
+
+export function downloadPhaseOf(flags: DownloadFlags): DownloadPhase {
+  if (flags.dataUploaded) return 'uploaded';
+  if (flags.sendingFail) return 'uploadFailed';
+  // A tracker without lines is its own outcome, even when a failed download is also reported.
+  if (flags.noWrittenLines) return 'noWrittenLines';
+  if (flags.extractingFail) return 'downloadFailed';
+  if (flags.batteryLow) return 'batteryLow';
+  if (flags.sending) return 'uploading';
+  if (flags.extracting) return 'downloading';
+  return 'idle';
+}
+
+export const selectDownloadPhase = (state: WithBle): DownloadPhase => downloadPhaseOf(state.ble);
+
+/** The download reached its end: uploaded, or failed in a way the player can retry. */
+export const isDownloadEnded = (phase: DownloadPhase): boolean =>
+  phase === 'uploaded' || phase === 'downloadFailed' || phase === 'uploadFailed';

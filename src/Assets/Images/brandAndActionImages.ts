@@ -46,6 +46,7 @@ import approachKivGif from './animations/approachKiv.gif';
 import kivSticker from './tracker/kivSticker.png';
 import kivStickerOff from './tracker/kivStickerOff.png';
 import eraseKivData from './animations/eraseKivData.gif';
+import downloadSession from './animations/downloadSession.gif';
 import unbondingKiv from './tracker/unbondingKiv.png';
 import kivLocked from './tracker/kivLocked.png';
 
@@ -101,6 +102,7 @@ export const brandAndActionImages = {
   kivSticker,
   kivStickerOff,
   eraseKivData,
+  downloadSession,
   unbondingKiv,
   kivLocked,
 } as const;

@@ -94,6 +94,7 @@ describe('Images registry', () => {
           'kivSticker',
           'kivStickerOff',
           'eraseKivData',
+          'downloadSession',
           'unbondingKiv',
           'kivLocked',
           'game',

@@ -1,3 +1,4 @@
+import { armScenario, demoScenarioOf, scenarioOptions } from './demoScenarios';
 import { createSimulatedCentral, type SimulatedCentral } from './simulator/createSimulatedCentral';
 import { createSimulatedTracker } from './simulator/createSimulatedTracker';
 import { createSyntheticSession } from './simulator/syntheticSession';
@@ -19,6 +20,10 @@ const recordSession = () => {
 
 let central: SimulatedCentral | null = null;
 
+// A demonstration or a test picks how the tracker behaves with "?tracker=" in the address the app
+// was opened at (read once: navigation rewrites the address later).
+const scenario = demoScenarioOf(globalThis.location?.search ?? '');
+
 function createDemoCentral(protocol: () => TrackerProtocol): SimulatedCentral {
   const tracker = createSimulatedTracker({
     protocol,
@@ -35,7 +40,9 @@ function createDemoCentral(protocol: () => TrackerProtocol): SimulatedCentral {
     replyDelayMs: 40,
     // After an erase the demo tracker holds a fresh session, so the download can be tried again.
     refillAfterErase: recordSession,
+    ...scenarioOptions(scenario),
   });
+  armScenario(tracker, scenario);
   return createSimulatedCentral({ trackers: [tracker], advertisingIntervalMs: 250, rssiJitter: 3 });
 }
 

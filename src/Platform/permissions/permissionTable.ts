@@ -83,6 +83,10 @@ export const PERMISSION_TABLE = Object.freeze({
       android('FOREGROUND_SERVICE_DATA_SYNC'),
     ],
   }),
+  // The background task runner's foreground service, which carries a session download.
+  backgroundTask: facility({
+    android: [android('FOREGROUND_SERVICE'), android('FOREGROUND_SERVICE_DATA_SYNC')],
+  }),
   // Shared storage is asked before a report download; Android 13 and later need no permission for it.
   permissions: facility({
     android: [

@@ -237,11 +237,14 @@ describe('getUserByToken', () => {
   it.each([
     ['success false', async () => answer({ success: false })],
     ['refused', () => Promise.reject(refusal(404))],
-  ])('never calls the callback when %s', async (_case, tokenAnswer) => {
+    ['without a token', async () => answer({ success: true, user: { id: 101 } })],
+  ])('calls the failure callback, not the success one, when %s', async (_case, tokenAnswer) => {
     const setup = createUserTestDependencies({ getUserByToken: tokenAnswer });
     const successCallback = vi.fn();
-    await runInTimeline(getUserByToken, setup, UserActions.getUserByToken(successCallback));
+    const failureCallback = vi.fn();
+    await runInTimeline(getUserByToken, setup, UserActions.getUserByToken(successCallback, failureCallback));
     expect(successCallback).not.toHaveBeenCalled();
+    expect(failureCallback).toHaveBeenCalledExactlyOnceWith();
   });
 });
 

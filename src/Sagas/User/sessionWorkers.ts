@@ -109,23 +109,27 @@ export function* refreshTokenFailed(deps: AppDependencies): SagaIterator {
   yield put(ConfigurationActions.clearConfiguration());
 }
 
-async function settleCallback(callback: unknown, token: string): Promise<void> {
+async function settleCallback(callback: unknown, ...values: string[]): Promise<void> {
   if (typeof callback !== 'function') return;
   try {
-    await (callback as (value: string) => unknown)(token);
+    await (callback as (...args: string[]) => unknown)(...values);
   } catch (error) {
     logUserFailure('getUserByToken', error);
   }
 }
 
-/** A fresh access token for the tracker upload; it is handed to the caller, not stored. */
+/**
+ * A fresh access token for the tracker upload; it is handed to the caller, not stored. A caller that
+ * gives a failure callback learns of a failure, so a download it waits for does not hang.
+ */
 export function* getUserByToken(
   deps: AppDependencies,
-  { successCallback }: UserActionOf<'getUserByToken'>,
+  { successCallback, failureCallback }: UserActionOf<'getUserByToken'>,
 ): SagaIterator {
   const outcome: ServiceOutcome<string> = yield call(askService, deps.services.user.getUserByToken);
   if (!outcome.isSuccess) {
     logUserFailure('getUserByToken', outcome.error);
+    yield call(settleCallback, failureCallback);
     return;
   }
   yield call(settleCallback, successCallback, outcome.record);

@@ -35,7 +35,7 @@ type UserActionParams = {
   login: [userName: string, password: string, callbacks: LoginCallbacks];
   logout: [];
   refreshTokenFailed: [];
-  getUserByToken: [successCallback: (token: string) => unknown];
+  getUserByToken: [successCallback: (token: string) => unknown, failureCallback?: () => unknown];
   fetching: [working: boolean];
   loginSuccess: [personalInfo: PersonalInfo, token: string, refreshToken: string];
   loginFailure: [errorMessage: string];
@@ -95,7 +95,7 @@ export const UserTable = createActionTable<UserActionParams>()({
   login: ['userName', 'password', 'callbacks'],
   logout: null,
   refreshTokenFailed: null,
-  getUserByToken: ['successCallback'],
+  getUserByToken: ['successCallback', 'failureCallback'],
   fetching: ['working'],
   loginSuccess: ['personalInfo', 'token', 'refreshToken'],
   loginFailure: ['errorMessage'],

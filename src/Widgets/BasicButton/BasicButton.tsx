@@ -33,6 +33,8 @@ export interface BasicButtonProps {
   imgRight?: ImageSourcePropType;
   testID?: string;
   accessibilityLabel?: string;
+  /** The title in upper case, as buttons mostly show it. */
+  isUpperCase?: boolean;
 }
 
 const ENABLED_PRESS_OPACITY = 0.5;
@@ -57,8 +59,9 @@ export function BasicButton({
   imgRight,
   testID,
   accessibilityLabel,
+  isUpperCase = true,
 }: BasicButtonProps) {
-  const titleText = localizer.t(title).toUpperCase();
+  const titleText = isUpperCase ? localizer.t(title).toUpperCase() : localizer.t(title);
   return (
     <TouchableOpacity
       style={[

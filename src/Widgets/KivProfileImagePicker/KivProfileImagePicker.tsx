@@ -8,7 +8,7 @@ import { BasicText } from '../BasicText';
 import { Palette } from '../Palette';
 import { VectorIcon } from '../VectorIcon';
 import { PROFILE_IMAGE_REQUEST, toPickedProfileImage, type PickedProfileImage } from './profileImageRequest';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../ProgressRing';
 import { kivProfileImagePickerStyles as styles, OPTIONS_ICON_SIZE, RING_SIZE } from './styles';
 import { useProfileImageOptions } from './useProfileImageOptions';
 

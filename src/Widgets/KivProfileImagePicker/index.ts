@@ -1,3 +1,2 @@
 export { KivProfileImagePicker, type KivProfileImagePickerProps } from './KivProfileImagePicker';
 export { PROFILE_IMAGE_REQUEST, toPickedProfileImage, type PickedProfileImage } from './profileImageRequest';
-export { ProgressRing } from './ProgressRing';

@@ -169,3 +169,28 @@ describe('POST /upload', () => {
     expect(await response.json()).toMatchObject({ success: false, message: expect.stringMatching(message) });
   });
 });
+
+describe('the uploadFailures setting', () => {
+  it('answers 503 to the first uploads, storing nothing, then takes the next one', async () => {
+    await running.close();
+    running = await startLocalService({
+      demoPassword: PASSWORD,
+      uploadFailures: 2,
+      onPackageStored: (event) => stored.push(event),
+    });
+    player = await signIn(running.apiUrl, 'demo.player', PASSWORD);
+    const session = addCreatedSession(player.user.id);
+    const statuses = [];
+    for (let attempt = 0; attempt < 3; attempt += 1)
+      statuses.push((await upload(uploadBody(session.id))).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    expect(running.service.kiv.db.state.uploads).toHaveLength(1);
+    expect(stored).toHaveLength(1);
+  });
+
+  it.each([-1, 1.5, Number.NaN])('refuses %s as a setting', async (uploadFailures) => {
+    await expect(startLocalService({ demoPassword: PASSWORD, uploadFailures })).rejects.toThrow(
+      'uploadFailures',
+    );
+  });
+});

@@ -9,8 +9,14 @@ const UPLOAD_BODY_LIMIT = 48 * 1024 * 1024;
 
 /** The raw-data upload of a tracker session (JSON body, bearer token of the player). */
 export const uploadRoutes: RouteModule = (app, { db, tokens, packages, events, settings }) => {
+  let refusedUploads = 0;
   app.post('/upload', { bodyLimit: UPLOAD_BODY_LIMIT }, async (request) => {
     const { account } = tokens.authenticate(request);
+    // A stand-in setting: the first uploads fail as an overloaded service would, and store nothing.
+    if (refusedUploads < settings.uploadFailures) {
+      refusedUploads += 1;
+      throw new ApiError(503, 'serviceUnavailable', 'The upload service is unavailable, try again');
+    }
     const userIdHeader = request.headers['x-user-id'];
     if (userIdHeader !== undefined && String(userIdHeader) !== String(account.id)) {
       throw new ApiError(400, 'userMismatch', '"x-user-id" does not match the token');

@@ -7,16 +7,17 @@ import type { ScreenProps } from '@navigation/routeParams';
 import { RpeActions, selectRpe } from '@store/RpeRedux';
 import { getCalendarDays } from '@utils/calendarDays';
 import { isNativeDriverUsed } from '@widgets/AnimationDriver';
+import { EffortSlider } from '@widgets/EffortSlider';
 import { KivButton } from '@widgets/KivButton';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivText } from '@widgets/KivText';
+import { Palette } from '@widgets/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { CompletedModal } from './CompletedModal';
 import { DayTiles } from './DayTiles';
 import { DurationDisplay } from './DurationDisplay';
 import { DurationPickerSheet } from './DurationPickerSheet';
-import { EffortSlider } from './EffortSlider';
 import {
   initialPersonalSessionForm,
   toPersonalSessionData,
@@ -110,7 +111,12 @@ export function SessionWithoutKivScreen({ navigation, route }: ScreenProps<'Sess
               <KivText textProps={{ style: styles.subtitle }} kivTextProps={SUBTITLE_CONFIGS}>
                 {localizer.t('players.main.calendar.rpe.how_tired_did_you_feel')}
               </KivText>
-              <EffortSlider rpe={form.rpe} onChange={(rpe) => change({ rpe })} />
+              <EffortSlider
+                rpe={form.rpe}
+                onChange={(rpe) => change({ rpe })}
+                restColor={Palette.gray}
+                style={styles.effort}
+              />
             </View>
             <View style={styles.action}>
               {adding || editing ? (

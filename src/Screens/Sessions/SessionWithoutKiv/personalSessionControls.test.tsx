@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DurationPickerSheet } from './DurationPickerSheet';
-import { EffortSlider } from './EffortSlider';
+import { EffortSlider } from '@widgets/EffortSlider';
 import { durationMinutes, toDurationText } from './personalSessionForm';
 
 // The real slider and wheel libraries, as the browser build draws them.

@@ -28,10 +28,7 @@ export const personalSessionStyles = StyleSheet.create({
   durationValue: { fontSize: 20, fontFamily: FontFamilies.rubikBold, color: Palette.buttonPink },
   durationCaption: { fontSize: 10, color: Palette.lighterGray },
   // Dragging the thumb with a mouse must not select the texts of the page.
-  effort: { marginTop: 12, width: '100%', userSelect: 'none' },
-  effortTrack: { height: 15, borderRadius: 10 },
-  effortCaptions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  effortCaption: { fontSize: 9, fontFamily: FontFamilies.rubikBold },
+  effort: { marginTop: 12 },
   action: { marginTop: 24, alignItems: 'center', minHeight: 40, justifyContent: 'center' },
   saving: { height: 40 },
   completed: { alignItems: 'center' },

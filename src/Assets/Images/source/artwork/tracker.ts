@@ -99,6 +99,23 @@ function eraseAnimation(): AnimatedArtwork {
   return animated('animations/eraseKivData', 240, frames, 140);
 }
 
+// Downloading: the tracker's data runs down in a stream of arrows.
+function downloadAnimation(): AnimatedArtwork {
+  const count = 12;
+  const frames = Array.from({ length: count }, (_, index) => {
+    const arrows = [0, 1, 2]
+      .map((arrow) => {
+        const phase = ((index / count + arrow / 3) % 1) as number;
+        const y = 52 + phase * 36;
+        const opacity = (phase < 0.8 ? 1 : (1 - phase) * 5).toFixed(2);
+        return `<path d="M38 ${(y - 8).toFixed(1)} L50 ${y.toFixed(1)} L62 ${(y - 8).toFixed(1)}" fill="none" stroke="${Ink.sky}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" opacity="${opacity}"/>`;
+      })
+      .join('');
+    return placed(tracker(Ink.slateLight, index % 4 < 2 ? Ink.pink : Ink.sky, Ink.white), 30, 4, 40) + arrows;
+  });
+  return animated('animations/downloadSession', 240, frames, 90);
+}
+
 export const trackerArtworks: Artwork[] = [
   bondingTracker(),
   icon('tracker/kivSticker', tracker(Ink.slateLight, Ink.pink, Ink.white), 160),
@@ -108,4 +125,5 @@ export const trackerArtworks: Artwork[] = [
   bondingAnimation(),
   approachAnimation(),
   eraseAnimation(),
+  downloadAnimation(),
 ];

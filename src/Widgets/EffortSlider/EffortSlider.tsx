@@ -1,33 +1,49 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { roundValue } from '@metrics/rounding';
 import { getRpeColor } from '@metrics/rpeColors';
-import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
-import { RpeBadge } from '@widgets/RpeBadge';
-import { personalSessionStyles as styles } from './styles';
+import { BasicText } from '../BasicText';
+import { Palette } from '../Palette';
+import { RpeBadge } from '../RpeBadge';
+import { effortSliderStyles as styles } from './styles';
 
 export interface EffortSliderProps {
+  /** The effort rating, 1 to 10. */
   rpe: number;
   onChange: (rpe: number) => void;
+  /** The thumb is taken and let go; a pager around the slider locks itself meanwhile. */
+  onSlidingStart?: () => void;
+  onSlidingComplete?: () => void;
+  /** The track right of the thumb. */
+  restColor?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 // Only the thumb is dragged: a tap on the track must not change the rating by accident.
-export function EffortSlider({ rpe, onChange }: EffortSliderProps) {
+export function EffortSlider({
+  rpe,
+  onChange,
+  onSlidingStart,
+  onSlidingComplete,
+  restColor = Palette.lightGray,
+  style,
+}: EffortSliderProps) {
   return (
-    <View style={styles.effort} testID="effort-slider">
+    <View style={[styles.effort, style]} testID="effort-slider">
       <Slider
         value={rpe}
         minimumValue={1}
         maximumValue={10}
         onValueChange={(values) => onChange(roundValue(values[0] ?? rpe))}
+        onSlidingStart={onSlidingStart ? () => onSlidingStart() : undefined}
+        onSlidingComplete={onSlidingComplete ? () => onSlidingComplete() : undefined}
         trackClickable={false}
         animateTransitions
         animationType="timing"
         trackStyle={styles.effortTrack}
         minimumTrackTintColor={getRpeColor(rpe)}
-        maximumTrackTintColor={Palette.gray}
+        maximumTrackTintColor={restColor}
         renderThumbComponent={() => <RpeBadge rating={rpe} />}
       />
       <View style={styles.effortCaptions}>

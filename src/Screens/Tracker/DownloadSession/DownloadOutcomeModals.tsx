@@ -1,0 +1,186 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { localizer } from '@catalogues/localizer';
+import { BasicButton } from '@widgets/BasicButton';
+import { BasicText } from '@widgets/BasicText';
+import { BluetoothOffModal } from '@widgets/BluetoothOffModal';
+import { BluetoothUnauthorizedModal } from '@widgets/BluetoothUnauthorizedModal';
+import { CommonStyles } from '@widgets/CommonStyles';
+import { KivButton } from '@widgets/KivButton';
+import { Palette } from '@widgets/Palette';
+import { VectorIcon } from '@widgets/VectorIcon';
+import { OutcomeModal } from './OutcomeModal';
+import { outcomeModalStyles as styles } from './outcomeModalStyles';
+
+export interface OutcomeConditions {
+  kivNotFound: boolean;
+  bluetoothOff: boolean;
+  bluetoothUnauthorized: boolean;
+  locationOff: boolean;
+  downloadFailed: boolean;
+  noWrittenLines: boolean;
+  uploadFailed: boolean;
+  uploaded: boolean;
+  batteryLow: boolean;
+}
+
+export interface OutcomeHandlers {
+  onBackToHome: () => void;
+  goToHelpCenter: () => void;
+  retryInit: () => void;
+  retryExtraction: () => void;
+  retrySend: () => void;
+  seeMetrics: () => void;
+  searchAgain: () => void;
+  /** A modal finished leaving: a move to another screen waits for it. */
+  onModalHide: () => void;
+}
+
+const HELP_LINK = { family: 'FontAwesome', name: 'angle-right' } as const;
+
+/** The download screen's modals, in their declared order; each shows while its condition holds. */
+export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions; on: OutcomeHandlers }) {
+  return (
+    <>
+      <OutcomeModal
+        onModalHide={on.onModalHide}
+        isVisible={shown.kivNotFound}
+        title="registration.kiv_not_found_title"
+        testID="kiv-not-found-modal"
+      >
+        <View style={styles.notFoundLines}>
+          {[
+            'registration.kiv_not_found_subtitle',
+            'registration.kiv_not_found_1',
+            'registration.kiv_not_found_2',
+          ].map((key) => (
+            <BasicText
+              key={key}
+              text={localizer.t(key)}
+              style={[CommonStyles.modalText, styles.notFoundLine]}
+            />
+          ))}
+          <TouchableOpacity
+            onPress={on.goToHelpCenter}
+            style={styles.helpRow}
+            accessibilityRole="link"
+            testID="kiv-not-found-help"
+          >
+            <BasicText text={localizer.t('registration.kiv_not_found_3')} style={styles.helpRowText} />
+            <VectorIcon icon={HELP_LINK} size={20} color={Palette.white} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.buttons}>
+          <BasicButton title="general.ok" size="large" onPress={on.searchAgain} testID="kiv-not-found-ok" />
+        </View>
+      </OutcomeModal>
+      <BluetoothOffModal show={shown.bluetoothOff} />
+      <BluetoothUnauthorizedModal show={shown.bluetoothUnauthorized} />
+      <OutcomeModal
+        onModalHide={on.onModalHide}
+        isVisible={shown.locationOff}
+        title="general.location_off_1"
+        lines={['general.location_off_2', 'general.location_off_3']}
+        testID="location-off-modal"
+      >
+        <View style={styles.buttons}>
+          <BasicButton title="general.retry" onPress={on.retryInit} testID="location-off-retry" />
+        </View>
+      </OutcomeModal>
+      <OutcomeModal
+        onModalHide={on.onModalHide}
+        isVisible={shown.downloadFailed}
+        lines={['sessions.upload_extract_fail_msg', 'sessions.upload_fail_question']}
+        testID="download-failed-modal"
+      >
+        <View style={styles.buttons}>
+          <BasicButton title="general.yes" onPress={on.retryExtraction} testID="download-failed-yes" />
+          <BasicButton
+            title="general.no"
+            type="secondary"
+            onPress={on.onBackToHome}
+            testID="download-failed-no"
+          />
+        </View>
+      </OutcomeModal>
+      <OutcomeModal
+        onModalHide={on.onModalHide}
+        isVisible={shown.noWrittenLines}
+        title="sessions.upload_no_written_lines"
+        testID="no-written-lines-modal"
+      >
+        <Text
+          style={styles.helpLine}
+          onPress={on.goToHelpCenter}
+          accessibilityRole="link"
+          testID="no-written-lines-help"
+        >
+          <BasicText text={localizer.t('sessions.kiv_more_info')} />
+          <BasicText text={localizer.t('sessions.helpcenter')} style={styles.link} />
+        </Text>
+        <View style={styles.buttons}>
+          <BasicButton
+            title="general.back_home"
+            type="secondary"
+            onPress={on.onBackToHome}
+            testID="no-written-lines-home"
+          />
+        </View>
+      </OutcomeModal>
+      <OutcomeModal
+        onModalHide={on.onModalHide}
+        isVisible={shown.uploadFailed}
+        lines={['sessions.upload_send_fail_msg', 'sessions.upload_fail_question']}
+        testID="upload-failed-modal"
+      >
+        <View style={styles.buttons}>
+          <BasicButton title="general.yes" onPress={on.retrySend} testID="upload-failed-yes" />
+          <BasicButton
+            title="general.no"
+            type="secondary"
+            onPress={on.onBackToHome}
+            testID="upload-failed-no"
+          />
+        </View>
+      </OutcomeModal>
+      <OutcomeModal
+        onModalHide={on.onModalHide}
+        isVisible={shown.uploaded}
+        picture="ok"
+        title="sessions.upload_ok_msg"
+        testID="upload-success-modal"
+      >
+        <View style={styles.buttons}>
+          <KivButton
+            textProps={{ value: localizer.t('general.see_metrics') }}
+            buttonProps={{ onPress: on.seeMetrics, testID: 'upload-success-see-metrics' }}
+          />
+          <KivButton
+            textProps={{ value: localizer.t('general.back_home') }}
+            buttonProps={{
+              onPress: on.onBackToHome,
+              configs: { isIndoor: true },
+              testID: 'upload-success-home',
+            }}
+          />
+        </View>
+      </OutcomeModal>
+      <OutcomeModal
+        onModalHide={on.onModalHide}
+        isVisible={shown.batteryLow}
+        title="sessions.battery_too_low"
+        titleStyle={styles.lowBatteryTitle}
+        lines={['sessions.recharge_kiv']}
+        testID="battery-low-modal"
+      >
+        <View style={styles.buttons}>
+          <BasicButton
+            title="general.back_home"
+            type="secondary"
+            onPress={on.onBackToHome}
+            testID="battery-low-home"
+          />
+        </View>
+      </OutcomeModal>
+    </>
+  );
+}

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BleActions } from '@store/BleRedux';
+import { RpeActions } from '@store/RpeRedux';
+import { logger } from '@utils/logger';
+import { linesOf, openDownloadScreen, OWN_TRACKER, simulatedTracker } from '../testing/downloadScreenHarness';
+
+type Opened = Awaited<ReturnType<typeof openDownloadScreen>>;
+let opened: Opened | null = null;
+
+async function open(...args: Parameters<typeof openDownloadScreen>) {
+  opened = await openDownloadScreen(...args);
+  act(() => {
+    opened?.store.dispatch(RpeActions.postingRpeSuccess());
+  });
+  return opened;
+}
+
+const shows = (testID: string) => screen.queryByTestId(testID) !== null;
+const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+const readCommands = (test: Opened) => test.trackers[0].commands.filter((command) => command === 'R');
+/** A tracker whose session takes a few seconds to stream. */
+const slowTracker = () => simulatedTracker({ data: linesOf(40), bytesPerSecond: 4000 });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(logger, 'info').mockImplementation(() => undefined);
+  vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  opened?.close();
+  opened = null;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the retries', () => {
+  it('resends a refused upload without a new download or an erase, then reports it as uploaded', async () => {
+    const test = await open({ uploads: [false, true] });
+    await test.advance(2000);
+    expect(shows('upload-failed-modal')).toBe(true);
+    press('upload-failed-yes');
+    await test.advance(500);
+    expect(shows('upload-success-modal')).toBe(true);
+    expect(test.uploads.map((upload) => upload.token)).toEqual(['fresh-1', 'fresh-2']);
+    expect(readCommands(test)).toHaveLength(1);
+    expect(test.trackers[0].eraseCount).toBe(0);
+    expect(test.events().filter((event) => event.name === 'END_SESSION_DOWNLOAD_B2C')).toEqual([
+      { name: 'END_SESSION_DOWNLOAD_B2C', params: { kivId: OWN_TRACKER, sessionId: 's-77' } },
+    ]);
+    expect(test.posted().at(-1)).toBe('Data loaded successfully');
+  });
+
+  it('downloads again from the connection on after a lost link', async () => {
+    const tracker = simulatedTracker({ data: linesOf(20) });
+    tracker.injectFault({ type: 'disconnect', at: { when: 'stream', afterNotifications: 3 } });
+    const test = await open({ trackers: [tracker] });
+    await test.advance(2000);
+    press('download-failed-yes');
+    await test.advance(2000);
+    expect(shows('download-failed-modal')).toBe(false);
+    expect(shows('upload-success-modal')).toBe(true);
+    expect(readCommands(test)).toHaveLength(2);
+    expect(test.uploads).toHaveLength(1);
+    expect(test.taskEvents()).toEqual(['start', 'stop', 'start', 'stop']);
+  });
+
+  it('tells a refused fresh token as a failed download, which the player can retry', async () => {
+    const test = await open({ isTokenRefused: true });
+    await test.advance(2000);
+    expect(shows('download-failed-modal')).toBe(true);
+    expect(test.posted()).toEqual(['We have had problems trying to extract the data from the Kiv']);
+    expect(test.taskEvents()).toEqual([]);
+    expect(test.trackers[0].commands).toEqual([]);
+  });
+});
+
+describe('one download per visit', () => {
+  it('ignores a match from a new scan while the download runs, and stops the task once after the outcome', async () => {
+    const test = await open({ trackers: [slowTracker()] });
+    await test.advance(1000);
+    expect(test.ble().extracting).toBe(true);
+    expect(test.taskEvents()).toEqual(['start']);
+    act(() => {
+      test.store.dispatch(BleActions.clearDevices());
+      test.store.dispatch(BleActions.scanning(true));
+    });
+    await test.advance(500);
+    expect(Object.keys(test.ble().devices)).toHaveLength(1);
+    await test.advance(10000);
+    expect(test.actionsOf('GET_USER_BY_TOKEN')).toHaveLength(1);
+    expect(readCommands(test)).toHaveLength(1);
+    expect(test.ble().dataUploaded).toBe(true);
+    expect(test.taskEvents()).toEqual(['start', 'stop']);
+  });
+
+  it('still uploads and tells the outcome when the player leaves during the download', async () => {
+    const test = await open({ trackers: [slowTracker()] });
+    await test.advance(1000);
+    expect(test.ble().extracting).toBe(true);
+    act(() => {
+      test.navigation.goBack();
+    });
+    await test.advance(0);
+    expect(test.navigation.getCurrentRoute()?.name).toBe('Summary');
+    await test.advance(10000);
+    expect(test.uploads).toHaveLength(1);
+    expect(test.posted()).toEqual(['Data loaded successfully']);
+    expect(test.ble().dataUploaded).toBe(true);
+    expect(test.devices[0].updateStateCallback).toBeNull();
+    expect(test.taskEvents()).toEqual(['start', 'stop']);
+  });
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Image, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
+import { BasicText } from '@widgets/BasicText';
+import { CommonStyles } from '@widgets/CommonStyles';
+import { KivModal } from '@widgets/KivModal';
+import { outcomeModalStyles as styles } from './outcomeModalStyles';
+
+export interface OutcomeModalProps {
+  isVisible: boolean;
+  picture?: 'warning' | 'ok';
+  /** Catalogue key of the title, shown in upper case. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Catalogue keys of the lines under the title. */
+  lines?: readonly string[];
+  children?: ReactNode;
+  /** Runs once the modal has finished leaving. */
+  onModalHide?: () => void;
+  testID: string;
+}
+
+/** One of the download screen's modals: a picture, a title, its lines and buttons; no cross, no dismissal. */
+export function OutcomeModal({
+  isVisible,
+  picture = 'warning',
+  title,
+  titleStyle,
+  lines = [],
+  children,
+  testID,
+}: OutcomeModalProps) {
+  return (
+    <KivModal isVisible={isVisible} showCloseButton={false} testID={testID}>
+      <View style={styles.content}>
+        <Image source={Images[picture] as ImageSourcePropType} style={CommonStyles.modalImageIcon} />
+        <View style={CommonStyles.separator} />
+        {title ? (
+          <BasicText text={localizer.t(title).toUpperCase()} style={[CommonStyles.modalTitle, titleStyle]} />
+        ) : null}
+        {lines.map((line) => (
+          <BasicText key={line} text={localizer.t(line)} style={[CommonStyles.modalText, styles.line]} />
+        ))}
+        {children}
+      </View>
+    </KivModal>
+  );
+}

@@ -1,0 +1,1 @@
+export { DownloadSessionScreen } from './DownloadSessionScreen';

@@ -1,0 +1,1 @@
+export { DownloadSessionSwiper, type DownloadSessionSwiperProps } from './DownloadSessionSwiper';

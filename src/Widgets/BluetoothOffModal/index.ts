@@ -1,0 +1,1 @@
+export { BluetoothOffModal, type BluetoothOffModalProps } from './BluetoothOffModal';

@@ -1,0 +1,1 @@
+export { EffortSlider, type EffortSliderProps } from './EffortSlider';
