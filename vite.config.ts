@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc } from 'vite';
 import { iconSubsetPlugin } from './scripts/iconFonts/iconSubsetPlugin';
 
@@ -48,7 +49,14 @@ export function compileJsxInJsFiles() {
 export default defineConfig(({ mode }) => ({
   plugins: [{ ...compileJsxInJsFiles(), enforce: 'pre' as const }, iconSubsetPlugin('src')],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...areaAliases],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      {
+        find: /^react-native-reanimated$/,
+        replacement: fileURLToPath(new URL('./scripts/webStubs/noReanimated.ts', import.meta.url)),
+      },
+      ...areaAliases,
+    ],
     extensions: webExtensions,
   },
   define: {
