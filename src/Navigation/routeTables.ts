@@ -73,6 +73,12 @@ const SessionWithKivScreen = lazyScreen(() =>
 const SessionWithoutKivScreen = lazyScreen(() =>
   import('@screens/Sessions/SessionWithoutKiv').then((screen) => screen.SessionWithoutKivScreen),
 );
+const SessionMetricsScreen = lazyScreen(() =>
+  import('@screens/Sessions/SessionMetrics').then((screen) => screen.SessionMetricsScreen),
+);
+const InterimRouteParamsScreen = lazyScreen(() =>
+  import('@screens/Interim/InterimRouteParamsScreen').then((screen) => screen.InterimRouteParamsScreen),
+);
 const SummaryScreen = lazyScreen(() =>
   import('@screens/Sessions/Summary').then((screen) => screen.SummaryScreen),
 );
@@ -106,6 +112,8 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.MapScreen, component: MapScreen },
   { name: Routes.MapDetailsScreen, component: MapDetailsScreenWithProps.home },
   { name: Routes.UpdateFieldScreen, component: UpdateFieldScreen },
+  // Until the insight screen is built, what the metrics open it with shows here.
+  { name: Routes.SessionInsightScreen, component: InterimRouteParamsScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
@@ -122,6 +130,9 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.EditSessionWithKiv, component: EditSessionWithKivScreen },
   // Until the tracker download screen arrives, the summary's target stands here.
   { name: Routes.DownloadSession, component: InterimDownloadSessionScreen },
+  { name: Routes.SessionMetrics, component: SessionMetricsScreen },
+  // Until the evolution chart is built, what the metrics open it with shows here.
+  { name: Routes.MetricEvolutionScreen, component: InterimRouteParamsScreen },
 ];
 
 export const socialRoutes: readonly RouteEntry[] = [

@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 afterEach(() => running.close());
 
-const playerIdOf = (signedIn: SignedIn) => (signedIn.user as { player: { id: number } }).player.id;
+const playerIdOf = (signedIn: SignedIn) => (signedIn.user as unknown as { player: { id: number } }).player.id;
 const getPlayer = (id: string | number, token: string) =>
   callService('GET', `${running.apiUrl}/players/${id}`, { token });
 
