@@ -1,13 +1,18 @@
-import { createReducer } from 'reduxsauce';
 import type { PlayerRecord } from '@records/playerRecord';
-import { createActionTable, type TableAction } from './createActionTable';
+import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 
-const { Types, Creators } = createActionTable({
+const PlayerTable = createActionTable<{
   // Without an id, the signed-in player's own profile.
-  getPlayer: ['id'],
+  getPlayer: [id?: string | number];
   // `error` is set only when the load failed; the record shown until then stays.
+  getPlayerCompleted: [player: PlayerRecord | null, error?: string];
+}>()({
+  getPlayer: ['id'],
   getPlayerCompleted: ['player', 'error'],
 });
+
+const { Types, Creators } = PlayerTable;
+export type PlayerActionOf<K extends keyof typeof Creators> = ActionOf<typeof PlayerTable, K>;
 
 export const PlayerTypes = Types;
 export const PlayerActions = Creators;
@@ -21,18 +26,13 @@ export const INITIAL_STATE: PlayerState = { player: null, fetching: false };
 
 export const TRANSIENT_FIELDS = ['fetching'] as const;
 
-type Handler = (state: PlayerState, action: TableAction) => PlayerState;
+const getPlayer = (state: PlayerState): PlayerState => ({ ...state, fetching: true });
+const getPlayerCompleted = (
+  state: PlayerState,
+  { player, error }: PlayerActionOf<'getPlayerCompleted'>,
+): PlayerState => ({ player: error === undefined ? (player ?? null) : state.player, fetching: false });
 
-const getPlayer: Handler = (state) => ({ ...state, fetching: true });
-const getPlayerCompleted: Handler = (state, { player, error }) => {
-  const hasFailed = error !== undefined && error !== null;
-  return {
-    player: hasFailed ? state.player : ((player as PlayerRecord | null | undefined) ?? null),
-    fetching: false,
-  };
-};
-
-export const reducer = createReducer<PlayerState, TableAction>(INITIAL_STATE, {
+export const reducer = createTableReducer<PlayerState, ActionsOf<typeof PlayerTable>>(INITIAL_STATE, {
   [PlayerTypes.GET_PLAYER]: getPlayer,
   [PlayerTypes.GET_PLAYER_COMPLETED]: getPlayerCompleted,
 });

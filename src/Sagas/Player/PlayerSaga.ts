@@ -3,12 +3,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { readPlayerRecord } from '@records/playerRecord';
 import type { PlayerAnswerBody } from '@services/PlayerService';
-import type { TableAction } from '@store/createActionTable';
-import { PlayerActions, PlayerTypes } from '@store/PlayerRedux';
+import { PlayerActions, PlayerTypes, type PlayerActionOf } from '@store/PlayerRedux';
 import { selectPlayerId } from '@store/UserRedux';
 import type { AppState } from '@store/storeHolder';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
+import { workerEntriesOf } from '../common/workerEntry';
 import { successfulBody } from '../Sessions/workerSteps';
 
 const UNIT = 'PlayerSaga';
@@ -23,7 +23,7 @@ function ownPlayerId(state: AppState): unknown {
 }
 
 /** Loads a player profile, by default the signed-in player's; an account without a profile has none. */
-export function* getPlayer(deps: AppDependencies, { id }: TableAction): SagaIterator {
+export function* getPlayer(deps: AppDependencies, { id }: PlayerActionOf<'getPlayer'>): SagaIterator {
   const playerId: unknown = hasId(id) ? id : yield select(ownPlayerId);
   if (!hasId(playerId)) {
     yield put(PlayerActions.getPlayerCompleted(null));
@@ -39,6 +39,6 @@ export function* getPlayer(deps: AppDependencies, { id }: TableAction): SagaIter
   }
 }
 
-export const playerWorkerEntries: WorkerEntry[] = [
-  { type: PlayerTypes.GET_PLAYER, name: 'getPlayer', unit: UNIT, worker: getPlayer },
-];
+const entry = workerEntriesOf(UNIT);
+
+export const playerWorkerEntries: WorkerEntry[] = [entry(PlayerTypes.GET_PLAYER, 'getPlayer', getPlayer)];

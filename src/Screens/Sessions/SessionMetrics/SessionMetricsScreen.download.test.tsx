@@ -121,9 +121,9 @@ describe('the metrics after a download', () => {
   it('tells of a session that never arrived processed and asks again', async () => {
     const test = metricsTestStore();
     await renderMetrics(test.store, { sessionId: 501, isDownloadScreen: true });
-    const [request] = test.actionsOf('GET_SESSION');
+    const [request] = test.actionsOf('GET_SESSION') as Array<{ callbacks?: { failure?: () => void } }>;
     act(() => {
-      request.callbacks.failure();
+      request.callbacks?.failure?.();
     });
     expect(shown('metrics-load-failure')).toBe(true);
     press('metrics-retry');

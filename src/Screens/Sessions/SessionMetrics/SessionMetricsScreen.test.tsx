@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStorage } from '@platform/keyValueStorage';
+import type { TrackSetting } from '@records/sessionRecord';
 import { SessionsActions } from '@store/SessionsRedux';
 import { setStore } from '@store/storeHolder';
 import { SECTIONS_STATE_KEY } from './sectionsCollapsedState';
@@ -22,7 +23,7 @@ const press = (testID: string) =>
     fireEvent.click(screen.getByTestId(testID));
   });
 
-async function openListVisit(shape: SessionShape = {}, trackedMetrics: object[] = []) {
+async function openListVisit(shape: SessionShape = {}, trackedMetrics: TrackSetting[] = []) {
   const test = metricsTestStore();
   const view = await renderMetrics(test.store, { sessionId: 501 });
   const deliver = async () => {

@@ -68,7 +68,10 @@ export function useSessionIntake(sessionId: SessionId, isDownloadScreen: boolean
       if (saved) setOpenSections(saved);
       setTaken(takeInSession(session));
       dispatch(
-        SessionsActions.getSessionAverage(userId.current, requestSessionType[session.type ?? ''] ?? 'game'),
+        SessionsActions.getSessionAverage(
+          userId.current ?? '',
+          requestSessionType[session.type ?? ''] ?? 'game',
+        ),
       );
       setIsLoaded(true);
     });
