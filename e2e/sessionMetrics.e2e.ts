@@ -69,6 +69,7 @@ export const cases: E2ECase[] = [
         await page.waitForTimeout(1500);
         await helpers.screenshot(page, 'session-metrics-sample-top');
         assert.equal(await byTestId(page, 'workload-modal').count(), 0, 'no workload modal on a list visit');
+        await helpers.checkAccessibility(page, 'the session metrics');
 
         const stored = await latestProcessedGame(url, DEMO_SAMPLE_USER_NAME);
         const metrics = stored.player_sessions[0].player_session_info.metrics;
@@ -86,6 +87,7 @@ export const cases: E2ECase[] = [
         assert.equal(speed[0], `${oneDecimal(metrics.stats.speed.max * 3.6)} km/h`, 'top speed');
         await byTestId(page, 'metrics-section-speed').scrollIntoViewIfNeeded();
         await helpers.screenshot(page, 'session-metrics-sample-sections');
+        await helpers.checkAccessibility(page, 'the open metric sections');
         assert.deepEqual(consoleErrors, [], 'no console errors');
       }),
   },
