@@ -77,12 +77,16 @@ export function BoosterCard({
       ]}
       testID={`booster-card-${index}`}
     >
-      <View style={styles.back} pointerEvents="none">
+      <View
+        style={[styles.back, isFrontShown && styles.hiddenFace]}
+        pointerEvents="none"
+        testID={`booster-back-${index}`}
+      >
         <Text style={styles.backTitle}>{localizer.t('sessions.boosters.achievement')}</Text>
         <Image source={Images.logo as ImageSourcePropType} style={styles.logo} />
       </View>
       <View
-        style={[styles.front, !isFrontShown && { opacity: 0 }]}
+        style={[styles.front, !isFrontShown && styles.hiddenFace]}
         pointerEvents={isFrontShown ? 'auto' : 'none'}
       >
         <View style={styles.row}>

@@ -17,6 +17,8 @@ const press = (index: number) =>
   act(() => {
     fireEvent.click(screen.getByTestId(`booster-collect-${index}`));
   });
+const backOpacity = (index: number) =>
+  getComputedStyle(screen.getByTestId(`booster-back-${index}`)).opacity || '1';
 const turnOf = (index: number) => screen.getByTestId(`booster-card-${index}`).style.transform;
 
 const BOOSTERS = [
@@ -30,8 +32,11 @@ describe('BoosterCarousel timing', () => {
     render(<BoosterCarousel boosters={BOOSTERS} totalXp={30} metrics={{}} onFinish={onFinish} />);
     advance(500);
     expect(turnOf(0)).toContain('rotateY(180deg)');
+    expect(backOpacity(0)).toBe('1');
     advance(1600);
     expect(turnOf(0)).toContain('rotateY(0deg)');
+    // Facing the player, the card shows its face alone.
+    expect(backOpacity(0)).toBe('0');
     press(0);
     // Pressed again mid-move: the deck still comes to rest on the second card.
     advance(100);

@@ -37,6 +37,8 @@ export const boosterStyles = StyleSheet.create({
   backTitle: { ...bold(20), marginBottom: 15 },
   logo: { width: '60%', height: '20%', resizeMode: 'contain' },
   front: { alignItems: 'center', gap: 15 },
+  // Only one face is drawn at a time: the back until the turn passes 90 degrees, the front after.
+  hiddenFace: { opacity: 0 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   star: { width: 32, height: 32 },
   name: { ...bold(20), flex: 1 },
