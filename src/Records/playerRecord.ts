@@ -4,10 +4,3 @@ export interface PlayerRecord {
   experience_points?: number;
   [field: string]: unknown;
 }
-
-/** The record of a player answer, or null when the answer holds no object. */
-export function readPlayerRecord(value: unknown): PlayerRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as PlayerRecord)
-    : null;
-}

@@ -1,21 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerActions } from '@store/PlayerRedux';
 import { logger } from '@utils/logger';
-import { answer, refusal } from '../Sessions/testing/sessionTestHarness';
+import { readingWith } from '@services/serviceAnswer';
+import { playerReaders, type playerRequests } from '@services/PlayerService';
+import { answer, refusal } from '../common/testing/plannedAnswers';
 import { createTestDependencies } from '../common/testing/createTestDependencies';
-import { runWorker, startWorker } from '../common/testing/runWorker';
-import type { PlayerServices } from '@services/PlayerService';
+import { runWorker, startWorker } from '../common/testing/workerHarness';
 import { getPlayer } from './PlayerSaga';
 
 const RECORD = { xp_level: 2, experience_points: 150 };
 const signedIn = (player?: object) => ({ user: { personalInfo: { id: 5, player } } });
 
-function dependencies(request: PlayerServices['getPlayer']) {
+type PlayerRequest = (typeof playerRequests)['getPlayer'];
+
+/** The worker against a planned answer, read by the app's own reader. */
+function dependencies(request: (...args: Parameters<PlayerRequest>) => Promise<unknown>) {
   const getPlayerRequest = vi.fn(request);
-  return {
-    deps: createTestDependencies({ services: { player: { getPlayer: getPlayerRequest } } }),
-    getPlayerRequest,
-  };
+  const player = readingWith(playerReaders, { getPlayer: getPlayerRequest as unknown as PlayerRequest });
+  return { deps: createTestDependencies({ services: { player } }), getPlayerRequest };
 }
 
 let logged: ReturnType<typeof vi.spyOn>;
@@ -47,9 +49,10 @@ describe('getPlayer', () => {
 
   it.each([
     ['success false', async () => answer({ success: false, error: 'player-not-found' })],
+    ['an answer without a profile', async () => answer({ success: true, player: 'x' })],
     ['a refusal', () => Promise.reject(refusal(404))],
   ])('ends a load with %s as failed, with one log line', async (_, request) => {
-    const { deps } = dependencies(request as PlayerServices['getPlayer']);
+    const { deps } = dependencies(request);
     const dispatched = await runWorker(getPlayer, deps, PlayerActions.getPlayer(), signedIn({ id: 11 }));
     expect(dispatched).toEqual([PlayerActions.getPlayerCompleted(null, 'get-player-error')]);
     expect(logged).toHaveBeenCalledTimes(1);

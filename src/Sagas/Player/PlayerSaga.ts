@@ -1,15 +1,12 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { readPlayerRecord } from '@records/playerRecord';
-import type { PlayerAnswerBody } from '@services/PlayerService';
+import type { PlayerRecord } from '@records/playerRecord';
 import { PlayerActions, PlayerTypes, type PlayerActionOf } from '@store/PlayerRedux';
-import { selectPlayerId } from '@store/UserRedux';
 import type { AppState } from '@store/storeHolder';
+import { askService, type ServiceOutcome } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import { successfulBody } from '../Sessions/workerSteps';
 
 const UNIT = 'PlayerSaga';
 const FAILURE_CODE = 'get-player-error';
@@ -18,9 +15,7 @@ function hasId(id: unknown): id is string | number {
   return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
 
-function ownPlayerId(state: AppState): unknown {
-  return state.user?.personalInfo ? selectPlayerId(state as Parameters<typeof selectPlayerId>[0]) : undefined;
-}
+const ownPlayerId = (state: AppState): unknown => state.user?.personalInfo?.player?.id;
 
 /** Loads a player profile, by default the signed-in player's; an account without a profile has none. */
 export function* getPlayer(deps: AppDependencies, { id }: PlayerActionOf<'getPlayer'>): SagaIterator {
@@ -29,14 +24,15 @@ export function* getPlayer(deps: AppDependencies, { id }: PlayerActionOf<'getPla
     yield put(PlayerActions.getPlayerCompleted(null));
     return;
   }
-  try {
-    const answer: AxiosResponse<PlayerAnswerBody> = yield call(deps.services.player.getPlayer, playerId);
-    const body = successfulBody(answer, FAILURE_CODE);
-    yield put(PlayerActions.getPlayerCompleted(readPlayerRecord(body.player)));
-  } catch (error) {
-    logWorkerFailure('getPlayer', UNIT, error);
-    yield put(PlayerActions.getPlayerCompleted(null, FAILURE_CODE));
+  const outcome: ServiceOutcome<PlayerRecord> = yield call(askService, () =>
+    deps.services.player.getPlayer(playerId),
+  );
+  if (outcome.isSuccess) {
+    yield put(PlayerActions.getPlayerCompleted(outcome.record));
+    return;
   }
+  logWorkerFailure('getPlayer', UNIT, outcome.error);
+  yield put(PlayerActions.getPlayerCompleted(null, FAILURE_CODE));
 }
 
 const entry = workerEntriesOf(UNIT);
