@@ -1,6 +1,7 @@
 import '@widgets/testing/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appState } from '@platform/appState';
 import { PlayerActions } from '@store/PlayerRedux';
 import { SessionsActions } from '@store/SessionsRedux';
 import { setStore } from '@store/storeHolder';
@@ -116,6 +117,16 @@ describe('the metrics after a download', () => {
     await advance(100);
     expect(view.focused()).toBe('HomeScreen');
     expect(view.tabs().find((tab) => tab.name === 'Sessions')?.routes ?? []).not.toContain('SessionMetrics');
+  });
+
+  it('leaves for the Home tab on the hardware back button too', async () => {
+    const view = await openDownloadVisit();
+    await advance(12_100);
+    act(() => {
+      appState.pressHardwareBack();
+    });
+    await advance(100);
+    expect(view.focused()).toBe('HomeScreen');
   });
 
   it('tells of a session that never arrived processed and asks again', async () => {

@@ -49,6 +49,34 @@ describe('the metrics of a listed session', () => {
     expect(actionsOf('GET_PLAYER_WORK_LOAD')).toHaveLength(0);
   });
 
+  it.each([
+    ['a game', 'GAME', true],
+    ['a training', 'TRAINING', false],
+  ])('shows the statistics block for %s: %s', async (_, type, hasStatistics) => {
+    await openListVisit({ type });
+    expect(shown('metrics-statistics')).toBe(hasStatistics);
+  });
+
+  it.each([
+    [1, false],
+    [1.5, true],
+  ])('with %s minutes played shows the timeline entry: %s', async (playedTime, hasTimeline) => {
+    const view = await openListVisit({ metrics: { played_time: playedTime } });
+    expect(screen.queryByText('Meters per minute') !== null).toBe(hasTimeline);
+    expect(screen.queryByText('No activity time recorded for this session') !== null).toBe(!hasTimeline);
+    view.unmount();
+  });
+
+  it.each([
+    [2, 1, ['metrics-yellow', 'metrics-red'], false],
+    [1, 0, ['metrics-yellow'], false],
+    [0, 0, [], true],
+  ])('shows %s yellow and %s red cards as pictures %j', async (yellow, red, pictures, isDash) => {
+    await openListVisit({ cards: [yellow, red] });
+    for (const id of ['metrics-yellow', 'metrics-red']) expect(shown(id)).toBe(pictures.includes(id));
+    expect(shown('metrics-no-cards')).toBe(isDash);
+  });
+
   it('shows the spinner, not the advices, while the session is on its way', async () => {
     const test = metricsTestStore();
     await renderMetrics(test.store, { sessionId: 501 });

@@ -16,7 +16,13 @@ const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinit
 
 function CardPictures({ yellowCards, redCard }: { yellowCards: number; redCard: number }) {
   const yellow = yellowCards > 1 ? Images.twoYellowCards : yellowCards === 1 ? Images.yellowCard : undefined;
-  if (!yellow && redCard <= 0) return <Text style={styles.statsValue}> - </Text>;
+  if (!yellow && redCard <= 0) {
+    return (
+      <Text style={styles.statsValue} testID="metrics-no-cards">
+        {' - '}
+      </Text>
+    );
+  }
   return (
     <View style={styles.cardsRow}>
       {yellow ? (

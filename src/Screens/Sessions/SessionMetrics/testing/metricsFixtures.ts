@@ -24,6 +24,10 @@ export interface SessionShape {
   boosters?: object[];
   experiencePoints?: number;
   insights?: object[];
+  /** Replaces the session's metrics. */
+  metrics?: Record<string, unknown>;
+  /** Yellow and red cards of the player. */
+  cards?: [number, number];
 }
 
 /** A processed session of the player, with metrics in every section. */
@@ -32,6 +36,8 @@ export function processedSession({
   boosters = [],
   experiencePoints = 60,
   insights = [],
+  metrics,
+  cards = [0, 0],
 }: SessionShape = {}): SessionRecord {
   return {
     id: 501,
@@ -48,9 +54,9 @@ export function processedSession({
         player_session_info: {
           goals: 1,
           assistances: 2,
-          yellow_card: 0,
-          red_card: 0,
-          metrics: {
+          yellow_card: cards[0],
+          red_card: cards[1],
+          metrics: metrics ?? {
             played_time: 80,
             kicks: 40,
             kick_power: 22,
