@@ -109,17 +109,15 @@ export const cases: E2ECase[] = [
           await waitForSuccess(helpers, page, 'download-success');
           await helpers.checkAccessibility(page, 'the upload-success modal');
           await byTestId(page, 'upload-success-see-metrics').click();
-          await byTestId(page, 'interim-session-metrics-screen').waitFor({ timeout: TIMEOUT_MS });
-          await page.waitForFunction(
-            () =>
-              document.querySelector('[data-testid="interim-session-name"]')?.textContent ===
-              'Download derby',
-            undefined,
-            { timeout: TIMEOUT_MS * 2 },
-          );
-          await helpers.screenshot(page, 'download-metrics-interim');
+          await byTestId(page, 'session-metrics-screen').waitFor({ timeout: TIMEOUT_MS });
+          await helpers.screenshot(page, 'download-metrics');
 
-          const session = await storedSession(url, 'Download derby');
+          // The stand-in processes an upload a second after it arrives.
+          let session = await storedSession(url, 'Download derby');
+          for (let tries = 0; session.status !== 'PROCESSED' && tries < 20; tries += 1) {
+            await page.waitForTimeout(500);
+            session = await storedSession(url, 'Download derby');
+          }
           assert.equal(session.status, 'PROCESSED');
           const entry = (session.player_sessions as Array<Record<string, Record<string, unknown>>>)[0];
           assert.equal(entry?.rpe?.value, 5);

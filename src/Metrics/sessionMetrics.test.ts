@@ -146,6 +146,7 @@ describe('getSessionMetrics', () => {
       averageValue: 0,
       averageDiff: 0,
       unit: '',
+      unitId: 'none',
       section: '',
     });
   });

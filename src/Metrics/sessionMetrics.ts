@@ -8,6 +8,7 @@ import {
   type SessionMetricSection,
 } from './sessionMetricTable';
 import { getShownSessionValue } from './sessionMetricValue';
+import { UNIT_IDS, type UnitId } from './unitIds';
 
 export interface SessionMetricEntry {
   /** Catalogue key, looked up by the caller. */
@@ -17,6 +18,8 @@ export interface SessionMetricEntry {
   /** Only its sign and whether it is zero matter: above or below the average. */
   averageDiff: number;
   unit: string;
+  /** Picks the value's rounding on a card. */
+  unitId: UnitId;
   section: SessionMetricSection;
 }
 
@@ -26,6 +29,7 @@ export const EMPTY_SESSION_METRIC_ENTRY: Readonly<SessionMetricEntry> = Object.f
   averageValue: 0,
   averageDiff: 0,
   unit: '',
+  unitId: UNIT_IDS.none,
   section: '',
 });
 
@@ -58,8 +62,14 @@ export function getSessionMetrics(
   if (!hasEntries(metrics) || definition === undefined) return { ...EMPTY_SESSION_METRIC_ENTRY };
 
   const sessionRaw = readMetricFieldPaths(metrics, definition.fieldPaths);
-  const { value, unit } = getShownSessionValue(definition.valueKind, sessionRaw, measureSystem);
-  const entry = { title: definition.titleKey(measureSystem), value, unit, section: definition.section };
+  const { value, unit, unitId } = getShownSessionValue(definition.valueKind, sessionRaw, measureSystem);
+  const entry = {
+    title: definition.titleKey(measureSystem),
+    value,
+    unit,
+    unitId,
+    section: definition.section,
+  };
   if (!hasEntries(average)) return { ...entry, averageValue: 0, averageDiff: readNumber(value) };
 
   const averageRaw = readMetricFieldPaths(average, definition.fieldPaths);

@@ -32,6 +32,22 @@ export interface NewFieldParams {
   field?: FieldRecord;
 }
 
+/** An insight opened from a metric card of a session. */
+export interface SessionInsightParams {
+  insightId: string | number;
+  /** Where the insight was opened from: "sessions" for the session metrics. */
+  origin: string;
+  sessionStartDate?: string;
+}
+
+/** The evolution of a tracked metric, opened from a metric card of a session. */
+export interface MetricEvolutionParams {
+  /** The metric's key as insights and tracking name it ("top_speed", "distance", …). */
+  metric: string;
+  trackedMetricId?: string | number;
+  sessionStartDate?: string;
+}
+
 /**
  * The parameters of every route, by name: what a screen reads from `route.params` and what `navigate` must
  * hand it. `undefined` means the route takes none, or that its screen has not come yet: a new screen
@@ -73,7 +89,7 @@ export type RootParamList = {
   GenerateReportScreen: undefined;
   ScheduleReportScreen: undefined;
   InsightsScreen: undefined;
-  SessionInsightScreen: undefined;
+  SessionInsightScreen: SessionInsightParams;
   ProPlayersScreen: undefined;
   InsightChartScreen: undefined;
   BondingScreen: undefined;
@@ -93,7 +109,7 @@ export type RootParamList = {
   EditSessionWithKiv: { session?: SessionRecord };
   AttackDirectionScreen: undefined;
   HeatmapSelectorScreen: undefined;
-  MetricEvolutionScreen: undefined;
+  MetricEvolutionScreen: MetricEvolutionParams;
   TimelineChartScreen: undefined;
   ProPlayerComparisonScreen: undefined;
   // Social stack

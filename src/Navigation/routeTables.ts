@@ -32,9 +32,6 @@ const ContactWebViewScreen = lazyScreen(() =>
 const DownloadSessionScreen = lazyScreen(() =>
   import('@screens/Tracker/DownloadSession').then((screen) => screen.DownloadSessionScreen),
 );
-const InterimSessionMetricsScreen = lazyScreen(() =>
-  import('@screens/Interim/InterimSessionMetricsScreen').then((screen) => screen.InterimSessionMetricsScreen),
-);
 const InterimSessionListScreen = lazyScreen(() =>
   import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
 );
@@ -74,6 +71,12 @@ const SessionWithKivScreen = lazyScreen(() =>
 const SessionWithoutKivScreen = lazyScreen(() =>
   import('@screens/Sessions/SessionWithoutKiv').then((screen) => screen.SessionWithoutKivScreen),
 );
+const SessionMetricsScreen = lazyScreen(() =>
+  import('@screens/Sessions/SessionMetrics').then((screen) => screen.SessionMetricsScreen),
+);
+const InterimRouteParamsScreen = lazyScreen(() =>
+  import('@screens/Interim/InterimRouteParamsScreen').then((screen) => screen.InterimRouteParamsScreen),
+);
 const SummaryScreen = lazyScreen(() =>
   import('@screens/Sessions/Summary').then((screen) => screen.SummaryScreen),
 );
@@ -107,6 +110,8 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.MapScreen, component: MapScreen },
   { name: Routes.MapDetailsScreen, component: MapDetailsScreenWithProps.home },
   { name: Routes.UpdateFieldScreen, component: UpdateFieldScreen },
+  // Until the insight screen is built, what the metrics open it with shows here.
+  { name: Routes.SessionInsightScreen, component: InterimRouteParamsScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
@@ -122,8 +127,9 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.Summary, component: SummaryScreen },
   { name: Routes.EditSessionWithKiv, component: EditSessionWithKivScreen },
   { name: Routes.DownloadSession, component: DownloadSessionScreen },
-  // Until the metrics screen arrives, "See Metrics" after a download lands here.
-  { name: Routes.SessionMetrics, component: InterimSessionMetricsScreen },
+  { name: Routes.SessionMetrics, component: SessionMetricsScreen },
+  // Until the evolution chart is built, what the metrics open it with shows here.
+  { name: Routes.MetricEvolutionScreen, component: InterimRouteParamsScreen },
 ];
 
 export const socialRoutes: readonly RouteEntry[] = [

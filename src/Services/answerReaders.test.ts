@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@utils/logger';
 import { configurationReaders } from './configurationAnswers';
 import { fieldReaders } from './fieldAnswers';
+import { playerReaders } from './PlayerService';
 import { readAnswer, type AnswerReader } from './serviceAnswer';
 import { ServiceFailure } from './serviceFailure';
 import { rpeReaders, sessionReaders, statsReaders } from './sessionAnswers';
@@ -38,6 +39,7 @@ const READERS: Array<[string, Record<string, AnswerReader<unknown>>]> = [
   ['rating', rpeReaders],
   ['statistics', statsReaders],
   ['pitch', fieldReaders],
+  ['player', playerReaders],
   ['tracker record', kivRecordReaders],
 ];
 

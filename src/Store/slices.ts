@@ -4,6 +4,7 @@ import * as Ble from './BleRedux';
 import * as Configuration from './ConfigurationRedux';
 import * as Fields from './FieldsRedux';
 import * as Kiv from './KivRedux';
+import * as Player from './PlayerRedux';
 import * as Root from './RootRedux';
 import * as Rpe from './RpeRedux';
 import * as Sessions from './SessionsRedux';
@@ -92,6 +93,12 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     holdsAccountData: true,
   },
   fields: { reducer: Fields.reducer, initialState: Fields.INITIAL_STATE, holdsAccountData: true },
+  player: {
+    reducer: Player.reducer,
+    initialState: Player.INITIAL_STATE,
+    transientFields: Player.TRANSIENT_FIELDS,
+    holdsAccountData: true,
+  },
   // A toast of the last run never reappears.
   toast: { reducer: Toast.reducer, initialState: Toast.INITIAL_STATE, isRestoreSkipped: true },
 };

@@ -36,6 +36,7 @@ export function buildProcessedPart(
   input: ProcessingInput,
   history: HistoryEntry[],
   experienceBefore: number,
+  isWelcome = false,
 ): ProcessedPart {
   const metrics = buildTrackerMetrics(random, input.type, input.minutes);
   // Insights compare a match with matches and a training with trainings; records count across all.
@@ -48,6 +49,7 @@ export function buildProcessedPart(
       metrics,
       history.map((entry) => entry.metrics),
       experienceBefore,
+      isWelcome,
     ),
     insights: buildInsights(
       metrics,

@@ -75,6 +75,7 @@ export function buildExperience(
   metrics: TrackerMetrics,
   history: TrackerMetrics[],
   experienceBefore: number,
+  isWelcome = false,
 ): SessionExperience {
   const base = Math.round(metrics.played_time * (1 + metrics.kiv_session_intensity.intensity / 100) * 1.4);
   const boosters: Booster[] = [];
@@ -89,6 +90,9 @@ export function buildExperience(
   if (metrics.kiv_session_intensity.intensity >= GREAT_SESSION_INTENSITY) {
     boosters.push({ booster_key: 'great-session', multiplicator: 0.5 });
   }
+  // The account's first tracker upload always earns a booster, so that the welcome after a download
+  // (workload, boosters, experience) can be seen on a fresh stand-in.
+  if (isWelcome && boosters.length === 0) boosters.push({ booster_key: 'great-session', multiplicator: 0.5 });
   const factor = 1 + boosters.reduce((total, booster) => total + booster.multiplicator, 0);
   const earned = Math.round(base * factor);
   const levelAfter = levelOf(experienceBefore + earned);

@@ -3,6 +3,7 @@ import { configurationRoutes } from './configuration/configurationRoutes';
 import { fieldsRoutes } from './fields/fieldsRoutes';
 import { mapsRoutes } from './maps/mapsRoutes';
 import { placesRoutes } from './maps/placesRoutes';
+import { playerRoutes } from './players/playerRoutes';
 import { probeRoutes } from './web/probeRoutes';
 import { profileImageFiles } from './account/profileImageFiles';
 import { profileImageRoutes } from './account/profileImageRoutes';
@@ -36,6 +37,7 @@ export const apiRouteModules: RouteModule[] = [
   profileImageRoutes,
   accountDeletionRoutes,
   workloadRoutes,
+  playerRoutes,
   sessionsRoutes,
   sessionsSummaryRoutes,
   sessionsExportRoutes,

@@ -22,6 +22,16 @@ describe('a saved state read back at start-up', () => {
     expect(newest).toBeGreaterThan(later - 7 * DAY_MS);
   });
 
+  it('lets the demo player follow the top speed over a month that is running', () => {
+    const now = Date.parse('2027-01-15T12:00:00Z');
+    const [tracking] = buildSeedState(now, 'hash').trackSettings;
+    expect(tracking).toMatchObject({
+      metric_key: 'top_speed',
+      start_date: '2027-01-08',
+      end_date: '2027-02-07',
+    });
+  });
+
   it('takes a table the saved file lacks from the seed', () => {
     const { fields: _fields, ...older } = buildSeedState(THEN, 'hash');
     const state = completeState(older, buildSeedState(THEN, 'hash'));

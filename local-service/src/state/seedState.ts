@@ -1,9 +1,25 @@
 import { DEMO_ACCOUNTS, DEMO_TRACKERS } from '../demo/demoAccounts';
 import { buildDemoPitches, DEMONSTRATION_PITCHES, PLAYER_PITCHES } from '../demo/demoPitches';
 import { buildDemoSessions } from '../demo/demoSessions';
-import type { LocalState } from './types';
+import type { LocalState, TrackSettingRow } from './types';
 
 export const STATE_VERSION = 1;
+
+const DAY_MS = 24 * 3600 * 1000;
+const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+/** The demo player follows the top speed over a month that is running, so recent cards show its evolution. */
+function demoTopSpeedTracking(userId: number, now: number): TrackSettingRow {
+  return {
+    id: 1,
+    user_id: userId,
+    metric_key: 'top_speed',
+    recommendation_id: 12,
+    start_date: dayOf(now - 7 * DAY_MS),
+    end_date: dayOf(now + 23 * DAY_MS),
+    created_at: new Date(now - 7 * DAY_MS).toISOString(),
+  };
+}
 
 /** The data a fresh service starts with: the demo accounts, the known trackers and demo sessions. */
 export function buildSeedState(now: number, demoPasswordHash: string): LocalState {
@@ -18,7 +34,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
       sessions: 9001,
       uploads: 1,
       fields: 6101,
-      trackSettings: 1,
+      trackSettings: 2,
     },
     accounts: DEMO_ACCOUNTS.map((account) => ({
       ...structuredClone(account),
@@ -50,7 +66,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
     fields: buildDemoPitches(player.id, now),
     uploads: [],
     profileImages: [],
-    trackSettings: [],
+    trackSettings: [demoTopSpeedTracking(player.id, now)],
   };
 }
 

@@ -2,6 +2,7 @@ import { bleWorkerEntries } from '../Ble/BleSaga';
 import { configurationWorkerEntries } from '../Configuration/ConfigurationSaga';
 import { fieldsWorkerEntries } from '../Fields/FieldsSaga';
 import { kivWorkerEntries } from '../Kiv/KivSaga';
+import { playerWorkerEntries } from '../Player/PlayerSaga';
 import { rpeWorkerEntries } from '../Rpe/RpeSaga';
 import { sessionsWorkerEntries } from '../Sessions/SessionsSagas';
 import { statsWorkerEntries } from '../Stats/StatsSaga';
@@ -18,4 +19,5 @@ export const workerTable: WorkerEntry[] = [
   ...rpeWorkerEntries,
   ...statsWorkerEntries,
   ...fieldsWorkerEntries,
+  ...playerWorkerEntries,
 ];

@@ -1,12 +1,23 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { Routes } from '@navigation/routeNames';
 import type { ScreenProps } from '@navigation/routeParams';
+import { PlayerActions } from '@store/PlayerRedux';
+import { UserActions } from '@store/UserRedux';
 import { BasicButton } from '@widgets/BasicButton';
 import { InterimScreen } from './InterimScreen';
 import { interimScreenStyles } from './InterimScreen.styles';
 
 // Until the home screen and its side menu are built, the pitch list is reached from here.
 export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+  const dispatch = useDispatch();
+  // As the home screen will at its start: the player's workload and level, which the metrics
+  // after a download compare the session with.
+  useEffect(() => {
+    dispatch(UserActions.getPlayerWorkLoad());
+    dispatch(PlayerActions.getPlayer());
+  }, [dispatch]);
   return (
     <View style={interimScreenStyles.container}>
       <InterimScreen title="Home" testID="interim-home-screen" />

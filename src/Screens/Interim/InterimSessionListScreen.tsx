@@ -5,7 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isSessionEditAllowed } from '@metrics/sessionDates';
 import { Routes } from '@navigation/routeNames';
 import type { ScreenProps } from '@navigation/routeParams';
-import { SessionsActions, isPersonalSession, selectSessionList } from '@store/SessionsRedux';
+import { sessionStatus } from '@config/accessors';
+import {
+  SessionsActions,
+  isPersonalSession,
+  isTrainingSession,
+  selectSessionList,
+} from '@store/SessionsRedux';
 import { KivButton } from '@widgets/KivButton';
 import { InterimScreen } from './InterimScreen';
 
@@ -17,6 +23,13 @@ export function InterimSessionListScreen({ navigation }: ScreenProps<'SessionLis
   const latestPersonal = sessions.find(
     (session) => isPersonalSession(session.type) && isSessionEditAllowed(session.start),
   );
+  const latestProcessedGame = sessions.find(
+    (session) =>
+      session.status === sessionStatus.PROCESSED &&
+      !isPersonalSession(session.type) &&
+      !isTrainingSession(session.type),
+  );
+  const latestGameId = latestProcessedGame?.id;
   useFocusEffect(
     useCallback(() => {
       dispatch(SessionsActions.getSessions('ALL', 0));
@@ -41,6 +54,16 @@ export function InterimSessionListScreen({ navigation }: ScreenProps<'SessionLis
             testID: 'start-personal-session',
           }}
         />
+        {latestGameId !== undefined ? (
+          <KivButton
+            textProps={{ value: "See the latest game's metrics" }}
+            buttonProps={{
+              onPress: () => navigation.navigate(Routes.SessionMetrics, { sessionId: latestGameId }),
+              style: styles.nextAction,
+              testID: 'open-latest-metrics',
+            }}
+          />
+        ) : null}
         {latestTracked ? (
           <KivButton
             textProps={{ value: 'Edit the latest tracker session' }}

@@ -110,10 +110,18 @@ export class SessionProcessor {
       },
       history,
       experienceBefore,
+      this.isFirstUpload(session),
     );
     applyProcessedPart(session, part, new Date(settings.now()).toISOString());
     db.changed();
     settings.log(`Session ${session.id} processed`);
+  }
+
+  /** No other session of the account was uploaded from a tracker (a resend of this one does not count). */
+  private isFirstUpload(session: SessionRow): boolean {
+    return !this.context.db.state.uploads.some(
+      (upload) => upload.user_id === session.owner_user_id && upload.session_id !== session.id,
+    );
   }
 
   private earlierSessions(session: SessionRow): SessionRow[] {

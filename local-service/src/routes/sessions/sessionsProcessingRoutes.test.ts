@@ -109,6 +109,15 @@ describe('processing after the upload', () => {
     expect((await readSession(id)).player_sessions).toHaveLength(1);
   });
 
+  it("gives the account's first tracker upload a booster, so the welcome after a download can be seen", async () => {
+    const id = await createSession();
+    await upload(id);
+    const { xps } = await waitForStatus(id, 'PROCESSED');
+    const experience = xps as { experience_points: number; xp_without_booster: number; boosters: unknown[] };
+    expect(experience.boosters.length).toBeGreaterThan(0);
+    expect(experience.experience_points).toBeGreaterThan(experience.xp_without_booster);
+  });
+
   it('derives the same metrics from the same package, and others from another', async () => {
     const [first, second, third] = [await createSession(), await createSession(), await createSession()];
     await upload(first);

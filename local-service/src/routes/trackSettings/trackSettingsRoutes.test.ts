@@ -32,8 +32,19 @@ let running: RunningLocalService;
 let player: SignedIn;
 let sample: SignedIn;
 
+/** The demo player's own tracking of the seed; the cases below start from accounts without settings. */
+const SEEDED_SETTING_ID = 1;
+
 beforeEach(async () => {
   ({ running, player, sample } = await startSignedInService());
+  const seeded = await callService(
+    'DELETE',
+    `${running.apiUrl}/user-track-metric-settings/${SEEDED_SETTING_ID}`,
+    {
+      token: player.token,
+    },
+  );
+  expect(seeded.status).toBe(204);
 });
 
 afterEach(() => running.close());
@@ -192,7 +203,7 @@ describe('tracking settings in the data file', () => {
       const listed = await callService('GET', `${second.apiUrl}/user-track-metric-settings?filters=`, {
         token,
       });
-      expect(listed.body.user_track_metric_settings).toEqual([created.body.user_track_metric_setting]);
+      expect(listed.body.user_track_metric_settings).toContainEqual(created.body.user_track_metric_setting);
       const next = await callService('POST', `${second.apiUrl}/user-track-metric-settings`, {
         fields: DISTANCE,
         token,

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
+import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
+import { callService, signIn } from '../local-service/src/testing/serviceClient';
+import { byTestId, TIMEOUT_MS } from './demoSession';
+import { withService, type E2ECase } from './harness';
+
+interface StoredMetrics {
+  played_time: number;
+  stats: { speed: { dist: number; max: number } };
+}
+
+interface StoredSession {
+  id: number;
+  type: string;
+  status: string;
+  player_sessions: Array<{ player_session_info: { metrics: StoredMetrics } }>;
+}
+
+async function signInAs(page: Page, url: string, userName: string): Promise<void> {
+  await page.goto(url);
+  await byTestId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
+  await byTestId(page, 'login-buy-kiv').waitFor({ timeout: TIMEOUT_MS });
+  await byTestId(page, 'login-username').fill(userName);
+  await byTestId(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
+  await byTestId(page, 'login-button').click();
+}
+
+/** The latest processed game of the account as the stand-in holds it (with demonstration data). */
+async function latestProcessedGame(url: string, userName: string): Promise<StoredSession> {
+  const { token } = await signIn(`${url}/v1`, userName, DEFAULT_DEMO_PASSWORD);
+  const list = await callService('GET', `${url}/v1/sessions?limit=20&sample-data=1`, { token });
+  assert.equal(list.status, 200, 'the stand-in lists the sessions');
+  const game = (list.body.sessions as StoredSession[]).find(
+    (session) => session.status === 'PROCESSED' && ['GAME', 'T-GAME'].includes(session.type),
+  );
+  assert.ok(game, 'the demonstration data hold a processed game');
+  const answer = await callService('GET', `${url}/v1/sessions/${game.id}?sample-data=1`, { token });
+  return answer.body.session as StoredSession;
+}
+
+/** The value and unit texts of the cards of one open section, in order. */
+async function cardTexts(page: Page, section: string): Promise<string[]> {
+  const cards = byTestId(page, `metrics-section-${section}`).locator('[data-testid="metric-card"]');
+  const count = await cards.count();
+  const texts: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const card = cards.nth(index);
+    const value = await card.locator('[data-testid="metric-card-value"]').textContent();
+    const unit = await card.locator('[data-testid="metric-card-unit"]').textContent();
+    texts.push(`${value} ${unit}`.trim());
+  }
+  return texts;
+}
+
+const oneDecimal = (value: number) => String(Number(value.toFixed(1)));
+
+export const cases: E2ECase[] = [
+  {
+    name: "a player without a tracker opens the latest game's metrics: no workload step, the stand-in's values",
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage();
+        await signInAs(page, url, DEMO_SAMPLE_USER_NAME);
+        await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'open-latest-metrics').click({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS });
+        await page.waitForTimeout(1500);
+        await helpers.screenshot(page, 'session-metrics-sample-top');
+        assert.equal(await byTestId(page, 'workload-modal').count(), 0, 'no workload modal on a list visit');
+        await helpers.checkAccessibility(page, 'the session metrics');
+
+        const stored = await latestProcessedGame(url, DEMO_SAMPLE_USER_NAME);
+        const metrics = stored.player_sessions[0].player_session_info.metrics;
+        await byTestId(page, 'metrics-section-header-athletic').click();
+        await byTestId(page, 'metrics-section-header-speed').click();
+        const athletic = await cardTexts(page, 'athletic');
+        const speed = await cardTexts(page, 'speed');
+        const distance = metrics.stats.speed.dist as number;
+        assert.equal(athletic[0], `${Math.round(metrics.played_time)} min`, 'activity time');
+        assert.equal(
+          athletic[2],
+          distance >= 1000 ? `${oneDecimal(distance / 1000)} km` : `${Math.round(distance)} m`,
+          'distance covered',
+        );
+        assert.equal(speed[0], `${oneDecimal(metrics.stats.speed.max * 3.6)} km/h`, 'top speed');
+        await byTestId(page, 'metrics-section-speed').scrollIntoViewIfNeeded();
+        await helpers.screenshot(page, 'session-metrics-sample-sections');
+        await helpers.checkAccessibility(page, 'the open metric sections');
+        assert.deepEqual(consoleErrors, [], 'no console errors');
+      }),
+  },
+];

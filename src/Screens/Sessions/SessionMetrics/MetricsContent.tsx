@@ -1,0 +1,89 @@
+import { Text, View } from 'react-native';
+import { localizer } from '@catalogues/localizer';
+import { getProgress, isImperial } from '@metrics';
+import type { PersonalInfo } from '@store/UserRedux';
+import { isTrainingSession } from '@store/SessionsRedux';
+import { requestSessionType } from '@utils/pickLists';
+import { MetricProgressBar } from '@widgets/MetricProgressBar';
+import { Palette } from '@widgets/Palette';
+import { VectorIcon } from '@widgets/VectorIcon';
+import { MetricSections } from './MetricSections';
+import { PlayerBlock } from './PlayerBlock';
+import type { OpenSections } from './sectionsCollapsedState';
+import type { MetricSection, SectionName } from './sectionsData';
+import { StatisticsBlock } from './StatisticsBlock';
+import { BAR_WIDTH, metricsStyles as styles } from './styles';
+import type { TakenSession } from './takeInSession';
+
+export interface MetricsContentProps {
+  taken: TakenSession;
+  personalInfo: PersonalInfo;
+  sections: readonly MetricSection[];
+  openSections: OpenSections;
+  onPressSection: (section: SectionName) => void;
+}
+
+const playedMinutes = (metrics: Record<string, unknown>) =>
+  typeof metrics.played_time === 'number' ? metrics.played_time : 0;
+
+/** The session's content: player, statistics, the two bars, the pitch, the timeline entry and the cards. */
+export function MetricsContent({
+  taken,
+  personalInfo,
+  sections,
+  openSections,
+  onPressSection,
+}: MetricsContentProps) {
+  const { record, metrics } = taken;
+  const measureSystem = (personalInfo.settings as { measure_unit?: string } | undefined)?.measure_unit;
+  const kind = requestSessionType[record.type ?? ''] ?? 'game';
+  return (
+    <View style={{ width: '100%', alignItems: 'center' }} testID="metrics-content">
+      <PlayerBlock session={record} personalInfo={personalInfo} experiencePoints={taken.experiencePoints} />
+      {isTrainingSession(record.type) ? null : (
+        <StatisticsBlock
+          result={record.info}
+          goals={taken.goals}
+          assists={taken.assists}
+          yellowCards={taken.yellowCards}
+          redCard={taken.redCard}
+        />
+      )}
+      <View style={styles.bars}>
+        <MetricProgressBar
+          metric="session_intensity"
+          metrics={metrics}
+          value={getProgress('session_intensity', metrics)}
+          color={Palette.progressBarPink}
+          barWidth={BAR_WIDTH}
+        />
+        <MetricProgressBar
+          metric="session_load"
+          metrics={metrics}
+          value={getProgress('session_load', metrics)}
+          color={Palette.progressBarLightBlue}
+          barWidth={BAR_WIDTH}
+        />
+      </View>
+      {record.field?.name ? <Text style={styles.pitchName}>{record.field.name}</Text> : null}
+      <View style={styles.separator} />
+      {playedMinutes(metrics) > 1 ? (
+        <Text style={styles.timelineTitle}>
+          {localizer.t(
+            isImperial(measureSystem)
+              ? 'players.metrics.yards_per_minute'
+              : 'players.metrics.meters_per_minute',
+          )}
+        </Text>
+      ) : (
+        <Text style={styles.noActivity}>{localizer.t('sessions.no_activity_time')}</Text>
+      )}
+      <View style={styles.legend}>
+        <VectorIcon icon={{ family: 'FontAwesome', name: 'caret-up' }} size={22} color={Palette.green} />
+        <VectorIcon icon={{ family: 'FontAwesome', name: 'caret-down' }} size={22} color={Palette.red} />
+        <Text style={styles.legendText}>{localizer.t(`players.metrics.avg_${kind}`)}</Text>
+      </View>
+      <MetricSections sections={sections} openSections={openSections} onPressSection={onPressSection} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { SessionMetricsScreen } from './SessionMetricsScreen';

@@ -1,0 +1,2 @@
+export { default as ACWRAnimated, type ACWRAnimatedProps } from './ACWRAnimated';
+export * from './acwrScale';

@@ -1,0 +1,1 @@
+export { LoadingMetricsAdvices, type LoadingMetricsAdvicesProps } from './LoadingMetricsAdvices';

@@ -1,0 +1,6 @@
+export {
+  MetricProgressBar,
+  filledShare,
+  type MetricProgressBarProps,
+  type ProgressMetric,
+} from './MetricProgressBar';
