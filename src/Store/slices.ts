@@ -3,6 +3,7 @@ import type { Transform } from 'redux-persist';
 import * as Ble from './BleRedux';
 import * as Configuration from './ConfigurationRedux';
 import * as Fields from './FieldsRedux';
+import * as Groups from './GroupsRedux';
 import * as Kiv from './KivRedux';
 import * as Root from './RootRedux';
 import * as Rpe from './RpeRedux';
@@ -92,6 +93,12 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     holdsAccountData: true,
   },
   fields: { reducer: Fields.reducer, initialState: Fields.INITIAL_STATE, holdsAccountData: true },
+  groups: {
+    reducer: Groups.reducer,
+    initialState: Groups.INITIAL_STATE,
+    savedCopyTransform: Groups.groupsSavedCopyTransform,
+    holdsAccountData: true,
+  },
   // A toast of the last run never reappears.
   toast: { reducer: Toast.reducer, initialState: Toast.INITIAL_STATE, isRestoreSkipped: true },
 };
