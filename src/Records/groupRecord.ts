@@ -64,3 +64,10 @@ export const isAllGroupsFilter = (filters: GroupFilters | undefined): boolean =>
 
 /** The picture field of an upload: a JPEG data address. */
 export const jpegDataAddress = (base64: string): string => `data:image/jpeg;base64,${base64}`;
+
+/** The list query: every group of the user, or only those the user (by user id) owns. */
+export function groupListQuery(filters: GroupFilters | undefined, userId: unknown): string {
+  if (isAllGroupsFilter(filters)) return 'include=owner||players';
+  const ownerId = typeof userId === 'number' ? userId : Number(userId);
+  return `filters=${encodeURIComponent(JSON.stringify({ owner_id: ownerId }))}&include=owner||players`;
+}
