@@ -56,6 +56,15 @@ const MyFieldsScreen = lazyScreen(() =>
 const UpdateFieldScreen = lazyScreen(() =>
   import('@screens/Fields/UpdateFieldScreen').then((screen) => screen.UpdateFieldScreen),
 );
+const MyGroupsScreen = lazyScreen(() =>
+  import('@screens/Groups/MyGroupsScreen').then((screen) => screen.MyGroupsScreen),
+);
+const CreateGroupScreen = lazyScreen(() =>
+  import('@screens/Groups/CreateGroupScreen').then((screen) => screen.CreateGroupScreen),
+);
+const EditGroupScreen = lazyScreen(() =>
+  import('@screens/Groups/EditGroupScreen').then((screen) => screen.EditGroupScreen),
+);
 const AttackDirectionScreen = lazyScreen(() =>
   import('@screens/Sessions/AttackDirection').then((screen) => screen.AttackDirectionScreen),
 );
@@ -107,6 +116,9 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.MapScreen, component: MapScreen },
   { name: Routes.MapDetailsScreen, component: MapDetailsScreenWithProps.home },
   { name: Routes.UpdateFieldScreen, component: UpdateFieldScreen },
+  { name: Routes.MyGroupsScreen, component: MyGroupsScreen },
+  { name: Routes.CreateGroupScreen, component: CreateGroupScreen },
+  { name: Routes.EditGroupScreen, component: EditGroupScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [

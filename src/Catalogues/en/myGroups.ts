@@ -37,4 +37,5 @@ export const myGroups = {
   copy_code: 'Copy the group code',
   remove_player: 'Remove {{name}} from the group',
   group_menu: 'Group options',
+  new_badge: 'New',
 };

@@ -39,4 +39,5 @@ export const myGroups = {
   copy_code: 'Copiar el código del grupo',
   remove_player: 'Quitar a {{name}} del grupo',
   group_menu: 'Opciones del grupo',
+  new_badge: 'Nuevo',
 } satisfies NamespaceShape<'myGroups'>;

@@ -39,4 +39,5 @@ export const myGroups = {
   copy_code: 'グループコードをコピー',
   remove_player: '{{name}}をグループから外す',
   group_menu: 'グループのオプション',
+  new_badge: '新規',
 } satisfies NamespaceShape<'myGroups'>;

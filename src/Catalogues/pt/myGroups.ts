@@ -39,4 +39,5 @@ export const myGroups = {
   copy_code: 'Copiar o código do grupo',
   remove_player: 'Remover {{name}} do grupo',
   group_menu: 'Opções do grupo',
+  new_badge: 'Novo',
 } satisfies NamespaceShape<'myGroups'>;
