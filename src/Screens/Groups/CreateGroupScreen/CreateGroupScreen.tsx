@@ -65,7 +65,7 @@ export function CreateGroupScreen({ navigation }: CreateGroupScreenProps) {
 
   return (
     <ScreenContainer testID="create-group-screen">
-      <KivHeader hideRight leftCallback={() => navigation.navigate(Routes.MyGroupsScreen)} />
+      <KivHeader hideRight leftCallback={() => navigation.popTo(Routes.MyGroupsScreen)} />
       <ScrollView contentContainerStyle={styles.content}>
         <KivScreenTitle value={localizer.t('myGroups.create_a_new_group')} textStyle={styles.title} />
         <KivProfileImagePicker userId={userId ?? ''} onImageSelected={(image) => setPicture(image.base64)} />

@@ -62,7 +62,7 @@ export function EditGroupScreen({ navigation, route }: EditGroupScreenProps) {
     setName(group.name);
   }, [group]);
 
-  const toMyGroups = () => navigation.navigate(Routes.MyGroupsScreen);
+  const toMyGroups = () => navigation.popTo(Routes.MyGroupsScreen);
   const lookupMessage =
     lookup.error === null
       ? ''

@@ -138,7 +138,7 @@ export function MyGroupsScreen({ navigation, route }: MyGroupsScreenProps) {
     <ScreenContainer testID="my-groups-screen">
       <KivHeader
         hideRight
-        leftCallback={() => navigation.navigate(Routes.HomeScreen)}
+        leftCallback={() => navigation.popTo(Routes.HomeScreen)}
         showMenu={selected !== null}
         menuItems={menuItems}
       />
