@@ -28,7 +28,6 @@ export const GroupListItem = memo(function GroupListItem({
         onLongPress: () => onLongPress(group),
         style: styles.row,
         configs: { isSelected, isIndoor: !isOwnedBy(group, userId) },
-        accessibilityLabel: group.name,
         testID: `group-row-${group.id}`,
       }}
     >
