@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GroupsServices } from '@services/GroupsService';
+import { groupReaders } from '@services/groupAnswers';
+import type { groupRequests } from '@services/GroupsService';
+import { readingWith } from '@services/serviceAnswer';
 import { GroupsActions as A } from '@store/GroupsRedux';
 import { logger } from '@utils/logger';
-import { answer, noConnection, refusal } from '../Sessions/testing/sessionTestHarness';
 import { createTestDependencies } from '../common/testing/createTestDependencies';
-import { runWorker, startWorker } from '../common/testing/runWorker';
+import { answer, noAnswer as noConnection, refusal } from '../common/testing/plannedAnswers';
+import { runWorker, startWorker } from '../common/testing/workerHarness';
 import type { AppServices } from '../common/types';
 import {
   createGroup,
@@ -26,7 +28,7 @@ const USER = { user: { personalInfo: { id: 41, player: { id: 901 } } } };
 const GROUP = { id: 7, name: 'Lions', token: 'LIO-1', owner_id: 41, players: [{ id: 901 }] };
 
 function fakeGroupServices() {
-  const names: Array<keyof GroupsServices> = [
+  const names: Array<keyof typeof groupRequests> = [
     'getGroup',
     'getGroups',
     'createGroup',
@@ -39,10 +41,13 @@ function fakeGroupServices() {
   ];
   return Object.fromEntries(
     names.map((name) => [name, vi.fn(async () => answer({ success: true }))]),
-  ) as Record<keyof GroupsServices, ReturnType<typeof vi.fn>>;
+  ) as Record<keyof typeof groupRequests, ReturnType<typeof vi.fn>>;
 }
+/** The fake requests read by the app's own readers, so a planned answer is read as the service's would be. */
 const depsWith = (groups: ReturnType<typeof fakeGroupServices>) =>
-  createTestDependencies({ services: { groups } as unknown as Partial<AppServices> });
+  createTestDependencies({
+    services: { groups: readingWith(groupReaders as never, groups as never) } as unknown as Partial<AppServices>,
+  });
 const never = () => new Promise<never>(() => undefined);
 
 describe('getGroups', () => {

@@ -1,26 +1,26 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import {
   groupListQuery,
-  isGroup,
   jpegDataAddress,
   makeError,
   type Group,
   type GroupLookupError,
   type GroupOrNone,
 } from '@records/groupRecord';
-import type { GroupAnswerBody, GroupListAnswerBody, ShortLinkAnswerBody } from '@services/GroupsService';
 import { GroupsActions, GroupsTypes, type GroupsActionOf } from '@store/GroupsRedux';
 import { selectPlayerId, selectUserId } from '@store/UserRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import { invokeCallback, successfulBody } from '../Sessions/workerSteps';
-import { RefusedInputError, refusedCode, refusedStatus, UnexpectedStatusError } from './groupFailures';
+import { invokeCallback } from '../Sessions/workerSteps';
+import { RefusedInputError, refusedCode, refusedStatus, withFixedText } from './groupFailures';
 
 const UNIT = 'GroupsSagas';
 const DEFAULT_ERROR = 'errors.defaultError';
+
+const logFailure = (worker: string, error: unknown, fixedText: string) =>
+  logWorkerFailure(worker, UNIT, withFixedText(error, fixedText));
 
 // A worker cancelled by a newer action of its type leaves the sub-state and the callback to that
 // newer worker: completing here would drop the spinner, or report a failure, while it still runs.
@@ -29,12 +29,9 @@ export function* getGroup(deps: AppDependencies, { code }: GroupsActionOf<'getGr
   let group: GroupOrNone = {};
   let error: GroupLookupError | null = null;
   try {
-    const answer: AxiosResponse<GroupAnswerBody> = yield call(deps.services.groups.getGroup, code);
-    const body = successfulBody(answer, 'error-on-get-group');
-    if (!isGroup(body.group ?? {})) throw new RefusedInputError('error-on-get-group');
-    group = body.group as Group;
+    group = yield call(deps.services.groups.getGroup, code);
   } catch (failure) {
-    logWorkerFailure('getGroup', UNIT, failure);
+    logFailure('getGroup', failure, 'error-on-get-group');
     error = makeError(refusedStatus(failure));
   } finally {
     if (!(yield cancelled())) yield put(GroupsActions.getGroupCompleted(group, error));
@@ -45,26 +42,12 @@ export function* getGroups(deps: AppDependencies, { filters }: GroupsActionOf<'g
   let groups: Group[] = [];
   try {
     const userId: unknown = yield select(selectUserId);
-    const answer: AxiosResponse<GroupListAnswerBody> = yield call(
-      deps.services.groups.getGroups,
-      groupListQuery(filters, userId),
-    );
-    const body = successfulBody(answer, 'error-on-get-groups');
-    groups = Array.isArray(body.groups) ? body.groups.filter((group) => isGroup(group)) : [];
+    groups = yield call(deps.services.groups.getGroups, groupListQuery(filters, userId));
   } catch (failure) {
-    logWorkerFailure('getGroups', UNIT, failure);
+    logFailure('getGroups', failure, 'error-on-get-groups');
   } finally {
     if (!(yield cancelled())) yield put(GroupsActions.getGroupsCompleted(groups));
   }
-}
-
-function* uploadPicture(deps: AppDependencies, file: string, groupId: number, code: string): SagaIterator {
-  const answer: AxiosResponse = yield call(
-    deps.services.groups.uploadGroupImage,
-    { file: jpegDataAddress(file) },
-    groupId,
-  );
-  successfulBody(answer, code);
 }
 
 /** The name as it is sent: trimmed, and refused when nothing is left. */
@@ -82,25 +65,17 @@ export function* createGroup(
   let error: string | null = null;
   let isPictureSaved = true;
   try {
-    const answer: AxiosResponse<GroupAnswerBody> = yield call(deps.services.groups.createGroup, {
-      name: nameToSend(name),
-    });
-    const created = successfulBody(answer).group;
-    if (!isGroup(created ?? {})) throw new RefusedInputError('error-on-create-group');
-    group = created as Group;
+    group = yield call(deps.services.groups.createGroup, { name: nameToSend(name) });
   } catch (failure) {
-    logWorkerFailure('createGroup', UNIT, failure);
-    error =
-      failure instanceof RefusedInputError && failure.message === 'invalidName'
-        ? 'invalidName'
-        : refusedCode(failure);
+    logFailure('createGroup', failure, 'error-on-create-group');
+    error = failure instanceof RefusedInputError ? failure.message : refusedCode(failure);
   }
   // The group exists once created: a failed picture is told apart, never reported as a failed creation.
-  if (isGroup(group) && file) {
+  if ('id' in group && file) {
     try {
-      yield call(uploadPicture, deps, file, group.id, 'error-on-create-group-image');
+      yield call(deps.services.groups.uploadGroupImage, { file: jpegDataAddress(file) }, group.id);
     } catch (failure) {
-      logWorkerFailure('createGroup', UNIT, failure);
+      logFailure('createGroup', failure, 'error-on-create-group-image');
       isPictureSaved = false;
     }
   }
@@ -112,55 +87,34 @@ export function* editGroup(
   { name, file, groupId, successCallback }: GroupsActionOf<'editGroup'>,
 ): SagaIterator {
   let error: string | null = DEFAULT_ERROR;
+  let step = 'error-on-edit-group';
   try {
-    const answer: AxiosResponse = yield call(
-      deps.services.groups.editGroup,
-      { name: nameToSend(name) },
-      groupId,
-    );
-    successfulBody(answer, 'error-on-edit-group');
-    if (file) yield call(uploadPicture, deps, file, groupId, 'error-on-edit-group-image');
+    yield call(deps.services.groups.editGroup, { name: nameToSend(name) }, groupId);
+    step = 'error-on-edit-group-image';
+    if (file) yield call(deps.services.groups.uploadGroupImage, { file: jpegDataAddress(file) }, groupId);
     error = null;
     invokeCallback('editGroup', UNIT, successCallback);
   } catch (failure) {
-    logWorkerFailure('editGroup', UNIT, failure);
+    logFailure('editGroup', failure, step);
   } finally {
     if (!(yield cancelled())) yield put(GroupsActions.editGroupCompleted(error));
   }
-}
-
-function* unassign(
-  deps: AppDependencies,
-  request: 'deleteGroup' | 'removeGroupMember',
-  playerId: unknown,
-  groupId: number,
-  fixedText: string,
-): SagaIterator<boolean> {
-  try {
-    const form = { group_id: String(groupId) };
-    const answer: AxiosResponse =
-      request === 'deleteGroup'
-        ? yield call(deps.services.groups.deleteGroup, playerId as number, form)
-        : yield call(deps.services.groups.removeGroupMember, form, playerId as number);
-    if (answer?.status === 204) return true;
-    logWorkerFailure(request, UNIT, new UnexpectedStatusError(fixedText, answer?.status));
-  } catch (failure) {
-    logWorkerFailure(request, UNIT, failure);
-  }
-  return false;
 }
 
 export function* deleteGroup(
   deps: AppDependencies,
   { groupId, successCallback }: GroupsActionOf<'deleteGroup'>,
 ): SagaIterator {
-  let isDone = false;
+  let error: string | null = DEFAULT_ERROR;
   try {
-    const playerId: unknown = yield select(selectPlayerId);
-    isDone = yield call(unassign, deps, 'deleteGroup', playerId, groupId, 'error-on-delete-group');
-    if (isDone) invokeCallback('deleteGroup', UNIT, successCallback);
+    const playerId: number = yield select(selectPlayerId);
+    yield call(deps.services.groups.deleteGroup, playerId, { group_id: String(groupId) });
+    error = null;
+    invokeCallback('deleteGroup', UNIT, successCallback);
+  } catch (failure) {
+    logFailure('deleteGroup', failure, 'error-on-delete-group');
   } finally {
-    if (!(yield cancelled())) yield put(GroupsActions.deleteGroupCompleted(isDone ? null : DEFAULT_ERROR));
+    if (!(yield cancelled())) yield put(GroupsActions.deleteGroupCompleted(error));
   }
 }
 
@@ -168,20 +122,15 @@ export function* removeGroupMember(
   deps: AppDependencies,
   { playerId, groupId, successCallback }: GroupsActionOf<'removeGroupMember'>,
 ): SagaIterator {
-  let isDone = false;
+  let error: string | null = DEFAULT_ERROR;
   try {
-    isDone = yield call(
-      unassign,
-      deps,
-      'removeGroupMember',
-      playerId,
-      groupId,
-      'error-on-remove-group-member',
-    );
-    if (isDone) invokeCallback('removeGroupMember', UNIT, successCallback);
+    yield call(deps.services.groups.removeGroupMember, { group_id: String(groupId) }, playerId);
+    error = null;
+    invokeCallback('removeGroupMember', UNIT, successCallback);
+  } catch (failure) {
+    logFailure('removeGroupMember', failure, 'error-on-remove-group-member');
   } finally {
-    if (!(yield cancelled()))
-      yield put(GroupsActions.removeGroupMemberCompleted(isDone ? null : DEFAULT_ERROR));
+    if (!(yield cancelled())) yield put(GroupsActions.removeGroupMemberCompleted(error));
   }
 }
 
@@ -192,41 +141,27 @@ export function* joinGroup(
 ): SagaIterator {
   let error: string | null = DEFAULT_ERROR;
   try {
-    const playerId: unknown = yield select(selectPlayerId);
-    const answer: AxiosResponse = yield call(deps.services.groups.joinGroup, playerId as number, {
-      group_id: String(groupId),
-    });
-    successfulBody(answer, 'error-on-join-group');
+    const playerId: number = yield select(selectPlayerId);
+    yield call(deps.services.groups.joinGroup, playerId, { group_id: String(groupId) });
     error = null;
     invokeCallback('joinGroup', UNIT, successCallback);
   } catch (failure) {
-    logWorkerFailure('joinGroup', UNIT, failure);
+    logFailure('joinGroup', failure, 'error-on-join-group');
   } finally {
     if (!(yield cancelled())) yield put(GroupsActions.joinGroupCompleted(error));
   }
 }
 
-/** The full invite link; the empty text when the service has none to give. */
-export function inviteLinkOf(shortUrl: unknown): string {
-  if (typeof shortUrl !== 'string' || shortUrl.trim() === '') return '';
-  const address = shortUrl.trim();
-  return /^https?:\/\//i.test(address) ? address : `https://${address}`;
-}
-
+/** Hands the callback the full invite link, or the empty text when there is none to share. */
 export function* getShortGroupLink(
   deps: AppDependencies,
   { groupId, successCallback }: GroupsActionOf<'getShortGroupLink'>,
 ): SagaIterator {
   let link = '';
   try {
-    const answer: AxiosResponse<ShortLinkAnswerBody> = yield call(
-      deps.services.groups.getShortGroupLink,
-      groupId,
-    );
-    link = inviteLinkOf(successfulBody(answer, 'error-get-short-group-link').short_invite_url);
-    if (link === '') throw new RefusedInputError('error-get-short-group-link');
+    link = yield call(deps.services.groups.getShortGroupLink, groupId);
   } catch (failure) {
-    logWorkerFailure('getShortGroupLink', UNIT, failure);
+    logFailure('getShortGroupLink', failure, 'error-get-short-group-link');
   } finally {
     if (!(yield cancelled())) {
       invokeCallback('getShortGroupLink', UNIT, successCallback, link);

@@ -1,25 +1,27 @@
-import { UnsuccessfulAnswerError } from '@services/apiClientUnsuccessfulAnswer';
+import { isServiceFailure, ServiceFailure } from '@services/serviceFailure';
 
-/** The status of an answer the HTTP client refused; null without one or for a `success` false answer. */
+/** The status of an answer the service refused; null without one, or for a `success` false answer. */
 export function refusedStatus(error: unknown): number | null {
-  if (error instanceof UnsuccessfulAnswerError) return null;
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : null;
+  return isServiceFailure(error) && error.reason === 'refused' ? (error.status ?? null) : null;
 }
 
-/** The service's error code in the body of a refused answer; null for anything else. */
+/** The service's error code of a refused answer; null for anything else. */
 export function refusedCode(error: unknown): string | null {
-  if (error instanceof UnsuccessfulAnswerError) return null;
-  const code = (error as { response?: { data?: { error?: unknown } } } | null)?.response?.data?.error;
-  return typeof code === 'string' && code !== '' ? code : null;
+  return isServiceFailure(error) && error.reason === 'refused' ? (error.serverCode ?? null) : null;
 }
 
-/** A request that ended but did not do its work, told by its status alone. */
-export class UnexpectedStatusError extends Error {
-  constructor(code: string, status: unknown) {
-    super(`${code}: answered with status ${String(status)}`);
-    this.name = 'UnexpectedStatusError';
-  }
+/** The failure as logged: one without the service's code carries the worker's fixed text instead. */
+export function withFixedText(error: unknown, fixedText: string): unknown {
+  if (!isServiceFailure(error) || error.serverCode !== undefined) return error;
+  return new ServiceFailure({
+    reason: error.reason,
+    status: error.status,
+    serverCode: fixedText,
+    method: error.method,
+    path: error.path,
+    message: error.message,
+    isShown: error.isShown,
+  });
 }
 
 /** A value the worker refused before sending anything. */

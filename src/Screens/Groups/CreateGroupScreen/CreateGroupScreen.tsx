@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, type ImageSourcePropType } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
+import type { ScreenProps } from '@navigation/routeParams';
 import { Routes } from '@navigation/routeNames';
 import { isGroup } from '@records/groupRecord';
 import { GroupsActions, selectCreateGroup } from '@store/GroupsRedux';
@@ -21,9 +20,7 @@ import { ScreenContainer } from '@widgets/ScreenContainer';
 import { NoticeModal } from '../common/NoticeModal';
 import { groupFormStyles as styles } from '../common/groupFormStyles';
 
-export interface CreateGroupScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export type CreateGroupScreenProps = ScreenProps<'CreateGroupScreen'>;
 
 const NAME_TAKEN = 'tokenAlreadyExists';
 

@@ -1,10 +1,9 @@
 import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View, type ImageSourcePropType } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
+import type { ScreenProps } from '@navigation/routeParams';
 import { Routes } from '@navigation/routeNames';
 import { isGroup, type Group } from '@records/groupRecord';
 import {
@@ -28,10 +27,7 @@ import { MemberRow } from './MemberRow';
 import { RemoveMemberModal } from './RemoveMemberModal';
 import { editGroupStyles as styles } from './styles';
 
-export interface EditGroupScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { code?: string } };
-}
+export type EditGroupScreenProps = ScreenProps<'EditGroupScreen'>;
 
 /** The owner renames a group, changes its picture and takes members out. */
 export function EditGroupScreen({ navigation, route }: EditGroupScreenProps) {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
+import { openInTab } from '@navigation/navigationActions';
+import type { ScreenProps } from '@navigation/routeParams';
 import { Routes, Tabs } from '@navigation/routeNames';
 import { haptics } from '@platform/haptics';
 import { isOwnedBy, type Group } from '@records/groupRecord';
@@ -24,10 +25,7 @@ import { GROUPS_CAROUSEL_STORAGE_ID, selectGroupsCarouselIds } from './selectGro
 import { myGroupsStyles as styles } from './styles';
 import { useGroupSelection } from './useGroupSelection';
 
-export interface MyGroupsScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { code?: string } };
-}
+export type MyGroupsScreenProps = ScreenProps<'MyGroupsScreen'>;
 
 const EDIT = { family: 'FontAwesome', name: 'pencil' } as const;
 const TRASH = { family: 'FontAwesome', name: 'trash' } as const;
@@ -57,8 +55,7 @@ export function MyGroupsScreen({ navigation, route }: MyGroupsScreenProps) {
     [dispatch],
   );
   const openRanking = useCallback(
-    (group: Group) =>
-      navigation.navigate(Tabs.Social, { screen: Routes.SocialScreen, params: { code: group.token } }),
+    (group: Group) => navigation.dispatch(openInTab(Tabs.Social, Routes.SocialScreen, { code: group.token })),
     [navigation],
   );
   const vibrate = useCallback(() => haptics.vibrate(), []);
