@@ -46,7 +46,9 @@ function fakeGroupServices() {
 /** The fake requests read by the app's own readers, so a planned answer is read as the service's would be. */
 const depsWith = (groups: ReturnType<typeof fakeGroupServices>) =>
   createTestDependencies({
-    services: { groups: readingWith(groupReaders as never, groups as never) } as unknown as Partial<AppServices>,
+    services: {
+      groups: readingWith(groupReaders as never, groups as never),
+    } as unknown as Partial<AppServices>,
   });
 const never = () => new Promise<never>(() => undefined);
 

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteImage } from './RemoteImage';
 
 /** The browser's picture loader, made to answer when the test says so. */
-const pending: Array<{ src: string; onload?: (event: unknown) => void; onerror?: (event: unknown) => void }> = [];
+const pending: Array<{ src: string; onload?: (event: unknown) => void; onerror?: (event: unknown) => void }> =
+  [];
 class FakeImage {
   src = '';
   onload?: (event: unknown) => void;
