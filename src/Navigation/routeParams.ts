@@ -84,7 +84,8 @@ export type RootParamList = {
   ChallengeStatusScreen: undefined;
   ChallengeStatusCompleteScreen: undefined;
   CreateGroupScreen: undefined;
-  EditGroupScreen: undefined;
+  /** The group's join code. */
+  EditGroupScreen: { code: string };
   ReportsScreen: undefined;
   GenerateReportScreen: undefined;
   ScheduleReportScreen: undefined;

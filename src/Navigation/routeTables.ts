@@ -53,6 +53,15 @@ const MyFieldsScreen = lazyScreen(() =>
 const UpdateFieldScreen = lazyScreen(() =>
   import('@screens/Fields/UpdateFieldScreen').then((screen) => screen.UpdateFieldScreen),
 );
+const MyGroupsScreen = lazyScreen(() =>
+  import('@screens/Groups/MyGroupsScreen').then((screen) => screen.MyGroupsScreen),
+);
+const CreateGroupScreen = lazyScreen(() =>
+  import('@screens/Groups/CreateGroupScreen').then((screen) => screen.CreateGroupScreen),
+);
+const EditGroupScreen = lazyScreen(() =>
+  import('@screens/Groups/EditGroupScreen').then((screen) => screen.EditGroupScreen),
+);
 const AttackDirectionScreen = lazyScreen(() =>
   import('@screens/Sessions/AttackDirection').then((screen) => screen.AttackDirectionScreen),
 );
@@ -112,6 +121,9 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.UpdateFieldScreen, component: UpdateFieldScreen },
   // Until the insight screen is built, what the metrics open it with shows here.
   { name: Routes.SessionInsightScreen, component: InterimRouteParamsScreen },
+  { name: Routes.MyGroupsScreen, component: MyGroupsScreen },
+  { name: Routes.CreateGroupScreen, component: CreateGroupScreen },
+  { name: Routes.EditGroupScreen, component: EditGroupScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [

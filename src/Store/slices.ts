@@ -3,6 +3,7 @@ import type { Transform } from 'redux-persist';
 import * as Ble from './BleRedux';
 import * as Configuration from './ConfigurationRedux';
 import * as Fields from './FieldsRedux';
+import * as Groups from './GroupsRedux';
 import * as Kiv from './KivRedux';
 import * as Player from './PlayerRedux';
 import * as Root from './RootRedux';
@@ -97,6 +98,12 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     reducer: Player.reducer,
     initialState: Player.INITIAL_STATE,
     transientFields: Player.TRANSIENT_FIELDS,
+    holdsAccountData: true,
+  },
+  groups: {
+    reducer: Groups.reducer,
+    initialState: Groups.INITIAL_STATE,
+    savedCopyTransform: Groups.groupsSavedCopyTransform,
     holdsAccountData: true,
   },
   // A toast of the last run never reappears.

@@ -1,6 +1,8 @@
 import { accountDeletionRoutes } from './account/accountDeletionRoutes';
 import { configurationRoutes } from './configuration/configurationRoutes';
 import { fieldsRoutes } from './fields/fieldsRoutes';
+import { groupPictureFiles } from './groups/groupPictureFiles';
+import { groupsRoutes } from './groups/groupsRoutes';
 import { mapsRoutes } from './maps/mapsRoutes';
 import { placesRoutes } from './maps/placesRoutes';
 import { playerRoutes } from './players/playerRoutes';
@@ -46,6 +48,7 @@ export const apiRouteModules: RouteModule[] = [
   statsRoutes,
   fieldsRoutes,
   trackSettingsRoutes,
+  groupsRoutes,
 ];
 
 /**
@@ -56,6 +59,7 @@ export const rootRouteModules: RouteModule[] = [
   uploadRoutes,
   probeRoutes,
   profileImageFiles,
+  groupPictureFiles,
   staticContentRoutes,
   mapsRoutes,
   placesRoutes,

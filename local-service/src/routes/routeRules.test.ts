@@ -45,6 +45,9 @@ beforeAll(async () => {
     playerId: String(account?.player.id),
     sessionId: String(db.sessionsOf(playerId)[0]?.id),
     fieldId: String(db.state.fields.find((field) => field.owner_user_id === playerId)?.id),
+    // The group the demo player owns alone: nobody else may see or change it.
+    groupId: String(db.state.groups.find((group) => group.member_user_ids.join() === String(playerId))?.id),
+    code: 'not-a-code',
     settingId: String((setting.body.user_track_metric_setting as { id: number }).id),
     file: `${playerId}-1.jpg`,
     token: 'not-a-token',

@@ -1,6 +1,8 @@
 import { DEMO_ACCOUNTS, DEMO_TRACKERS } from '../demo/demoAccounts';
 import { buildDemoPitches, DEMONSTRATION_PITCHES, PLAYER_PITCHES } from '../demo/demoPitches';
 import { buildDemoSessions } from '../demo/demoSessions';
+import { buildDemoGroups, FIRST_CREATED_GROUP_ID } from '../demo/demoGroups';
+import { buildSeededPlayers } from '../demo/demoPlayers';
 import type { LocalState, TrackSettingRow } from './types';
 
 export const STATE_VERSION = 1;
@@ -35,13 +37,18 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
       uploads: 1,
       fields: 6101,
       trackSettings: 2,
+      groups: FIRST_CREATED_GROUP_ID,
+      groupImages: 1,
     },
-    accounts: DEMO_ACCOUNTS.map((account) => ({
-      ...structuredClone(account),
-      password_hash: demoPasswordHash,
-      password_from_setting: true,
-      created_at: createdAt,
-    })),
+    accounts: [
+      ...DEMO_ACCOUNTS.map((account) => ({
+        ...structuredClone(account),
+        password_hash: demoPasswordHash,
+        password_from_setting: true,
+        created_at: createdAt,
+      })),
+      ...buildSeededPlayers(createdAt),
+    ],
     trackers: structuredClone(DEMO_TRACKERS),
     authSessions: [],
     tokens: {},
@@ -67,6 +74,8 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
     uploads: [],
     profileImages: [],
     trackSettings: [demoTopSpeedTracking(player.id, now)],
+    groups: buildDemoGroups(createdAt),
+    groupImages: [],
   };
 }
 
@@ -78,6 +87,12 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
 export function completeState(saved: Partial<LocalState>, seed: LocalState): LocalState {
   const state = { ...seed, ...saved } as LocalState;
   state.nextIds = { ...seed.nextIds, ...(saved.nextIds ?? {}) };
+  // Players seeded after the data file was written join it, so the seeded groups find their members.
+  const knownIds = new Set(state.accounts.map((account) => account.id));
+  state.accounts = [
+    ...state.accounts,
+    ...seed.accounts.filter((account) => !knownIds.has(account.id) && account.password_hash === ''),
+  ];
   state.sessions = [
     ...state.sessions.filter((session) => session.owner_user_id !== null),
     ...seed.sessions.filter((session) => session.owner_user_id === null),

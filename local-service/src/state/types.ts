@@ -56,6 +56,8 @@ export interface AccountRow {
   report_settings: ReportSettings;
   player: PlayerRow;
   created_at: string;
+  /** Set for a player who deleted the account but still stands in groups. */
+  deleted_at?: string;
 }
 
 /** A signed-in session; its tokens are stored as hashes only. */
@@ -172,6 +174,27 @@ export interface TrackSettingRow {
   created_at: string;
 }
 
+/** A group of players; members are user ids in the order they joined, the owner among them. */
+export interface GroupRow {
+  id: number;
+  name: string;
+  /** The join code. */
+  token: string;
+  owner_user_id: number;
+  member_user_ids: number[];
+  /** The stored picture's revision; 0 for a seeded crest, null for none. */
+  image_revision: number | null;
+  /** True once the short invite link has been handed out. */
+  has_short_link: boolean;
+  created_at: string;
+}
+
+export interface GroupImageRow {
+  group_id: number;
+  revision: number;
+  data_base64: string;
+}
+
 /** Everything the service keeps; each member is one table, saved together as JSON. */
 export interface LocalState {
   version: number;
@@ -188,5 +211,7 @@ export interface LocalState {
   uploads: UploadRow[];
   profileImages: ProfileImageRow[];
   trackSettings: TrackSettingRow[];
+  groups: GroupRow[];
+  groupImages: GroupImageRow[];
   [table: string]: unknown;
 }

@@ -32,4 +32,10 @@ export const myGroups = {
   there_is_not_friends: 'There are no friends in this group yet',
   add_friends: 'Add friends',
   friends_need_kiv: 'Your friends need to have a KIV to be part of groups',
+  picture_not_saved: 'The group was created, but its picture could not be saved',
+  invitation_copied: 'Invitation copied to the clipboard',
+  copy_code: 'Copy the group code',
+  remove_player: 'Remove {{name}} from the group',
+  group_menu: 'Group options',
+  new_badge: 'New',
 };

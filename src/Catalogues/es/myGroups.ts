@@ -34,4 +34,10 @@ export const myGroups = {
   there_is_not_friends: 'Todavía no hay amigos en este grupo',
   add_friends: 'Añadir amigos',
   friends_need_kiv: 'Tus amigos necesitan tener un KIV para formar parte de los grupos',
+  picture_not_saved: 'El grupo se creó, pero no se pudo guardar su imagen',
+  invitation_copied: 'Invitación copiada al portapapeles',
+  copy_code: 'Copiar el código del grupo',
+  remove_player: 'Quitar a {{name}} del grupo',
+  group_menu: 'Opciones del grupo',
+  new_badge: 'Nuevo',
 } satisfies NamespaceShape<'myGroups'>;

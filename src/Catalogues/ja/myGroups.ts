@@ -34,4 +34,10 @@ export const myGroups = {
   there_is_not_friends: 'このグループにはまだ友達がいません',
   add_friends: '友達を追加',
   friends_need_kiv: 'グループに参加するには、友達もKIVを持っている必要があります',
+  picture_not_saved: 'グループは作成されましたが、画像を保存できませんでした',
+  invitation_copied: '招待をクリップボードにコピーしました',
+  copy_code: 'グループコードをコピー',
+  remove_player: '{{name}}をグループから外す',
+  group_menu: 'グループのオプション',
+  new_badge: '新規',
 } satisfies NamespaceShape<'myGroups'>;

@@ -34,4 +34,10 @@ export const myGroups = {
   there_is_not_friends: 'Ainda não há amigos neste grupo',
   add_friends: 'Adicionar amigos',
   friends_need_kiv: 'Seus amigos precisam ter um KIV para fazer parte dos grupos',
+  picture_not_saved: 'O grupo foi criado, mas não foi possível salvar a imagem',
+  invitation_copied: 'Convite copiado para a área de transferência',
+  copy_code: 'Copiar o código do grupo',
+  remove_player: 'Remover {{name}} do grupo',
+  group_menu: 'Opções do grupo',
+  new_badge: 'Novo',
 } satisfies NamespaceShape<'myGroups'>;

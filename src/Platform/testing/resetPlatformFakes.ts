@@ -3,6 +3,7 @@ import { appRestart } from '../appRestart/index.testing';
 import { appState } from '../appState/index.testing';
 import { biometricSupport } from '../biometrics/index.testing';
 import { bluetooth } from '../bluetooth/index.testing';
+import { clipboard } from '../clipboard/index.testing';
 import { connectivityStatus } from '../connectivityStatus/index.testing';
 import { crashReporting } from '../crashReporting/index.testing';
 import { deviceInfo } from '../deviceInfo/index.testing';
@@ -19,6 +20,7 @@ import { resetPlatformOS } from '../platformOS/index.testing';
 import { position } from '../position/index.testing';
 import { reachability } from '../reachability/index.testing';
 import { secureStorage } from '../secureStorage/index.testing';
+import { share } from '../share/index.testing';
 import { splashScreen } from '../splashScreen/index.testing';
 import { staticMap } from '../staticMap/index.testing';
 import { supportChat } from '../supportChat/index.testing';
@@ -30,6 +32,7 @@ const fakes: ReadonlyArray<{ reset(): void }> = [
   appState,
   biometricSupport,
   bluetooth,
+  clipboard,
   connectivityStatus,
   crashReporting,
   deviceInfo,
@@ -45,6 +48,7 @@ const fakes: ReadonlyArray<{ reset(): void }> = [
   position,
   reachability,
   secureStorage,
+  share,
   splashScreen,
   staticMap,
   supportChat,

@@ -15,6 +15,7 @@ import { rpeServices } from '@services/RpeService';
 import { statsServices } from '@services/StatsService';
 import { fieldsServices } from '@services/FieldsService';
 import { playerServices } from '@services/PlayerService';
+import { groupsServices } from '@services/GroupsService';
 import { Biometrics } from '@utils/Biometrics';
 import { Intercom } from '@utils/Intercom';
 import { createBiometricCredentialStore, createSupportChatAccount } from '../User/accountUnits';
@@ -44,6 +45,7 @@ export function createAppDependencies(): AppDependencies {
       stats: statsServices,
       fields: fieldsServices,
       player: playerServices,
+      groups: groupsServices,
     },
   };
 }

@@ -16,6 +16,7 @@ import type { RpeServices } from '@services/RpeService';
 import type { StatsServices } from '@services/StatsService';
 import type { FieldsServices } from '@services/FieldsService';
 import type { PlayerServices } from '@services/PlayerService';
+import type { GroupsServices } from '@services/GroupsService';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
 export interface PlatformFacilities {
@@ -54,6 +55,7 @@ export interface AppServices {
   stats: StatsServices;
   fields: FieldsServices;
   player: PlayerServices;
+  groups: GroupsServices;
 }
 
 export interface AppDependencies {

@@ -1,6 +1,7 @@
 import { bleWorkerEntries } from '../Ble/BleSaga';
 import { configurationWorkerEntries } from '../Configuration/ConfigurationSaga';
 import { fieldsWorkerEntries } from '../Fields/FieldsSaga';
+import { groupsWorkerEntries } from '../Groups/GroupsSagas';
 import { kivWorkerEntries } from '../Kiv/KivSaga';
 import { playerWorkerEntries } from '../Player/PlayerSaga';
 import { rpeWorkerEntries } from '../Rpe/RpeSaga';
@@ -20,4 +21,5 @@ export const workerTable: WorkerEntry[] = [
   ...statsWorkerEntries,
   ...fieldsWorkerEntries,
   ...playerWorkerEntries,
+  ...groupsWorkerEntries,
 ];

@@ -9,7 +9,7 @@ import { BasicButton } from '@widgets/BasicButton';
 import { InterimScreen } from './InterimScreen';
 import { interimScreenStyles } from './InterimScreen.styles';
 
-// Until the home screen and its side menu are built, the pitch list is reached from here.
+// Until the home screen and its side menu are built, the pitch and group lists are reached from here.
 export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const dispatch = useDispatch();
   // As the home screen will at its start: the player's workload and level, which the metrics
@@ -25,6 +25,11 @@ export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         title="sessions.pitches"
         onPress={() => navigation.navigate(Routes.MyFieldsScreen)}
         testID="interim-home-my-fields"
+      />
+      <BasicButton
+        title="home.my_groups"
+        onPress={() => navigation.navigate(Routes.MyGroupsScreen)}
+        testID="interim-home-my-groups"
       />
     </View>
   );

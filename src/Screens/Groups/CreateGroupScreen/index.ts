@@ -1,0 +1,1 @@
+export { CreateGroupScreen, type CreateGroupScreenProps } from './CreateGroupScreen';

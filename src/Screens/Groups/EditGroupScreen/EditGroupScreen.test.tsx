@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { Group } from '@records/groupRecord';
+import { GroupsActions, GroupsTypes } from '@store/GroupsRedux';
+import { createGroupsTestStore, renderGroupsScreen, settle, USER_ID } from '../testing/renderGroupsScreen';
+import { EditGroupScreen } from './EditGroupScreen';
+
+afterEach(cleanup);
+
+const LIONS: Group = {
+  id: 9102,
+  name: 'Lions',
+  token: 'SLL-3307',
+  owner_id: USER_ID,
+  profile_image_url: '',
+  players: [
+    { id: 501, main_position: 'CM', user: { id: USER_ID, f_name: 'Lucas', gender: 'M' } },
+    { id: 502, main_position: 'RW', user: { id: 102, f_name: 'Ana', gender: 'F' } },
+    { id: 25018, main_position: 'XX', user: { id: 20018, f_name: 'Hugo', gender: 'M' } },
+  ],
+};
+
+async function open() {
+  const { store, actions } = createGroupsTestStore();
+  await renderGroupsScreen({
+    screens: { EditGroupScreen },
+    stack: [{ name: 'MyGroupsScreen' }, { name: 'EditGroupScreen', params: { code: 'SLL-3307' } }],
+    store,
+  });
+  return { store, actions };
+}
+const arrive = (store: Awaited<ReturnType<typeof open>>['store'], group: Group = LIONS) =>
+  act(() => {
+    store.dispatch(GroupsActions.getGroupCompleted(group, null));
+  });
+const isConfirmDisabled = () =>
+  screen.getByTestId('edit-group-confirm').getAttribute('aria-disabled') === 'true';
+
+describe('EditGroupScreen', () => {
+  it('looks the group up by its code, waits for it before confirming, and cleans it on leaving', async () => {
+    const { store, actions } = await open();
+    expect(actions.filter((action) => action.type === GroupsTypes.GET_GROUP)).toEqual([
+      GroupsActions.getGroup('SLL-3307'),
+    ]);
+    expect(screen.getByTestId('edit-group-members-spinner')).toBeTruthy();
+    expect(isConfirmDisabled()).toBe(true);
+    arrive(store);
+    expect(isConfirmDisabled()).toBe(false);
+    await act(async () => fireEvent.click(screen.getByTestId('kiv-header-left')));
+    await settle(50);
+    expect(screen.getByTestId('screen-MyGroupsScreen')).toBeTruthy();
+    expect(actions.at(-1)).toEqual(GroupsActions.cleanGroup());
+  });
+
+  it.each([
+    [{ code: 404, message: 'myGroups.group_not_found' }, 'Group not found. Check the code and try again.'],
+    [{ code: null, message: 'errors.defaultError' }, 'Something went wrong. Please try again.'],
+    [{ code: 400, message: '' }, 'Something went wrong. Please try again.'],
+  ])('shows a failed lookup %j instead of spinning', async (error, text) => {
+    const { store } = await open();
+    act(() => {
+      store.dispatch(GroupsActions.getGroupCompleted({}, error));
+    });
+    expect(screen.getByTestId('edit-group-lookup-error').textContent).toBe(text);
+    expect(screen.queryByTestId('edit-group-members-spinner')).toBeNull();
+    expect(screen.queryByTestId('edit-group-picture-spinner')).toBeNull();
+  });
+
+  it('offers the picker for a group without a picture and draws every member, the user without a trash icon', async () => {
+    const { store } = await open();
+    arrive(store);
+    expect(screen.getByTestId('profile-image-avatar').textContent).toBe('+');
+    expect(screen.queryByTestId('member-remove-501')).toBeNull();
+    expect(screen.getByTestId('member-remove-502')).toBeTruthy();
+    // An unknown position gets no label.
+    // Only the name: icon glyphs sit in the private-use range.
+    const text = (id: number) =>
+      (screen.getByTestId(`member-row-${id}`).textContent ?? '').replace(/[\uE000-\uF8FF]/g, '');
+    expect(text(25018)).toBe('Hugo');
+    expect(text(502)).toBe('AnaRight Wing');
+  });
+
+  it('removes a member, reloads the group and puts the stored name back', async () => {
+    const { store, actions } = await open();
+    arrive(store);
+    act(() => fireEvent.change(screen.getByTestId('edit-group-name'), { target: { value: 'Typed' } }));
+    act(() => fireEvent.click(screen.getByTestId('member-remove-502')));
+    act(() => fireEvent.click(screen.getByTestId('remove-member-yes')));
+    const removal = actions.find((action) => action.type === GroupsTypes.REMOVE_GROUP_MEMBER) as unknown as {
+      playerId: number;
+      groupId: number;
+      successCallback: () => void;
+    };
+    expect([removal.playerId, removal.groupId]).toEqual([502, 9102]);
+    act(() => {
+      store.dispatch(GroupsActions.removeGroupMemberCompleted('errors.defaultError'));
+    });
+    expect(screen.getByTestId('remove-member-error')).toBeTruthy();
+    act(() => {
+      removal.successCallback();
+      store.dispatch(GroupsActions.removeGroupMemberCompleted(null));
+    });
+    await settle();
+    expect(actions.filter((action) => action.type === GroupsTypes.GET_GROUP)).toHaveLength(2);
+    arrive(store, { ...LIONS, players: LIONS.players?.filter((player) => player.id !== 502) });
+    expect(screen.queryByTestId('member-row-502')).toBeNull();
+    expect((screen.getByTestId('edit-group-name') as HTMLInputElement).value).toBe('Lions');
+  });
+
+  it('sends the rename trimmed, refuses a blank name and shows the success notice', async () => {
+    const { store, actions } = await open();
+    arrive(store);
+    act(() => fireEvent.change(screen.getByTestId('edit-group-name'), { target: { value: '  ' } }));
+    expect(isConfirmDisabled()).toBe(true);
+    act(() => fireEvent.change(screen.getByTestId('edit-group-name'), { target: { value: ' Lions FC ' } }));
+    act(() => fireEvent.click(screen.getByTestId('edit-group-confirm')));
+    const edit = actions.find((action) => action.type === GroupsTypes.EDIT_GROUP) as unknown as {
+      name: string;
+      groupId: number;
+      successCallback: () => void;
+    };
+    expect([edit.name, edit.groupId]).toEqual(['Lions FC', 9102]);
+    act(() => {
+      edit.successCallback();
+      store.dispatch(GroupsActions.editGroupCompleted(null));
+    });
+    expect(screen.getByText('Group successfully edited!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { EditGroupScreen, type EditGroupScreenProps } from './EditGroupScreen';

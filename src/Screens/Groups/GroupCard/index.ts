@@ -1,0 +1,1 @@
+export { GroupCard, type GroupCardProps } from './GroupCard';

@@ -1,0 +1,1 @@
+export { MyGroupsScreen, type MyGroupsScreenProps } from './MyGroupsScreen';

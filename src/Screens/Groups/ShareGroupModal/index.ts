@@ -1,0 +1,1 @@
+export { ShareGroupModal, type ShareGroupData, type ShareGroupModalProps } from './ShareGroupModal';
