@@ -77,6 +77,9 @@ const SessionWithoutKivScreen = lazyScreen(() =>
 const SummaryScreen = lazyScreen(() =>
   import('@screens/Sessions/Summary').then((screen) => screen.SummaryScreen),
 );
+const CalendarScreen = lazyScreen(() =>
+  import('@screens/Calendar/CalendarScreen').then((screen) => screen.CalendarScreen),
+);
 
 /** One line of a stack: the screen must take the navigation and parameters of its route. */
 export type RouteEntry = {
@@ -121,6 +124,7 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.AttackDirectionScreen, component: AttackDirectionScreen },
   { name: Routes.Summary, component: SummaryScreen },
   { name: Routes.EditSessionWithKiv, component: EditSessionWithKivScreen },
+  { name: Routes.CalendarScreen, component: CalendarScreen },
   { name: Routes.DownloadSession, component: DownloadSessionScreen },
   // Until the metrics screen arrives, "See Metrics" after a download lands here.
   { name: Routes.SessionMetrics, component: InterimSessionMetricsScreen },

@@ -6,6 +6,7 @@ import { isSessionEditAllowed } from '@metrics/sessionDates';
 import { Routes } from '@navigation/routeNames';
 import type { ScreenProps } from '@navigation/routeParams';
 import { SessionsActions, isPersonalSession, selectSessionList } from '@store/SessionsRedux';
+import { selectHasKiv } from '@store/UserRedux';
 import { KivButton } from '@widgets/KivButton';
 import { InterimScreen } from './InterimScreen';
 
@@ -13,6 +14,7 @@ import { InterimScreen } from './InterimScreen';
 export function InterimSessionListScreen({ navigation }: ScreenProps<'SessionList'>) {
   const dispatch = useDispatch();
   const sessions = useSelector(selectSessionList);
+  const hasKiv = useSelector(selectHasKiv);
   const latestTracked = sessions.find((session) => !isPersonalSession(session.type));
   const latestPersonal = sessions.find(
     (session) => isPersonalSession(session.type) && isSessionEditAllowed(session.start),
@@ -41,6 +43,16 @@ export function InterimSessionListScreen({ navigation }: ScreenProps<'SessionLis
             testID: 'start-personal-session',
           }}
         />
+        {hasKiv ? (
+          <KivButton
+            textProps={{ value: 'Open the calendar' }}
+            buttonProps={{
+              onPress: () => navigation.navigate(Routes.CalendarScreen),
+              style: styles.nextAction,
+              testID: 'open-calendar',
+            }}
+          />
+        ) : null}
         {latestTracked ? (
           <KivButton
             textProps={{ value: 'Edit the latest tracker session' }}
