@@ -1,6 +1,8 @@
 import { accountDeletionRoutes } from './account/accountDeletionRoutes';
 import { configurationRoutes } from './configuration/configurationRoutes';
 import { fieldsRoutes } from './fields/fieldsRoutes';
+import { demoHealthRoutes } from './health/demoHealthRoutes';
+import { healthInfoRoutes } from './health/healthInfoRoutes';
 import { mapsRoutes } from './maps/mapsRoutes';
 import { placesRoutes } from './maps/placesRoutes';
 import { probeRoutes } from './web/probeRoutes';
@@ -44,6 +46,7 @@ export const apiRouteModules: RouteModule[] = [
   statsRoutes,
   fieldsRoutes,
   trackSettingsRoutes,
+  healthInfoRoutes,
 ];
 
 /**
@@ -57,4 +60,5 @@ export const rootRouteModules: RouteModule[] = [
   staticContentRoutes,
   mapsRoutes,
   placesRoutes,
+  demoHealthRoutes,
 ];

@@ -62,6 +62,7 @@ beforeAll(async () => {
     longitude: '-3.69',
     language: 'en',
     page: 'privacy-policy.html',
+    date: '2027-01-15',
   };
   routes = service.running.service.kivRoutes.routes.filter((route) => route.method !== 'HEAD');
 });
@@ -211,7 +212,7 @@ describe('the token before the body', () => {
     expect(
       open.filter(
         (route) =>
-          !/^\w+ \/(v1\/auth\/|v1\/app\/non-protected-config$|maps\/|static\/|help-center$|generate_204$|media\/)/.test(
+          !/^\w+ \/(v1\/auth\/|v1\/app\/non-protected-config$|maps\/|demo-health\/|static\/|help-center$|generate_204$|media\/)/.test(
             route,
           ),
       ),

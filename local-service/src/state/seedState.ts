@@ -51,6 +51,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
     uploads: [],
     profileImages: [],
     trackSettings: [],
+    healthInfo: [],
   };
 }
 

@@ -172,6 +172,15 @@ export interface TrackSettingRow {
   created_at: string;
 }
 
+/** One day of the phone's health data an account uploaded. */
+export interface HealthInfoRow {
+  user_id: number;
+  date: string;
+  distance: number;
+  activity_time: number;
+  received_at: string;
+}
+
 /** Everything the service keeps; each member is one table, saved together as JSON. */
 export interface LocalState {
   version: number;
@@ -188,5 +197,6 @@ export interface LocalState {
   uploads: UploadRow[];
   profileImages: ProfileImageRow[];
   trackSettings: TrackSettingRow[];
+  healthInfo: HealthInfoRow[];
   [table: string]: unknown;
 }
