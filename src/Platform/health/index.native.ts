@@ -1,7 +1,12 @@
+import { Platform } from 'react-native';
+import { createHealthKitStore } from './createHealthKitStore';
 import { notOfferedHealth } from './notOffered';
 
 export type * from './types';
 export * from './types';
 
-// The health store is read on iPhones only; until its binding is in, both phones say it is not offered.
-export const health = notOfferedHealth;
+// The app reads health data on iPhones only; on Android the facility says it is not offered.
+export const health =
+  Platform.OS === 'ios'
+    ? createHealthKitStore(() => import('@kingstinct/react-native-healthkit'))
+    : notOfferedHealth;
