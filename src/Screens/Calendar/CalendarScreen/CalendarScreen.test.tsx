@@ -6,7 +6,7 @@ import type { CalendarGroup, SessionRecord } from '@records/sessionRecord';
 import { SessionsActions, SessionsTypes } from '@store/SessionsRedux';
 import { UserActions } from '@store/UserRedux';
 import { createSessionsTestStore } from '@screens/Sessions/testing/sessionsTestStore';
-import { renderInStack, settle } from '@screens/Sessions/testing/renderInStack';
+import { renderInStack, settle } from '@screens/testing/renderInStack';
 import { CalendarScreen } from './CalendarScreen';
 
 // The month starts on a Friday in a zone with summer time; the "today" of the tests is 20 January 2027.
@@ -89,10 +89,10 @@ const SESSIONS: SessionRecord[] = [
 
 async function openCalendar() {
   const test = createSessionsTestStore();
-  const view = await renderInStack(test.store, {
-    screens: [{ name: 'CalendarScreen', component: CalendarScreen }],
-    standIns: ['SessionList', 'SessionMetrics'],
-    initialRoutes: [{ name: 'SessionList' }, { name: 'CalendarScreen' }],
+  const view = await renderInStack({
+    screens: { CalendarScreen },
+    stack: [{ name: 'SessionList' }, { name: 'CalendarScreen' }],
+    store: test.store,
   });
   const months = () => test.actionsOf(SessionsTypes.GET_CALENDARIZED_DATA);
   const days = () => test.actionsOf(SessionsTypes.GET_SESSIONS_BY_RANGE);

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenProps } from '@navigation/routeParams';
 import type { SessionRecord } from '@records/sessionRecord';
 import { SessionsActions, isPersonalSession, selectSessionsState } from '@store/SessionsRedux';
 import { selectMeasureUnit } from '@store/UserRedux';
@@ -18,9 +17,7 @@ import { SelectedDayCard } from './SelectedDayCard';
 import type { SelectDay, SelectedDay } from './selectedDay';
 import { calendarStyles as styles } from './styles';
 
-export interface CalendarScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export type CalendarScreenProps = ScreenProps<'CalendarScreen'>;
 
 /** A month of daily rings, up to a year back, and the sessions of the chosen day. */
 export function CalendarScreen({ navigation }: CalendarScreenProps) {
@@ -53,7 +50,7 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
   };
 
   const onPressSession = (session: SessionRecord) =>
-    navigation.push(Routes.SessionMetrics, { sessionId: session.id });
+    navigation.push(Routes.SessionMetrics, { sessionId: session.id ?? '' });
 
   const daySessions = sessionsByRange.filter((session) => !isPersonalSession(session.type));
 
