@@ -77,6 +77,9 @@ const SessionWithoutKivScreen = lazyScreen(() =>
 const SummaryScreen = lazyScreen(() =>
   import('@screens/Sessions/Summary').then((screen) => screen.SummaryScreen),
 );
+const HealthPermissionsScreen = lazyScreen(() =>
+  import('@screens/Health/HealthPermissionsScreen').then((screen) => screen.HealthPermissionsScreen),
+);
 const CalendarScreen = lazyScreen(() =>
   import('@screens/Calendar/CalendarScreen').then((screen) => screen.CalendarScreen),
 );
@@ -110,6 +113,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.MapScreen, component: MapScreen },
   { name: Routes.MapDetailsScreen, component: MapDetailsScreenWithProps.home },
   { name: Routes.UpdateFieldScreen, component: UpdateFieldScreen },
+  { name: Routes.HealthPermissionsScreen, component: HealthPermissionsScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [

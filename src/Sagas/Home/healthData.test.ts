@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { health } from '@platform/health';
 import { createMemoryStorage } from '@platform/keyValueStorage/createMemoryStorage';
 import type { HealthUploadRow } from '@services/HealthService';
@@ -25,7 +25,6 @@ const at = (instant: string) => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(instant));
 };
-beforeEach(() => health.reset());
 afterEach(() => vi.useRealTimers());
 
 function uploader(stored?: string) {
