@@ -8,6 +8,7 @@ const notYetLayered = [];
 const platformLibraries = [
   '^@react-native-async-storage/',
   '^@react-native-community/(netinfo|geolocation|datetimepicker)',
+  '^@react-native-clipboard/',
   '^@react-native-firebase/',
   '^@intercom/',
   '^@notifee/',

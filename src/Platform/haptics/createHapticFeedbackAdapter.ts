@@ -5,9 +5,24 @@ export interface HapticFeedbackModule {
   trigger(type: HapticType, options?: HapticTriggerOptions): void;
 }
 
+/** The part of React Native's `Vibration` that the app uses. */
+export interface VibrationModule {
+  vibrate(): void;
+}
+
 // Feedback is a nicety: a library failure never reaches the press that asked for it.
-export function createHapticFeedbackAdapter(library: HapticFeedbackModule): Haptics {
+export function createHapticFeedbackAdapter(
+  library: HapticFeedbackModule,
+  vibration: VibrationModule,
+): Haptics {
   return {
+    vibrate: () => {
+      try {
+        vibration.vibrate();
+      } catch {
+        // nothing to do: the press itself still works
+      }
+    },
     trigger: (type, options) => {
       try {
         library.trigger(type, options);

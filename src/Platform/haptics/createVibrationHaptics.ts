@@ -15,8 +15,18 @@ const PULSE_MS: Readonly<Record<HapticType, number>> = {
 };
 
 // Without a vibration call (desktop browsers, Safari) feedback is simply left out.
+/** Android's default pulse, which React Native's `Vibration.vibrate()` gives. */
+export const DEFAULT_PULSE_MS = 400;
+
 export function createVibrationHaptics(vibrate: Vibrate | undefined): Haptics {
   return {
+    vibrate: () => {
+      try {
+        vibrate?.(DEFAULT_PULSE_MS);
+      } catch {
+        // a page without permission to vibrate just stays silent
+      }
+    },
     trigger: (type) => {
       if (!vibrate) return;
       try {

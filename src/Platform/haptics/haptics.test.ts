@@ -5,17 +5,19 @@ import { createVibrationHaptics } from './createVibrationHaptics';
 describe('phone haptics adapter', () => {
   it('passes the type and options to the library', () => {
     const trigger = vi.fn();
-    createHapticFeedbackAdapter({ trigger }).trigger('impactMedium', { enableVibrateFallback: false });
+    createHapticFeedbackAdapter({ trigger }, { vibrate: vi.fn() }).trigger('impactMedium', {
+      enableVibrateFallback: false,
+    });
     expect(trigger).toHaveBeenCalledWith('impactMedium', { enableVibrateFallback: false });
   });
 
   it('keeps a library failure away from the caller', () => {
-    const haptics = createHapticFeedbackAdapter({
-      trigger: () => {
-        throw new Error('no haptic engine');
-      },
-    });
+    const fail = () => {
+      throw new Error('no haptic engine');
+    };
+    const haptics = createHapticFeedbackAdapter({ trigger: fail }, { vibrate: fail });
     expect(() => haptics.trigger('selection')).not.toThrow();
+    expect(() => haptics.vibrate()).not.toThrow();
   });
 });
 
@@ -28,5 +30,12 @@ describe('browser haptics', () => {
 
   it('does nothing where the browser cannot vibrate', () => {
     expect(() => createVibrationHaptics(undefined).trigger('selection')).not.toThrow();
+    expect(() => createVibrationHaptics(undefined).vibrate()).not.toThrow();
+  });
+
+  it('vibrates once with the default pulse', () => {
+    const vibrate = vi.fn(() => true);
+    createVibrationHaptics(vibrate).vibrate();
+    expect(vibrate).toHaveBeenCalledExactlyOnceWith(400);
   });
 });

@@ -6,10 +6,15 @@ const calls: Array<{ type: HapticType; options?: HapticTriggerOptions }> = [];
 
 export const haptics = {
   calls,
+  vibrations: 0,
   trigger(type: HapticType, options?: HapticTriggerOptions): void {
     calls.push({ type, options });
   },
+  vibrate(): void {
+    haptics.vibrations += 1;
+  },
   reset(): void {
     calls.length = 0;
+    haptics.vibrations = 0;
   },
 };

@@ -18,4 +18,6 @@ export interface HapticTriggerOptions {
 
 export interface Haptics {
   trigger(type: HapticType, options?: HapticTriggerOptions): void;
+  /** One vibration with the platform's default pulse; silent where there is none. */
+  vibrate(): void;
 }
