@@ -2,6 +2,7 @@ import { accountDeletionRoutes } from './account/accountDeletionRoutes';
 import { configurationRoutes } from './configuration/configurationRoutes';
 import { fieldsRoutes } from './fields/fieldsRoutes';
 import { demoHealthRoutes } from './health/demoHealthRoutes';
+import { linkShortenerRoutes } from './shortener/linkShortenerRoutes';
 import { healthInfoRoutes } from './health/healthInfoRoutes';
 import { mapsRoutes } from './maps/mapsRoutes';
 import { placesRoutes } from './maps/placesRoutes';
@@ -61,4 +62,5 @@ export const rootRouteModules: RouteModule[] = [
   mapsRoutes,
   placesRoutes,
   demoHealthRoutes,
+  linkShortenerRoutes,
 ];
