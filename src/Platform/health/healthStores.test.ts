@@ -133,3 +133,19 @@ describe('the simulated health store of the browser', () => {
     );
   });
 });
+
+describe('the remembered simulated answer', () => {
+  it.each([
+    ['?health=denied', '/', '?health=denied'],
+    ['?gallery=0', '?x=1', '?x=1'],
+  ])('a first address %s makes a later %s read as %s', async (first, later, read) => {
+    const { rememberSimulatedHealthAnswer, simulatedHealthQuery } = await import('./simulatedHealthAnswer');
+    const entries = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => entries.get(key) ?? null,
+      setItem: (key: string, value: string) => void entries.set(key, value),
+    };
+    rememberSimulatedHealthAnswer(first, storage);
+    expect(simulatedHealthQuery(later, storage)).toBe(read);
+  });
+});

@@ -1,3 +1,4 @@
+import { simulatedHealthQuery } from './simulatedHealthAnswer';
 import { createSimulatedHealthStore } from './simulatedHealthStore';
 
 export type * from './types';
@@ -12,7 +13,8 @@ async function fetchJson(url: string): Promise<unknown> {
 // The browser has no health store: it plays one over the stand-in's demo data.
 export const health = createSimulatedHealthStore({
   baseUrl: `${typeof window !== 'undefined' ? window.location.origin : ''}/demo-health`,
-  search: typeof window !== 'undefined' ? window.location.search : '',
+  search:
+    typeof window !== 'undefined' ? simulatedHealthQuery(window.location.search, window.sessionStorage) : '',
   storage: typeof window !== 'undefined' ? window.localStorage : { getItem: () => null, setItem: () => {} },
   fetchJson,
 });
