@@ -26,7 +26,7 @@ async function pressMonthArrow(page: Page, side: 'left' | 'right'): Promise<void
 
 export const cases: E2ECase[] = [
   {
-    name: 'the demo player browses a year of calendar rings, chooses days and comes back to the month it opened on',
+    name: 'the demo player browses a year of calendar rings, chooses days and opens a session of one',
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
@@ -88,9 +88,14 @@ export const cases: E2ECase[] = [
         await helpers.screenshot(page, 'calendar-year-back');
         await helpers.checkAccessibility(page, 'the calendar a year back');
 
-        // Back to the month the calendar opened on.
+        // Back to the month the calendar opened on, and into one of its sessions.
         for (let step = monthsBack; step < 12; step += 1) await pressMonthArrow(page, 'right');
         assert.equal(await byTestId(page, 'calendar-month').innerText(), current);
+        const session = page.locator('[data-testid^="calendar-session-"]').first();
+        await session.waitFor({ timeout: TIMEOUT_MS });
+        await session.click();
+        await byTestId(page, 'interim-session-metrics-screen').waitFor({ timeout: TIMEOUT_MS });
+        await helpers.screenshot(page, 'calendar-session-opened');
         assert.deepEqual(consoleErrors, []);
       }),
   },
