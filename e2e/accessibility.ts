@@ -39,6 +39,11 @@ export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
   },
   {
     foreground: '#e04080',
+    background: '#ffffff',
+    reason: "the calendar's chosen day, its bold number in the palette's pink on a white disc (4.02:1)",
+  },
+  {
+    foreground: '#e04080',
     background: '#00202d',
     reason: "a confirmation in the palette's pink on the darkest blue, the profile picture's (4.19:1)",
   },

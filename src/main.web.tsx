@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME, startApp } from './startApp';
 import { appColumn } from '@platform/appColumn';
+import { rememberSimulatedHealthAnswer } from '@platform/health/simulatedHealthAnswer';
 import { loadWebFonts } from '@widgets/fonts/loadWebFonts';
 
 const GALLERY_NAME = 'WidgetGallery';
@@ -14,6 +15,7 @@ if (rootTag)
   Object.assign(rootTag.style, { width: '100%', maxWidth: `${appColumn.maxWidth}px`, margin: '0 auto' });
 
 loadWebFonts();
+rememberSimulatedHealthAnswer(window.location.search, window.sessionStorage);
 if (isGalleryAsked) {
   void import('@dev/WidgetGallery').then(({ WidgetGallery }) => {
     AppRegistry.registerComponent(GALLERY_NAME, () => WidgetGallery);

@@ -9,6 +9,8 @@ export interface EnvironmentRow {
   LANDING: string;
   /** Address that answers HTTP 204 while the internet is reachable. */
   REACHABILITY_URL: string;
+  /** The link-shortening service, whose "/v1/links" makes the invite's short link. */
+  LINK_SHORTENER_URL: string;
 }
 
 /** Builds the rows; the "local" row points at the stand-in service on `localOrigin`. */
@@ -22,6 +24,7 @@ export function buildEnvironmentRows(localOrigin: string): Record<EnvironmentNam
       WEBVIEW: 'https://platform.kavrel.app',
       LANDING: 'https://www.kavrel.app',
       REACHABILITY_URL: 'https://api.kavrel.app/generate_204',
+      LINK_SHORTENER_URL: 'https://api.rebrandly.com',
     },
     stg: {
       API_URL: 'https://api-staging.kavrel.app/v1',
@@ -31,6 +34,7 @@ export function buildEnvironmentRows(localOrigin: string): Record<EnvironmentNam
       WEBVIEW: 'https://platform-staging.kavrel.app',
       LANDING: 'https://staging.kavrel.app',
       REACHABILITY_URL: 'https://api-staging.kavrel.app/generate_204',
+      LINK_SHORTENER_URL: 'https://api.rebrandly.com',
     },
     dev: {
       API_URL: 'https://api-dev.kavrel.app/v1',
@@ -39,6 +43,7 @@ export function buildEnvironmentRows(localOrigin: string): Record<EnvironmentNam
       WEBVIEW: 'https://platform-dev.kavrel.app',
       LANDING: 'https://dev.kavrel.app',
       REACHABILITY_URL: 'https://api-dev.kavrel.app/generate_204',
+      LINK_SHORTENER_URL: 'https://api.rebrandly.com',
     },
     // The stand-in also takes the raw uploads, so the whole road can be run on one machine.
     local: {
@@ -48,6 +53,7 @@ export function buildEnvironmentRows(localOrigin: string): Record<EnvironmentNam
       WEBVIEW: localOrigin,
       LANDING: localOrigin,
       REACHABILITY_URL: `${localOrigin}/generate_204`,
+      LINK_SHORTENER_URL: `${localOrigin}/link-shortener`,
     },
   };
 }

@@ -89,6 +89,12 @@ const InterimRouteParamsScreen = lazyScreen(() =>
 const SummaryScreen = lazyScreen(() =>
   import('@screens/Sessions/Summary').then((screen) => screen.SummaryScreen),
 );
+const HealthPermissionsScreen = lazyScreen(() =>
+  import('@screens/Health/HealthPermissionsScreen').then((screen) => screen.HealthPermissionsScreen),
+);
+const CalendarScreen = lazyScreen(() =>
+  import('@screens/Calendar/CalendarScreen').then((screen) => screen.CalendarScreen),
+);
 
 /** One line of a stack: the screen must take the navigation and parameters of its route. */
 export type RouteEntry = {
@@ -124,6 +130,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.MyGroupsScreen, component: MyGroupsScreen },
   { name: Routes.CreateGroupScreen, component: CreateGroupScreen },
   { name: Routes.EditGroupScreen, component: EditGroupScreen },
+  { name: Routes.HealthPermissionsScreen, component: HealthPermissionsScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
@@ -138,6 +145,7 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.AttackDirectionScreen, component: AttackDirectionScreen },
   { name: Routes.Summary, component: SummaryScreen },
   { name: Routes.EditSessionWithKiv, component: EditSessionWithKivScreen },
+  { name: Routes.CalendarScreen, component: CalendarScreen },
   { name: Routes.DownloadSession, component: DownloadSessionScreen },
   { name: Routes.SessionMetrics, component: SessionMetricsScreen },
   // Until the evolution chart is built, what the metrics open it with shows here.

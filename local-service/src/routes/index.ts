@@ -3,6 +3,9 @@ import { configurationRoutes } from './configuration/configurationRoutes';
 import { fieldsRoutes } from './fields/fieldsRoutes';
 import { groupPictureFiles } from './groups/groupPictureFiles';
 import { groupsRoutes } from './groups/groupsRoutes';
+import { demoHealthRoutes } from './health/demoHealthRoutes';
+import { linkShortenerRoutes } from './shortener/linkShortenerRoutes';
+import { healthInfoRoutes } from './health/healthInfoRoutes';
 import { mapsRoutes } from './maps/mapsRoutes';
 import { placesRoutes } from './maps/placesRoutes';
 import { playerRoutes } from './players/playerRoutes';
@@ -49,6 +52,7 @@ export const apiRouteModules: RouteModule[] = [
   fieldsRoutes,
   trackSettingsRoutes,
   groupsRoutes,
+  healthInfoRoutes,
 ];
 
 /**
@@ -63,4 +67,6 @@ export const rootRouteModules: RouteModule[] = [
   staticContentRoutes,
   mapsRoutes,
   placesRoutes,
+  demoHealthRoutes,
+  linkShortenerRoutes,
 ];

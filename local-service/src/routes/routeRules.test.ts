@@ -65,6 +65,7 @@ beforeAll(async () => {
     longitude: '-3.69',
     language: 'en',
     page: 'privacy-policy.html',
+    date: '2027-01-15',
   };
   routes = service.running.service.kivRoutes.routes.filter((route) => route.method !== 'HEAD');
 });
@@ -214,7 +215,7 @@ describe('the token before the body', () => {
     expect(
       open.filter(
         (route) =>
-          !/^\w+ \/(v1\/auth\/|v1\/app\/non-protected-config$|maps\/|static\/|help-center$|generate_204$|media\/)/.test(
+          !/^\w+ \/(v1\/auth\/|v1\/app\/non-protected-config$|maps\/|demo-health\/|link-shortener\/|static\/|help-center$|generate_204$|media\/)/.test(
             route,
           ),
       ),

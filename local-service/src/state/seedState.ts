@@ -76,6 +76,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
     trackSettings: [demoTopSpeedTracking(player.id, now)],
     groups: buildDemoGroups(createdAt),
     groupImages: [],
+    healthInfo: [],
   };
 }
 

@@ -195,6 +195,15 @@ export interface GroupImageRow {
   data_base64: string;
 }
 
+/** One day of the phone's health data an account uploaded. */
+export interface HealthInfoRow {
+  user_id: number;
+  date: string;
+  distance: number;
+  activity_time: number;
+  received_at: string;
+}
+
 /** Everything the service keeps; each member is one table, saved together as JSON. */
 export interface LocalState {
   version: number;
@@ -213,5 +222,6 @@ export interface LocalState {
   trackSettings: TrackSettingRow[];
   groups: GroupRow[];
   groupImages: GroupImageRow[];
+  healthInfo: HealthInfoRow[];
   [table: string]: unknown;
 }

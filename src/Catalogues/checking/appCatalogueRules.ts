@@ -20,7 +20,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['myGroups', 38],
     ['myChallenges', 18],
     ['challengeStatus', 24],
-    ['sessions', 105],
+    ['sessions', 108],
     ['summary', 6],
     ['mapScreen', 1],
     ['social', 24],
@@ -32,7 +32,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['biometrics', 1],
     ['proPlayers', 19],
   ],
-  totalKeys: 746,
+  totalKeys: 749,
   pluralEntries: {
     'insights.session_insight_messages.pro': ['zero', 'one'],
     'insights.session_insight_messages.amateur': ['zero', 'one'],
@@ -42,6 +42,7 @@ export const appCatalogueRules: CatalogueRules = {
   placeholders: {
     'login.locked_error': ['timeLeft'],
     'home.invite_friends_message': ['url'],
+    'sessions.calendar.day_of_month': ['day'],
     'registration.for_security_reasons_send_an_email': ['email'],
     'reports.generate_report_mail_reminder': ['email'],
     'insights.recommendation_to_improve_metric': ['metric'],

@@ -75,6 +75,9 @@ export const sessions = {
   sessions_of_the_day: 'Sessions of the day',
   date_format: 'MM/DD/YY',
   calendar: {
+    previous_month: 'Previous month',
+    next_month: 'Next month',
+    day_of_month: 'Day {{day}}',
     weekly_days_initials: {
       monday: 'M',
       tuesday: 'T',

@@ -77,6 +77,9 @@ export const sessions = {
   sessions_of_the_day: 'Sesiones del día',
   date_format: 'DD/MM/YY',
   calendar: {
+    previous_month: 'Mes anterior',
+    next_month: 'Mes siguiente',
+    day_of_month: 'Día {{day}}',
     // Miércoles is written X so that it does not read like martes.
     weekly_days_initials: {
       monday: 'L',

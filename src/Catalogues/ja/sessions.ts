@@ -78,6 +78,9 @@ export const sessions = {
   sessions_of_the_day: 'この日のセッション',
   date_format: 'MM/DD/YY',
   calendar: {
+    previous_month: '前の月',
+    next_month: '次の月',
+    day_of_month: '{{day}}日',
     weekly_days_initials: {
       monday: '月',
       tuesday: '火',

@@ -78,6 +78,9 @@ export const sessions = {
   sessions_of_the_day: 'Sessões do dia',
   date_format: 'DD/MM/YY',
   calendar: {
+    previous_month: 'Mês anterior',
+    next_month: 'Próximo mês',
+    day_of_month: 'Dia {{day}}',
     // Segunda-feira first: S, T, Q, Q, S, S, D.
     weekly_days_initials: {
       monday: 'S',

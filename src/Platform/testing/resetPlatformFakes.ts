@@ -10,6 +10,7 @@ import { deviceInfo } from '../deviceInfo/index.testing';
 import { fatalErrors } from '../fatalErrors/index.testing';
 import { fileDownload } from '../fileDownload/index.testing';
 import { haptics } from '../haptics/index.testing';
+import { health } from '../health/index.testing';
 import { imagePicker } from '../imagePicker/index.testing';
 import { keyValueStorage } from '../keyValueStorage/index.testing';
 import { linking } from '../linking/index.testing';
@@ -39,6 +40,7 @@ const fakes: ReadonlyArray<{ reset(): void }> = [
   fatalErrors,
   fileDownload,
   haptics,
+  health,
   imagePicker,
   keyValueStorage,
   linking,

@@ -9,7 +9,8 @@ import { BasicButton } from '@widgets/BasicButton';
 import { InterimScreen } from './InterimScreen';
 import { interimScreenStyles } from './InterimScreen.styles';
 
-// Until the home screen and its side menu are built, the pitch and group lists are reached from here.
+// Until the home screen and its side menu are built, the pitch and group lists and the health app link are
+// reached from here.
 export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const dispatch = useDispatch();
   // As the home screen will at its start: the player's workload and level, which the metrics
@@ -30,6 +31,12 @@ export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         title="home.my_groups"
         onPress={() => navigation.navigate(Routes.MyGroupsScreen)}
         testID="interim-home-my-groups"
+      />
+      <BasicButton
+        title="home.health_apps"
+        onPress={() => navigation.navigate(Routes.HealthPermissionsScreen)}
+        style={interimScreenStyles.nextAction}
+        testID="interim-home-health"
       />
     </View>
   );

@@ -12,4 +12,5 @@ export const interimScreenStyles = StyleSheet.create({
   logo: { width: 160, height: 60, resizeMode: 'contain', marginBottom: 24 },
   title: { fontFamily: 'Rubik-Medium', fontSize: 22, textAlign: 'center' },
   note: { marginTop: 8, color: Palette.lighterGray, textAlign: 'center' },
+  nextAction: { marginTop: 12 },
 });

@@ -12,6 +12,7 @@ import {
   isTrainingSession,
   selectSessionList,
 } from '@store/SessionsRedux';
+import { selectHasKiv } from '@store/UserRedux';
 import { KivButton } from '@widgets/KivButton';
 import { InterimScreen } from './InterimScreen';
 
@@ -19,6 +20,7 @@ import { InterimScreen } from './InterimScreen';
 export function InterimSessionListScreen({ navigation }: ScreenProps<'SessionList'>) {
   const dispatch = useDispatch();
   const sessions = useSelector(selectSessionList);
+  const hasKiv = useSelector(selectHasKiv);
   const latestTracked = sessions.find((session) => !isPersonalSession(session.type));
   const latestPersonal = sessions.find(
     (session) => isPersonalSession(session.type) && isSessionEditAllowed(session.start),
@@ -61,6 +63,16 @@ export function InterimSessionListScreen({ navigation }: ScreenProps<'SessionLis
               onPress: () => navigation.navigate(Routes.SessionMetrics, { sessionId: latestGameId }),
               style: styles.nextAction,
               testID: 'open-latest-metrics',
+            }}
+          />
+        ) : null}
+        {hasKiv ? (
+          <KivButton
+            textProps={{ value: 'Open the calendar' }}
+            buttonProps={{
+              onPress: () => navigation.navigate(Routes.CalendarScreen),
+              style: styles.nextAction,
+              testID: 'open-calendar',
             }}
           />
         ) : null}

@@ -17,6 +17,7 @@ function deleteAccountData(context: ServiceContext, account: AccountRow): void {
   db.state.fields = db.state.fields.filter((field) => field.owner_user_id !== account.id);
   db.state.profileImages = db.state.profileImages.filter((image) => image.user_id !== account.id);
   db.state.trackSettings = db.state.trackSettings.filter((setting) => setting.user_id !== account.id);
+  db.state.healthInfo = db.state.healthInfo.filter((row) => row.user_id !== account.id);
   db.state.accounts = db.state.accounts.filter((row) => row.id !== account.id);
   db.changed();
 }

@@ -1,0 +1,1 @@
+export { HealthPermissionsScreen, type HealthPermissionsScreenProps } from './HealthPermissionsScreen';

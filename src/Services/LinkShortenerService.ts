@@ -1,0 +1,50 @@
+export interface ShortenerSettings {
+  /** The service's address; "/v1/links" is joined to it. */
+  baseUrl: string;
+  apiKey: string;
+  domain: string;
+}
+
+export type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body: string },
+) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
+
+/** A failure of the shortener that names only the status, never the key or the addresses. */
+export class ShortenerFailure extends Error {
+  constructor(readonly status?: number) {
+    super(status === undefined ? 'link shortener failed' : `link shortener answered ${status}`);
+    this.name = 'ShortenerFailure';
+  }
+}
+
+/**
+ * Asks the link-shortening service for a short link to `destination`: the link without its scheme, as the
+ * service answers it. Straight to the service, not through the REST client.
+ */
+export async function createShortLink(
+  destination: string,
+  settings: ShortenerSettings,
+  fetchLike: FetchLike = fetch as unknown as FetchLike,
+): Promise<string> {
+  let answer;
+  try {
+    answer = await fetchLike(`${settings.baseUrl}/v1/links`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', apikey: settings.apiKey },
+      body: JSON.stringify({ destination, domain: { fullName: settings.domain } }),
+    });
+  } catch {
+    throw new ShortenerFailure();
+  }
+  if (!answer.ok) throw new ShortenerFailure(answer.status);
+  let body: unknown;
+  try {
+    body = await answer.json();
+  } catch {
+    throw new ShortenerFailure(answer.status);
+  }
+  const shortUrl = (body as { shortUrl?: unknown } | null)?.shortUrl;
+  if (typeof shortUrl !== 'string' || shortUrl.trim() === '') throw new ShortenerFailure(answer.status);
+  return shortUrl.trim();
+}

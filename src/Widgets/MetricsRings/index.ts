@@ -1,0 +1,2 @@
+export { MetricsRings, type MetricsRing, type MetricsRingsProps } from './MetricsRings';
+export { ringArc } from './ringArc';
