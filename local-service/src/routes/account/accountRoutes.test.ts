@@ -170,6 +170,7 @@ describe('password and user-name recovery', () => {
 
   it.each([
     ['/auth/forgot-password', { email_user_name: 'nobody.here' }, 404, 'userNotFound'],
+    ['/auth/forgot-password', { email_user_name: 'demo.manager' }, 400, 'invalidUserDevice'],
     ['/auth/forgot-user', { email: 'nobody@example.com', from: 'PLATFORM' }, 404, 'userNotFound'],
     ['/auth/forgot-password/token', { token: 'made-up' }, 400, 'invalidToken'],
     ['/auth/change-password', { token: 'made-up', new_pass: 'Brand-new-7' }, 400, 'invalidToken'],

@@ -18,6 +18,13 @@ export const recoveryRoutes: RouteModule = (app, { db, settings, outbox, mailQuo
     const login = requireField(await readForm(request), 'email_user_name').trim();
     const account = db.accountByLogin(login);
     if (!account) throw userNotFound();
+    if (account.group_manager) {
+      throw new ApiError(
+        400,
+        'invalidUserDevice',
+        "A group manager's password is reset on the group platform",
+      );
+    }
     if (!mailQuota.take('resetPassword', account.id)) {
       throw new ApiError(400, 'resetPasswordMaxTries', 'Too many reset e-mails; try again in an hour');
     }

@@ -32,7 +32,7 @@ async function send(text: string) {
 
 describe('asking for a password-reset mail', () => {
   it('an empty field keeps the button off; a success shows the masked address the service names', async () => {
-    const { request, focused } = await open(() => answer({ email: 'demo.player@example.com' }));
+    const { request, stack } = await open(() => answer({ email: 'demo.player@example.com' }));
     expect(resetButton().getAttribute('aria-disabled')).toBe('true');
     await send(' demo.player ');
     expect(request).toHaveBeenCalledWith(' demo.player ');
@@ -43,7 +43,7 @@ describe('asking for a password-reset mail', () => {
     expect(screen.getByText(/d\*\*\*@example\.com/)).toBeTruthy();
     fireEvent.click(screen.getByTestId('forgotpassword-accept'));
     await settle();
-    expect(focused().name).toBe('LoginScreen');
+    expect(stack().map((route) => route.name)).toEqual(['LoginScreen']);
   });
 
   it('the same refusal twice shows its line again after the second answer, and the text stays', async () => {

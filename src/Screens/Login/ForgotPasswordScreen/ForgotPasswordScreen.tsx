@@ -39,7 +39,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
     if (error) setShownError(getErrorMessage(error));
   }, [error]);
 
-  const backToSignIn = () => navigation.navigate(Routes.LoginScreen);
+  const backToSignIn = () => navigation.popTo(Routes.LoginScreen);
   const send = () => {
     setShownError(undefined);
     dispatch(UserActions.forgotPassword(typed));

@@ -30,7 +30,7 @@ async function send(text: string) {
 
 describe('asking for the user name', () => {
   it('starts without an earlier error, keeps the button off while empty, and names the answered address', async () => {
-    const { request, focused } = await open(() => answer({ email: 'nia@example.com' }));
+    const { request, stack } = await open(() => answer({ email: 'nia@example.com' }));
     expect(screen.queryByTestId('forgotusername-errormsg')).toBeNull();
     expect(screen.getByTestId('forgotusername-recover').getAttribute('aria-disabled')).toBe('true');
     await send('NIA@example.com');
@@ -41,7 +41,7 @@ describe('asking for the user name', () => {
     );
     fireEvent.click(screen.getByTestId('forgotusername-accept'));
     await settle();
-    expect(focused().name).toBe('LoginScreen');
+    expect(stack().map((route) => route.name)).toEqual(['LoginScreen']);
   });
 
   it.each([

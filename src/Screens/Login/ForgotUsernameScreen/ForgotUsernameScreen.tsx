@@ -33,7 +33,7 @@ export function ForgotUsernameScreen({ navigation }: ScreenProps<'ForgotUsername
 
   const backToSignIn = () => {
     dispatch(UserActions.clearError());
-    navigation.navigate(Routes.LoginScreen);
+    navigation.popTo(Routes.LoginScreen);
   };
   // The answer names the address the mail went to; the typed text is shown only when it names none.
   const recoverComplete = (email: unknown) => setSentTo(typeof email === 'string' && email ? email : typed);
