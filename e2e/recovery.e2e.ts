@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_MANAGER_USER_NAME, DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
+import { callService } from '../local-service/src/testing/serviceClient';
 import { login as loginTexts } from '../src/Catalogues/en/login';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
 
@@ -105,6 +106,66 @@ async function forgotUsername(
   await page.close();
 }
 
+const NEW_PASSWORD = 'Brand-new-7';
+
+async function resetByLink({ newPage, screenshot, checkAccessibility }: E2EHelpers, link: string) {
+  const { page, consoleErrors } = await newPage();
+  await page.goto(link);
+  await byId(page, 'resetpassword-change').waitFor({ timeout: TIMEOUT_MS });
+  await screenshot(page, 'recovery-reset-form');
+  await checkAccessibility(page, 'the password reset form');
+  await byId(page, 'resetpassword-first_password').fill('Brandnew');
+  await byId(page, 'resetpassword-second_password').fill('Brandnew');
+  await byId(page, 'resetpassword-change').click();
+  await page.getByText(`● ${loginTexts.validate_password_error}`).waitFor({ timeout: TIMEOUT_MS });
+  await screenshot(page, 'recovery-reset-rule');
+  await checkAccessibility(page, 'the password reset form with a broken rule');
+  await byId(page, 'resetpassword-first_password').fill(NEW_PASSWORD);
+  await byId(page, 'resetpassword-second_password').fill(NEW_PASSWORD);
+  await byId(page, 'resetpassword-change').click();
+  await page.getByText(loginTexts.password_reset_success.toUpperCase()).waitFor({ timeout: TIMEOUT_MS });
+  await screenshot(page, 'recovery-reset-done');
+  await checkAccessibility(page, 'the password reset success view');
+  await byId(page, 'resetpassword-accept').click();
+  await byId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
+  await byId(page, 'login-username').fill(DEMO_PLAYER_USER_NAME);
+  await byId(page, 'login-password').fill(NEW_PASSWORD);
+  await byId(page, 'login-button').click();
+  await byId(page, 'tab-Home').waitFor({ timeout: TIMEOUT_MS });
+  assert.deepEqual(
+    consoleErrors.filter((line) => !isExpectedFailureLine(line)),
+    [],
+  );
+  await page.close();
+}
+
+async function expiredLink(
+  { newPage, screenshot, checkAccessibility }: E2EHelpers,
+  url: string,
+  mails: Mails,
+) {
+  const asked = await callService('POST', `${url}/v1/auth/forgot-password`, {
+    fields: { email_user_name: DEMO_PLAYER_USER_NAME },
+  });
+  assert.equal(asked.status, 200);
+  const link = mails.lastMailTo(PLAYER_EMAIL)?.webLink;
+  assert.ok(link);
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  const { page } = await newPage();
+  await page.goto(link);
+  await page
+    .getByText(loginTexts.password_reset_token_expired.toUpperCase())
+    .waitFor({ timeout: TIMEOUT_MS });
+  await screenshot(page, 'recovery-reset-expired');
+  await checkAccessibility(page, 'the expired reset link');
+  await page.goto(`${url}/resetPassword/made-up-token`);
+  await page
+    .getByText(loginTexts.password_reset_token_not_found.toUpperCase())
+    .waitFor({ timeout: TIMEOUT_MS });
+  await screenshot(page, 'recovery-reset-not-found');
+  await page.close();
+}
+
 type Mails = { lastMailTo(address: string): { text: string; webLink?: string } | undefined };
 
 export const cases: E2ECase[] = [
@@ -113,7 +174,15 @@ export const cases: E2ECase[] = [
     run: (helpers) =>
       withService(helpers, async (url, service) => {
         await forgotPassword(helpers, url, service);
+        const link = service.lastMailTo(PLAYER_EMAIL)?.webLink;
+        assert.ok(link);
+        await resetByLink(helpers, link);
         await forgotUsername(helpers, url, service);
       }),
+  },
+  {
+    name: 'an expired or unknown reset link shows its own view',
+    run: (helpers) =>
+      withService(helpers, (url, service) => expiredLink(helpers, url, service), { recoveryTokenSeconds: 1 }),
   },
 ];

@@ -31,6 +31,11 @@ const ForgotUsernameScreen = lazyScreen(() =>
     (screen) => screen.ForgotUsernameScreen,
   ),
 );
+const ResetPasswordScreen = lazyScreen(() =>
+  import('@screens/Login/ResetPasswordScreen/ResetPasswordScreen').then(
+    (screen) => screen.ResetPasswordScreen,
+  ),
+);
 const InterimHomeScreen = lazyScreen(() =>
   import('@screens/Interim/InterimHomeScreen').then((screen) => screen.InterimHomeScreen),
 );
@@ -117,6 +122,7 @@ export const mainRoutes: readonly RouteEntry[] = [
   { name: Routes.LoginScreen, component: LoginScreen },
   { name: Routes.ForgotPassword, component: ForgotPasswordScreen },
   { name: Routes.ForgotUsername, component: ForgotUsernameScreen },
+  { name: Routes.ResetPasswordScreen, component: ResetPasswordScreen },
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
   { name: Routes.AccountData, component: AccountDataScreen },
   { name: Routes.PersonalData, component: PersonalDataScreen },

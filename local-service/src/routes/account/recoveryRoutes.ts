@@ -58,7 +58,7 @@ export const recoveryRoutes: RouteModule = (app, { db, settings, outbox, mailQuo
     const row = recovery.check('resetPassword', token);
     assertPassword(newPassword);
     const account = db.accountById(row.user_id);
-    if (!account) throw new ApiError(400, 'invalidToken', 'The link is not valid');
+    if (!account) throw new ApiError(400, 'tokenNotFound', 'The link is not valid');
     account.password_hash = await hashPassword(newPassword);
     account.password_from_setting = false;
     recovery.revokeAccount(account.id);
