@@ -40,6 +40,8 @@ export async function launchBrowser(): Promise<Browser> {
 export interface ServiceHandle {
   url: string;
   stop(): Promise<void>;
+  /** The last e-mail the instance sent to `address`: its text and, for a mail with a link, the web link. */
+  lastMailTo(address: string): { subject: string; text: string; webLink?: string } | undefined;
 }
 
 /** Starts the stand-in service serving the built browser app, on a free loopback port. */
@@ -47,7 +49,14 @@ export async function startService(options: Record<string, unknown> = {}): Promi
   const { createLocalService } = await import('../local-service/src/createLocalService');
   const service = await createLocalService({ staticDir: path.join(ROOT, 'dist'), ...options });
   const address = await service.listen({ port: 0, host: '127.0.0.1' });
-  return { url: address, stop: () => service.close() };
+  return {
+    url: address,
+    stop: () => service.close(),
+    lastMailTo(to) {
+      const mail = service.kiv.outbox.lastTo(to);
+      return mail && { subject: mail.subject, text: mail.text, webLink: mail.links?.web };
+    },
+  };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -74,12 +83,12 @@ export interface E2EHelpers {
 /** Runs `run` against a freshly started stand-in and stops it afterwards, whatever happened. */
 export async function withService(
   helpers: E2EHelpers,
-  run: (url: string) => Promise<void>,
+  run: (url: string, service: ServiceHandle) => Promise<void>,
   options: Record<string, unknown> = {},
 ): Promise<void> {
   const service = await helpers.startService(options);
   try {
-    await run(service.url);
+    await run(service.url, service);
   } finally {
     await service.stop();
   }

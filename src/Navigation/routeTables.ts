@@ -21,6 +21,21 @@ const PrivacyPolicyScreen = lazyScreen(() =>
 const TermsAndConditionsScreen = lazyScreen(() =>
   import('@screens/Account/LegalPages/LegalPageScreen').then((screen) => screen.TermsAndConditionsScreen),
 );
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@screens/Login/ForgotPasswordScreen/ForgotPasswordScreen').then(
+    (screen) => screen.ForgotPasswordScreen,
+  ),
+);
+const ForgotUsernameScreen = lazyScreen(() =>
+  import('@screens/Login/ForgotUsernameScreen/ForgotUsernameScreen').then(
+    (screen) => screen.ForgotUsernameScreen,
+  ),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('@screens/Login/ResetPasswordScreen/ResetPasswordScreen').then(
+    (screen) => screen.ResetPasswordScreen,
+  ),
+);
 const InterimHomeScreen = lazyScreen(() =>
   import('@screens/Interim/InterimHomeScreen').then((screen) => screen.InterimHomeScreen),
 );
@@ -111,6 +126,9 @@ export type RouteEntry = {
  */
 export const mainRoutes: readonly RouteEntry[] = [
   { name: Routes.LoginScreen, component: LoginScreen },
+  { name: Routes.ForgotPassword, component: ForgotPasswordScreen },
+  { name: Routes.ForgotUsername, component: ForgotUsernameScreen },
+  { name: Routes.ResetPasswordScreen, component: ResetPasswordScreen },
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
   { name: Routes.AccountData, component: AccountDataScreen },
   { name: Routes.PersonalData, component: PersonalDataScreen },

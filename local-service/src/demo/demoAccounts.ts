@@ -6,6 +6,9 @@ export const DEMO_SAMPLE_USER_NAME = 'demo.sample';
 /** A player whose club has switched off access: signing in is refused with "playerAccessDisabled". */
 export const DEMO_DISABLED_USER_NAME = 'demo.disabled';
 
+/** A group manager: the player app's password reset sends them to the group platform. */
+export const DEMO_MANAGER_USER_NAME = 'demo.manager';
+
 export const DEMO_PLAYER_TRACKER_NAME = 'KIV-7F3A';
 
 type DemoAccount = Omit<AccountRow, 'password_hash' | 'password_from_setting' | 'created_at'>;
@@ -61,6 +64,21 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     settings: { measure_unit: 'IMP' },
     report_settings: { pdf_weekly: 0, pdf_monthly: 1, pdf_quarter: 0 },
     player: { id: 503, height: 1.84, weight: 80, level: 'PRO', main_position: 'CB', preferred_foot: 1 },
+  },
+  {
+    ...BASE,
+    id: 104,
+    user_name: DEMO_MANAGER_USER_NAME,
+    email: 'demo.manager@example.com',
+    f_name: 'Elena',
+    l_name: 'Castro',
+    birth_date: '1984-02-11',
+    country: 'ES',
+    gender: 'F',
+    group_manager: true,
+    settings: { measure_unit: 'MET' },
+    report_settings: { pdf_weekly: 0, pdf_monthly: 0, pdf_quarter: 0 },
+    player: { id: 504, height: 1.7, weight: 62, level: 'AMA', main_position: 'CM', preferred_foot: 1 },
   },
 ];
 

@@ -52,6 +52,8 @@ export interface AccountRow {
   completed: boolean;
   terms_cond: number;
   access_disabled: boolean;
+  /** A group manager's password is reset on the group platform, not in the player app. */
+  group_manager?: boolean;
   settings: UserSettings;
   report_settings: ReportSettings;
   player: PlayerRow;

@@ -1,9 +1,11 @@
 import type { LinkingFacility } from './types';
+import { isOpenableWebAddress } from './webAddress';
 
 /** The members of React Native's Linking that the app uses. */
 export interface LinkingLibrary {
   getInitialURL(): Promise<string | null>;
   addEventListener(type: 'url', listener: (event: { url: string }) => void): { remove(): void };
+  openURL(url: string): Promise<unknown>;
 }
 
 export function createLinkingFacility(library: LinkingLibrary): LinkingFacility {
@@ -20,5 +22,13 @@ export function createLinkingFacility(library: LinkingLibrary): LinkingFacility 
       return () => subscription.remove();
     },
     getOwnOrigin: () => undefined,
+    openAddress: async (address) => {
+      if (!isOpenableWebAddress(address)) return;
+      try {
+        await library.openURL(address.trim());
+      } catch {
+        // No browser on the phone: the player stays where they are.
+      }
+    },
   };
 }

@@ -1,10 +1,12 @@
 import type { LinkingFacility } from './types';
+import { isOpenableWebAddress } from './webAddress';
 
 export type * from './types';
 
 const listeners = new Set<(url: string) => void>();
 let initialURL: string | null = null;
 let ownOrigin: string | undefined;
+const opened: string[] = [];
 
 /** Tests choose the launching address and deliver further addresses as the phone would. */
 export const linking: LinkingFacility & {
@@ -12,6 +14,8 @@ export const linking: LinkingFacility & {
   setOwnOrigin(origin: string | undefined): void;
   deliver(url: string): void;
   listenerCount(): number;
+  /** The web addresses opened outside the app, oldest first. */
+  openedAddresses(): string[];
   reset(): void;
 } = {
   getInitialURL: async () => initialURL,
@@ -23,6 +27,10 @@ export const linking: LinkingFacility & {
     };
   },
   getOwnOrigin: () => ownOrigin,
+  openAddress: async (address) => {
+    if (isOpenableWebAddress(address)) opened.push(address.trim());
+  },
+  openedAddresses: () => [...opened],
   setInitialURL(url) {
     initialURL = url;
   },
@@ -37,5 +45,6 @@ export const linking: LinkingFacility & {
     listeners.clear();
     initialURL = null;
     ownOrigin = undefined;
+    opened.length = 0;
   },
 };

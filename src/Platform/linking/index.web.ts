@@ -1,4 +1,5 @@
 import type { LinkingFacility } from './types';
+import { isOpenableWebAddress } from './webAddress';
 
 export type * from './types';
 
@@ -7,4 +8,9 @@ export const linking: LinkingFacility = {
   getInitialURL: async () => null,
   addUrlListener: () => () => {},
   getOwnOrigin: () => (typeof window !== 'undefined' ? window.location.origin : undefined),
+  // A new tab that cannot reach back into the app's page.
+  openAddress: async (address) => {
+    if (typeof window === 'undefined' || !isOpenableWebAddress(address)) return;
+    window.open(address.trim(), '_blank', 'noopener,noreferrer');
+  },
 };

@@ -5,4 +5,6 @@ export interface LinkingFacility {
   addUrlListener(listener: (url: string) => void): () => void;
   /** The page's own origin where the app runs as a web page (its addresses are links too); else undefined. */
   getOwnOrigin(): string | undefined;
+  /** Opens a web page (http or https) outside the app; any other or empty address does nothing. */
+  openAddress(address: string): Promise<void>;
 }

@@ -274,7 +274,7 @@ const rows: Row[] = [
     action: () => UserActions.validateTokenToResetPassword('not-a-token'),
     sequence: ['VALIDATE_TOKEN_TO_RESET_PASSWORD', 'VALIDATE_TOKEN_TO_RESET_PASSWORD_COMPLETED'],
     check: (state) =>
-      expect(state.resetPassword.validateToken).toEqual({ fetching: false, error: 'invalidToken' }),
+      expect(state.resetPassword.validateToken).toEqual({ fetching: false, error: 'tokenNotFound' }),
   },
   {
     name: 'resetPassword sets the new password',
@@ -290,7 +290,11 @@ const rows: Row[] = [
       UserActions.resetPassword({ password: 'Kiv-nia-2030', token: mailedToken('nia@example.com') }),
     sequence: ['RESET_PASSWORD', 'RESET_PASSWORD_COMPLETED'],
     check: (state) =>
-      expect(state.resetPassword).toMatchObject({ fetching: false, completed: false, error: 'invalidToken' }),
+      expect(state.resetPassword).toMatchObject({
+        fetching: false,
+        completed: false,
+        error: 'tokenNotFound',
+      }),
   },
   {
     // The reset ended every session of the account.

@@ -3,7 +3,7 @@ import { UserActions } from '@store/UserRedux';
 import { addKiv, changePassword, updateUser } from './accountWorkers';
 import { personalDataFields, toServiceBirthDate } from './personalDataFields';
 import { silenceConsoleInEachTest } from '../common/testing/silenceConsole';
-import { forgotPassword, requestEmailForDeleteAccount } from './recoveryWorkers';
+import { forgotPassword, requestEmailForDeleteAccount, resetPassword } from './recoveryWorkers';
 import { PERSONAL_DATA } from './testing/personalDataFixture';
 import {
   answer,
@@ -93,6 +93,31 @@ describe('account workers with a failing service', () => {
     await runInTimeline(forgotPassword, setup, UserActions.forgotPassword('demo.player'));
     expect(puts(setup.timeline)).toEqual([UserActions.forgotPasswordCompleted({ error })]);
   });
+
+  it.each([
+    ['a success', async () => answer({ success: true }), true, undefined],
+    [
+      'a refusal',
+      () => Promise.reject(refusal(400, { success: false, error: 'tokenNotFound' })),
+      false,
+      'tokenNotFound',
+    ],
+    ['no answer', () => Promise.reject(noAnswer()), false, 'error-reset-password'],
+  ])(
+    'resetPassword after %s forgets the stale biometric entry only when the password changed',
+    async (_case, resetAnswer, isForgotten, error) => {
+      const setup = createUserTestDependencies({ resetPassword: resetAnswer });
+      await runInTimeline(
+        resetPassword,
+        setup,
+        UserActions.resetPassword({ password: 'Brand-new-7', token: 't' }),
+      );
+      expect(
+        setup.timeline.some((line) => Array.isArray(line) && line[0] === 'biometricCredentials.remove'),
+      ).toBe(isForgotten);
+      expect(puts(setup.timeline)).toEqual([UserActions.resetPasswordCompleted(error)]);
+    },
+  );
 
   it('requestEmailForDeleteAccount with success false calls the failure callback and stores no address', async () => {
     const setup = createUserTestDependencies({

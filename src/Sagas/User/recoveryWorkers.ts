@@ -8,6 +8,7 @@ import {
   invokeCallback,
   logUserFailure,
   serverCodeOf,
+  startUnwaited,
   type ServiceOutcome,
 } from './userWorkerSteps';
 
@@ -70,8 +71,11 @@ export function* resetPassword(deps: AppDependencies, { data }: UserActionOf<'re
     const outcome: ServiceOutcome<void> = yield call(askService, () =>
       deps.services.user.resetPassword(password, token),
     );
-    if (outcome.isSuccess) error = undefined;
-    else {
+    if (outcome.isSuccess) {
+      error = undefined;
+      // The stored biometric sign-in holds the old password: five tries with it would lock the account.
+      yield call(startUnwaited, 'resetPassword', () => deps.platform.biometricCredentials.remove());
+    } else {
       logUserFailure('resetPassword', outcome.error);
       error = codeOrFallback(outcome.error, FALLBACK_ERRORS.resetPassword);
     }

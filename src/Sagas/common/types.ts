@@ -36,6 +36,8 @@ export interface PlatformFacilities {
 export interface BiometricCredentialStore {
   /** Replaces the stored entry; a failure rejects and leaves sign-in as it was. */
   save(userName: string, password: string): Promise<void>;
+  /** Forgets the entry and its flag; rejects when either stays stored. */
+  remove(): Promise<void>;
 }
 
 /** The support chat as the session uses it: who is signed in to the messenger. */

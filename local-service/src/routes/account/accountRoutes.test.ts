@@ -157,7 +157,7 @@ describe('password and user-name recovery', () => {
     ).toBe(400);
     expect((await callService('GET', api('/app/protected-config'), { token: open.token })).status).toBe(401);
     const reused = await callService('POST', api('/auth/forgot-password/token'), { fields: { token } });
-    expect(reused).toMatchObject({ status: 400, body: { error: 'invalidToken' } });
+    expect(reused).toMatchObject({ status: 400, body: { error: 'tokenNotFound' } });
   });
 
   it('mails the user name to the address it belongs to', async () => {
@@ -170,9 +170,10 @@ describe('password and user-name recovery', () => {
 
   it.each([
     ['/auth/forgot-password', { email_user_name: 'nobody.here' }, 404, 'userNotFound'],
+    ['/auth/forgot-password', { email_user_name: 'demo.manager' }, 400, 'invalidUserDevice'],
     ['/auth/forgot-user', { email: 'nobody@example.com', from: 'PLATFORM' }, 404, 'userNotFound'],
-    ['/auth/forgot-password/token', { token: 'made-up' }, 400, 'invalidToken'],
-    ['/auth/change-password', { token: 'made-up', new_pass: 'Brand-new-7' }, 400, 'invalidToken'],
+    ['/auth/forgot-password/token', { token: 'made-up' }, 400, 'tokenNotFound'],
+    ['/auth/change-password', { token: 'made-up', new_pass: 'Brand-new-7' }, 400, 'tokenNotFound'],
   ])('refuses %s %j', async (path, fields, status, code) => {
     expect(await callService('POST', api(path), { fields })).toMatchObject({
       status,

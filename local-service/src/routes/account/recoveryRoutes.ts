@@ -18,6 +18,13 @@ export const recoveryRoutes: RouteModule = (app, { db, settings, outbox, mailQuo
     const login = requireField(await readForm(request), 'email_user_name').trim();
     const account = db.accountByLogin(login);
     if (!account) throw userNotFound();
+    if (account.group_manager) {
+      throw new ApiError(
+        400,
+        'invalidUserDevice',
+        "A group manager's password is reset on the group platform",
+      );
+    }
     if (!mailQuota.take('resetPassword', account.id)) {
       throw new ApiError(400, 'resetPasswordMaxTries', 'Too many reset e-mails; try again in an hour');
     }
@@ -51,7 +58,7 @@ export const recoveryRoutes: RouteModule = (app, { db, settings, outbox, mailQuo
     const row = recovery.check('resetPassword', token);
     assertPassword(newPassword);
     const account = db.accountById(row.user_id);
-    if (!account) throw new ApiError(400, 'invalidToken', 'The link is not valid');
+    if (!account) throw new ApiError(400, 'tokenNotFound', 'The link is not valid');
     account.password_hash = await hashPassword(newPassword);
     account.password_from_setting = false;
     recovery.revokeAccount(account.id);

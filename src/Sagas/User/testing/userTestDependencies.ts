@@ -38,6 +38,9 @@ export function createRecordingAccountUnits(timeline: Timeline): RecordingAccoun
       save: async (userName, password) => {
         timeline.push(['biometricCredentials.save', userName, password]);
       },
+      remove: async () => {
+        timeline.push(['biometricCredentials.remove']);
+      },
     },
     supportChat: {
       registerUser: async (userId) => {

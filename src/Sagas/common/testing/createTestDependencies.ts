@@ -26,7 +26,7 @@ export function createTestDependencies(overrides: TestDependencyOverrides = {}):
       analytics,
       appRestart,
       deviceInfo,
-      biometricCredentials: { save: async () => undefined },
+      biometricCredentials: { save: async () => undefined, remove: async () => undefined },
       supportChat: { registerUser: async () => undefined, logout: async () => undefined },
       bluetooth,
       connectivityStatus,
