@@ -14,6 +14,7 @@ import { sessionsServices } from '@services/SessionsService';
 import { rpeServices } from '@services/RpeService';
 import { statsServices } from '@services/StatsService';
 import { fieldsServices } from '@services/FieldsService';
+import { insightsServices } from '@services/InsightsService';
 import { Biometrics } from '@utils/Biometrics';
 import { Intercom } from '@utils/Intercom';
 import { createBiometricCredentialStore, createSupportChatAccount } from '../User/accountUnits';
@@ -42,6 +43,7 @@ export function createAppDependencies(): AppDependencies {
       rpe: rpeServices,
       stats: statsServices,
       fields: fieldsServices,
+      insights: insightsServices,
     },
   };
 }

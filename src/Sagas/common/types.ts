@@ -15,6 +15,7 @@ import type { SessionsServices } from '@services/SessionsService';
 import type { RpeServices } from '@services/RpeService';
 import type { StatsServices } from '@services/StatsService';
 import type { FieldsServices } from '@services/FieldsService';
+import type { InsightsServices } from '@services/InsightsService';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
 export interface PlatformFacilities {
@@ -52,6 +53,7 @@ export interface AppServices {
   rpe: RpeServices;
   stats: StatsServices;
   fields: FieldsServices;
+  insights: InsightsServices;
 }
 
 export interface AppDependencies {
