@@ -3,6 +3,7 @@ import type { Transform } from 'redux-persist';
 import * as Ble from './BleRedux';
 import * as Configuration from './ConfigurationRedux';
 import * as Fields from './FieldsRedux';
+import * as Insights from './InsightsRedux';
 import * as Kiv from './KivRedux';
 import * as Root from './RootRedux';
 import * as Rpe from './RpeRedux';
@@ -92,6 +93,12 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     holdsAccountData: true,
   },
   fields: { reducer: Fields.reducer, initialState: Fields.INITIAL_STATE, holdsAccountData: true },
+  insights: {
+    reducer: Insights.reducer,
+    initialState: Insights.INITIAL_STATE,
+    transientFields: Insights.TRANSIENT_FIELDS,
+    holdsAccountData: true,
+  },
   // A toast of the last run never reappears.
   toast: { reducer: Toast.reducer, initialState: Toast.INITIAL_STATE, isRestoreSkipped: true },
 };
