@@ -1,6 +1,7 @@
 import { bleWorkerEntries } from '../Ble/BleSaga';
 import { configurationWorkerEntries } from '../Configuration/ConfigurationSaga';
 import { fieldsWorkerEntries } from '../Fields/FieldsSaga';
+import { insightsWorkerEntries } from '../Insights/InsightsSagas';
 import { kivWorkerEntries } from '../Kiv/KivSaga';
 import { rpeWorkerEntries } from '../Rpe/RpeSaga';
 import { sessionsWorkerEntries } from '../Sessions/SessionsSagas';
@@ -18,4 +19,5 @@ export const workerTable: WorkerEntry[] = [
   ...rpeWorkerEntries,
   ...statsWorkerEntries,
   ...fieldsWorkerEntries,
+  ...insightsWorkerEntries,
 ];
