@@ -83,4 +83,5 @@ export const insights = {
       one: 'Tus {{metric}} fueron un {{percentage}}% superiores a tu promedio. ¡Estás imparable!',
     },
   },
-} satisfies NamespaceShape<'insights'>;
+  training_video: 'Vídeo del entrenamiento',
+};
