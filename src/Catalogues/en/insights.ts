@@ -79,5 +79,4 @@ export const insights = {
       one: "Your {{metric}} were {{percentage}}% above your average. You're killing it!",
     },
   },
-  training_video: 'Training video',
 };

@@ -83,5 +83,4 @@ export const insights = {
       one: 'Tus {{metric}} fueron un {{percentage}}% superiores a tu promedio. ¡Estás imparable!',
     },
   },
-  training_video: 'Vídeo del entrenamiento',
 };

@@ -75,5 +75,4 @@ export const insights = {
     ),
     above_avg: sameForBothCounts('{{metric}}は平均より{{percentage}}％高い結果でした。絶好調です！'),
   },
-  training_video: 'トレーニング動画',
 };

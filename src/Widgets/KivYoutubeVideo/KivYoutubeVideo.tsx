@@ -23,7 +23,7 @@ export function KivYoutubeVideo({ containerProps = {}, webViewProps = {} }: KivY
       <HtmlView
         html={html}
         frameHosts={YOUTUBE_FRAME_HOSTS}
-        accessibilityLabel={localizer.t('insights.training_video')}
+        accessibilityLabel={localizer.t('general.video_tutorial')}
         style={styles.page}
         testID={testID ?? 'kiv-youtube-video'}
       />
