@@ -1,6 +1,7 @@
 import { accountDeletionRoutes } from './account/accountDeletionRoutes';
 import { configurationRoutes } from './configuration/configurationRoutes';
 import { fieldsRoutes } from './fields/fieldsRoutes';
+import { insightsRoutes } from './insights/insightsRoutes';
 import { mapsRoutes } from './maps/mapsRoutes';
 import { placesRoutes } from './maps/placesRoutes';
 import { probeRoutes } from './web/probeRoutes';
@@ -44,6 +45,7 @@ export const apiRouteModules: RouteModule[] = [
   statsRoutes,
   fieldsRoutes,
   trackSettingsRoutes,
+  insightsRoutes,
 ];
 
 /**

@@ -35,7 +35,7 @@ beforeAll(async () => {
     token: service.player.token,
     fields: {
       metric_key: 'top_speed',
-      recommendation_id: '12',
+      recommendation_id: '303',
       start_date: '2027-01-10',
       end_date: '2027-02-10',
     },
@@ -44,6 +44,10 @@ beforeAll(async () => {
     userId: String(playerId),
     playerId: String(account?.player.id),
     sessionId: String(db.sessionsOf(playerId)[0]?.id),
+    insightId: String(
+      (db.sessionsOf(playerId).flatMap((session) => session.insights ?? [])[0] as { id?: number } | undefined)
+        ?.id,
+    ),
     fieldId: String(db.state.fields.find((field) => field.owner_user_id === playerId)?.id),
     settingId: String((setting.body.user_track_metric_setting as { id: number }).id),
     file: `${playerId}-1.jpg`,

@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS, DEMO_TRACKERS } from '../demo/demoAccounts';
 import { buildDemoPitches, DEMONSTRATION_PITCHES, PLAYER_PITCHES } from '../demo/demoPitches';
 import { buildDemoSessions } from '../demo/demoSessions';
+import { buildDemoTrackSettings } from '../demo/demoTrackSettings';
 import type { LocalState } from './types';
 
 export const STATE_VERSION = 1;
@@ -18,7 +19,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
       sessions: 9001,
       uploads: 1,
       fields: 6101,
-      trackSettings: 1,
+      trackSettings: 3,
     },
     accounts: DEMO_ACCOUNTS.map((account) => ({
       ...structuredClone(account),
@@ -50,7 +51,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
     fields: buildDemoPitches(player.id, now),
     uploads: [],
     profileImages: [],
-    trackSettings: [],
+    trackSettings: buildDemoTrackSettings(player.id, now),
   };
 }
 

@@ -34,7 +34,7 @@ describe('getRecommendationContent', () => {
     ],
     ['no language reads English', undefined, { title: 'Sprint' }],
   ])('%s', (_case, language, expected) => {
-    expect(getRecommendationContent(routine, language)).toMatchObject(expected);
+    expect(getRecommendationContent(routine as never, language)).toMatchObject(expected);
   });
 
   it.each([[undefined], [{ id: 1 }], [{ data: 'x' }], [{ data: { content: [] } }]])(
