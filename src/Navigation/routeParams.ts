@@ -73,7 +73,7 @@ export type RootParamList = {
   GenerateReportScreen: undefined;
   ScheduleReportScreen: undefined;
   InsightsScreen: undefined;
-  SessionInsightScreen: undefined;
+  SessionInsightScreen: { insightId: string | number; sessionStartDate?: string; origin?: string };
   ProPlayersScreen: undefined;
   InsightChartScreen: undefined;
   BondingScreen: undefined;

@@ -35,6 +35,15 @@ const DownloadSessionScreen = lazyScreen(() =>
 const InterimSessionMetricsScreen = lazyScreen(() =>
   import('@screens/Interim/InterimSessionMetricsScreen').then((screen) => screen.InterimSessionMetricsScreen),
 );
+const InsightsScreen = lazyScreen(() =>
+  import('@screens/Insights/InsightsScreen').then((screen) => screen.InsightsScreen),
+);
+const InterimInsightChartScreen = lazyScreen(() =>
+  import('@screens/Interim/InterimInsightScreens').then((screen) => screen.InterimInsightChartScreen),
+);
+const InterimSessionInsightScreen = lazyScreen(() =>
+  import('@screens/Interim/InterimInsightScreens').then((screen) => screen.InterimSessionInsightScreen),
+);
 const InterimSessionListScreen = lazyScreen(() =>
   import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
 );
@@ -107,6 +116,10 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.MapScreen, component: MapScreen },
   { name: Routes.MapDetailsScreen, component: MapDetailsScreenWithProps.home },
   { name: Routes.UpdateFieldScreen, component: UpdateFieldScreen },
+  { name: Routes.InsightsScreen, component: InsightsScreen },
+  // Until the insight and chart screens arrive, the list's targets stand here.
+  { name: Routes.SessionInsightScreen, component: InterimSessionInsightScreen },
+  { name: Routes.InsightChartScreen, component: InterimInsightChartScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [

@@ -83,4 +83,4 @@ export const insights = {
       one: 'Tus {{metric}} fueron un {{percentage}}% superiores a tu promedio. ¡Estás imparable!',
     },
   },
-};
+} satisfies NamespaceShape<'insights'>;

@@ -75,4 +75,4 @@ export const insights = {
     ),
     above_avg: sameForBothCounts('{{metric}}は平均より{{percentage}}％高い結果でした。絶好調です！'),
   },
-};
+} satisfies NamespaceShape<'insights'>;

@@ -83,4 +83,4 @@ export const insights = {
       one: 'Os seus {{metric}} foram {{percentage}}% superiores à sua média. Você está arrasando!',
     },
   },
-};
+} satisfies NamespaceShape<'insights'>;
