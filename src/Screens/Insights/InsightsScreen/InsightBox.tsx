@@ -25,7 +25,6 @@ export function InsightBox({ insight, measureSystem, onOpen }: InsightBoxProps) 
       buttonProps={{
         onPress: () => onOpen(insight),
         style: styles.box,
-        accessibilityLabel: `${name}. ${message}`,
         testID: `insight-${String(insight.id)}`,
       }}
     >
