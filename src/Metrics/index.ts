@@ -76,3 +76,5 @@ export { getSessionTime, isSessionEditAllowed, SESSION_EDIT_WINDOW_DAYS } from '
 export { calendarDayNumber } from './calendarDay';
 export { getRpeColor } from './rpeColors';
 export { setDurationList } from './durationList';
+export { getInsightWithParsedMetric, hasUnitRule, UnknownInsightMetricError } from './insightValues';
+export { getNaturalLine, getAverage, getMostMetricValue } from './naturalLine';

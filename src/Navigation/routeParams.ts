@@ -35,8 +35,8 @@ export interface NewFieldParams {
 /** An insight opened from a metric card of a session. */
 export interface SessionInsightParams {
   insightId: string | number;
-  /** Where the insight was opened from: "sessions" for the session metrics. */
-  origin: string;
+  /** Where the insight was opened from: "sessions" for the session metrics; none from the insight list. */
+  origin?: string;
   sessionStartDate?: string;
 }
 

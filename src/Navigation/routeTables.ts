@@ -47,6 +47,15 @@ const ContactWebViewScreen = lazyScreen(() =>
 const DownloadSessionScreen = lazyScreen(() =>
   import('@screens/Tracker/DownloadSession').then((screen) => screen.DownloadSessionScreen),
 );
+const InsightsScreen = lazyScreen(() =>
+  import('@screens/Insights/InsightsScreen').then((screen) => screen.InsightsScreen),
+);
+const InterimInsightChartScreen = lazyScreen(() =>
+  import('@screens/Interim/InterimInsightScreens').then((screen) => screen.InterimInsightChartScreen),
+);
+const InterimSessionInsightScreen = lazyScreen(() =>
+  import('@screens/Interim/InterimInsightScreens').then((screen) => screen.InterimSessionInsightScreen),
+);
 const InterimSessionListScreen = lazyScreen(() =>
   import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
 );
@@ -143,12 +152,14 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.MapScreen, component: MapScreen },
   { name: Routes.MapDetailsScreen, component: MapDetailsScreenWithProps.home },
   { name: Routes.UpdateFieldScreen, component: UpdateFieldScreen },
-  // Until the insight screen is built, what the metrics open it with shows here.
-  { name: Routes.SessionInsightScreen, component: InterimRouteParamsScreen },
   { name: Routes.MyGroupsScreen, component: MyGroupsScreen },
   { name: Routes.CreateGroupScreen, component: CreateGroupScreen },
   { name: Routes.EditGroupScreen, component: EditGroupScreen },
   { name: Routes.HealthPermissionsScreen, component: HealthPermissionsScreen },
+  { name: Routes.InsightsScreen, component: InsightsScreen },
+  // Until the insight and chart screens arrive, the list's targets stand here.
+  { name: Routes.SessionInsightScreen, component: InterimSessionInsightScreen },
+  { name: Routes.InsightChartScreen, component: InterimInsightChartScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [

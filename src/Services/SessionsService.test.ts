@@ -165,18 +165,6 @@ describe('what each request sends', () => {
       `/v1/sessions/maximums/by-player//${START_IN_PATH}/${END_IN_PATH}/`,
     ],
     [
-      'every tracking setting',
-      () => units.sessions.sessionsServices.getTrackSettings(),
-      'GET',
-      '/v1/user-track-metric-settings?filters=',
-    ],
-    [
-      'the tracking settings of one metric',
-      () => units.sessions.sessionsServices.getTrackSettings('top_speed'),
-      'GET',
-      '/v1/user-track-metric-settings?filters=%7B%22metric_key%22%3A%22top_speed%22%7D',
-    ],
-    [
       'an effort rating',
       () => units.rpe.rpeServices.addRpe({ session_id: '77', value: '7' }),
       'POST',

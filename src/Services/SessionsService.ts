@@ -97,12 +97,6 @@ export const sessionRequests = {
       `/sessions/maximums/by-player/${optionalPathSegment(userId)}/${optionalPathSegment(startDate)}` +
         `/${optionalPathSegment(endDate)}/`,
     ),
-
-  /** The player's metric-tracking settings: of one metric, or all of them when no key is given. */
-  getTrackSettings: async (metricKey = '') =>
-    apiClient().get(
-      `/user-track-metric-settings?filters=${metricKey ? queryValue(JSON.stringify({ metric_key: metricKey })) : ''}`,
-    ),
 };
 
 export const sessionsServices = { ...readingWith(sessionReaders, sessionRequests), getSessionXls };

@@ -3,6 +3,7 @@ import { logger } from '@utils/logger';
 import { configurationReaders } from './configurationAnswers';
 import { fieldReaders } from './fieldAnswers';
 import { playerReaders } from './PlayerService';
+import { insightReaders } from './insightAnswers';
 import { readAnswer, type AnswerReader } from './serviceAnswer';
 import { ServiceFailure } from './serviceFailure';
 import { rpeReaders, sessionReaders, statsReaders } from './sessionAnswers';
@@ -41,6 +42,16 @@ const READERS: Array<[string, Record<string, AnswerReader<unknown>>]> = [
   ['pitch', fieldReaders],
   ['player', playerReaders],
   ['tracker record', kivRecordReaders],
+  // The day groups' answer is read without its `success`, as the evolution line wants.
+  [
+    'insight',
+    {
+      ...insightReaders,
+      getCalendarizedInsight: () => {
+        throw new ServiceFailure({ reason: 'unreadable', message: 'x' });
+      },
+    },
+  ],
 ];
 
 describe.each(READERS)('the %s readers', (_area, readers) => {
@@ -72,9 +83,29 @@ describe('members of the wrong type', () => {
     ['calendar groups', sessionReaders.getCalendarizedData, { success: true, groups: [null, 'd'] }, []],
     [
       'tracking settings',
-      sessionReaders.getTrackSettings,
+      insightReaders.getTrackSettings,
       { success: true, user_track_metric_settings: [7] },
       [],
+    ],
+    [
+      'insight sessions without an id or insights',
+      insightReaders.getSessionsWithInsights,
+      { success: true, sessions: [{ id: 1 }, { insights: [] }, { id: 2, insights: [null, { id: 5 }] }] },
+      [{ id: 2, insights: [{ id: 5 }] }],
+    ],
+    ['an insight that is a text', insightReaders.getInsight, { success: true, insight: 'x' }, {}],
+    [
+      'insight day groups of a refused answer',
+      insightReaders.getCalendarizedInsight,
+      { success: false, groups: [{ a: 1 }, 3] },
+      [{ a: 1 }],
+    ],
+    ['insight day groups of junk', insightReaders.getCalendarizedInsight, 'x', []],
+    [
+      'a tracking record that is a list',
+      insightReaders.getTrackSettingsById,
+      { success: true, user_track_metric_setting: [] },
+      {},
     ],
     ['average metrics', sessionReaders.getSessionAverage, { success: true, data: { metrics: 5 } }, {}],
     ['maximum metrics', sessionReaders.getSessionsMaximums, { success: true, data: 'x' }, {}],
@@ -123,6 +154,11 @@ describe('members of the wrong type', () => {
     ],
     ['a session that is a text', sessionReaders.getSession, { success: true, session: 'PROCESSED' }],
     ['a tracker user that is a number', kivRecordReaders.getKivInfo, { success: true, user: 5 }],
+    [
+      'a new tracking record without an id',
+      insightReaders.postTrackSettings,
+      { success: true, user_track_metric_setting: { metric_key: 'sprint' } },
+    ],
   ])('%s fails', async (_case, reader, body) => {
     await expect(read(reader, body)).rejects.toBeInstanceOf(ServiceFailure);
   });

@@ -56,7 +56,6 @@ export const sessionReaders = {
   getCalendarizedData: readCalendarGroups,
   getSessionsByRange: readSessionList,
   getSessionsMaximums: readMetrics,
-  getTrackSettings: readTrackSettings,
 };
 
 /** Effort ratings and match statistics carry nothing back but success. */

@@ -4,6 +4,7 @@ import * as Ble from './BleRedux';
 import * as Configuration from './ConfigurationRedux';
 import * as Fields from './FieldsRedux';
 import * as Groups from './GroupsRedux';
+import * as Insights from './InsightsRedux';
 import * as Kiv from './KivRedux';
 import * as Player from './PlayerRedux';
 import * as Root from './RootRedux';
@@ -104,6 +105,12 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     reducer: Groups.reducer,
     initialState: Groups.INITIAL_STATE,
     savedCopyTransform: Groups.groupsSavedCopyTransform,
+    holdsAccountData: true,
+  },
+  insights: {
+    reducer: Insights.reducer,
+    initialState: Insights.INITIAL_STATE,
+    transientFields: Insights.TRANSIENT_FIELDS,
     holdsAccountData: true,
   },
   // A toast of the last run never reappears.

@@ -6,6 +6,7 @@ import { groupsRoutes } from './groups/groupsRoutes';
 import { demoHealthRoutes } from './health/demoHealthRoutes';
 import { linkShortenerRoutes } from './shortener/linkShortenerRoutes';
 import { healthInfoRoutes } from './health/healthInfoRoutes';
+import { insightsRoutes } from './insights/insightsRoutes';
 import { mapsRoutes } from './maps/mapsRoutes';
 import { placesRoutes } from './maps/placesRoutes';
 import { playerRoutes } from './players/playerRoutes';
@@ -53,6 +54,7 @@ export const apiRouteModules: RouteModule[] = [
   trackSettingsRoutes,
   groupsRoutes,
   healthInfoRoutes,
+  insightsRoutes,
 ];
 
 /**

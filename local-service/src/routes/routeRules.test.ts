@@ -35,7 +35,7 @@ beforeAll(async () => {
     token: service.player.token,
     fields: {
       metric_key: 'top_speed',
-      recommendation_id: '12',
+      recommendation_id: '303',
       start_date: '2027-01-10',
       end_date: '2027-02-10',
     },
@@ -44,6 +44,10 @@ beforeAll(async () => {
     userId: String(playerId),
     playerId: String(account?.player.id),
     sessionId: String(db.sessionsOf(playerId)[0]?.id),
+    insightId: String(
+      (db.sessionsOf(playerId).flatMap((session) => session.insights ?? [])[0] as { id?: number } | undefined)
+        ?.id,
+    ),
     fieldId: String(db.state.fields.find((field) => field.owner_user_id === playerId)?.id),
     // The group the demo player owns alone: nobody else may see or change it.
     groupId: String(db.state.groups.find((group) => group.member_user_ids.join() === String(playerId))?.id),

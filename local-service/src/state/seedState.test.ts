@@ -24,7 +24,7 @@ describe('a saved state read back at start-up', () => {
 
   it('lets the demo player follow the top speed over a month that is running', () => {
     const now = Date.parse('2027-01-15T12:00:00Z');
-    const [tracking] = buildSeedState(now, 'hash').trackSettings;
+    const tracking = buildSeedState(now, 'hash').trackSettings.find((row) => row.metric_key === 'top_speed');
     expect(tracking).toMatchObject({
       metric_key: 'top_speed',
       start_date: '2027-01-08',

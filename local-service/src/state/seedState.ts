@@ -3,6 +3,7 @@ import { buildDemoPitches, DEMONSTRATION_PITCHES, PLAYER_PITCHES } from '../demo
 import { buildDemoSessions } from '../demo/demoSessions';
 import { buildDemoGroups, FIRST_CREATED_GROUP_ID } from '../demo/demoGroups';
 import { buildSeededPlayers } from '../demo/demoPlayers';
+import { buildDemoTrackSettings } from '../demo/demoTrackSettings';
 import type { LocalState, TrackSettingRow } from './types';
 
 export const STATE_VERSION = 1;
@@ -36,7 +37,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
       sessions: 9001,
       uploads: 1,
       fields: 6101,
-      trackSettings: 2,
+      trackSettings: 4,
       groups: FIRST_CREATED_GROUP_ID,
       groupImages: 1,
     },
@@ -73,7 +74,11 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
     fields: buildDemoPitches(player.id, now),
     uploads: [],
     profileImages: [],
-    trackSettings: [demoTopSpeedTracking(player.id, now)],
+    // The routines' demo trackings, then the running top-speed one that the metrics' evolution card reads.
+    trackSettings: [
+      ...buildDemoTrackSettings(player.id, now),
+      { ...demoTopSpeedTracking(player.id, now), id: 3 },
+    ],
     groups: buildDemoGroups(createdAt),
     groupImages: [],
     healthInfo: [],

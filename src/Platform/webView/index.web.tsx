@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { WebViewProps } from './types';
+import type { HtmlViewProps, WebViewProps } from './types';
 
 export type * from './types';
 
@@ -17,6 +17,26 @@ export function WebView({ url, onLoaded, style, testID }: WebViewProps) {
     </View>
   );
 }
+
+/**
+ * An app-written page in a frame sandboxed to scripts alone: without "allow-same-origin" it can reach
+ * neither the app's storage nor its document, and it cannot navigate the app or open windows.
+ */
+export function HtmlView({ html, accessibilityLabel, style, testID }: HtmlViewProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        srcDoc={html}
+        sandbox="allow-scripts"
+        title={accessibilityLabel}
+        allow="autoplay; encrypted-media"
+        style={htmlFrameStyle}
+      />
+    </View>
+  );
+}
+
+const htmlFrameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
 // A page that sets no background of its own is drawn on white, as a phone's web view draws it; a bare
 // frame would let the screen's dark background show through its dark text.

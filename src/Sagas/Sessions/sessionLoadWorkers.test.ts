@@ -205,12 +205,12 @@ describe('tracked metrics loaded with the session', () => {
       answer({ success: true, session: processed(77, { created_at: createdAt }) }),
     );
     const { store, services } = start(getSession);
-    services.sessions.getTrackSettings.mockResolvedValue(
+    services.insights.getTrackSettings.mockResolvedValue(
       answer({ success: true, user_track_metric_settings: settings }),
     );
     store.dispatch(SessionsActions.getSession(77));
     await vi.waitFor(() => expect(store.getState().sessions.session.fetching).toBe(false));
-    return { sessions: store.getState().sessions, getTrackSettings: services.sessions.getTrackSettings };
+    return { sessions: store.getState().sessions, getTrackSettings: services.insights.getTrackSettings };
   }
 
   const ago = (ms: number) => new Date(NOW.getTime() - ms).toISOString();
@@ -245,7 +245,7 @@ describe('tracked metrics loaded with the session', () => {
       answer({ success: true, session: processed(77, { created_at: ago(0) }) }),
     );
     const { store, services } = start(getSession);
-    services.sessions.getTrackSettings.mockRejectedValue(refusal(500));
+    services.insights.getTrackSettings.mockRejectedValue(refusal(500));
     const done = callbacks();
     store.dispatch(SessionsActions.getSession(77, done));
     await vi.waitFor(() => expect(store.getState().sessions.session.fetching).toBe(false));

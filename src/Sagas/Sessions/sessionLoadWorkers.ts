@@ -5,6 +5,7 @@ import { UnsafePathSegmentError } from '@services/encodePathSegment';
 import { isServiceFailure } from '@services/serviceFailure';
 import { SessionNotProcessedError } from '@services/sessionProcessed';
 import type { SessionId, SessionRecord, TrackSetting } from '@records/sessionRecord';
+import { isTrackingRunning } from '@records/insightRecord';
 import { statusOf } from '../common/askService';
 import type { TableAction } from '@store/createActionTable';
 import {
@@ -74,22 +75,14 @@ export function isWithinTrackingWindow(createdAt: unknown, now: number): boolean
   return Math.floor((now - created.valueOf()) / DAY_MS) <= TRACKING_WINDOW_DAYS;
 }
 
-/** A setting runs through its `end_date`, read as a local day. */
-function isStillRunning(setting: TrackSetting, now: number): boolean {
-  const endDate = setting?.end_date;
-  if (typeof endDate !== 'string' || endDate === '') return false;
-  const end = dayjs(endDate);
-  return end.isValid() && !end.startOf('day').isBefore(dayjs(now).startOf('day'));
-}
-
 /** The player's tracking settings still running, for a recent session; an empty list otherwise. */
 export function* getTrackedMetrics(deps: AppDependencies, createdAt: unknown): SagaIterator<TrackSetting[]> {
   let running: TrackSetting[] = [];
   try {
     const now = Date.now();
     if (!isWithinTrackingWindow(createdAt, now)) return running;
-    const settings: TrackSetting[] = yield call(deps.services.sessions.getTrackSettings);
-    running = settings.filter((setting) => isStillRunning(setting, now));
+    const settings: TrackSetting[] = yield call(deps.services.insights.getTrackSettings);
+    running = settings.filter((setting) => isTrackingRunning(setting, now));
   } catch (error) {
     logWorkerFailure('getTrackedMetrics', UNIT, error);
   }

@@ -16,6 +16,7 @@ import { statsServices } from '@services/StatsService';
 import { fieldsServices } from '@services/FieldsService';
 import { playerServices } from '@services/PlayerService';
 import { groupsServices } from '@services/GroupsService';
+import { insightsServices } from '@services/InsightsService';
 import { Biometrics } from '@utils/Biometrics';
 import { Intercom } from '@utils/Intercom';
 import { createBiometricCredentialStore, createSupportChatAccount } from '../User/accountUnits';
@@ -46,6 +47,7 @@ export function createAppDependencies(): AppDependencies {
       fields: fieldsServices,
       player: playerServices,
       groups: groupsServices,
+      insights: insightsServices,
     },
   };
 }

@@ -17,6 +17,7 @@ import type { StatsServices } from '@services/StatsService';
 import type { FieldsServices } from '@services/FieldsService';
 import type { PlayerServices } from '@services/PlayerService';
 import type { GroupsServices } from '@services/GroupsService';
+import type { InsightsServices } from '@services/InsightsService';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
 export interface PlatformFacilities {
@@ -58,6 +59,7 @@ export interface AppServices {
   fields: FieldsServices;
   player: PlayerServices;
   groups: GroupsServices;
+  insights: InsightsServices;
 }
 
 export interface AppDependencies {

@@ -2,6 +2,7 @@ import { bleWorkerEntries } from '../Ble/BleSaga';
 import { configurationWorkerEntries } from '../Configuration/ConfigurationSaga';
 import { fieldsWorkerEntries } from '../Fields/FieldsSaga';
 import { groupsWorkerEntries } from '../Groups/GroupsSagas';
+import { insightsWorkerEntries } from '../Insights/InsightsSagas';
 import { kivWorkerEntries } from '../Kiv/KivSaga';
 import { playerWorkerEntries } from '../Player/PlayerSaga';
 import { rpeWorkerEntries } from '../Rpe/RpeSaga';
@@ -22,4 +23,5 @@ export const workerTable: WorkerEntry[] = [
   ...fieldsWorkerEntries,
   ...playerWorkerEntries,
   ...groupsWorkerEntries,
+  ...insightsWorkerEntries,
 ];

@@ -9,8 +9,8 @@ import { BasicButton } from '@widgets/BasicButton';
 import { InterimScreen } from './InterimScreen';
 import { interimScreenStyles } from './InterimScreen.styles';
 
-// Until the home screen and its side menu are built, the pitch and group lists and the health app link are
-// reached from here.
+// Until the home screen and its side menu are built, the pitch, group and insight lists and the health app
+// link are reached from here.
 export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const dispatch = useDispatch();
   // As the home screen will at its start: the player's workload and level, which the metrics
@@ -37,6 +37,12 @@ export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         onPress={() => navigation.navigate(Routes.HealthPermissionsScreen)}
         style={interimScreenStyles.nextAction}
         testID="interim-home-health"
+      />
+      <BasicButton
+        title="home.insights"
+        onPress={() => navigation.navigate(Routes.InsightsScreen)}
+        style={interimScreenStyles.nextAction}
+        testID="interim-home-insights"
       />
     </View>
   );

@@ -24,7 +24,7 @@ export interface SessionListQuery {
 }
 
 /** A filter value is one text or a list of texts; an empty text or list filters nothing. */
-function readChoices(value: unknown, name: string, allowed: readonly string[]): string[] | undefined {
+export function readChoices(value: unknown, name: string, allowed: readonly string[]): string[] | undefined {
   const list = Array.isArray(value) ? value : [value];
   if (!list.every((item): item is string => typeof item === 'string')) {
     throw invalidFilters(`The "${name}" filter must be a text or a list of texts`);
@@ -37,7 +37,7 @@ function readChoices(value: unknown, name: string, allowed: readonly string[]): 
   return choices.length > 0 ? choices : undefined;
 }
 
-function readWhole(value: unknown, name: string, fallback: number, min: number, max: number): number {
+export function readWhole(value: unknown, name: string, fallback: number, min: number, max: number): number {
   if (value === undefined || value === '') return fallback;
   const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
   if (!(number >= min && number <= max)) {

@@ -9,13 +9,13 @@ import { startSignedInService, TEST_DEMO_PASSWORD } from '../../testing/startSig
 
 const TOP_SPEED = {
   metric_key: 'top_speed',
-  recommendation_id: '12',
+  recommendation_id: '303',
   start_date: '2027-01-15',
   end_date: '2027-01-22',
 };
 const DISTANCE = {
   metric_key: 'distance',
-  recommendation_id: '7',
+  recommendation_id: '302',
   start_date: '2026-12-01',
   end_date: '2026-12-31',
 };
@@ -32,19 +32,10 @@ let running: RunningLocalService;
 let player: SignedIn;
 let sample: SignedIn;
 
-/** The demo player's own tracking of the seed; the cases below start from accounts without settings. */
-const SEEDED_SETTING_ID = 1;
-
 beforeEach(async () => {
   ({ running, player, sample } = await startSignedInService());
-  const seeded = await callService(
-    'DELETE',
-    `${running.apiUrl}/user-track-metric-settings/${SEEDED_SETTING_ID}`,
-    {
-      token: player.token,
-    },
-  );
-  expect(seeded.status).toBe(204);
+  // These cases start from no tracking; the demo player's seeded ones have their own case.
+  running.service.kiv.db.state.trackSettings = [];
 });
 
 afterEach(() => running.close());
@@ -84,9 +75,9 @@ describe('tracking settings', () => {
   it("lists the player's own settings, ended periods included, and filters them by metric", async () => {
     const topSpeed = await startTracking(TOP_SPEED);
     expect(topSpeed.status).toBe(200);
-    expect(topSpeed.setting).toMatchObject({ ...TOP_SPEED, id: expect.any(Number), recommendation_id: 12 });
+    expect(topSpeed.setting).toMatchObject({ ...TOP_SPEED, id: expect.any(Number), recommendation_id: 303 });
     await startTracking(DISTANCE);
-    await startTracking({ ...TOP_SPEED, recommendation_id: 'abc-3' }, sample.token);
+    await startTracking({ ...TOP_SPEED, recommendation_id: '301' }, sample.token);
 
     expect((await listSettings()).settings.map((setting) => setting.metric_key)).toEqual([
       'top_speed',
@@ -97,7 +88,7 @@ describe('tracking settings', () => {
     expect((await listSettings('{"metric_key":""}')).settings).toHaveLength(2);
     expect((await listSettings('{}')).settings).toHaveLength(2);
     expect((await listSettings('', sample.token)).settings).toEqual([
-      expect.objectContaining({ metric_key: 'top_speed', recommendation_id: 'abc-3' }),
+      expect.objectContaining({ metric_key: 'top_speed', recommendation_id: 301 }),
     ]);
   });
 
@@ -125,6 +116,22 @@ describe('tracking settings', () => {
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ success: false, error });
     expect((await listSettings()).settings).toEqual([]);
+  });
+
+  it('refuses a routine the service does not know, and reads one record with its routine', async () => {
+    const unknown = await startTracking({ ...TOP_SPEED, recommendation_id: '999' });
+    expect(unknown.status).toBe(400);
+    expect(unknown.body).toMatchObject({ success: false, error: 'recommendationNotFound' });
+    const { setting } = await startTracking(TOP_SPEED);
+    const plain = await call('GET', `/user-track-metric-settings/${setting.id}`);
+    expect(plain.body.user_track_metric_setting).toEqual(setting);
+    const withRoutine = await call('GET', `/user-track-metric-settings/${setting.id}?include=recommendation`);
+    expect(withRoutine.body.user_track_metric_setting).toMatchObject({
+      ...setting,
+      recommendation: { id: 303, data: { difficulty: 'expert', content: { en: { title: 'Hill sprints' } } } },
+    });
+    const foreign = await call('GET', `/user-track-metric-settings/${setting.id}`, undefined, sample.token);
+    expect(foreign.status).toBe(404);
   });
 
   it('stops a tracking with 204 and no body, and then no longer knows it', async () => {
@@ -203,7 +210,10 @@ describe('tracking settings in the data file', () => {
       const listed = await callService('GET', `${second.apiUrl}/user-track-metric-settings?filters=`, {
         token,
       });
-      expect(listed.body.user_track_metric_settings).toContainEqual(created.body.user_track_metric_setting);
+      // The seeded trackings come first, then the one started before the restart.
+      expect((listed.body.user_track_metric_settings as TrackSetting[]).at(-1)).toEqual(
+        created.body.user_track_metric_setting,
+      );
       const next = await callService('POST', `${second.apiUrl}/user-track-metric-settings`, {
         fields: DISTANCE,
         token,
@@ -212,6 +222,27 @@ describe('tracking settings in the data file', () => {
       expect(ids[1]).toBeGreaterThan(ids[0]!);
     } finally {
       await second.close();
+    }
+  });
+});
+
+describe("the demo player's seeded trackings", () => {
+  it('hold a running one of 15 days started 3 days ago and an ended one', async () => {
+    const { running: seeded, player: demo } = await startSignedInService();
+    try {
+      const answer = await callService('GET', `${seeded.apiUrl}/user-track-metric-settings?filters=`, {
+        token: demo.token,
+      });
+      const [sprint, distance] = answer.body.user_track_metric_settings as TrackSetting[];
+      // The test service's clock stands at 2027-01-15.
+      expect(sprint).toMatchObject({
+        metric_key: 'sprint',
+        start_date: '2027-01-12',
+        end_date: '2027-01-27',
+      });
+      expect(distance).toMatchObject({ metric_key: 'distance', end_date: '2026-12-13' });
+    } finally {
+      await seeded.close();
     }
   });
 });

@@ -1,3 +1,4 @@
+import { routineById, toRecommendationRecord } from '../../demo/demoRoutines';
 import { ApiError } from '../../http/ApiError';
 import { invalidFilters, readFiltersQuery } from '../../http/readFiltersQuery';
 import { isCalendarDay } from '../../http/calendarDay';
@@ -37,6 +38,9 @@ function readSetting(fields: Record<string, string>): Omit<TrackSettingRow, 'id'
   const recommendationId = requireField(fields, 'recommendation_id').trim();
   if (!RECOMMENDATION_ID_PATTERN.test(recommendationId)) {
     throw new ApiError(400, 'invalidRecommendationId', '"recommendation_id" must name a training routine');
+  }
+  if (!routineById(recommendationId)) {
+    throw new ApiError(400, 'recommendationNotFound', '"recommendation_id" names no training routine');
   }
   const startDate = readDay(requireField(fields, 'start_date'), 'start_date');
   const endDate = readDay(requireField(fields, 'end_date'), 'end_date');
@@ -98,6 +102,16 @@ export const trackSettingsRoutes: RouteModule = (app, { db, tokens, settings }) 
     db.state.trackSettings.push(setting);
     db.changed();
     return succeed({ user_track_metric_setting: toSettingRecord(setting) });
+  });
+
+  app.get<SettingParams>('/user-track-metric-settings/:settingId', async (request) => {
+    const { account } = tokens.authenticate(request);
+    const setting = ownSetting(db, account, request.params.settingId);
+    const record = toSettingRecord(setting);
+    const include = (request.query as Record<string, unknown> | undefined)?.include;
+    const routine = include === 'recommendation' ? routineById(setting.recommendation_id) : undefined;
+    if (routine) record.recommendation = toRecommendationRecord(routine);
+    return succeed({ user_track_metric_setting: record });
   });
 
   app.delete<SettingParams>('/user-track-metric-settings/:settingId', async (request, reply) => {

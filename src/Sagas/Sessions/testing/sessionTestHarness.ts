@@ -2,6 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { vi } from 'vitest';
 import { fieldReaders } from '@services/fieldAnswers';
 import type { FieldsServices } from '@services/FieldsService';
+import { insightReaders } from '@services/insightAnswers';
+import type { InsightsServices } from '@services/InsightsService';
 import { readingWith } from '@services/serviceAnswer';
 import { rpeReaders, sessionReaders, statsReaders } from '@services/sessionAnswers';
 import type { RpeServices } from '@services/RpeService';
@@ -37,12 +39,12 @@ export function fakeServices() {
       'getCalendarizedData',
       'getSessionsByRange',
       'getSessionsMaximums',
-      'getTrackSettings',
       'getSessionXls',
     ]),
     rpe: group<RpeServices>(['addRpe', 'editRpe']),
     stats: group<StatsServices>(['addStats']),
     fields: group<FieldsServices>(['postField', 'putField', 'getFields', 'getAllFields', 'deleteField']),
+    insights: group<Pick<InsightsServices, 'getTrackSettings'>>(['getTrackSettings']),
   };
 }
 
@@ -59,6 +61,7 @@ export function dependenciesWith(services: FakeServices): AppDependencies {
       rpe: read(rpeReaders, services.rpe),
       stats: read(statsReaders, services.stats),
       fields: read(fieldReaders, services.fields),
+      insights: read(insightReaders, services.insights),
     } as unknown as Partial<AppServices>,
   });
 }

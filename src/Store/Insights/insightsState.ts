@@ -1,0 +1,58 @@
+import type {
+  InsightRecord,
+  SessionWithInsights,
+  TrackSetting,
+  TrackSettingWithRecommendation,
+} from '@records/insightRecord';
+import type { CalendarizedInsight } from './insightsActions';
+
+export interface RequestFlag {
+  fetching: boolean;
+}
+
+export interface CompletableRequest extends RequestFlag {
+  completed: boolean;
+}
+
+export interface InsightsState {
+  getInsight: RequestFlag & { insight: InsightRecord };
+  /** `hasMore`: false once a page came back short, until the list is cleared. */
+  getInsights: RequestFlag & { sessions: SessionWithInsights[]; hasMore: boolean };
+  getCalendarizedInsight: RequestFlag & CalendarizedInsight;
+  getUserMetricTrackSettings: RequestFlag;
+  postUserMetricTrackSettings: CompletableRequest;
+  deleteUserMetricTrackSettings: CompletableRequest;
+  getUserMetricTrackSettingsById: RequestFlag;
+  /** The tracking records of the metric being shown, ended ones included. */
+  trackSettings: TrackSetting[];
+  trackSettingsWithRecommendation: TrackSettingWithRecommendation;
+}
+
+export const INITIAL_STATE: InsightsState = Object.freeze({
+  getInsight: { insight: {}, fetching: false },
+  getInsights: { sessions: [], fetching: false, hasMore: true },
+  getCalendarizedInsight: {
+    average: 0,
+    metricUnit: '',
+    fetching: false,
+    naturalLine: [],
+    mostMetricValue: 0,
+  },
+  getUserMetricTrackSettings: { fetching: false },
+  postUserMetricTrackSettings: { fetching: false, completed: false },
+  deleteUserMetricTrackSettings: { fetching: false, completed: false },
+  getUserMetricTrackSettingsById: { fetching: false },
+  trackSettings: [],
+  trackSettingsWithRecommendation: {},
+});
+
+/** The request records: a restart never finds one of them raised. */
+export const TRANSIENT_FIELDS = [
+  'getInsight',
+  'getInsights',
+  'getCalendarizedInsight',
+  'getUserMetricTrackSettings',
+  'postUserMetricTrackSettings',
+  'deleteUserMetricTrackSettings',
+  'getUserMetricTrackSettingsById',
+] as const;

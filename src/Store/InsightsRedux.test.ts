@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import type { TableAction } from './createActionTable';
+import { InsightsActions as A, INITIAL_STATE, reducer, type InsightsState } from './InsightsRedux';
+
+const replay = (actions: TableAction[], from: InsightsState = INITIAL_STATE): InsightsState =>
+  actions.reduce(reducer, from);
+
+const session = (id: number) => ({ id, name: `S${id}`, insights: [{ id: id * 10, metric_key: 'sprint' }] });
+const page = (...ids: number[]) => ids.map(session);
+
+describe('the insights list pages', () => {
+  it('appends pages in order, lowers the flag and never appends a held session again', () => {
+    const state = replay([
+      A.getSessionsWithInsights({ offset: 0, filters: '' }),
+      A.getSessionsWithInsightsCompleted(page(1, 2, 3, 4, 5), true),
+      A.getSessionsWithInsights({ offset: 5, filters: '' }),
+      A.getSessionsWithInsightsCompleted(page(5, 6), false),
+    ]);
+    expect(state.getInsights.sessions.map(({ id }) => id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(state.getInsights).toMatchObject({ fetching: false, hasMore: false });
+  });
+
+  it('takes an empty page as a page: nothing appended, the flag falls, paging state kept when not told', () => {
+    const loading = replay([
+      A.getSessionsWithInsightsCompleted(page(1), true),
+      A.getSessionsWithInsights({ offset: 1, filters: '' }),
+    ]);
+    expect(loading.getInsights.fetching).toBe(true);
+    const after = reducer(loading, A.getSessionsWithInsightsCompleted([]));
+    expect(after.getInsights).toEqual({
+      sessions: loading.getInsights.sessions,
+      fetching: false,
+      hasMore: true,
+    });
+  });
+
+  it('clears the list back to its start, and a checked list replaces the sessions but not the flag', () => {
+    const loading = replay([
+      A.getSessionsWithInsightsCompleted(page(1), false),
+      A.getSessionsWithInsights({ offset: 1, filters: '' }),
+    ]);
+    const checked = reducer(
+      loading,
+      A.setInsightCheckedCompleted([{ ...session(1), insights: [{ id: 10, checked: true }] }]),
+    );
+    expect(checked.getInsights.sessions[0].insights[0].checked).toBe(true);
+    expect(checked.getInsights.fetching).toBe(true);
+    expect(reducer(checked, A.clearSessionsWithInsights()).getInsights).toEqual(INITIAL_STATE.getInsights);
+  });
+});
+
+describe('one insight', () => {
+  it.each([
+    ['the loaded record', { id: 7, metric_key: 'distance' }, { id: 7, metric_key: 'distance' }],
+    ['an empty record when absent', undefined, {}],
+  ])('empties the record while loading, then stores %s', (_case, insight, stored) => {
+    const loading = replay([A.getInsightCompleted({ id: 1 }), A.getInsight(7)]);
+    expect(loading.getInsight).toEqual({ insight: {}, fetching: true });
+    expect(reducer(loading, A.getInsightCompleted(insight as never)).getInsight).toEqual({
+      insight: stored,
+      fetching: false,
+    });
+    expect(replay([A.getInsight(7), A.cleanGetInsight()], loading).getInsight).toEqual(
+      INITIAL_STATE.getInsight,
+    );
+  });
+});
+
+describe('the evolution line', () => {
+  const line = {
+    average: 3,
+    metricUnit: 'meters',
+    naturalLine: [{ date: 'd', metricValue: 3 }],
+    mostMetricValue: 3,
+  };
+
+  it('keeps the previous line while loading and after an empty answer; the clean action empties it', () => {
+    const loaded = replay([A.getCalendarizedInsight('sprint'), A.getCalendarizedInsightCompleted(line)]);
+    expect(loaded.getCalendarizedInsight).toEqual({ ...line, fetching: false });
+    const again = replay([A.getCalendarizedInsight('sprint'), A.getCalendarizedInsightCompleted({})], loaded);
+    expect(again.getCalendarizedInsight).toEqual({ ...line, fetching: false });
+    expect(reducer(again, A.cleanGetCalendarizedInsight()).getCalendarizedInsight).toEqual(
+      INITIAL_STATE.getCalendarizedInsight,
+    );
+  });
+});
+
+describe('tracking records', () => {
+  const running = { id: 1, metric_key: 'sprint', end_date: '2999-01-01' };
+  const ended = { id: 2, metric_key: 'sprint', end_date: '2000-01-01' };
+
+  it('loads, appends a started one and completes the start until cleaned', () => {
+    const state = replay([
+      A.getUserMetricTrackSettings('sprint'),
+      A.getUserMetricTrackSettingsCompleted([ended]),
+      A.postUserMetricTrackSettings('sprint', 'week'),
+      A.postUserMetricTrackSettingsCompleted(running),
+    ]);
+    expect(state.trackSettings).toEqual([ended, running]);
+    expect(state.postUserMetricTrackSettings).toEqual({ fetching: false, completed: true });
+    expect(reducer(state, A.cleanPostUserMetricTrackSettings()).postUserMetricTrackSettings).toEqual({
+      fetching: false,
+      completed: false,
+    });
+  });
+
+  it.each([
+    ['all running ones stopped', [1], true, [ended], true],
+    ['one refused', [], false, [running, ended], false],
+  ])('drops exactly the stopped records: %s', (_case, deletedIds, isAllDeleted, left, completed) => {
+    const state = replay([
+      A.getUserMetricTrackSettingsCompleted([running, ended]),
+      A.deleteUserMetricTrackSettings(),
+      A.deleteUserMetricTrackSettingsCompleted(deletedIds, isAllDeleted),
+    ]);
+    expect(state.trackSettings).toEqual(left);
+    expect(state.deleteUserMetricTrackSettings).toEqual({ fetching: false, completed });
+  });
+
+  it('a failed start leaves the records and the completion as they were', () => {
+    const state = replay([
+      A.getUserMetricTrackSettingsCompleted([ended]),
+      A.postUserMetricTrackSettings('sprint', 'week'),
+      A.cleanPostUserMetricTrackSettings(),
+    ]);
+    expect(state.trackSettings).toEqual([ended]);
+    expect(state.postUserMetricTrackSettings).toEqual({ fetching: false, completed: false });
+  });
+
+  it('empties the record with its routine while one is asked for by id', () => {
+    const loaded = replay([
+      A.getUserMetricTrackSettingsById(1),
+      A.getUserMetricTrackSettingsByIdCompleted(running),
+    ]);
+    expect(loaded.trackSettingsWithRecommendation).toEqual(running);
+    const asking = reducer(loaded, A.getUserMetricTrackSettingsById(2));
+    expect(asking.trackSettingsWithRecommendation).toEqual({});
+    expect(asking.getUserMetricTrackSettingsById.fetching).toBe(true);
+  });
+});

@@ -1,0 +1,32 @@
+import { Dimensions, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { localizer } from '@catalogues/localizer';
+import { HtmlView } from '@platform/webView';
+import { buildYoutubePlayer, YOUTUBE_FRAME_HOSTS } from './youtubePage';
+import { kivYoutubeVideoStyles as styles } from './styles';
+
+// Taken once: turning the phone does not resize the player.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export interface KivYoutubeVideoProps {
+  containerProps?: Omit<ViewProps, 'style'> & { style?: StyleProp<ViewStyle> };
+  webViewProps?: { videoURL?: string; testID?: string };
+}
+
+/** A routine's video, played inline by the platform's player in a page the app writes itself. */
+export function KivYoutubeVideo({ containerProps = {}, webViewProps = {} }: KivYoutubeVideoProps) {
+  const { style, ...boxProps } = containerProps;
+  const { videoURL = '', testID } = webViewProps;
+  const html = useMemo(() => buildYoutubePlayer(videoURL, WINDOW_WIDTH), [videoURL]);
+  return (
+    <View {...boxProps} style={[styles.box, style]}>
+      <HtmlView
+        html={html}
+        frameHosts={YOUTUBE_FRAME_HOSTS}
+        accessibilityLabel={localizer.t('general.video_tutorial')}
+        style={styles.page}
+        testID={testID ?? 'kiv-youtube-video'}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { KivYoutubeVideo, type KivYoutubeVideoProps } from './KivYoutubeVideo';
+export { buildYoutubePlayer, getYoutubeVideoID } from './youtubePage';
