@@ -47,6 +47,9 @@ const ContactWebViewScreen = lazyScreen(() =>
 const DownloadSessionScreen = lazyScreen(() =>
   import('@screens/Tracker/DownloadSession').then((screen) => screen.DownloadSessionScreen),
 );
+const BondingScreen = lazyScreen(() =>
+  import('@screens/Tracker/Bonding').then((screen) => screen.BondingScreen),
+);
 const InterimSessionListScreen = lazyScreen(() =>
   import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
 );
@@ -149,6 +152,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.CreateGroupScreen, component: CreateGroupScreen },
   { name: Routes.EditGroupScreen, component: EditGroupScreen },
   { name: Routes.HealthPermissionsScreen, component: HealthPermissionsScreen },
+  { name: Routes.BondingScreen, component: BondingScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
@@ -165,6 +169,7 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.EditSessionWithKiv, component: EditSessionWithKivScreen },
   { name: Routes.CalendarScreen, component: CalendarScreen },
   { name: Routes.DownloadSession, component: DownloadSessionScreen },
+  { name: Routes.BondingScreen, component: BondingScreen },
   { name: Routes.SessionMetrics, component: SessionMetricsScreen },
   // Until the evolution chart is built, what the metrics open it with shows here.
   { name: Routes.MetricEvolutionScreen, component: InterimRouteParamsScreen },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getKivSerialNumber } from './getKivSerialNumber';
 
-const withCompany = (text: string) => Buffer.from([0x5e, 0x0a, ...Buffer.from(text, 'latin1')]).toString('base64');
+const withCompany = (text: string) =>
+  Buffer.from([0x5e, 0x0a, ...Buffer.from(text, 'latin1')]).toString('base64');
 
 describe('the serial label of a scanned tracker', () => {
   it.each([
