@@ -50,6 +50,9 @@ const DownloadSessionScreen = lazyScreen(() =>
 const BondingScreen = lazyScreen(() =>
   import('@screens/Tracker/Bonding').then((screen) => screen.BondingScreen),
 );
+const BatteryStatusScreen = lazyScreen(() =>
+  import('@screens/Tracker/BatteryStatus').then((screen) => screen.BatteryStatusScreen),
+);
 const InterimSessionListScreen = lazyScreen(() =>
   import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
 );
@@ -153,6 +156,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.EditGroupScreen, component: EditGroupScreen },
   { name: Routes.HealthPermissionsScreen, component: HealthPermissionsScreen },
   { name: Routes.BondingScreen, component: BondingScreen },
+  { name: Routes.BatteryStatus, component: BatteryStatusScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
