@@ -35,7 +35,7 @@ const rows = () =>
     .map((row) => row.dataset.testid);
 const finish = () => screen.getByTestId('kiv-status-finish');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
-/** Notifications per stored line at the scan record's MTU: 1 line reads as 26. */
+/** Stored lines; at the connection's MTU of 247 each takes 3 notifications. */
 const lines = (count: number) => trackerLinesOf(count);
 
 /** A tracker whose two counts read `first` then `second` lines. */
@@ -91,7 +91,7 @@ describe('the own-tracker check', () => {
   });
 
   it('lists stored data and a low battery, keeps Finish disabled, and the back arrow goes back', async () => {
-    const test = await open({ trackers: [countingTracker(12, 4)] });
+    const test = await open({ trackers: [countingTracker(12, 12)] });
     await test.advance(6000);
     expect(rows()).toEqual(['kiv-status-has_data', 'kiv-status-low_battery']);
     expect(isDisabled(finish())).toBe(true);

@@ -75,7 +75,10 @@ export function useBatteryCheck(
     async (device: ScannedDevice) => {
       const readings = await run(async (target) => {
         target.setDevice(device);
-        if (!(await target.connect())) return null;
+        const connected = await target.connect();
+        if (!connected) return null;
+        // The count is in notifications of the connection's MTU, as a download would receive them.
+        target.setDevice(connected);
         const battery = await target.getBattery();
         const firstCount = await target.getWrittenLines();
         await waitXSeconds(SECONDS_BETWEEN_COUNTS);
