@@ -2,7 +2,14 @@ import type { SimulatedTracker, SimulatedTrackerOptions } from './simulator/crea
 import type { TrackerFault } from './simulator/trackerFaults';
 
 /** Ways the browser's demo tracker can be asked to behave, by the page's `?tracker=` parameter. */
-export const DEMO_SCENARIOS = ['lowBattery', 'empty', 'junk', 'junkLines', 'dropDuringDownload', 'slow'] as const;
+export const DEMO_SCENARIOS = [
+  'lowBattery',
+  'empty',
+  'junk',
+  'junkLines',
+  'dropDuringDownload',
+  'slow',
+] as const;
 export type DemoScenario = (typeof DEMO_SCENARIOS)[number];
 
 /** The scenario a page address asks for; anything not on the list means the plain demo tracker. */
