@@ -83,12 +83,20 @@ export function BatteryStatusScreen() {
         />
         <View style={styles.pictureArea}>
           {check.serialNumber === undefined ? (
-            <ActivityIndicator size="large" color={Palette.white} />
+            <ActivityIndicator
+              size="large"
+              color={Palette.white}
+              accessibilityLabel={localizer.t('kiv_status.searching')}
+            />
           ) : isBatteryDrawn ? (
             <AnimatedBattery battery={battery} />
           ) : (
             <>
-              <ActivityIndicator size="large" color={Palette.white} />
+              <ActivityIndicator
+                size="large"
+                color={Palette.white}
+                accessibilityLabel={localizer.t('kiv_status.getting_battery')}
+              />
               <BasicText text={localizer.t('kiv_status.getting_battery')} style={styles.gettingBattery} />
             </>
           )}
@@ -114,7 +122,11 @@ export function BatteryStatusScreen() {
       {check.erasing ? (
         <View style={styles.erasingStrip} testID="kiv-status-erasing">
           <BasicText text={localizer.t('general.erasing')} style={styles.erasingText} />
-          <ActivityIndicator size="small" color={Palette.white} />
+          <ActivityIndicator
+            size="small"
+            color={Palette.white}
+            accessibilityLabel={localizer.t('general.erasing')}
+          />
         </View>
       ) : null}
       <BluetoothOffModal show={ble.bleState === 'PoweredOff'} />

@@ -57,7 +57,12 @@ export function BondingMainView({
       </View>
       <View style={styles.buttonArea}>
         {isAdding ? (
-          <ActivityIndicator size="large" color={Palette.white} testID="bonding-adding" />
+          <ActivityIndicator
+            size="large"
+            color={Palette.white}
+            accessibilityLabel={localizer.t('registration.add_kiv')}
+            testID="bonding-adding"
+          />
         ) : (
           <>
             <BasicButton
@@ -74,7 +79,11 @@ export function BondingMainView({
                 </Text>
               </Text>
             ) : (
-              <ActivityIndicator size="small" color={Palette.white} />
+              <ActivityIndicator
+                size="small"
+                color={Palette.white}
+                accessibilityLabel={localizer.t('login.need_kiv')}
+              />
             )}
           </>
         )}

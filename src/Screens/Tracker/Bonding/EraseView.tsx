@@ -1,5 +1,6 @@
 import { Image, ImageBackground, View, type ImageSourcePropType } from 'react-native';
 import { Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
 import { erasePercentage } from './bondingDecision';
 import { bondingStyles as styles } from './styles';
@@ -26,6 +27,7 @@ export function EraseView({ progress, isContentHidden }: EraseViewProps) {
           <View
             style={styles.eraseBar}
             accessibilityRole="progressbar"
+            accessibilityLabel={localizer.t('general.erasing')}
             accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
           >
             <View style={[styles.eraseBarFill, { width: `${share * 100}%` }]} />
