@@ -1,9 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
+import type { ScreenNavigation } from '@navigation/routeParams';
 import { BLEConfig } from '@config/accessors';
 import { BleActions, selectBle } from '@store/BleRedux';
 import { selectKivs } from '@store/UserRedux';
@@ -24,7 +24,7 @@ import { useBatteryCheck } from './useBatteryCheck';
 
 /** Renames factory-named trackers nearby and checks the player's own: battery, stored data, readiness. */
 export function BatteryStatusScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'BatteryStatus'>>();
   const dispatch = useDispatch();
   const ble = useSelector(selectBle);
   const accountTrackers = useSelector(selectKivs);

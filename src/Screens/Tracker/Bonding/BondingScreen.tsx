@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { returnHomeReset, sessionWithKivReset } from '@navigation/navigationActions';
 import { Routes } from '@navigation/routeNames';
+import type { ScreenNavigation } from '@navigation/routeParams';
 import { BleActions, selectBle } from '@store/BleRedux';
 import { selectIsNonProtectedConfigFetched } from '@store/ConfigurationRedux';
 import { selectErrorMessage, selectUserId } from '@store/UserRedux';
@@ -24,7 +24,7 @@ const doNothing = () => {};
 
 /** Pairs a tracker nearby with the player's account, then clears it or offers its stored session. */
 export function BondingScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'BondingScreen'>>();
   const dispatch = useDispatch();
   const ble = useSelector(selectBle);
   const userId = useSelector(selectUserId) ?? null;

@@ -25,6 +25,7 @@ import {
 import { createTestDependencies } from '@sagas/common/testing/createTestDependencies';
 import type { AppDependencies } from '@sagas/common/types';
 import { createRootSaga } from '@sagas/rootSaga';
+import { ServiceFailure } from '@services/serviceFailure';
 import { Device } from '@services/Tracker/Device';
 import { createTestTrackerConfig, testProtocol } from '@services/Tracker/testing/trackerHarness';
 import type { TrackerLinkServices } from '@services/Tracker/trackerLinkServices';
@@ -81,10 +82,11 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
 
 function assignAnswer(answer: AssignAnswer, deviceName: string) {
   if ('refused' in answer) {
-    throw Object.assign(new Error('Request failed with status code 400'), {
-      isAxiosError: true,
-      config: {},
-      response: { status: 400, data: { success: false, error: answer.refused } },
+    throw new ServiceFailure({
+      reason: 'refused',
+      status: 400,
+      serverCode: answer.refused,
+      message: 'Request failed with status code 400',
     });
   }
   const user = { id: USER_ID, user_name: 'demo.sample', kivs: [{ id: 9, device_name: deviceName }] };
