@@ -94,7 +94,7 @@ export const cases: E2ECase[] = [
         const session = page.locator('[data-testid^="calendar-session-"]').first();
         await session.waitFor({ timeout: TIMEOUT_MS });
         await session.click();
-        await byTestId(page, 'interim-session-metrics-screen').waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'session-metrics-screen').waitFor({ timeout: TIMEOUT_MS });
         await helpers.screenshot(page, 'calendar-session-opened');
         assert.deepEqual(consoleErrors, []);
       }),

@@ -56,6 +56,12 @@ const InterimInsightChartScreen = lazyScreen(() =>
 const InterimSessionInsightScreen = lazyScreen(() =>
   import('@screens/Interim/InterimInsightScreens').then((screen) => screen.InterimSessionInsightScreen),
 );
+const BondingScreen = lazyScreen(() =>
+  import('@screens/Tracker/Bonding').then((screen) => screen.BondingScreen),
+);
+const BatteryStatusScreen = lazyScreen(() =>
+  import('@screens/Tracker/BatteryStatus').then((screen) => screen.BatteryStatusScreen),
+);
 const InterimSessionListScreen = lazyScreen(() =>
   import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
 );
@@ -160,6 +166,8 @@ export const homeRoutes: readonly RouteEntry[] = [
   // Until the insight and chart screens arrive, the list's targets stand here.
   { name: Routes.SessionInsightScreen, component: InterimSessionInsightScreen },
   { name: Routes.InsightChartScreen, component: InterimInsightChartScreen },
+  { name: Routes.BondingScreen, component: BondingScreen },
+  { name: Routes.BatteryStatus, component: BatteryStatusScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
@@ -176,6 +184,7 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.EditSessionWithKiv, component: EditSessionWithKivScreen },
   { name: Routes.CalendarScreen, component: CalendarScreen },
   { name: Routes.DownloadSession, component: DownloadSessionScreen },
+  { name: Routes.BondingScreen, component: BondingScreen },
   { name: Routes.SessionMetrics, component: SessionMetricsScreen },
   // Until the evolution chart is built, what the metrics open it with shows here.
   { name: Routes.MetricEvolutionScreen, component: InterimRouteParamsScreen },

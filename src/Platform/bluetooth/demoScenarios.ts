@@ -2,7 +2,14 @@ import type { SimulatedTracker, SimulatedTrackerOptions } from './simulator/crea
 import type { TrackerFault } from './simulator/trackerFaults';
 
 /** Ways the browser's demo tracker can be asked to behave, by the page's `?tracker=` parameter. */
-export const DEMO_SCENARIOS = ['lowBattery', 'empty', 'junk', 'dropDuringDownload', 'slow'] as const;
+export const DEMO_SCENARIOS = [
+  'lowBattery',
+  'empty',
+  'junk',
+  'junkLines',
+  'dropDuringDownload',
+  'slow',
+] as const;
 export type DemoScenario = (typeof DEMO_SCENARIOS)[number];
 
 /** The scenario a page address asks for; anything not on the list means the plain demo tracker. */
@@ -28,6 +35,8 @@ const SHAPES: Record<DemoScenario, ScenarioShape> = {
       { type: 'staleNotifications', command: 'K_GETLINES', texts: ['%%%', 'ZZ 9 9'] },
     ],
   },
+  // One line left over from an earlier use: fewer notifications than a session needs, so it is erased.
+  junkLines: { options: { data: new Uint8Array(512).fill(0x2a) } },
   dropDuringDownload: { faults: [{ type: 'disconnect', at: { when: 'stream', afterNotifications: 400 } }] },
   slow: { options: { bytesPerSecond: 6000 } },
 };

@@ -9,6 +9,10 @@ export type * from './types';
 
 /** The demo player's tracker, as the local service knows it. */
 export const DEMO_TRACKER_NAME = 'KIV-7F3A';
+/** The local service's tracker that belongs to no account yet. */
+export const FREE_TRACKER_NAME = 'KIV-2B9C';
+const FACTORY_TRACKER_NAME = 'KIVXXXX';
+const RENAMED_TRACKER_NAME = 'KIV-5D1E';
 const DEMO_SESSION_SECONDS = 45 * 60;
 const DEMO_BYTES_PER_SECOND = 60000;
 
@@ -23,6 +27,35 @@ let central: SimulatedCentral | null = null;
 // A demonstration or a test picks how the tracker behaves with "?tracker=" in the address the app
 // was opened at (read once: navigation rewrites the address later).
 const scenario = demoScenarioOf(globalThis.location?.search ?? '');
+
+/** A tracker of nobody's account, with nothing stored: the one a new player bonds. */
+const createFreeTracker = (protocol: () => TrackerProtocol) =>
+  createSimulatedTracker({
+    protocol,
+    id: 'C4:2B:9C:00:61:1A',
+    name: FREE_TRACKER_NAME,
+    localName: FREE_TRACKER_NAME,
+    rssi: -48,
+    hardwareVersion: '2.0',
+    firmwareVersion: '2.3.1',
+    batteryPercentage: 64,
+    maxMtu: 247,
+    replyDelayMs: 40,
+  });
+
+/** A tracker still under its factory name; renamed, it is the local service's KIV-5D1E. */
+const createFactoryNamedTracker = (protocol: () => TrackerProtocol) =>
+  createSimulatedTracker({
+    protocol,
+    id: 'C4:5D:1E:00:71:2B',
+    name: FACTORY_TRACKER_NAME,
+    localName: FACTORY_TRACKER_NAME,
+    rssi: -49,
+    batteryPercentage: 90,
+    maxMtu: 247,
+    replyDelayMs: 40,
+    renamedName: RENAMED_TRACKER_NAME,
+  });
 
 function createDemoCentral(protocol: () => TrackerProtocol): SimulatedCentral {
   const tracker = createSimulatedTracker({
@@ -43,7 +76,11 @@ function createDemoCentral(protocol: () => TrackerProtocol): SimulatedCentral {
     ...scenarioOptions(scenario),
   });
   armScenario(tracker, scenario);
-  return createSimulatedCentral({ trackers: [tracker], advertisingIntervalMs: 250, rssiJitter: 3 });
+  return createSimulatedCentral({
+    trackers: [tracker, createFreeTracker(protocol), createFactoryNamedTracker(protocol)],
+    advertisingIntervalMs: 250,
+    rssiJitter: 3,
+  });
 }
 
 // Set when the app makes the facility; the demo tracker reads it at each exchange.

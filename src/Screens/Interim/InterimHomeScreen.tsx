@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Routes } from '@navigation/routeNames';
 import type { ScreenProps } from '@navigation/routeParams';
 import { PlayerActions } from '@store/PlayerRedux';
-import { UserActions } from '@store/UserRedux';
+import { selectHasKiv, UserActions } from '@store/UserRedux';
 import { BasicButton } from '@widgets/BasicButton';
 import { InterimScreen } from './InterimScreen';
 import { interimScreenStyles } from './InterimScreen.styles';
@@ -13,6 +13,7 @@ import { interimScreenStyles } from './InterimScreen.styles';
 // link are reached from here.
 export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const dispatch = useDispatch();
+  const hasKiv = useSelector(selectHasKiv);
   // As the home screen will at its start: the player's workload and level, which the metrics
   // after a download compare the session with.
   useEffect(() => {
@@ -32,6 +33,19 @@ export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         onPress={() => navigation.navigate(Routes.MyGroupsScreen)}
         testID="interim-home-my-groups"
       />
+      {hasKiv ? (
+        <BasicButton
+          title="general.kiv_status"
+          onPress={() => navigation.navigate(Routes.BatteryStatus)}
+          testID="interim-home-kiv-status"
+        />
+      ) : (
+        <BasicButton
+          title="home.connect_my_kiv"
+          onPress={() => navigation.navigate(Routes.BondingScreen)}
+          testID="interim-home-connect-kiv"
+        />
+      )}
       <BasicButton
         title="home.health_apps"
         onPress={() => navigation.navigate(Routes.HealthPermissionsScreen)}

@@ -241,8 +241,10 @@ export function createSimulatedTracker(options: SimulatedTrackerOptions): Simula
         );
       }
       commands.push(text);
-      // The write is acknowledged first; the tracker acts on it afterwards.
-      later(replyDelayMs, () => handleCommand(key));
+      // The write is acknowledged first; the tracker acts on it afterwards. A new name is stored as it
+      // arrives (no reply follows it), so a link closed right after the write keeps it.
+      if (key === 'K_NAME') handleCommand(key);
+      else later(replyDelayMs, () => handleCommand(key));
     },
     async read(serviceUUID, characteristicUUID) {
       const protocol = protocolOf();

@@ -1,0 +1,1 @@
+export { BatteryStatusScreen } from './BatteryStatusScreen';

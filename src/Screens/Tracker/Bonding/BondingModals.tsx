@@ -1,0 +1,165 @@
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
+import { BasicButton } from '@widgets/BasicButton';
+import { BasicText } from '@widgets/BasicText';
+import { BluetoothOffModal } from '@widgets/BluetoothOffModal';
+import { BluetoothUnauthorizedModal } from '@widgets/BluetoothUnauthorizedModal';
+import { CommonStyles } from '@widgets/CommonStyles';
+import { KivModal } from '@widgets/KivModal';
+import { Palette } from '@widgets/Palette';
+import { VectorIcon } from '@widgets/VectorIcon';
+import { OutcomeModal } from '../DownloadSession/OutcomeModal';
+import { outcomeModalStyles } from '../DownloadSession/outcomeModalStyles';
+import { bondingStyles as styles } from './styles';
+
+export interface BondingModalConditions {
+  confirmation: boolean;
+  storedData: boolean;
+  success: boolean;
+  eraseFailed: boolean;
+  notFound: boolean;
+  bluetoothOff: boolean;
+  bluetoothUnauthorized: boolean;
+  locationOff: boolean;
+}
+
+export interface BondingModalHandlers {
+  confirm: () => void;
+  cancel: () => void;
+  downloadData: () => void;
+  deleteData: () => void;
+  done: () => void;
+  retryErase: () => void;
+  goToHelpCenter: () => void;
+  searchAgain: () => void;
+  retryInit: () => void;
+}
+
+const HELP_LINK = { family: 'FontAwesome', name: 'angle-right' } as const;
+const NOT_FOUND_LINES = [
+  'registration.kiv_not_found_subtitle',
+  'registration.kiv_not_found_1',
+  'registration.kiv_not_found_2',
+];
+
+/** The bonding screen's modals; each shows while its condition holds. */
+export function BondingModals({
+  shown,
+  on,
+  serialNumber,
+}: {
+  shown: BondingModalConditions;
+  on: BondingModalHandlers;
+  serialNumber: string;
+}) {
+  return (
+    <>
+      <KivModal isVisible={shown.confirmation} showCloseButton={false} testID="bonding-confirmation-modal">
+        <View style={outcomeModalStyles.content}>
+          <BasicText text={localizer.t('registration.find_serial_number')} style={CommonStyles.modalText} />
+          <View style={styles.serialRow}>
+            <BasicText text={serialNumber.toUpperCase()} style={styles.serialLabel} testID="bonding-serial" />
+            <BasicText text={localizer.t('registration.find_serial_number_2')} style={styles.serialLabel} />
+          </View>
+          <Image source={Images.kivBonding as ImageSourcePropType} style={styles.confirmationPicture} />
+          <BasicText text={localizer.t('registration.check_serial_number')} style={CommonStyles.modalText} />
+          <View style={styles.modalButtons}>
+            <BasicButton title="registration.add_kiv" onPress={on.confirm} testID="bonding-confirm" />
+            <BasicButton
+              title="registration.cancel"
+              type="secondary"
+              style={styles.secondButton}
+              onPress={on.cancel}
+              testID="bonding-cancel"
+            />
+          </View>
+        </View>
+      </KivModal>
+      <OutcomeModal
+        isVisible={shown.storedData}
+        picture="ok"
+        title="registration.kiv_succesfully_added"
+        titleStyle={styles.storedDataTitle}
+        lines={['sessions.you_has_stored_data_question']}
+        testID="bonding-stored-data-modal"
+      >
+        <View style={styles.modalButtons}>
+          <BasicButton
+            title="sessions.download_data"
+            onPress={on.downloadData}
+            testID="bonding-download-data"
+          />
+          <BasicButton
+            title="sessions.delete_data"
+            type="secondary"
+            style={styles.secondButton}
+            onPress={on.deleteData}
+            testID="bonding-delete-data"
+          />
+        </View>
+      </OutcomeModal>
+      <OutcomeModal
+        isVisible={shown.success}
+        picture="ok"
+        title="registration.kiv_succesfully_added"
+        lines={['registration.can_turn_off', 'registration.turn_off_instructions']}
+        testID="bonding-success-modal"
+      >
+        <View style={styles.modalButtons}>
+          <BasicButton title="registration.done" size="large" onPress={on.done} testID="bonding-done" />
+        </View>
+      </OutcomeModal>
+      <OutcomeModal
+        isVisible={shown.eraseFailed}
+        lines={['kiv_status.error_connecting']}
+        testID="bonding-erase-failed-modal"
+      >
+        <View style={styles.modalButtons}>
+          <BasicButton title="general.retry" onPress={on.retryErase} testID="bonding-erase-retry" />
+          <BasicButton
+            title="registration.done"
+            type="secondary"
+            style={styles.secondButton}
+            onPress={on.done}
+            testID="bonding-erase-failed-done"
+          />
+        </View>
+      </OutcomeModal>
+      <OutcomeModal
+        isVisible={shown.notFound}
+        title="registration.kiv_not_found_title"
+        lines={NOT_FOUND_LINES}
+        testID="kiv-not-found-modal"
+      >
+        <TouchableOpacity
+          onPress={on.goToHelpCenter}
+          style={outcomeModalStyles.helpRow}
+          accessibilityRole="link"
+          testID="kiv-not-found-help"
+        >
+          <BasicText
+            text={localizer.t('registration.kiv_not_found_3')}
+            style={outcomeModalStyles.helpRowText}
+          />
+          <VectorIcon icon={HELP_LINK} size={20} color={Palette.white} />
+        </TouchableOpacity>
+        <View style={styles.modalButtons}>
+          <BasicButton title="general.ok" size="large" onPress={on.searchAgain} testID="kiv-not-found-ok" />
+        </View>
+      </OutcomeModal>
+      <BluetoothOffModal show={shown.bluetoothOff} />
+      <BluetoothUnauthorizedModal show={shown.bluetoothUnauthorized} />
+      <OutcomeModal
+        isVisible={shown.locationOff}
+        title="general.location_off_1"
+        lines={['general.location_off_2', 'general.location_off_3']}
+        testID="location-off-modal"
+      >
+        <View style={styles.modalButtons}>
+          <BasicButton title="general.retry" onPress={on.retryInit} testID="location-off-retry" />
+        </View>
+      </OutcomeModal>
+    </>
+  );
+}

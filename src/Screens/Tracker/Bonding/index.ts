@@ -1,0 +1,1 @@
+export { BondingScreen } from './BondingScreen';

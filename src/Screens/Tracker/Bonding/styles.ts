@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { Palette } from '@widgets/Palette';
+
+export const bondingStyles = StyleSheet.create({
+  main: { flex: 1, alignItems: 'center' },
+  titleArea: { paddingVertical: 12, alignItems: 'center' },
+  title: { fontSize: 20, color: Palette.white, textAlign: 'center' },
+  textArea: { width: '80%', alignItems: 'center' },
+  text: { color: Palette.white, textAlign: 'center', fontSize: 14 },
+  listArea: { flex: 4, width: '100%' },
+  sectionTitle: { color: Palette.white, fontSize: 14, paddingHorizontal: 15, paddingTop: 12 },
+  sectionLine: { height: 1, backgroundColor: Palette.white, marginHorizontal: 15, marginTop: 6 },
+  approach: { width: 160, height: 160, alignSelf: 'center', resizeMode: 'contain', marginTop: 24 },
+  buttonArea: { width: '70%', alignItems: 'center', paddingVertical: 16 },
+  buyRow: { flexDirection: 'row', marginTop: 12 },
+  buyText: { color: Palette.white },
+  buyLink: { color: Palette.pink, fontWeight: 'bold' },
+  eraseView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  erasePicture: { width: 200, height: 200, resizeMode: 'contain' },
+  eraseBar: {
+    width: 160,
+    height: 12,
+    backgroundColor: Palette.lighterGray,
+    borderRadius: 6,
+    overflow: 'hidden',
+    marginTop: 24,
+  },
+  eraseBarFill: { height: 12, backgroundColor: Palette.deepBlue },
+  erasePercentage: { color: Palette.white, fontSize: 18, marginTop: 8 },
+  modalButtons: { marginTop: 24, width: '100%', alignItems: 'center' },
+  secondButton: { marginTop: 8 },
+  serialRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
+  serialLabel: { fontSize: 18, color: Palette.white, fontWeight: 'bold' },
+  storedDataTitle: { fontSize: 16 },
+  confirmationPicture: { width: 160, height: 100, resizeMode: 'contain', marginVertical: 12 },
+});
