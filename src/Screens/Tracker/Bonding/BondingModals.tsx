@@ -1,15 +1,12 @@
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
-import { BluetoothOffModal } from '@widgets/BluetoothOffModal';
-import { BluetoothUnauthorizedModal } from '@widgets/BluetoothUnauthorizedModal';
 import { CommonStyles } from '@widgets/CommonStyles';
 import { KivModal } from '@widgets/KivModal';
-import { Palette } from '@widgets/Palette';
-import { VectorIcon } from '@widgets/VectorIcon';
 import { OutcomeModal } from '../DownloadSession/OutcomeModal';
+import { TrackerSearchModals } from '../DownloadSession/TrackerSearchModals';
 import { outcomeModalStyles } from '../DownloadSession/outcomeModalStyles';
 import { bondingStyles as styles } from './styles';
 
@@ -35,13 +32,6 @@ export interface BondingModalHandlers {
   searchAgain: () => void;
   retryInit: () => void;
 }
-
-const HELP_LINK = { family: 'FontAwesome', name: 'angle-right' } as const;
-const NOT_FOUND_LINES = [
-  'registration.kiv_not_found_subtitle',
-  'registration.kiv_not_found_1',
-  'registration.kiv_not_found_2',
-];
 
 /** The bonding screen's modals; each shows while its condition holds. */
 export function BondingModals({
@@ -126,40 +116,15 @@ export function BondingModals({
           />
         </View>
       </OutcomeModal>
-      <OutcomeModal
-        isVisible={shown.notFound}
-        title="registration.kiv_not_found_title"
-        lines={NOT_FOUND_LINES}
-        testID="kiv-not-found-modal"
-      >
-        <TouchableOpacity
-          onPress={on.goToHelpCenter}
-          style={outcomeModalStyles.helpRow}
-          accessibilityRole="link"
-          testID="kiv-not-found-help"
-        >
-          <BasicText
-            text={localizer.t('registration.kiv_not_found_3')}
-            style={outcomeModalStyles.helpRowText}
-          />
-          <VectorIcon icon={HELP_LINK} size={20} color={Palette.white} />
-        </TouchableOpacity>
-        <View style={styles.modalButtons}>
-          <BasicButton title="general.ok" size="large" onPress={on.searchAgain} testID="kiv-not-found-ok" />
-        </View>
-      </OutcomeModal>
-      <BluetoothOffModal show={shown.bluetoothOff} />
-      <BluetoothUnauthorizedModal show={shown.bluetoothUnauthorized} />
-      <OutcomeModal
-        isVisible={shown.locationOff}
-        title="general.location_off_1"
-        lines={['general.location_off_2', 'general.location_off_3']}
-        testID="location-off-modal"
-      >
-        <View style={styles.modalButtons}>
-          <BasicButton title="general.retry" onPress={on.retryInit} testID="location-off-retry" />
-        </View>
-      </OutcomeModal>
+      <TrackerSearchModals
+        shown={{
+          kivNotFound: shown.notFound,
+          bluetoothOff: shown.bluetoothOff,
+          bluetoothUnauthorized: shown.bluetoothUnauthorized,
+          locationOff: shown.locationOff,
+        }}
+        on={on}
+      />
     </>
   );
 }

@@ -1,14 +1,10 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
-import { BluetoothOffModal } from '@widgets/BluetoothOffModal';
-import { BluetoothUnauthorizedModal } from '@widgets/BluetoothUnauthorizedModal';
-import { CommonStyles } from '@widgets/CommonStyles';
 import { KivButton } from '@widgets/KivButton';
-import { Palette } from '@widgets/Palette';
-import { VectorIcon } from '@widgets/VectorIcon';
 import { OutcomeModal } from './OutcomeModal';
+import { TrackerSearchModals } from './TrackerSearchModals';
 import { outcomeModalStyles as styles } from './outcomeModalStyles';
 
 export interface OutcomeConditions {
@@ -35,57 +31,11 @@ export interface OutcomeHandlers {
   onModalHide: () => void;
 }
 
-const HELP_LINK = { family: 'FontAwesome', name: 'angle-right' } as const;
-
 /** The download screen's modals, in their declared order; each shows while its condition holds. */
 export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions; on: OutcomeHandlers }) {
   return (
     <>
-      <OutcomeModal
-        onModalHide={on.onModalHide}
-        isVisible={shown.kivNotFound}
-        title="registration.kiv_not_found_title"
-        testID="kiv-not-found-modal"
-      >
-        <View style={styles.notFoundLines}>
-          {[
-            'registration.kiv_not_found_subtitle',
-            'registration.kiv_not_found_1',
-            'registration.kiv_not_found_2',
-          ].map((key) => (
-            <BasicText
-              key={key}
-              text={localizer.t(key)}
-              style={[CommonStyles.modalText, styles.notFoundLine]}
-            />
-          ))}
-          <TouchableOpacity
-            onPress={on.goToHelpCenter}
-            style={styles.helpRow}
-            accessibilityRole="link"
-            testID="kiv-not-found-help"
-          >
-            <BasicText text={localizer.t('registration.kiv_not_found_3')} style={styles.helpRowText} />
-            <VectorIcon icon={HELP_LINK} size={20} color={Palette.white} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.buttons}>
-          <BasicButton title="general.ok" size="large" onPress={on.searchAgain} testID="kiv-not-found-ok" />
-        </View>
-      </OutcomeModal>
-      <BluetoothOffModal show={shown.bluetoothOff} />
-      <BluetoothUnauthorizedModal show={shown.bluetoothUnauthorized} />
-      <OutcomeModal
-        onModalHide={on.onModalHide}
-        isVisible={shown.locationOff}
-        title="general.location_off_1"
-        lines={['general.location_off_2', 'general.location_off_3']}
-        testID="location-off-modal"
-      >
-        <View style={styles.buttons}>
-          <BasicButton title="general.retry" onPress={on.retryInit} testID="location-off-retry" />
-        </View>
-      </OutcomeModal>
+      <TrackerSearchModals shown={shown} on={on} />
       <OutcomeModal
         onModalHide={on.onModalHide}
         isVisible={shown.downloadFailed}
