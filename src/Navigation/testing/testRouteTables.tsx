@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { InterimHomeScreen } from '@screens/Interim/InterimHomeScreen';
-import { InterimLoginScreen } from '@screens/Interim/InterimLoginScreen';
 import { InterimSessionListScreen } from '@screens/Interim/InterimSessionListScreen';
 import { InterimSocialScreen } from '@screens/Interim/InterimSocialScreen';
 import type { RouteName } from '../routeNames';
@@ -22,7 +21,7 @@ const entries = (names: RouteName[]): RouteEntry[] =>
 
 /** The app's tables with stand-ins for screens that other parts of the app bring. */
 export const testRouteTables = {
-  mainRoutes: [{ name: 'LoginScreen', component: InterimLoginScreen }, ...entries(['ResetPasswordScreen'])],
+  mainRoutes: entries(['LoginScreen', 'ResetPasswordScreen']),
   homeRoutes: [
     { name: 'HomeScreen', component: InterimHomeScreen },
     ...entries([
