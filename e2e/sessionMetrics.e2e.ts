@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { callService, signIn } from '../local-service/src/testing/serviceClient';
-import { byTestId, TIMEOUT_MS } from './demoSession';
+import { byTestId, signInAs, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { cardTexts, oneDecimal } from './metricCards';
 
 interface StoredMetrics {
   played_time: number;
@@ -16,15 +16,6 @@ interface StoredSession {
   type: string;
   status: string;
   player_sessions: Array<{ player_session_info: { metrics: StoredMetrics } }>;
-}
-
-async function signInAs(page: Page, url: string, userName: string): Promise<void> {
-  await page.goto(url);
-  await byTestId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'login-buy-kiv').waitFor({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'login-username').fill(userName);
-  await byTestId(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
 }
 
 /** The latest processed game of the account as the stand-in holds it (with demonstration data). */
@@ -39,22 +30,6 @@ async function latestProcessedGame(url: string, userName: string): Promise<Store
   const answer = await callService('GET', `${url}/v1/sessions/${game.id}?sample-data=1`, { token });
   return answer.body.session as StoredSession;
 }
-
-/** The value and unit texts of the cards of one open section, in order. */
-async function cardTexts(page: Page, section: string): Promise<string[]> {
-  const cards = byTestId(page, `metrics-section-${section}`).locator('[data-testid="metric-card"]');
-  const count = await cards.count();
-  const texts: string[] = [];
-  for (let index = 0; index < count; index += 1) {
-    const card = cards.nth(index);
-    const value = await card.locator('[data-testid="metric-card-value"]').textContent();
-    const unit = await card.locator('[data-testid="metric-card-unit"]').textContent();
-    texts.push(`${value} ${unit}`.trim());
-  }
-  return texts;
-}
-
-const oneDecimal = (value: number) => String(Number(value.toFixed(1)));
 
 export const cases: E2ECase[] = [
   {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { WORKLOAD_BANDS } from '../local-service/src/demo/sessionCodes';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { callService, signIn } from '../local-service/src/testing/serviceClient';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { cardTexts, oneDecimal } from './metricCards';
 
 const SESSION_NAME = 'Metrics derby';
 const ADVICES_MS = 15_000;
@@ -41,20 +41,6 @@ function expectedStatus(ratio: number): string {
   if (ratio >= WORKLOAD_BANDS.HIGH.BOTTOM) return 'Replenish your energy!';
   return 'Ready to go!';
 }
-
-async function cardTexts(page: Page, section: string): Promise<string[]> {
-  const cards = byTestId(page, `metrics-section-${section}`).locator('[data-testid="metric-card"]');
-  const texts: string[] = [];
-  for (let index = 0; index < (await cards.count()); index += 1) {
-    const card = cards.nth(index);
-    const value = await card.locator('[data-testid="metric-card-value"]').textContent();
-    const unit = await card.locator('[data-testid="metric-card-unit"]').textContent();
-    texts.push(`${value} ${unit}`.trim());
-  }
-  return texts;
-}
-
-const oneDecimal = (value: number) => String(Number(value.toFixed(1)));
 
 export const cases: E2ECase[] = [
   {
