@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useSelector, useStore } from 'react-redux';
 import { analytics } from '@platform/analytics';
+import { GestureRootView } from '@platform/gestureRoot';
 import { selectHasKiv, selectIsSignedIn } from '@store/UserRedux';
 import { KivSnackBarHost } from '@widgets/KivSnackBar';
 import { Palette } from '@widgets/Palette';
@@ -42,7 +42,7 @@ export function Root() {
   const linking = linkingCfg(hasTracker, carouselIds, LINKING_DEPENDENCIES);
 
   return (
-    <GestureHandlerRootView style={rootStyles.fill}>
+    <GestureRootView style={rootStyles.fill}>
       <StatusBar barStyle="light-content" backgroundColor={Palette.darkGray} />
       <SafeAreaProvider>
         <NavigationContainer
@@ -62,6 +62,6 @@ export function Root() {
         {/* Inside the inset provider, so a bar clears the home indicator of notched iPhones. */}
         <KivSnackBarHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
