@@ -1,5 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { CATALOGUE_CODES } from '@catalogues/index';
+import { localizer } from '@catalogues/localizer';
 import { resetDrawnPlatformFakes } from '@platform/testing/resetDrawnPlatformFakes';
 import { resetPlatformFakes } from '@platform/testing/resetPlatformFakes';
 
@@ -30,3 +32,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
 });
+
+// Tests switch languages at will: every catalogue is held from the start, as in the phone bundle.
+await Promise.all(CATALOGUE_CODES.map((code) => localizer.loadLanguage(code)));

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { catalogues } from './index';
+import { catalogues } from './allCatalogues';
 import { appCatalogueRules, appKeyReferenceOptions } from './checking/appCatalogueRules';
 import { checkCatalogues } from './checking/checkCatalogues';
 import { checkKeyReferences, checkRuntimeKeys } from './checking/checkKeyReferences';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { catalogues } from './index';
+import { catalogues } from './allCatalogues';
 import { createLocalizer } from './localizer';
 
 const english = createLocalizer(catalogues);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogues } from './index';
+import { catalogues } from './allCatalogues';
 import { createLocalizer } from './localizer';
 
 const spanish = createLocalizer(catalogues);

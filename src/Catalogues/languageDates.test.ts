@@ -4,7 +4,7 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/ja';
 import 'dayjs/locale/pt';
 import { afterAll, describe, expect, it } from 'vitest';
-import { catalogues } from './index';
+import { catalogues } from './allCatalogues';
 import { createLocalizer } from './localizer';
 
 dayjs.extend(customParseFormat);

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { catalogues } from './index';
+import { catalogues } from './allCatalogues';
 import { appCatalogueRules } from './checking/appCatalogueRules';
 import { findNode, listLeaves, placeholderNames } from './checking/catalogueTree';
 import { localizer } from './localizer';

@@ -160,3 +160,48 @@ describe('getLanguage', () => {
     expect(localizer.getLanguage()).toBe('');
   });
 });
+
+describe('a language fetched on first use', () => {
+  const fetching = (outcomes: Array<'load' | 'fail'>) => {
+    const calls: string[] = [];
+    const loader = () => {
+      calls.push('es');
+      return outcomes.shift() === 'fail' ? Promise.reject(new Error('offline')) : Promise.resolve(es);
+    };
+    return { calls, lookup: createLocalizer({ en }, 'en', { es: loader }) };
+  };
+
+  it('shows the fetched texts once loaded, fetching once for calls that overlap', async () => {
+    const { calls, lookup } = fetching(['load']);
+    lookup.locale = 'es';
+    expect(lookup.t('shared')).toBe('Shared');
+    await Promise.all([lookup.loadLanguage('es'), lookup.loadLanguage('es')]);
+    expect(lookup.t('shared')).toBe('Compartido');
+    expect(lookup.t('insight', { count: 1, metric: 'sprints' })).toBe('Tus sprints fueron bajos');
+    await lookup.loadLanguage('es');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('keeps English after a failed fetch and tries again on the next call', async () => {
+    const { calls, lookup } = fetching(['fail', 'load']);
+    lookup.locale = 'es';
+    await expect(lookup.loadLanguage('es')).resolves.toBeUndefined();
+    expect(lookup.t('shared')).toBe('Shared');
+    await lookup.loadLanguage('es');
+    expect(lookup.t('shared')).toBe('Compartido');
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a held language, at once', 'en', true],
+    ['a code no loader knows, at once', 'de', true],
+    ['a language still to fetch, only after the fetch', 'es', false],
+  ])('applies a change for %s', async (_case, code, isImmediate) => {
+    const { lookup } = fetching(['load']);
+    const applied: string[] = [];
+    lookup.withLanguage(code, () => applied.push(code));
+    expect(applied).toEqual(isImmediate ? [code] : []);
+    await lookup.loadLanguage(code);
+    expect(applied).toEqual([code]);
+  });
+});

@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 import type { Dict, Scope, TranslateOptions } from 'i18n-js';
-import { catalogues as appCatalogues, DEFAULT_CATALOGUE_CODE } from './index';
+import { catalogueLoaders as appCatalogueLoaders, DEFAULT_CATALOGUE_CODE, defaultCatalogue } from './index';
 import { applyDateLocale } from './dateLocale';
 import { getLanguage } from './getLanguage';
 import { defaultPluralText, isPluralGroup, pluralMembersFor } from './pluralForms';
@@ -16,6 +16,13 @@ export interface Localizer {
   /** Changes whenever the locale changes, so screens holding translated lists rebuild them. */
   readonly version: number;
   getLanguage: typeof getLanguage;
+  /**
+   * Fetches a language's catalogue if it is not held yet. Resolves once its texts can be shown; an unknown code
+   * or a failed fetch resolves too, and the texts fall back to English.
+   */
+  loadLanguage: (code: string) => Promise<void>;
+  /** Calls `apply` at once when the language's texts are held, else once they have been fetched. */
+  withLanguage: (code: string, apply: () => void) => void;
   /** Calls the listener after each locale change; returns the unsubscribe function. */
   onChange: (listener: () => void) => () => void;
 }
@@ -35,9 +42,12 @@ function withoutEmptyValues(values: TranslateValues | undefined): TranslateOptio
   return options;
 }
 
+export type CatalogueLoaders = Record<string, () => Promise<Dict>>;
+
 export function createLocalizer(
   catalogues: Record<string, Dict>,
   defaultLocale: string = DEFAULT_CATALOGUE_CODE,
+  loaders: CatalogueLoaders = {},
 ): Localizer {
   const i18n = new I18n(catalogues, {
     defaultLocale,
@@ -49,7 +59,33 @@ export function createLocalizer(
   i18n.missingTranslation.register(MISSING_KEY_BEHAVIOUR, (_i18n, scope) => keyText(scope));
   i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
   const pluralizer = (_i18n: I18n, count: number) => pluralMembersFor(count);
-  ['default', ...Object.keys(catalogues)].forEach((code) => i18n.pluralization.register(code, pluralizer));
+  const knownCodes = new Set([...Object.keys(catalogues), ...Object.keys(loaders)]);
+  ['default', ...knownCodes].forEach((code) => i18n.pluralization.register(code, pluralizer));
+
+  const held = new Set(Object.keys(catalogues));
+  const loading = new Map<string, Promise<void>>();
+  const loaderOf = (code: string) => (Object.hasOwn(loaders, code) ? loaders[code] : undefined);
+  // A code no catalogue is offered for shows English at once: there is nothing to wait for.
+  const isReady = (code: string) => held.has(code) || loaderOf(code) === undefined;
+  const loadLanguage = (code: string): Promise<void> => {
+    const loader = loaderOf(code);
+    if (isReady(code) || !loader) return Promise.resolve();
+    const pending =
+      loading.get(code) ??
+      loader().then(
+        (catalogue) => {
+          i18n.store({ [code]: catalogue });
+          held.add(code);
+          loading.delete(code);
+        },
+        // A failed fetch (a dropped connection) leaves the English texts; a later call tries again.
+        () => {
+          loading.delete(code);
+        },
+      );
+    loading.set(code, pending);
+    return pending;
+  };
 
   const t = (key: string, values?: TranslateValues): string => {
     if (typeof key !== 'string' || key === '') return '';
@@ -78,8 +114,17 @@ export function createLocalizer(
       return i18n.version;
     },
     getLanguage,
+    loadLanguage,
+    withLanguage: (code, apply) => {
+      if (isReady(code)) apply();
+      else void loadLanguage(code).then(apply);
+    },
     onChange: (listener) => i18n.onChange(() => listener()),
   };
 }
 
-export const localizer: Localizer = createLocalizer(appCatalogues);
+export const localizer: Localizer = createLocalizer(
+  { [DEFAULT_CATALOGUE_CODE]: defaultCatalogue },
+  DEFAULT_CATALOGUE_CODE,
+  appCatalogueLoaders,
+);

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { catalogues } from '@catalogues/index';
+import { useEffect, useState } from 'react';
+import { CATALOGUE_CODES } from '@catalogues/index';
 import { localizer } from '@catalogues/localizer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,18 +14,26 @@ import { WidgetGalleryKitTwo } from './WidgetGalleryKitTwo';
 import { WidgetGalleryOverlays } from './WidgetGalleryOverlays';
 import { WidgetGalleryStatics } from './WidgetGalleryStatics';
 
-// The gallery speaks the browser's first language where a catalogue has it, as the app does once it starts.
-function useBrowserLanguage(): void {
-  useState(() => {
+// The gallery speaks the browser's first language where a catalogue has it, as the app does once it starts;
+// it draws once that language's texts are at hand.
+function useBrowserLanguage(): boolean {
+  const [isReady, setIsReady] = useState(false);
+  useEffect(() => {
     const code = (globalThis.navigator?.language ?? '').split('-')[0].toLowerCase();
-    localizer.locale = localizer.getLanguage(code, Object.keys(catalogues), localizer.locale);
-  });
+    const language = localizer.getLanguage(code, CATALOGUE_CODES, localizer.locale);
+    localizer.withLanguage(language, () => {
+      localizer.locale = language;
+      setIsReady(true);
+    });
+  }, []);
+  return isReady;
 }
 
 // A development page of the browser build that draws every widget of the kit; never in a phone bundle.
 export function WidgetGallery() {
-  useBrowserLanguage();
+  const isLanguageReady = useBrowserLanguage();
   const [store] = useState(() => createStore(combineReducers({ root: Root.reducer, toast: Toast.reducer })));
+  if (!isLanguageReady) return null;
   return (
     <Provider store={store}>
       <View style={styles.page}>

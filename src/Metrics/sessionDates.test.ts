@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { catalogues } from '@catalogues';
+import { catalogues } from '@catalogues/allCatalogues';
 import { localizer } from '@catalogues/localizer';
 import { getSessionTime, isSessionEditAllowed } from './sessionDates';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { catalogues } from '@catalogues';
+import { catalogues } from '@catalogues/allCatalogues';
 import { localizer } from '@catalogues/localizer';
 import { UNIT_IDS, type UnitId } from './unitIds';
 import { getUnitLabel } from './unitLabels';

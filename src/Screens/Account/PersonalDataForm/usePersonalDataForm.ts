@@ -87,16 +87,19 @@ export function usePersonalDataForm(setup: PersonalDataFormSetup) {
     (code: string) => {
       setOpenPicker(null);
       if (code === localizer.locale) return;
-      const oldFormat = localizer.t(BIRTH_DATE_FORMAT_KEY);
-      localizer.locale = code;
-      const birthDate = form.values.birth_date;
-      if (birthDate)
-        form.setValue(
-          'birth_date',
-          rewriteDateText(birthDate, oldFormat, localizer.t(BIRTH_DATE_FORMAT_KEY)),
-        );
-      dispatch(ConfigurationActions.modifyLanguage());
-      form.setValue('language', code);
+      // A language other than English is fetched first; the form keeps its values meanwhile.
+      localizer.withLanguage(code, () => {
+        const oldFormat = localizer.t(BIRTH_DATE_FORMAT_KEY);
+        localizer.locale = code;
+        const birthDate = form.values.birth_date;
+        if (birthDate)
+          form.setValue(
+            'birth_date',
+            rewriteDateText(birthDate, oldFormat, localizer.t(BIRTH_DATE_FORMAT_KEY)),
+          );
+        dispatch(ConfigurationActions.modifyLanguage());
+        form.setValue('language', code);
+      });
     },
     [dispatch, form],
   );

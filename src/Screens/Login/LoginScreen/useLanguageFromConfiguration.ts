@@ -13,16 +13,28 @@ export function useLanguageFromConfiguration(): void {
   const nonProtectedConfig = useSelector(selectNonProtectedConfig);
 
   useEffect(() => {
-    if (typeof nonProtectedConfig !== 'object' || nonProtectedConfig === null) return;
-    if (Object.keys(nonProtectedConfig).length === 0) return;
-    dispatch(ConfigurationActions.modifyLanguage());
+    if (typeof nonProtectedConfig !== 'object' || nonProtectedConfig === null) return undefined;
+    if (Object.keys(nonProtectedConfig).length === 0) return undefined;
     const { LANGS, DEFAULT_LANG } = nonProtectedConfig;
     const language = localizer.getLanguage(
       phoneLanguageCode(),
       Array.isArray(LANGS) ? LANGS : [],
       typeof DEFAULT_LANG === 'string' ? DEFAULT_LANG : '',
     );
-    // Setting the locale also sets the date library's.
-    if (language !== '') localizer.locale = language;
+    dispatch(ConfigurationActions.modifyLanguage());
+    if (language === '') return undefined;
+    let isCurrent = true;
+    let appliesLater = false;
+    // Setting the locale also sets the date library's. A language other than English is fetched first; once
+    // it is set, the pause starts again (a newer pause replaces the running one), so the texts redraw then.
+    localizer.withLanguage(language, () => {
+      if (!isCurrent) return;
+      localizer.locale = language;
+      if (appliesLater) dispatch(ConfigurationActions.modifyLanguage());
+    });
+    appliesLater = true;
+    return () => {
+      isCurrent = false;
+    };
   }, [dispatch, nonProtectedConfig]);
 }
