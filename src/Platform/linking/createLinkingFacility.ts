@@ -1,4 +1,5 @@
 import type { LinkingFacility } from './types';
+import { storePageAddress } from './storePage';
 import { isOpenableWebAddress } from './webAddress';
 
 /** The members of React Native's Linking that the app uses. */
@@ -8,7 +9,7 @@ export interface LinkingLibrary {
   openURL(url: string): Promise<unknown>;
 }
 
-export function createLinkingFacility(library: LinkingLibrary): LinkingFacility {
+export function createLinkingFacility(library: LinkingLibrary, os: 'ios' | 'android'): LinkingFacility {
   return {
     getInitialURL: async () => {
       try {
@@ -28,6 +29,13 @@ export function createLinkingFacility(library: LinkingLibrary): LinkingFacility 
         await library.openURL(address.trim());
       } catch {
         // No browser on the phone: the player stays where they are.
+      }
+    },
+    openStorePage: async (pages) => {
+      try {
+        await library.openURL(storePageAddress(pages, os === 'android' ? 'market' : 'appStore'));
+      } catch {
+        // No store on the phone (an emulator, a phone without Google Play): nothing to open.
       }
     },
   };

@@ -1,4 +1,4 @@
-import type { LinkingFacility } from './types';
+import type { LinkingFacility, StorePages } from './types';
 import { isOpenableWebAddress } from './webAddress';
 
 export type * from './types';
@@ -7,6 +7,7 @@ const listeners = new Set<(url: string) => void>();
 let initialURL: string | null = null;
 let ownOrigin: string | undefined;
 const opened: string[] = [];
+const storePages: StorePages[] = [];
 
 /** Tests choose the launching address and deliver further addresses as the phone would. */
 export const linking: LinkingFacility & {
@@ -16,6 +17,8 @@ export const linking: LinkingFacility & {
   listenerCount(): number;
   /** The web addresses opened outside the app, oldest first. */
   openedAddresses(): string[];
+  /** The store pages asked for, oldest first. */
+  openedStorePages(): StorePages[];
   reset(): void;
 } = {
   getInitialURL: async () => initialURL,
@@ -31,6 +34,10 @@ export const linking: LinkingFacility & {
     if (isOpenableWebAddress(address)) opened.push(address.trim());
   },
   openedAddresses: () => [...opened],
+  openStorePage: async (pages) => {
+    storePages.push(pages);
+  },
+  openedStorePages: () => [...storePages],
   setInitialURL(url) {
     initialURL = url;
   },
@@ -46,5 +53,6 @@ export const linking: LinkingFacility & {
     initialURL = null;
     ownOrigin = undefined;
     opened.length = 0;
+    storePages.length = 0;
   },
 };

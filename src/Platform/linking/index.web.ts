@@ -1,4 +1,6 @@
 import type { LinkingFacility } from './types';
+import { getPlatformOS } from '../platformOS';
+import { storePageAddress } from './storePage';
 import { isOpenableWebAddress } from './webAddress';
 
 export type * from './types';
@@ -12,5 +14,11 @@ export const linking: LinkingFacility = {
   openAddress: async (address) => {
     if (typeof window === 'undefined' || !isOpenableWebAddress(address)) return;
     window.open(address.trim(), '_blank', 'noopener,noreferrer');
+  },
+  // A browser has no store scheme: the page of the store the build plays, on the web.
+  openStorePage: async (pages) => {
+    const address = storePageAddress(pages, getPlatformOS() === 'android' ? 'playWeb' : 'appStore');
+    if (typeof window === 'undefined' || !isOpenableWebAddress(address)) return;
+    window.open(address, '_blank', 'noopener,noreferrer');
   },
 };

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createLinkingFacility, type LinkingLibrary } from './createLinkingFacility';
 import { linking as webLinking } from './index.web';
+import { setPlatformOS } from '../platformOS/index.testing';
 
 const ADDRESSES: [string, string | null][] = [
   ['https://groups.example.com/forgot-password.html', 'https://groups.example.com/forgot-password.html'],
@@ -29,7 +30,7 @@ describe('openAddress', () => {
 
   it.each(ADDRESSES)('on the phone, %j opens %j', async (address, expected) => {
     const { library, openURL } = phoneLibrary();
-    await createLinkingFacility(library).openAddress(address);
+    await createLinkingFacility(library, 'ios').openAddress(address);
     expect(openURL.mock.calls).toEqual(expected === null ? [] : [[expected]]);
   });
 
@@ -46,7 +47,44 @@ describe('openAddress', () => {
     const { library, openURL } = phoneLibrary();
     openURL.mockRejectedValueOnce(new Error('No activity found'));
     await expect(
-      createLinkingFacility(library).openAddress('https://a.example.com'),
+      createLinkingFacility(library, 'ios').openAddress('https://a.example.com'),
     ).resolves.toBeUndefined();
+  });
+});
+
+const PAGES = { appStore: 'https://apps.apple.com/app/kavrel/id1490000000', androidId: 'com.kavrel.player' };
+
+describe('openStorePage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['ios', 'https://apps.apple.com/app/kavrel/id1490000000'],
+    ['android', 'market://details?id=com.kavrel.player'],
+  ] as const)('on %s opens %s', async (os, expected) => {
+    const { library, openURL } = phoneLibrary();
+    await createLinkingFacility(library, os).openStorePage(PAGES);
+    expect(openURL.mock.calls).toEqual([[expected]]);
+  });
+
+  it.each([
+    ['ios', 'https://apps.apple.com/app/kavrel/id1490000000'],
+    ['android', 'https://play.google.com/store/apps/details?id=com.kavrel.player'],
+  ] as const)('in a browser playing %s opens %s in a new tab', async (os, expected) => {
+    setPlatformOS(os);
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    await webLinking.openStorePage(PAGES);
+    expect(open.mock.calls).toEqual([[expected, '_blank', 'noopener,noreferrer']]);
+  });
+
+  it('keeps an application id from adding to the address', async () => {
+    const { library, openURL } = phoneLibrary();
+    await createLinkingFacility(library, 'android').openStorePage({ ...PAGES, androidId: 'a&b=c' });
+    expect(openURL.mock.calls).toEqual([['market://details?id=a%26b%3Dc']]);
+  });
+
+  it('a phone without a store leaves the player where they are', async () => {
+    const { library, openURL } = phoneLibrary();
+    openURL.mockRejectedValueOnce(new Error('No activity found'));
+    await expect(createLinkingFacility(library, 'android').openStorePage(PAGES)).resolves.toBeUndefined();
   });
 });

@@ -1,3 +1,11 @@
+/** The app's pages in the two stores. */
+export interface StorePages {
+  /** The App Store page (https). */
+  appStore: string;
+  /** The Android application id, as Google Play knows it. */
+  androidId: string;
+}
+
 export interface LinkingFacility {
   /** The address that launched the app, or null. */
   getInitialURL(): Promise<string | null>;
@@ -7,4 +15,6 @@ export interface LinkingFacility {
   getOwnOrigin(): string | undefined;
   /** Opens a web page (http or https) outside the app; any other or empty address does nothing. */
   openAddress(address: string): Promise<void>;
+  /** Opens the app's page in the phone's store: the App Store page on iOS, the market page on Android. */
+  openStorePage(pages: StorePages): Promise<void>;
 }
