@@ -1,0 +1,1 @@
+export { ConnectOrBuyKivModal, type ConnectOrBuyKivModalProps } from './ConnectOrBuyKivModal';

@@ -1,0 +1,1 @@
+export { NewVersionModal } from './NewVersionModal';
