@@ -1,3 +1,5 @@
+import { Config } from '@config';
+
 export interface ShortenerSettings {
   /** The service's address; "/v1/links" is joined to it. */
   baseUrl: string;
@@ -48,3 +50,26 @@ export async function createShortLink(
   if (typeof shortUrl !== 'string' || shortUrl.trim() === '') throw new ShortenerFailure(answer.status);
   return shortUrl.trim();
 }
+
+/** What the invite knows of the shortener: the key and the branded domain of the protected configuration. */
+export interface ShortenerAccount {
+  apiKey: string;
+  domain: string;
+}
+
+export interface LinkShortenerServices {
+  createShortLink(destination: string, account: ShortenerAccount): Promise<string>;
+}
+
+/** The shortener at `baseUrl` (the build's setting, or a test's loopback server). */
+export function createLinkShortenerServices(baseUrl: string, fetchLike?: FetchLike): LinkShortenerServices {
+  return {
+    createShortLink: (destination, account) =>
+      createShortLink(destination, { baseUrl, ...account }, fetchLike),
+  };
+}
+
+export const linkShortenerServices: LinkShortenerServices = {
+  createShortLink: (destination, account) =>
+    createShortLink(destination, { baseUrl: Config.LINK_SHORTENER_URL, ...account }),
+};

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '@platform/keyValueStorage/createMemoryStorage';
 import type { ShareOutcome, TextShareContent } from '@platform/share';
 import { onInviteFriendsPressed, SHORT_LINKS_KEY } from './inviteFriends';
+import { createLinkShortenerServices } from '@services/LinkShortenerService';
 import { makeGetShortLink } from './shortLink';
 
 const REBRANDLY = { APIKEY: 'secret-shortener-key', API_DOMAIN: 'go.kavrel.app' };
@@ -126,7 +127,10 @@ describe('makeGetShortLink against a loopback shortener', () => {
   it('posts the destination and the domain with the key, and answers the short link', async () => {
     received.length = 0;
     reply = { status: 200, body: '{"shortUrl":"go.kavrel.app/abc12"}' };
-    const link = await makeGetShortLink(REBRANDLY, baseUrl)('https://shop.example/x?a=1');
+    const link = await makeGetShortLink(
+      REBRANDLY,
+      createLinkShortenerServices(baseUrl),
+    )('https://shop.example/x?a=1');
     expect(link).toBe('go.kavrel.app/abc12');
     expect(received[0].url).toBe('/v1/links');
     expect(received[0].headers.apikey).toBe(REBRANDLY.APIKEY);
@@ -146,7 +150,10 @@ describe('makeGetShortLink against a loopback shortener', () => {
     reply = { status, body };
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(
-      await makeGetShortLink(REBRANDLY, baseUrl)('https://shop.example/private?utm_campaign=9001'),
+      await makeGetShortLink(
+        REBRANDLY,
+        createLinkShortenerServices(baseUrl),
+      )('https://shop.example/private?utm_campaign=9001'),
     ).toBeUndefined();
     const logged = errors.mock.calls.map((call) => call.join(' ')).join('\n');
     expect(logged).toMatch(/^Error on getShortLink/);
@@ -159,7 +166,9 @@ describe('makeGetShortLink against a loopback shortener', () => {
   it('without the shortener section asks nothing', async () => {
     received.length = 0;
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(await makeGetShortLink(undefined, baseUrl)('https://shop.example/x')).toBeUndefined();
+    expect(
+      await makeGetShortLink(undefined, createLinkShortenerServices(baseUrl))('https://shop.example/x'),
+    ).toBeUndefined();
     expect(received).toEqual([]);
     errors.mockRestore();
   });

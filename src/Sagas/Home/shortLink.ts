@@ -1,4 +1,4 @@
-import { createShortLink, type FetchLike } from '@services/LinkShortenerService';
+import type { LinkShortenerServices } from '@services/LinkShortenerService';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
 
@@ -13,19 +13,14 @@ export interface ShortenerConfig {
  */
 export function makeGetShortLink(
   config: ShortenerConfig | null | undefined,
-  baseUrl: string,
-  fetchLike?: FetchLike,
+  shortener: LinkShortenerServices,
 ): (longLink: string) => Promise<string | undefined> {
   return async (longLink) => {
     try {
       if (typeof config?.APIKEY !== 'string' || typeof config.API_DOMAIN !== 'string') {
         throw new Error('no link shortener in the configuration');
       }
-      return await createShortLink(
-        longLink,
-        { baseUrl, apiKey: config.APIKEY, domain: config.API_DOMAIN },
-        fetchLike,
-      );
+      return await shortener.createShortLink(longLink, { apiKey: config.APIKEY, domain: config.API_DOMAIN });
     } catch (error) {
       logger.error(`Error on getShortLink: ${describeError(error)}`);
       return undefined;

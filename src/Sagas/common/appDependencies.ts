@@ -7,6 +7,7 @@ import { secureStorage } from '@platform/secureStorage';
 import { createBluetooth } from '@platform/bluetooth';
 import { BLEConfig } from '@config/accessors';
 import { connectivityStatus } from '@platform/connectivityStatus';
+import { share } from '@platform/share';
 import { configurationServices } from '@services/ConfigurationService';
 import { userServices } from '@services/UserService';
 import { trackerLinkServices } from '@services/Tracker/trackerLinkServices';
@@ -17,6 +18,7 @@ import { fieldsServices } from '@services/FieldsService';
 import { playerServices } from '@services/PlayerService';
 import { groupsServices } from '@services/GroupsService';
 import { insightsServices } from '@services/InsightsService';
+import { linkShortenerServices } from '@services/LinkShortenerService';
 import { Biometrics } from '@utils/Biometrics';
 import { Intercom } from '@utils/Intercom';
 import { createBiometricCredentialStore, createSupportChatAccount } from '../User/accountUnits';
@@ -36,6 +38,7 @@ export function createAppDependencies(): AppDependencies {
       supportChat: createSupportChatAccount(Intercom),
       bluetooth: createBluetooth({ simulatedProtocol: () => BLEConfig }),
       connectivityStatus,
+      share,
     },
     services: {
       configuration: configurationServices,
@@ -48,6 +51,7 @@ export function createAppDependencies(): AppDependencies {
       player: playerServices,
       groups: groupsServices,
       insights: insightsServices,
+      linkShortener: linkShortenerServices,
     },
   };
 }

@@ -8,6 +8,7 @@ import type { KeyValueStorage } from '@platform/keyValueStorage/types';
 import type { SecureStorage } from '@platform/secureStorage/types';
 import type { BluetoothFacility } from '@platform/bluetooth/types';
 import type { ConnectivityStatus } from '@platform/connectivityStatus/types';
+import type { ShareFacility } from '@platform/share/types';
 import type { ConfigurationServices } from '@services/ConfigurationService';
 import type { UserServices } from '@services/UserService';
 import type { TrackerLinkServices } from '@services/Tracker/trackerLinkServices';
@@ -18,6 +19,7 @@ import type { FieldsServices } from '@services/FieldsService';
 import type { PlayerServices } from '@services/PlayerService';
 import type { GroupsServices } from '@services/GroupsService';
 import type { InsightsServices } from '@services/InsightsService';
+import type { LinkShortenerServices } from '@services/LinkShortenerService';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
 export interface PlatformFacilities {
@@ -31,6 +33,7 @@ export interface PlatformFacilities {
   supportChat: SupportChatAccount;
   bluetooth: BluetoothFacility;
   connectivityStatus: ConnectivityStatus;
+  share: ShareFacility;
 }
 
 /** The credentials of the last successful sign-in, kept for biometric sign-in. */
@@ -60,6 +63,7 @@ export interface AppServices {
   player: PlayerServices;
   groups: GroupsServices;
   insights: InsightsServices;
+  linkShortener: LinkShortenerServices;
 }
 
 export interface AppDependencies {

@@ -3,6 +3,7 @@ import { configurationWorkerEntries } from '../Configuration/ConfigurationSaga';
 import { fieldsWorkerEntries } from '../Fields/FieldsSaga';
 import { groupsWorkerEntries } from '../Groups/GroupsSagas';
 import { insightsWorkerEntries } from '../Insights/InsightsSagas';
+import { inviteWorkerEntries } from '../Home/InviteSaga';
 import { kivWorkerEntries } from '../Kiv/KivSaga';
 import { playerWorkerEntries } from '../Player/PlayerSaga';
 import { rpeWorkerEntries } from '../Rpe/RpeSaga';
@@ -24,4 +25,5 @@ export const workerTable: WorkerEntry[] = [
   ...playerWorkerEntries,
   ...groupsWorkerEntries,
   ...insightsWorkerEntries,
+  ...inviteWorkerEntries,
 ];

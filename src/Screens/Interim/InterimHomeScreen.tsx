@@ -6,6 +6,7 @@ import type { ScreenProps } from '@navigation/routeParams';
 import { PlayerActions } from '@store/PlayerRedux';
 import { selectHasKiv, UserActions } from '@store/UserRedux';
 import { BasicButton } from '@widgets/BasicButton';
+import { InterimHomePrompts } from './InterimHomePrompts';
 import { InterimScreen } from './InterimScreen';
 import { interimScreenStyles } from './InterimScreen.styles';
 
@@ -58,6 +59,7 @@ export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         style={interimScreenStyles.nextAction}
         testID="interim-home-insights"
       />
+      <InterimHomePrompts />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
 import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
 import { bluetooth } from '@platform/bluetooth/index.testing';
 import { connectivityStatus } from '@platform/connectivityStatus/index.testing';
+import { share } from '@platform/share/index.testing';
 import type { AppDependencies, AppServices, PlatformFacilities } from '../types';
 
 export interface TestDependencyOverrides {
@@ -30,6 +31,7 @@ export function createTestDependencies(overrides: TestDependencyOverrides = {}):
       supportChat: { registerUser: async () => undefined, logout: async () => undefined },
       bluetooth,
       connectivityStatus,
+      share,
       ...overrides.platform,
     },
     services: { ...overrides.services } as AppServices,

@@ -1,0 +1,1 @@
+export { useShortLink, type ShortLinkHook } from './useShortLink';
