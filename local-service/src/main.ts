@@ -17,6 +17,7 @@ async function main(): Promise<void> {
     ...readEnvOptions(env),
     dataFile,
     outboxFile: join(dirname(dataFile), 'outbox.log'),
+    reportsDir: join(dirname(dataFile), 'reports'),
     staticDir,
     log: (line) => console.info(line),
   });

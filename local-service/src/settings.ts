@@ -32,6 +32,12 @@ export interface LocalServiceOptions {
   sessionProcessingSeconds?: number;
   /** The first this many tracker uploads answer 503, so the app's resend can be tried. */
   uploadFailures?: number;
+  /** Folder the e-mailed PDF reports are written to; none keeps them in the outbox only. */
+  reportsDir?: string;
+  /** Account ids that may order reports; empty lets everyone (the protected configuration hands it out). */
+  reportsAccessList?: number[];
+  /** Report orders and subscription changes answer a refusal, so the app's failure can be tried. */
+  failingReports?: boolean;
   /** Clock in milliseconds; tests pass a fake one. */
   now?: () => number;
   /** Receives the service's one-line log messages (never bodies, tokens or addresses). */
@@ -57,6 +63,9 @@ export interface LocalServiceSettings {
   linkShortenerApiKey: string;
   sessionProcessingSeconds: number;
   uploadFailures: number;
+  reportsDir?: string;
+  reportsAccessList: number[];
+  failingReports: boolean;
   now: () => number;
   log: (line: string) => void;
 }
@@ -109,6 +118,9 @@ export function resolveSettings(options: LocalServiceOptions = {}): LocalService
     linkShortenerApiKey: options.linkShortenerApiKey ?? DEFAULT_SETTINGS.linkShortenerApiKey,
     sessionProcessingSeconds: readProcessingSeconds(options.sessionProcessingSeconds),
     uploadFailures: readUploadFailures(options.uploadFailures),
+    reportsDir: options.reportsDir,
+    reportsAccessList: [...(options.reportsAccessList ?? [])],
+    failingReports: options.failingReports ?? false,
     now: options.now ?? Date.now,
     log: options.log ?? (() => undefined),
   };

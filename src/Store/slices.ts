@@ -7,6 +7,7 @@ import * as Groups from './GroupsRedux';
 import * as Insights from './InsightsRedux';
 import * as Kiv from './KivRedux';
 import * as Player from './PlayerRedux';
+import * as Reports from './ReportsRedux';
 import * as Root from './RootRedux';
 import * as Rpe from './RpeRedux';
 import * as Sessions from './SessionsRedux';
@@ -112,6 +113,11 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     initialState: Insights.INITIAL_STATE,
     transientFields: Insights.TRANSIENT_FIELDS,
     holdsAccountData: true,
+  },
+  reports: {
+    reducer: Reports.reducer,
+    initialState: Reports.INITIAL_STATE,
+    transientFields: Reports.TRANSIENT_FIELDS,
   },
   // A toast of the last run never reappears.
   toast: { reducer: Toast.reducer, initialState: Toast.INITIAL_STATE, isRestoreSkipped: true },

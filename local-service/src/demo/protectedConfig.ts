@@ -10,6 +10,8 @@ export interface ProtectedConfigInput {
   googleMapsKey: string;
   googlePlacesKey: string;
   linkShortenerApiKey: string;
+  /** Account ids offered the reports; empty offers them to everyone. */
+  reportsAccessList?: readonly number[];
 }
 
 /** The configuration document handed out after sign-in. */
@@ -38,6 +40,6 @@ export function buildProtectedConfig(input: ProtectedConfigInput): Record<string
     REBRANDLY: { APIKEY: input.linkShortenerApiKey, API_DOMAIN: 'go.kavrel.app' },
     xp: { levels: buildExperienceLevels() },
     CHALLENGEABLE_METRICS: ['top-speed', 'dist-covered', 'kick-power', 'maximum-intensity-run', 'kicks'],
-    USER_REPORTS_ACCESS_LIST: [],
+    USER_REPORTS_ACCESS_LIST: [...(input.reportsAccessList ?? [])],
   };
 }

@@ -9,6 +9,8 @@ export interface OutboxMail {
   subject: string;
   text: string;
   links?: MailLinks;
+  /** A file sent with the mail (a PDF report); the outbox file names it, the bytes stay in memory. */
+  attachment?: { name: string; bytes: Uint8Array };
 }
 
 const KEPT_IN_MEMORY = 200;
@@ -41,6 +43,7 @@ export class Outbox {
         `Subject: ${stored.subject}`,
         '',
         stored.text,
+        ...(stored.attachment ? [`Attachment: ${stored.attachment.name}`] : []),
         '',
         '',
       ].join('\n');

@@ -15,6 +15,7 @@ import { profileImageFiles } from './account/profileImageFiles';
 import { profileImageRoutes } from './account/profileImageRoutes';
 import { recoveryRoutes } from './account/recoveryRoutes';
 import { registrationRoutes } from './account/registrationRoutes';
+import { reportRoutes } from './reports/reportRoutes';
 import { rpeRoutes } from './sessions/rpeRoutes';
 import { sessionAuthRoutes } from './account/sessionAuthRoutes';
 import { sessionsExportRoutes } from './sessions/sessionsExportRoutes';
@@ -55,6 +56,7 @@ export const apiRouteModules: RouteModule[] = [
   groupsRoutes,
   healthInfoRoutes,
   insightsRoutes,
+  reportRoutes,
 ];
 
 /**

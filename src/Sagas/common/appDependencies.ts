@@ -19,6 +19,7 @@ import { playerServices } from '@services/PlayerService';
 import { groupsServices } from '@services/GroupsService';
 import { insightsServices } from '@services/InsightsService';
 import { linkShortenerServices } from '@services/LinkShortenerService';
+import { reportsServices } from '@services/ReportsService';
 import { Biometrics } from '@utils/Biometrics';
 import { Intercom } from '@utils/Intercom';
 import { createBiometricCredentialStore, createSupportChatAccount } from '../User/accountUnits';
@@ -52,6 +53,7 @@ export function createAppDependencies(): AppDependencies {
       groups: groupsServices,
       insights: insightsServices,
       linkShortener: linkShortenerServices,
+      reports: reportsServices,
     },
   };
 }

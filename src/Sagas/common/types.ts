@@ -20,6 +20,7 @@ import type { PlayerServices } from '@services/PlayerService';
 import type { GroupsServices } from '@services/GroupsService';
 import type { InsightsServices } from '@services/InsightsService';
 import type { LinkShortenerServices } from '@services/LinkShortenerService';
+import type { ReportsServices } from '@services/ReportsService';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
 export interface PlatformFacilities {
@@ -64,6 +65,7 @@ export interface AppServices {
   groups: GroupsServices;
   insights: InsightsServices;
   linkShortener: LinkShortenerServices;
+  reports: ReportsServices;
 }
 
 export interface AppDependencies {

@@ -6,6 +6,7 @@ import { insightsWorkerEntries } from '../Insights/InsightsSagas';
 import { inviteWorkerEntries } from '../Home/InviteSaga';
 import { kivWorkerEntries } from '../Kiv/KivSaga';
 import { playerWorkerEntries } from '../Player/PlayerSaga';
+import { reportsWorkerEntries } from '../Reports/ReportsSagas';
 import { rpeWorkerEntries } from '../Rpe/RpeSaga';
 import { sessionsWorkerEntries } from '../Sessions/SessionsSagas';
 import { statsWorkerEntries } from '../Stats/StatsSaga';
@@ -26,4 +27,5 @@ export const workerTable: WorkerEntry[] = [
   ...groupsWorkerEntries,
   ...insightsWorkerEntries,
   ...inviteWorkerEntries,
+  ...reportsWorkerEntries,
 ];

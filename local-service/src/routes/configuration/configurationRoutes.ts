@@ -20,6 +20,7 @@ export const configurationRoutes: RouteModule = (app, { settings, tokens, appVer
         googleMapsKey: settings.googleMapsKey,
         googlePlacesKey: settings.googlePlacesKey,
         linkShortenerApiKey: settings.linkShortenerApiKey,
+        reportsAccessList: settings.reportsAccessList,
       }),
     });
   });
