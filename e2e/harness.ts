@@ -41,7 +41,9 @@ export interface ServiceHandle {
   url: string;
   stop(): Promise<void>;
   /** The last e-mail the instance sent to `address`: its text and, for a mail with a link, the web link. */
-  lastMailTo(address: string): { subject: string; text: string; webLink?: string } | undefined;
+  lastMailTo(
+    address: string,
+  ): { subject: string; text: string; webLink?: string; attachment?: Uint8Array } | undefined;
 }
 
 /** Starts the stand-in service serving the built browser app, on a free loopback port. */
@@ -54,7 +56,14 @@ export async function startService(options: Record<string, unknown> = {}): Promi
     stop: () => service.close(),
     lastMailTo(to) {
       const mail = service.kiv.outbox.lastTo(to);
-      return mail && { subject: mail.subject, text: mail.text, webLink: mail.links?.web };
+      return (
+        mail && {
+          subject: mail.subject,
+          text: mail.text,
+          webLink: mail.links?.web,
+          attachment: mail.attachment?.bytes,
+        }
+      );
     },
   };
 }

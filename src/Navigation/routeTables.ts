@@ -122,6 +122,15 @@ const SummaryScreen = lazyScreen(() =>
 const HealthPermissionsScreen = lazyScreen(() =>
   import('@screens/Health/HealthPermissionsScreen').then((screen) => screen.HealthPermissionsScreen),
 );
+const ReportsScreen = lazyScreen(() =>
+  import('@screens/Reports/ReportsScreen').then((screen) => screen.ReportsScreen),
+);
+const GenerateReportScreen = lazyScreen(() =>
+  import('@screens/Reports/GenerateReportScreen').then((screen) => screen.GenerateReportScreen),
+);
+const ScheduleReportScreen = lazyScreen(() =>
+  import('@screens/Reports/ScheduleReportScreen').then((screen) => screen.ScheduleReportScreen),
+);
 const CalendarScreen = lazyScreen(() =>
   import('@screens/Calendar/CalendarScreen').then((screen) => screen.CalendarScreen),
 );
@@ -168,6 +177,9 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.InsightChartScreen, component: InterimInsightChartScreen },
   { name: Routes.BondingScreen, component: BondingScreen },
   { name: Routes.BatteryStatus, component: BatteryStatusScreen },
+  { name: Routes.ReportsScreen, component: ReportsScreen },
+  { name: Routes.GenerateReportScreen, component: GenerateReportScreen },
+  { name: Routes.ScheduleReportScreen, component: ScheduleReportScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [

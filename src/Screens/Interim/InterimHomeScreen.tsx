@@ -60,6 +60,12 @@ export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         testID="interim-home-insights"
       />
       <InterimHomePrompts />
+      <BasicButton
+        title="home.reports"
+        onPress={() => navigation.navigate(Routes.ReportsScreen)}
+        style={interimScreenStyles.nextAction}
+        testID="interim-home-reports"
+      />
     </View>
   );
 }

@@ -9,6 +9,7 @@ export const Colors = Object.freeze({
   ballBlue: '#27b1d3',
   fandango: '#AC2B7E',
   davysGrey: '#525252',
+  blackOlive: '#3B3C36',
   cerisePink: '#e04080',
   cobaltBlue: '#2378f7',
   blueSapphire: '#036280',

@@ -1,0 +1,1 @@
+export { GenerateReportScreen } from './GenerateReportScreen';

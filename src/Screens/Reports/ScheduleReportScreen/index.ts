@@ -1,0 +1,1 @@
+export { ScheduleReportScreen } from './ScheduleReportScreen';
