@@ -20,3 +20,18 @@ export async function signInAs(page: Page, url: string, userName: string): Promi
 export async function signInAsDemoPlayer(page: Page, url: string): Promise<void> {
   await signInAs(page, url, DEMO_PLAYER_USER_NAME);
 }
+
+/** Waits until the dialog holding `testId` has stopped moving and stands whole in the window. */
+export async function waitForDialogInView(page: Page, testId: string, timeout = TIMEOUT_MS): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const state = window as unknown as { lastDialogTop?: number };
+      const isSettled = box !== undefined && state.lastDialogTop === box.top;
+      state.lastDialogTop = box?.top;
+      return isSettled && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    testId,
+    { timeout, polling: 100 },
+  );
+}

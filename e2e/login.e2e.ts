@@ -4,6 +4,7 @@ import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { login as loginTexts } from '../src/Catalogues/en/login';
 import { login as loginJa } from '../src/Catalogues/ja/login';
+import { waitForDialogInView } from './demoSession';
 import { withService, type E2ECase } from './harness';
 
 const SIGN_IN_TIMEOUT_MS = 15000;
@@ -41,19 +42,6 @@ async function signIn(page: Page, userName: string, password: string): Promise<v
 }
 
 /** Waits until the dialog's text has slid fully into view and stopped moving. */
-async function waitForDialogInView(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      const state = window as unknown as { lastDialogTop?: number };
-      const isSettled = box !== undefined && state.lastDialogTop === box.top;
-      state.lastDialogTop = box?.top;
-      return isSettled && box.top >= 0 && box.bottom <= window.innerHeight;
-    },
-    testId,
-    { timeout: SIGN_IN_TIMEOUT_MS, polling: 100 },
-  );
-}
 
 async function errorText(page: Page): Promise<string> {
   return (await page.getByTestId('error-msg').textContent()) ?? '';
@@ -84,7 +72,7 @@ export const cases: E2ECase[] = [
           await helpers.checkAccessibility(page, 'the sign-in failure in Japanese');
           await signIn(page, DEMO_PLAYER_USER_NAME, 'Not-the-password-2');
           await page.getByTestId('login-lock-text').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
-          await waitForDialogInView(page, 'login-lock-understand');
+          await waitForDialogInView(page, 'login-lock-understand', SIGN_IN_TIMEOUT_MS);
           await helpers.checkAccessibility(page, 'the lock dialog in Japanese');
           assertOnlyExpectedFailures(consoleErrors);
         },
@@ -162,7 +150,7 @@ export const cases: E2ECase[] = [
           // 230 seconds left round up to 4 minutes.
           assert.equal(await lockText.textContent(), loginTexts.locked_error.replace('{{timeLeft}}', '4'));
           assert.equal(await errorText(page), loginTexts.failure);
-          await waitForDialogInView(page, 'login-lock-understand');
+          await waitForDialogInView(page, 'login-lock-understand', SIGN_IN_TIMEOUT_MS);
           await helpers.screenshot(page, 'login-locked');
           await helpers.checkAccessibility(page, 'the lock dialog');
 

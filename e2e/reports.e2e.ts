@@ -4,7 +4,7 @@ import { PDFDocument } from 'pdf-lib';
 import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { signIn } from '../local-service/src/testing/serviceClient';
-import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { byTestId, signInAsDemoPlayer, TIMEOUT_MS, waitForDialogInView } from './demoSession';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
 
 const DEMO_PLAYER_EMAIL = 'demo.player@example.com';
@@ -83,7 +83,7 @@ export const cases: E2ECase[] = [
         await helpers.checkAccessibility(second.page, 'the report subscriptions');
 
         await byTestId(second.page, 'schedule-report-weekly').click();
-        await byTestId(second.page, 'cancel-schedule-yes').waitFor({ timeout: TIMEOUT_MS });
+        await waitForDialogInView(second.page, 'cancel-schedule-yes');
         await helpers.screenshot(second.page, 'reports-cancel-confirmation');
         await helpers.checkAccessibility(second.page, 'the cancel confirmation');
         await byTestId(second.page, 'cancel-schedule-yes').click();
