@@ -14,3 +14,10 @@ export function isAllowedNavigation(
   }
   return parsed.protocol === 'https:' && frameHosts.includes(parsed.hostname);
 }
+
+/** Whether `url` is one of `origins`; an entry ending in "*" stands for every address it begins. */
+export function isListedOrigin(url: string, origins: readonly string[]): boolean {
+  return origins.some((origin) =>
+    origin.endsWith('*') ? url.startsWith(origin.slice(0, -1)) : url === origin,
+  );
+}

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import { WebView as LibraryWebView } from 'react-native-webview';
+import {
+  createNativeDrawingPageView,
+  type NativeDrawingPageLibraryProps,
+} from './createNativeDrawingPageView';
 import { createNativeHtmlView, type NativeHtmlViewLibraryProps } from './createNativeHtmlView';
 import { createNativeWebView, type NativeWebViewLibraryProps } from './createNativeWebView';
 
@@ -11,4 +15,8 @@ export const WebView = createNativeWebView(
 
 export const HtmlView = createNativeHtmlView(
   LibraryWebView as unknown as ComponentType<NativeHtmlViewLibraryProps>,
+);
+
+export const DrawingPageView = createNativeDrawingPageView(
+  LibraryWebView as unknown as ComponentType<NativeDrawingPageLibraryProps>,
 );

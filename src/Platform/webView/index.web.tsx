@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { HtmlViewProps, WebViewProps } from './types';
+import { drawingPageDocument } from './drawingPageDocument';
+import type { DrawingPageProps, HtmlViewProps, WebViewProps } from './types';
 
 export type * from './types';
 
@@ -35,6 +36,40 @@ export function HtmlView({ html, accessibilityLabel, style, testID }: HtmlViewPr
     </View>
   );
 }
+
+/**
+ * A drawing page in a transparent frame that does not scroll. Sandboxed to scripts alone like the pages
+ * above, it cannot leave for another address of the app's nor open windows; the listed origins need no
+ * check of their own here.
+ */
+export function DrawingPageView({
+  html,
+  injectedScript,
+  accessibilityLabel,
+  style,
+  testID,
+}: DrawingPageProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        srcDoc={drawingPageDocument(html, injectedScript)}
+        sandbox="allow-scripts"
+        title={accessibilityLabel}
+        scrolling="no"
+        style={drawingFrameStyle}
+      />
+    </View>
+  );
+}
+
+const drawingFrameStyle = {
+  width: '100%',
+  height: '100%',
+  border: 0,
+  display: 'block',
+  backgroundColor: 'transparent',
+  overflow: 'hidden',
+} as const;
 
 const htmlFrameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 

@@ -29,3 +29,25 @@ export interface HtmlViewProps {
 
 /** A view of an app-written page: its scripts run, it has no bridge to the app, media plays inline. */
 export type HtmlViewComponent = ComponentType<HtmlViewProps>;
+
+export interface DrawingPageProps {
+  /** A whole page the app wrote itself, such as one holding a drawing library. */
+  html: string;
+  /** A script run in the page once it has loaded: what it draws. */
+  injectedScript: string;
+  /**
+   * Addresses the view may show (an entry ending in "*" allows every address it begins); every other
+   * navigation is refused.
+   */
+  allowedOrigins: readonly string[];
+  /** What a screen reader calls the view. */
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A view of an app-written page that draws a picture over what lies below it: transparent, not scrollable,
+ * deaf to the page's messages, and drawn in software on Android (it may sit inside a turned view).
+ */
+export type DrawingPageViewComponent = ComponentType<DrawingPageProps>;
