@@ -17,7 +17,7 @@ function servicePoints(count: number) {
   }));
 }
 
-const sizes = [1000, 10000] as const;
+const sizes: readonly number[] = [1000, 10000];
 const points = new Map(sizes.map((size) => [size, servicePoints(size)]));
 const elapsed = new Map<number, number[]>(sizes.map((size) => [size, []]));
 
