@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { UNIT_IDS } from '@metrics/index';
 import { StyleSheet, View } from 'react-native';
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryContainer, VictoryLine } from 'victory-native';
 import { BarChartCustomTheme, InsightChartCustomTheme } from '@widgets/ChartThemes';
 import { DonutChart } from '@widgets/DonutChart';
+import { EvolutionChart } from '@widgets/EvolutionChart';
 import { ExperienceBar } from '@widgets/ExperienceBar';
 import { Palette } from '@widgets/Palette';
 import { SwiperPagination } from '@widgets/SwiperPagination';
@@ -10,6 +12,15 @@ import { WidgetGalleryRow, WidgetGallerySection } from './WidgetGallerySection';
 
 const CHART_WIDTH = 340;
 const LEVELS = [null, null, null, { floor: 1000, ceil: 2000 }, { floor: 2000, ceil: 3500 }];
+const DAY_MS = 24 * 3600 * 1000;
+// A month of distances ending today, and a tracking period over its last ten days.
+const MONTH_START = Date.now() - 29 * DAY_MS;
+const MONTH = Array.from({ length: 30 }, (_, day) => ({
+  date: new Date(MONTH_START + day * DAY_MS),
+  metricValue: 3500 + ((day * 2377) % 4000),
+}));
+const TRACKED = { start: new Date(Date.now() - 10 * DAY_MS), end: new Date(Date.now() + 2 * DAY_MS) };
+
 const WEEK = [
   { x: 'Mon', y: 32 },
   { x: 'Tue', y: 45 },
@@ -85,6 +96,16 @@ export function WidgetGalleryCharts() {
           />
         </VictoryChart>
       </View>
+      <View testID="gallery-evolution-chart">
+        <EvolutionChart
+          naturalLineData={MONTH}
+          averageLine={5500}
+          mostValue={7500}
+          metricUnit={UNIT_IDS.kilometers}
+          trackedArea={TRACKED}
+        />
+      </View>
+      <EvolutionChart metricUnit={UNIT_IDS.kilometers} />
       <SwiperPagination dots={4} index={2} containerStyle={styles.dots} />
     </WidgetGallerySection>
   );

@@ -1,0 +1,2 @@
+export { EvolutionChart, type EvolutionChartProps } from './EvolutionChart';
+export type { EvolutionPoint, TrackedArea } from './evolutionSeries';
