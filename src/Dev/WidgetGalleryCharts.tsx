@@ -103,9 +103,10 @@ export function WidgetGalleryCharts() {
           mostValue={7500}
           metricUnit={UNIT_IDS.kilometers}
           trackedArea={TRACKED}
+          title="Distance over the month"
         />
       </View>
-      <EvolutionChart metricUnit={UNIT_IDS.kilometers} />
+      <EvolutionChart metricUnit={UNIT_IDS.kilometers} title="No distance yet" />
       <SwiperPagination dots={4} index={2} containerStyle={styles.dots} />
     </WidgetGallerySection>
   );

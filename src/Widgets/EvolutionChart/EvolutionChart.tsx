@@ -31,6 +31,8 @@ export interface EvolutionChartProps {
   metricUnit?: UnitId;
   trackedArea?: TrackedArea;
   domainPadding?: { x: number; y: number };
+  /** What the chart shows, already looked up: the name a screen reader gives the drawing. */
+  title?: string;
 }
 
 // The installed typings leave `Defs` without children.
@@ -65,6 +67,7 @@ export function EvolutionChart({
   metricUnit = UNIT_IDS.none,
   trackedArea,
   domainPadding = NO_PADDING,
+  title,
 }: EvolutionChartProps) {
   const { width } = useWindowDimensions();
   const series = useMemo(
@@ -83,7 +86,9 @@ export function EvolutionChart({
         scale={{ x: 'time', y: 'linear' }}
         domain={series.timeDomain ? { x: series.timeDomain } : undefined}
         domainPadding={domainPadding}
-        containerComponent={<VictoryContainer responsive={false} />}
+        containerComponent={
+          <VictoryContainer responsive={false} title={title ?? caption} aria-labelledby="title" role="img" />
+        }
       >
         <AreaGradient />
         <VictoryAxis
