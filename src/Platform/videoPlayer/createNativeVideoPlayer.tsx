@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { VideoPlayerComponent, VideoPlayerProps } from './types';
+
+/** The properties of the phone's video library that the app sets. */
+export interface NativeVideoLibraryProps {
+  source: { uri: string };
+  controls: boolean;
+  resizeMode: 'contain';
+  onLoadStart: () => void;
+  onReadyForDisplay: () => void;
+  onError: (error: unknown) => void;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function createNativeVideoPlayer(
+  Library: ComponentType<NativeVideoLibraryProps>,
+): VideoPlayerComponent {
+  function NativeVideoPlayer({
+    url,
+    onLoadStart,
+    onReadyForDisplay,
+    onFailed,
+    accessibilityLabel,
+    style,
+    testID,
+  }: VideoPlayerProps) {
+    return (
+      <Library
+        source={{ uri: url }}
+        controls
+        resizeMode="contain"
+        onLoadStart={() => onLoadStart()}
+        onReadyForDisplay={() => onReadyForDisplay()}
+        onError={() => onFailed()}
+        accessibilityLabel={accessibilityLabel}
+        style={style}
+        testID={testID}
+      />
+    );
+  }
+  return NativeVideoPlayer;
+}
