@@ -42,6 +42,20 @@ describe('the help documents', () => {
     },
   );
 
+  it('answers the ranges a video element asks for', async () => {
+    const address = helpCenter.ON_BOARDING.EN;
+    const whole = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    const first = await fetch(address, { headers: { range: 'bytes=0-' } });
+    expect(first.status).toBe(206);
+    expect(first.headers.get('content-range')).toBe(`bytes 0-${whole.length - 1}/${whole.length}`);
+    const middle = await fetch(address, { headers: { range: 'bytes=4-9' } });
+    expect([...new Uint8Array(await middle.arrayBuffer())]).toEqual([...whole.subarray(4, 10)]);
+    const last = await fetch(address, { headers: { range: 'bytes=-2' } });
+    expect([...new Uint8Array(await last.arrayBuffer())]).toEqual([...whole.subarray(whole.length - 2)]);
+    const beyond = await fetch(address, { headers: { range: `bytes=${whole.length}-` } });
+    expect(beyond.status).toBe(416);
+  });
+
   it.each(['kiv-user-manual-de.pdf', 'constructor', '..%2F..%2Fpackage.json', 'onboarding.webm'])(
     '%s is not found',
     async (file) => {

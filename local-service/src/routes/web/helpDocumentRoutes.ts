@@ -26,16 +26,35 @@ export const HELP_DOCUMENTS: Readonly<Record<string, HelpDocument>> = Object.fre
   'kiv-onboarding-es.webm': clip,
 });
 
+/** The one byte range of a "bytes=start-end" header that lies within `size` bytes; undefined for any other. */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  // "bytes=-N" asks for the last N bytes.
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end && start < size ? { start, end } : undefined;
+}
+
 /** The user manual and the onboarding video, outside the REST base and without a token, as a web host serves them. */
 export const helpDocumentRoutes: RouteModule = (app) => {
   app.get<{ Params: { file: string } }>('/static/help/:file', WITHOUT_TOKEN, async (request, reply) => {
     const { file } = request.params;
     const document = Object.hasOwn(HELP_DOCUMENTS, file) ? HELP_DOCUMENTS[file] : undefined;
     if (!document) throw new ApiError(404, 'notFound', 'No such document');
+    const bytes = Buffer.from(await document.bytes());
     // Checked again on every request: what the app keeps of it, it keeps itself.
+    reply.type(document.type).header('cache-control', 'no-cache').header('accept-ranges', 'bytes');
+    // A video element asks for ranges of the clip.
+    if (request.headers.range === undefined) return reply.send(bytes);
+    const range = byteRange(request.headers.range, bytes.length);
+    if (!range) return reply.code(416).header('content-range', `bytes */${bytes.length}`).send();
     return reply
-      .type(document.type)
-      .header('cache-control', 'no-cache')
-      .send(Buffer.from(await document.bytes()));
+      .code(206)
+      .header('content-range', `bytes ${range.start}-${range.end}/${bytes.length}`)
+      .send(bytes.subarray(range.start, range.end + 1));
   });
 };
