@@ -18,26 +18,18 @@ export interface NativeVideoLibraryProps {
 export function createNativeVideoPlayer(
   Library: ComponentType<NativeVideoLibraryProps>,
 ): VideoPlayerComponent {
-  function NativeVideoPlayer({
-    url,
-    onLoadStart,
-    onReadyForDisplay,
-    onFailed,
-    accessibilityLabel,
-    style,
-    testID,
-  }: VideoPlayerProps) {
+  function NativeVideoPlayer(props: VideoPlayerProps) {
     return (
       <Library
-        source={{ uri: url }}
+        source={{ uri: props.url }}
         controls
         resizeMode="contain"
-        onLoadStart={() => onLoadStart()}
-        onReadyForDisplay={() => onReadyForDisplay()}
-        onError={() => onFailed()}
-        accessibilityLabel={accessibilityLabel}
-        style={style}
-        testID={testID}
+        onLoadStart={() => props.onLoadStart()}
+        onReadyForDisplay={() => props.onReadyForDisplay()}
+        onError={() => props.onFailed()}
+        accessibilityLabel={props.accessibilityLabel}
+        style={props.style}
+        testID={props.testID}
       />
     );
   }

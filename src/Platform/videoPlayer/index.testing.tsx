@@ -11,15 +11,8 @@ const players = new Map<string, Events>();
 const shownUrls: string[] = [];
 
 /** Records the videos asked for; a test plays the player's events with `startLoading`, `becomeReady`, `fail`. */
-export function VideoPlayer({
-  url,
-  onLoadStart,
-  onReadyForDisplay,
-  onFailed,
-  accessibilityLabel,
-  style,
-  testID,
-}: VideoPlayerProps) {
+export function VideoPlayer(props: VideoPlayerProps) {
+  const { url, onLoadStart, onReadyForDisplay, onFailed } = props;
   useEffect(() => {
     shownUrls.push(url);
   }, [url]);
@@ -27,7 +20,11 @@ export function VideoPlayer({
     players.set(url, { onLoadStart, onReadyForDisplay, onFailed });
   }, [url, onLoadStart, onReadyForDisplay, onFailed]);
   return (
-    <View style={style} testID={testID ?? 'test-video-player'} accessibilityLabel={accessibilityLabel} />
+    <View
+      style={props.style}
+      testID={props.testID ?? 'test-video-player'}
+      accessibilityLabel={props.accessibilityLabel}
+    />
   );
 }
 

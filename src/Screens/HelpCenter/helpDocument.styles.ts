@@ -8,15 +8,7 @@ export const helpDocumentStyles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   message: { color: Colors.white, fontFamily: FontFamilies.rubikRegular, fontSize: 15, textAlign: 'center' },
   // The manual's spinner covers the area until the document shows.
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // The video's spinner stands near the top while the player is hidden.
   topSpinner: { position: 'absolute', top: 50, left: 0, right: 0, alignItems: 'center' },
   hidden: { opacity: 0 },
