@@ -131,6 +131,12 @@ const GenerateReportScreen = lazyScreen(() =>
 const ScheduleReportScreen = lazyScreen(() =>
   import('@screens/Reports/ScheduleReportScreen').then((screen) => screen.ScheduleReportScreen),
 );
+const PdfViewerScreen = lazyScreen(() =>
+  import('@screens/HelpCenter/PdfViewerScreen').then((screen) => screen.PdfViewerScreen),
+);
+const VideoTutorialScreen = lazyScreen(() =>
+  import('@screens/HelpCenter/VideoTutorialScreen').then((screen) => screen.VideoTutorialScreen),
+);
 const CalendarScreen = lazyScreen(() =>
   import('@screens/Calendar/CalendarScreen').then((screen) => screen.CalendarScreen),
 );
@@ -171,6 +177,8 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.CreateGroupScreen, component: CreateGroupScreen },
   { name: Routes.EditGroupScreen, component: EditGroupScreen },
   { name: Routes.HealthPermissionsScreen, component: HealthPermissionsScreen },
+  { name: Routes.PdfViewerScreen, component: PdfViewerScreen },
+  { name: Routes.VideoTutorialScreen, component: VideoTutorialScreen },
   { name: Routes.InsightsScreen, component: InsightsScreen },
   // Until the insight and chart screens arrive, the list's targets stand here.
   { name: Routes.SessionInsightScreen, component: InterimSessionInsightScreen },

@@ -30,12 +30,12 @@ export function buildNonProtectedConfig(origin: string): Record<string, unknown>
     },
     HELP_CENTER: {
       USER_MANUAL: {
-        EN: 'https://www.kavrel.app/downloads/kiv-user-manual-en.pdf',
-        ES: 'https://www.kavrel.app/downloads/kiv-user-manual-es.pdf',
+        EN: `${origin}/static/help/kiv-user-manual-en.pdf`,
+        ES: `${origin}/static/help/kiv-user-manual-es.pdf`,
       },
       ON_BOARDING: {
-        EN: 'https://www.youtube.com/embed/kiv-onboarding-en',
-        ES: 'https://www.youtube.com/embed/kiv-onboarding-es',
+        EN: `${origin}/static/help/kiv-onboarding-en.webm`,
+        ES: `${origin}/static/help/kiv-onboarding-es.webm`,
       },
     },
   };

@@ -24,6 +24,7 @@ import { sessionsRoutes } from './sessions/sessionsRoutes';
 import { sessionsSummaryRoutes } from './sessions/sessionsSummaryRoutes';
 import { statsRoutes } from './sessions/statsRoutes';
 import { staticContentRoutes } from './web/staticContentRoutes';
+import { helpDocumentRoutes } from './web/helpDocumentRoutes';
 import { trackerRecordRoutes } from './tracker/trackerRecordRoutes';
 import { trackSettingsRoutes } from './trackSettings/trackSettingsRoutes';
 import { trackerRoutes } from './tracker/trackerRoutes';
@@ -73,4 +74,5 @@ export const rootRouteModules: RouteModule[] = [
   placesRoutes,
   demoHealthRoutes,
   linkShortenerRoutes,
+  helpDocumentRoutes,
 ];

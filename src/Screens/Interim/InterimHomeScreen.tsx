@@ -11,7 +11,7 @@ import { InterimScreen } from './InterimScreen';
 import { interimScreenStyles } from './InterimScreen.styles';
 
 // Until the home screen and its side menu are built, the pitch, group and insight lists and the health app
-// link are reached from here.
+// link, the user manual and the video tutorial are reached from here.
 export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const dispatch = useDispatch();
   const hasKiv = useSelector(selectHasKiv);
@@ -58,6 +58,18 @@ export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         onPress={() => navigation.navigate(Routes.InsightsScreen)}
         style={interimScreenStyles.nextAction}
         testID="interim-home-insights"
+      />
+      <BasicButton
+        title="general.user_guide"
+        onPress={() => navigation.navigate(Routes.PdfViewerScreen)}
+        style={interimScreenStyles.nextAction}
+        testID="interim-home-user-guide"
+      />
+      <BasicButton
+        title="general.video_tutorial"
+        onPress={() => navigation.navigate(Routes.VideoTutorialScreen)}
+        style={interimScreenStyles.nextAction}
+        testID="interim-home-video-tutorial"
       />
       <InterimHomePrompts />
       <BasicButton

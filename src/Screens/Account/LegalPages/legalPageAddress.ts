@@ -1,19 +1,10 @@
+import { isWebAddress } from '@utils/webAddress';
 export const LEGAL_PAGES = Object.freeze({
   terms: '/terms-and-conditions.html',
   privacyPolicy: '/privacy-policy.html',
 });
 
 export type LegalPage = (typeof LEGAL_PAGES)[keyof typeof LEGAL_PAGES];
-
-const WEB_PAGE_SCHEMES = ['http:', 'https:'];
-
-function isWebAddress(address: string): boolean {
-  try {
-    return WEB_PAGE_SCHEMES.includes(new URL(address).protocol);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The static content base, "/kavrel-for-players/", the language and the page, joined as they stand; "" when

@@ -1,3 +1,4 @@
+import { isWebAddress } from '@utils/webAddress';
 import { selectNonProtectedConfig } from '@store/ConfigurationRedux';
 
 type WithConfiguration = Parameters<typeof selectNonProtectedConfig>[0];
@@ -26,21 +27,11 @@ export function selectLoginBuyIds(state: WithConfiguration): Readonly<Record<str
     : NO_CAROUSEL_IDS;
 }
 
-const WEB_PAGE_SCHEMES = ['http:', 'https:'];
-
-function isWebPageAddress(address: string): boolean {
-  try {
-    return WEB_PAGE_SCHEMES.includes(new URL(address).protocol);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The help centre's page; empty until the non-protected configuration names one. Only a web page is opened:
  * any other kind of address (a script, a file) counts as none.
  */
 export function selectHelpCenterAddress(state: WithConfiguration): string {
   const address = memberAt(selectNonProtectedConfig(state), ['INTERCOM', 'HELP_CENTER', 'MAIN']);
-  return typeof address === 'string' && isWebPageAddress(address) ? address : '';
+  return typeof address === 'string' && isWebAddress(address) ? address : '';
 }

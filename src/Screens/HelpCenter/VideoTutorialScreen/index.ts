@@ -1,0 +1,1 @@
+export { VideoTutorialScreen } from './VideoTutorialScreen';
