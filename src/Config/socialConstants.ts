@@ -81,7 +81,14 @@ export interface RankingChoice {
 }
 
 /** The request record of a ranking: a top type searches no name, and only a group of the user's adds the ids. */
-export function makeFilters({ range, filter, metric, type, groupId, playerId }: RankingChoice): RankingFilters {
+export function makeFilters({
+  range,
+  filter,
+  metric,
+  type,
+  groupId,
+  playerId,
+}: RankingChoice): RankingFilters {
   const filters: RankingFilters = { range, filter: isTopRankingType(type) ? '' : filter, metric, type };
   if (groupId !== undefined && groupId !== null && groupId !== '') {
     filters.group = groupId;

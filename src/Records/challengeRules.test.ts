@@ -93,7 +93,10 @@ describe('avatars and sides', () => {
       metricResult: NO_RESULT,
       sessionCompleteId: 9003,
     });
-    expect(getUserDataFromChallenge(CHALLENGER, read, 'MET')).toMatchObject({ isChallenged: false, metricResult: 41 });
+    expect(getUserDataFromChallenge(CHALLENGER, read, 'MET')).toMatchObject({
+      isChallenged: false,
+      metricResult: 41,
+    });
     expect(getUserDataFromChallenge(12, read, 'MET')).toBeUndefined();
     expect([hasCompletedSession(read, true), hasCompletedSession(read, false)]).toEqual([true, false]);
   });

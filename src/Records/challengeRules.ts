@@ -46,7 +46,8 @@ export const NO_RESULT = '–';
 
 type Id = number | string | null | undefined;
 
-const sameId = (a: Id, b: Id): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const sameId = (a: Id, b: Id): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const isChallengedViewer = (challenge: Challenge | null | undefined, playerId: Id): boolean =>
   sameId(challenge?.challenged_id, playerId);
@@ -55,7 +56,10 @@ export function getChallengeInfo(challenge: Challenge | null | undefined, player
   const isChallenged = isChallengedViewer(challenge, playerId);
   switch (challenge?.status) {
     case challengeStatus.SENT:
-      return { color: Palette.challenges.yellow, text: isChallenged ? 'myChallenges.received' : 'myChallenges.sent' };
+      return {
+        color: Palette.challenges.yellow,
+        text: isChallenged ? 'myChallenges.received' : 'myChallenges.sent',
+      };
     case challengeStatus.ACCEPTED:
       return { color: Palette.challenges.green, text: 'myChallenges.on_going' };
     case challengeStatus.REJECTED:
@@ -84,7 +88,10 @@ export function getImageOpacity(challenge: Challenge | null | undefined, playerI
 }
 
 /** The other participant's player id; none when the player stands on both sides. */
-export function getUserIdByComparison(playerId: Id, challenge: Challenge | null | undefined): number | undefined {
+export function getUserIdByComparison(
+  playerId: Id,
+  challenge: Challenge | null | undefined,
+): number | undefined {
   if (!sameId(playerId, challenge?.challenged_id)) return challenge?.challenged_id;
   if (sameId(playerId, challenge?.challenger_id)) return undefined;
   return challenge?.challenger_id;
@@ -112,7 +119,8 @@ export function getMetricAndUnitFromChallenge(
   result: unknown,
   measureSystem: string | null | undefined,
 ): MetricResult {
-  const unitId = metricKey !== undefined && Object.hasOwn(metricsUnits, metricKey) ? metricsUnits[metricKey] : undefined;
+  const unitId =
+    metricKey !== undefined && Object.hasOwn(metricsUnits, metricKey) ? metricsUnits[metricKey] : undefined;
   const value = typeof result === 'number' && Number.isFinite(result) ? result : undefined;
   const unitOfKind = (unit: string): MetricResult => ({ value: value ?? NO_RESULT, unit });
   if (unitId === UNIT_IDS.meters) {
@@ -163,5 +171,7 @@ export function getUserDataFromChallenge(
 export { getChallengeMetricImage };
 
 export function getChallengeSessionTypeImage(sessionType: unknown): ImageSource {
-  return typeof sessionType === 'string' && sessionType.toLowerCase() === 'training' ? Images.training : Images.game;
+  return typeof sessionType === 'string' && sessionType.toLowerCase() === 'training'
+    ? Images.training
+    : Images.game;
 }

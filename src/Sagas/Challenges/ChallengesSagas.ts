@@ -13,7 +13,12 @@ import { validateDeletedUser } from '@records/deletedUser';
 import type { RankingEntry } from '@records/rankingEntry';
 import type { ScoreRange } from '@services/ChallengesService';
 import { isServiceFailure } from '@services/serviceFailure';
-import { ChallengesActions, ChallengesTypes, selectStoredChallenge, type ChallengesActionOf } from '@store/ChallengesRedux';
+import {
+  ChallengesActions,
+  ChallengesTypes,
+  selectStoredChallenge,
+  type ChallengesActionOf,
+} from '@store/ChallengesRedux';
 import { ToastActions } from '@store/ToastRedux';
 import { selectUserId } from '@store/UserRedux';
 import { describeError } from '@utils/describeError';
@@ -176,7 +181,11 @@ export function* sendChallengeAnswer(
       yield put(ChallengesActions.sendChallengeAnswerCompleted(merged));
       if (merged === null)
         yield put(
-          ToastActions.showKivToast({ type: 'failure', text: localizer.t('errors.defaultError'), isVisible: true }),
+          ToastActions.showKivToast({
+            type: 'failure',
+            text: localizer.t('errors.defaultError'),
+            isVisible: true,
+          }),
         );
     }
   }
