@@ -1,0 +1,1 @@
+export { CreateChallengeModal, type CreateChallengeModalProps } from './CreateChallengeModal';
