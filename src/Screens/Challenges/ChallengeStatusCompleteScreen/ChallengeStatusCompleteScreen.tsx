@@ -123,7 +123,7 @@ export function ChallengeStatusCompleteScreen({ navigation, route }: ChallengeSt
     <View style={styles.screen} testID="challenge-result-screen">
       <View style={styles.topBar}>
         <TouchableOpacity
-          onPress={() => navigation.navigate(Routes.MyChallengesScreen)}
+          onPress={() => navigation.popTo(Routes.MyChallengesScreen)}
           accessibilityRole="button"
           accessibilityLabel={localizer.t('myGroups.go_back')}
           testID="result-back"

@@ -80,7 +80,7 @@ export function ChallengeStatusScreen({ navigation, route }: ChallengeStatusScre
       ChallengesActions.sendChallengeAnswer({ id: challenge.id, status }, { successCallback: onAnswered }),
     );
   };
-  const toBoard = () => navigation.navigate(Routes.MyChallengesScreen);
+  const toBoard = () => navigation.popTo(Routes.MyChallengesScreen);
 
   const playerId = personalInfo.player?.id;
   const userSide = getUserDataFromChallenge(playerId, challenge, measureUnit);

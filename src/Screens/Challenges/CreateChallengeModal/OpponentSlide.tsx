@@ -40,6 +40,7 @@ export function OpponentSlide(props: OpponentSlideProps) {
         iconButtonProps={{
           isVisible: true,
           position: 'left',
+          buttonProps: { accessibilityLabel: localizer.t('players.versus.search_player') },
           iconProps: { icon: { family: 'FontAwesome', name: 'search' }, size: 16, color: Palette.white },
         }}
       />
@@ -58,6 +59,7 @@ export function OpponentSlide(props: OpponentSlideProps) {
               style={styles.opponentRow}
               accessibilityRole="radio"
               accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               accessibilityLabel={item.full_name ?? ''}
               testID={`opponent-${String(item.player?.id)}`}
             >

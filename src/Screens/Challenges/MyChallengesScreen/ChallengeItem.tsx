@@ -39,7 +39,6 @@ function ChallengeItemView({ playerId, challenge, info, onPress, viewableItems }
         onPress={() => onPress(challenge)}
         style={[styles.card, { borderColor: info.color }]}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${status}`}
         testID={`challenge-item-${String(challenge.id)}`}
       >
         <View style={styles.titleRow}>
