@@ -45,7 +45,18 @@ async function cardIds(page: Page): Promise<string[]> {
     undefined,
     { timeout: TIMEOUT_MS },
   );
-  await page.waitForTimeout(500);
+  // Cards fade in once the list has told which are in view.
+  await page.waitForFunction(
+    () => {
+      const card = [...document.querySelectorAll('[data-testid^="challenge-item-"][role="button"]')].find(
+        (element) => (element as HTMLElement).offsetParent !== null,
+      );
+      return !card || getComputedStyle(card.parentElement as Element).opacity === '1';
+    },
+    undefined,
+    { timeout: TIMEOUT_MS },
+  );
+  await page.waitForTimeout(300);
   return page
     .locator('[data-testid^="challenge-item-"][role="button"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));

@@ -5,6 +5,7 @@ import { localizer } from '@catalogues/localizer';
 import type { RankingEntry } from '@records/rankingEntry';
 import { ChallengesActions, selectChallengesState } from '@store/ChallengesRedux';
 import { selectProtectedConfig } from '@store/ConfigurationRedux';
+import { selectPlayerRecord } from '@store/PlayerRedux';
 import { selectPersonalInfo } from '@store/UserRedux';
 import { BasicText } from '@widgets/BasicText';
 import { KivModal } from '@widgets/KivModal';
@@ -36,12 +37,23 @@ function metricKeysOf(value: unknown): readonly string[] {
 function CreateChallengeModalView({ toggle = doNothing, isVisible = false }: CreateChallengeModalProps) {
   const dispatch = useDispatch();
   const personalInfo = useSelector(selectPersonalInfo);
+  const playerRecord = useSelector(selectPlayerRecord);
   const metricKeys = metricKeysOf(useSelector(selectProtectedConfig).CHALLENGEABLE_METRICS);
   const { rankingUsers, getRankingUsers, createChallenge } = useSelector(selectChallengesState);
   const [slideIndex, setSlideIndex] = useState(0);
   const [chosenOpponent, setChosenOpponent] = useState<number | ''>('');
   const [chosenMetric, setChosenMetric] = useState('');
   const [pageWidth, setPageWidth] = useState<number | undefined>(undefined);
+  // The sign-in record may lack the points; the player record fetched at Home has them.
+  const user = {
+    ...personalInfo,
+    player: {
+      ...personalInfo.player,
+      experience_points:
+        (personalInfo.player as { experience_points?: unknown } | undefined)?.experience_points ??
+        playerRecord?.experience_points,
+    },
+  };
   const clearChoice = useCallback(() => setChosenOpponent(''), []);
   const search = useOpponentSearch(clearChoice);
 
@@ -133,7 +145,7 @@ function CreateChallengeModalView({ toggle = doNothing, isVisible = false }: Cre
           pages={[
             <OpponentSlide
               key="opponent"
-              user={personalInfo}
+              user={user}
               searchText={search.searchText}
               onSearchTextChange={search.setSearchText}
               opponents={rankingUsers}

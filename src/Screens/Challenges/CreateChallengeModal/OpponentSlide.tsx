@@ -41,7 +41,7 @@ export function OpponentSlide(props: OpponentSlideProps) {
           isVisible: true,
           position: 'left',
           buttonProps: { accessibilityLabel: localizer.t('players.versus.search_player') },
-          iconProps: { icon: { family: 'FontAwesome', name: 'search' }, size: 16, color: Palette.white },
+          iconProps: { icon: { family: 'FontAwesome', name: 'search' }, size: 16, color: Palette.darkGray },
         }}
       />
       <FlatList

@@ -6,9 +6,9 @@ export const CARD_HEIGHT = 180;
 
 export const myChallengesStyles = StyleSheet.create({
   title: { textTransform: 'uppercase' },
-  scoreCard: { marginHorizontal: 20, marginBottom: 12 },
+  scoreCard: { marginHorizontal: 20, marginBottom: 12, alignItems: 'stretch', paddingVertical: 10 },
   scoreInfo: { fontWeight: 'bold', textAlign: 'center', color: Palette.white, marginBottom: 8 },
-  scoreRow: { flexDirection: 'row' },
+  scoreRow: { flexDirection: 'row', width: '100%' },
   scoreItem: { flex: 1, alignItems: 'center' },
   scoreTitle: { color: Palette.pink, fontSize: 14 },
   scoreValue: { color: Palette.white, fontSize: 28, fontWeight: 'bold', minHeight: 34 },
