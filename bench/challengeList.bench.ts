@@ -14,7 +14,10 @@ const received = (count: number) =>
   Array.from({ length: count }, (_unused, index) =>
     challengeOf({ id: index + 1, status: index % 3 === 0 ? 'ACCEPTED' : 'SENT' }),
   );
-const lists = { [SMALL]: received(SMALL), [LARGE]: received(LARGE) };
+const lists: Record<number, ReturnType<typeof received>> = {
+  [SMALL]: received(SMALL),
+  [LARGE]: received(LARGE),
+};
 const elapsed: Record<number, number[]> = { [SMALL]: [], [LARGE]: [] };
 
 /** Opens the board, then times drawing the received list once both its requests are in. */

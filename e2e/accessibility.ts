@@ -45,7 +45,8 @@ export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
   {
     foreground: '#2378f7',
     background: '#00202d',
-    reason: "a challenge opponent's position and points in the palette's cobalt blue on the darkest blue (4.09:1)",
+    reason:
+      "a challenge opponent's position and points in the palette's cobalt blue on the darkest blue (4.09:1)",
   },
   {
     foreground: '#e04080',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { byTestId, catchToken, pressInDialog, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
 
 interface ServiceChallenge {
@@ -10,16 +10,6 @@ interface ServiceChallenge {
   challenged_id: number;
   session_type: string;
   metric_key: string;
-}
-
-/** The token of the app's last signed-in request, caught as it leaves the page. */
-function catchToken(page: Page): () => string {
-  let token = '';
-  page.on('request', (request) => {
-    const header = request.headers().authorization;
-    if (header?.startsWith('Bearer ')) token = header.slice(7);
-  });
-  return () => token;
 }
 
 async function sentOnService(page: Page, url: string, token: string): Promise<ServiceChallenge[]> {
@@ -67,13 +57,6 @@ async function showTab(page: Page, tab: string): Promise<string[]> {
   await byTestId(page, 'challenges-loading').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
   await byTestId(page, 'challenges-list').waitFor({ timeout: TIMEOUT_MS });
   return cardIds(page);
-}
-
-async function pressInDialog(page: Page, testId: string): Promise<void> {
-  const button = byTestId(page, testId);
-  await button.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  await page.waitForTimeout(500);
-  await button.click();
 }
 
 async function openCard(page: Page, id: number, screen: string): Promise<void> {

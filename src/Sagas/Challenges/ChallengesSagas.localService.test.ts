@@ -73,7 +73,7 @@ describe('challenge workers against the stand-in', () => {
   it('finds opponents without the user and creates a challenge, refused the second time', async () => {
     store.dispatch(ChallengesActions.getRankingUsers('Lucas'));
     await vi.waitFor(() => expect(challenges().getRankingUsers.fetching).toBe(false));
-    expect(challenges().rankingUsers.map((entry) => entry.id)).not.toContain(101);
+    expect(challenges().rankingUsers.map((entry: { id?: number }) => entry.id)).not.toContain(101);
     const form = { challenger_id: 501, metric_key: 'kicks', session_type: 'training', challenged_id: 25002 };
     store.dispatch(ChallengesActions.createChallenge(form));
     await vi.waitFor(() => expect(challenges().createChallenge.completed).toBe(true));

@@ -22,7 +22,7 @@ afterEach(() => {
 
 function open(props: Partial<PagerProps> = {}) {
   const onIndexChanged = vi.fn();
-  const view = render(
+  const pager = (next: Partial<PagerProps>) => (
     <Pager
       pages={PAGES}
       index={0}
@@ -30,21 +30,11 @@ function open(props: Partial<PagerProps> = {}) {
       pageWidth={WIDTH}
       testID="pager"
       {...props}
-    />,
+      {...next}
+    />
   );
-  const rerender = (next: Partial<PagerProps>) =>
-    view.rerender(
-      <Pager
-        pages={PAGES}
-        index={0}
-        onIndexChanged={onIndexChanged}
-        pageWidth={WIDTH}
-        testID="pager"
-        {...props}
-        {...next}
-      />,
-    );
-  return { onIndexChanged, rerender };
+  const view = render(pager({}));
+  return { onIndexChanged, rerender: (next: Partial<PagerProps>) => view.rerender(pager(next)) };
 }
 
 // Scroll events closer than the list's throttle are merged, as a phone's are.

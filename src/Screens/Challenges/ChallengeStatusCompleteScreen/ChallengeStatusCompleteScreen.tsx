@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,13 +14,13 @@ import { metricsNameWithTranslation } from '@metrics/index';
 import { Routes } from '@navigation/routeNames';
 import type { ScreenProps } from '@navigation/routeParams';
 import { analytics } from '@platform/analytics';
-import { readChallengeId } from '@records/challengeRecord';
 import { getChallengeInfo, getUserDataFromChallenge, getUserIdByComparison } from '@records/challengeRules';
 import { ChallengesActions, selectChallengesState } from '@store/ChallengesRedux';
 import { selectMeasureUnit, selectPlayerId } from '@store/UserRedux';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
 import { Palette } from '@widgets/Palette';
+import { useChallengeOfRoute } from '../common/useChallengeOfRoute';
 import { TITLE_KEYS } from './outcomeLook';
 import { LeftChallengeBox, ResultCircles } from './ResultCircles';
 import { ResultSides } from './ResultSides';
@@ -36,16 +36,7 @@ export function ChallengeStatusCompleteScreen({ navigation, route }: ChallengeSt
   const measureUnit = useSelector(selectMeasureUnit);
   const { challenge, fetchingChallenge, challengeFailed } = useSelector(selectChallengesState);
   const [isRematchShown, setIsRematchShown] = useState(false);
-  const challengeId = readChallengeId(route.params?.challengeId);
-
-  useEffect(() => {
-    if (challengeId !== undefined) dispatch(ChallengesActions.getChallenge(challengeId));
-    return () => {
-      dispatch(ChallengesActions.cleanChallengeState());
-    };
-    // Fetched once: coming back to the screen does not fetch again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const challengeId = useChallengeOfRoute(route.params?.challengeId);
 
   const opponentId = getUserIdByComparison(playerId, challenge);
   const user = {

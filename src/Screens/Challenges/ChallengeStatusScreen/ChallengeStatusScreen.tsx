@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
@@ -6,12 +6,7 @@ import { openInTab } from '@navigation/navigationActions';
 import { Routes, Tabs } from '@navigation/routeNames';
 import type { ScreenProps } from '@navigation/routeParams';
 import { analytics } from '@platform/analytics';
-import {
-  challengeStatus,
-  readChallengeId,
-  type Challenge,
-  type ChallengeAnswerStatus,
-} from '@records/challengeRecord';
+import { challengeStatus, type Challenge, type ChallengeAnswerStatus } from '@records/challengeRecord';
 import {
   getUserDataFromChallenge,
   getUserIdByComparison,
@@ -25,6 +20,7 @@ import { Palette } from '@widgets/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { calculateDays, COMPLETE_WINDOW_DAYS } from '../common/calculateDays';
 import { badgeOf } from '../common/challengeSides';
+import { useChallengeOfRoute } from '../common/useChallengeOfRoute';
 import { AcceptedModal } from './AcceptedModal';
 import { ActionArea } from './ActionArea';
 import { AdviceCards } from './AdviceCards';
@@ -53,18 +49,8 @@ export function ChallengeStatusScreen({ navigation, route }: ChallengeStatusScre
   const [isRejectShown, setIsRejectShown] = useState(false);
   const [isLeaveShown, setIsLeaveShown] = useState(false);
   const [isLeaveFinished, setIsLeaveFinished] = useState(false);
-  const challengeId = readChallengeId(route.params?.challengeId);
+  const challengeId = useChallengeOfRoute(route.params?.challengeId);
   const isIdUsable = challengeId !== undefined;
-
-  useEffect(() => {
-    // An id that is no challenge id sends nothing.
-    if (challengeId !== undefined) dispatch(ChallengesActions.getChallenge(challengeId));
-    return () => {
-      dispatch(ChallengesActions.cleanChallengeState());
-    };
-    // Fetched once: coming back to the screen does not fetch again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onAnswered = useRef((answered: Challenge) => {
     if (answered.status === challengeStatus.ACCEPTED) setIsAcceptedShown(true);
