@@ -43,6 +43,12 @@ export const PALETTE_CONTRASTS: readonly PaletteContrast[] = [
     reason: "the calendar's chosen day, its bold number in the palette's pink on a white disc (4.02:1)",
   },
   {
+    foreground: '#2378f7',
+    background: '#00202d',
+    reason:
+      "a challenge opponent's position and points in the palette's cobalt blue on the darkest blue (4.09:1)",
+  },
+  {
     foreground: '#e04080',
     background: '#00202d',
     reason: "a confirmation in the palette's pink on the darkest blue, the profile picture's (4.19:1)",

@@ -35,3 +35,21 @@ export async function waitForDialogInView(page: Page, testId: string, timeout = 
     { timeout, polling: 100 },
   );
 }
+
+/** The token of the app's last signed-in request, caught as it leaves the page. */
+export function catchToken(page: Page): () => string {
+  let token = '';
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (header?.startsWith('Bearer ')) token = header.slice(7);
+  });
+  return () => token;
+}
+
+/** Presses a dialog's button once the dialog has finished sliding in. */
+export async function pressInDialog(page: Page, testId: string): Promise<void> {
+  const button = byTestId(page, testId);
+  await button.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  await page.waitForTimeout(500);
+  await button.click();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { byTestId, catchToken, pressInDialog, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { ROOT, withService, type E2ECase, type E2EHelpers } from './harness';
 
 const PICTURE = path.join(ROOT, 'src', 'Assets', 'Images', 'share', 'shareLightBg2.png');
@@ -11,16 +11,6 @@ interface ServiceGroup {
   name: string;
   players: unknown[];
   profile_image_url: string;
-}
-
-/** The token of the app's last signed-in request, caught as it leaves the page. */
-function catchToken(page: Page): () => string {
-  let token = '';
-  page.on('request', (request) => {
-    const header = request.headers().authorization;
-    if (header?.startsWith('Bearer ')) token = header.slice(7);
-  });
-  return () => token;
 }
 
 /** The stand-in's own record of the demo player's groups, read with the app's token. */
@@ -51,13 +41,6 @@ async function waitForPictures(page: Page): Promise<void> {
     { timeout: TIMEOUT_MS },
   );
   await page.waitForTimeout(300);
-}
-
-async function pressInDialog(page: Page, testId: string): Promise<void> {
-  const button = byTestId(page, testId);
-  await button.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  await page.waitForTimeout(500);
-  await button.click();
 }
 
 async function longPress(page: Page, testId: string): Promise<void> {

@@ -80,9 +80,11 @@ export type RootParamList = {
   /** A group join code: "" from the side menu, or the deep link's. */
   MyGroupsScreen: { code?: string } | undefined;
   DeleteAccountScreen: undefined;
-  MyChallengesScreen: undefined;
-  ChallengeStatusScreen: undefined;
-  ChallengeStatusCompleteScreen: undefined;
+  /** The tab to open on: "sent", "received" or "completed" (a deep link's, unchecked). */
+  MyChallengesScreen: { challengeType?: string } | undefined;
+  /** The challenge's id, a number or a deep link's text. */
+  ChallengeStatusScreen: { challengeId?: string | number } | undefined;
+  ChallengeStatusCompleteScreen: { challengeId?: string | number } | undefined;
   CreateGroupScreen: undefined;
   /** The group's join code. */
   EditGroupScreen: { code: string };

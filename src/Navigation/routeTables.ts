@@ -137,6 +137,17 @@ const PdfViewerScreen = lazyScreen(() =>
 const VideoTutorialScreen = lazyScreen(() =>
   import('@screens/HelpCenter/VideoTutorialScreen').then((screen) => screen.VideoTutorialScreen),
 );
+const MyChallengesScreen = lazyScreen(() =>
+  import('@screens/Challenges/MyChallengesScreen').then((screen) => screen.MyChallengesScreen),
+);
+const ChallengeStatusScreen = lazyScreen(() =>
+  import('@screens/Challenges/ChallengeStatusScreen').then((screen) => screen.ChallengeStatusScreen),
+);
+const ChallengeStatusCompleteScreen = lazyScreen(() =>
+  import('@screens/Challenges/ChallengeStatusCompleteScreen').then(
+    (screen) => screen.ChallengeStatusCompleteScreen,
+  ),
+);
 const CalendarScreen = lazyScreen(() =>
   import('@screens/Calendar/CalendarScreen').then((screen) => screen.CalendarScreen),
 );
@@ -188,6 +199,9 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.ReportsScreen, component: ReportsScreen },
   { name: Routes.GenerateReportScreen, component: GenerateReportScreen },
   { name: Routes.ScheduleReportScreen, component: ScheduleReportScreen },
+  { name: Routes.MyChallengesScreen, component: MyChallengesScreen },
+  { name: Routes.ChallengeStatusScreen, component: ChallengeStatusScreen },
+  { name: Routes.ChallengeStatusCompleteScreen, component: ChallengeStatusCompleteScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [

@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import type { Transform } from 'redux-persist';
 import * as Ble from './BleRedux';
+import * as Challenges from './ChallengesRedux';
 import * as Configuration from './ConfigurationRedux';
 import * as Fields from './FieldsRedux';
 import * as Groups from './GroupsRedux';
@@ -106,6 +107,12 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     reducer: Groups.reducer,
     initialState: Groups.INITIAL_STATE,
     savedCopyTransform: Groups.groupsSavedCopyTransform,
+    holdsAccountData: true,
+  },
+  challenges: {
+    reducer: Challenges.reducer,
+    initialState: Challenges.INITIAL_STATE,
+    transientFields: Challenges.TRANSIENT_FIELDS,
     holdsAccountData: true,
   },
   insights: {

@@ -1,4 +1,5 @@
 import { accountDeletionRoutes } from './account/accountDeletionRoutes';
+import { challengesRoutes } from './challenges/challengesRoutes';
 import { configurationRoutes } from './configuration/configurationRoutes';
 import { fieldsRoutes } from './fields/fieldsRoutes';
 import { groupPictureFiles } from './groups/groupPictureFiles';
@@ -10,6 +11,7 @@ import { insightsRoutes } from './insights/insightsRoutes';
 import { mapsRoutes } from './maps/mapsRoutes';
 import { placesRoutes } from './maps/placesRoutes';
 import { playerRoutes } from './players/playerRoutes';
+import { rankingRoutes } from './challenges/rankingRoutes';
 import { probeRoutes } from './web/probeRoutes';
 import { profileImageFiles } from './account/profileImageFiles';
 import { profileImageRoutes } from './account/profileImageRoutes';
@@ -58,6 +60,8 @@ export const apiRouteModules: RouteModule[] = [
   healthInfoRoutes,
   insightsRoutes,
   reportRoutes,
+  challengesRoutes,
+  rankingRoutes,
 ];
 
 /**

@@ -70,6 +70,14 @@ beforeAll(async () => {
     language: 'en',
     page: 'privacy-policy.html',
     date: '2027-01-15',
+    // The challenge demo.sample sent the demo player.
+    id: '1',
+    statuses: 'sent,accepted',
+    answer: 'accept',
+    range: 'week',
+    metric: 'xp',
+    type: 'general',
+    filter: 'ana',
   };
   routes = service.running.service.kivRoutes.routes.filter((route) => route.method !== 'HEAD');
 });

@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS, DEMO_TRACKERS } from '../demo/demoAccounts';
 import { buildDemoPitches, DEMONSTRATION_PITCHES, PLAYER_PITCHES } from '../demo/demoPitches';
 import { buildDemoSessions } from '../demo/demoSessions';
+import { buildDemoChallenges, FIRST_CREATED_CHALLENGE_ID } from '../demo/demoChallenges';
 import { buildDemoGroups, FIRST_CREATED_GROUP_ID } from '../demo/demoGroups';
 import { buildSeededPlayers } from '../demo/demoPlayers';
 import { buildDemoTrackSettings } from '../demo/demoTrackSettings';
@@ -40,6 +41,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
       trackSettings: 4,
       groups: FIRST_CREATED_GROUP_ID,
       groupImages: 1,
+      challenges: FIRST_CREATED_CHALLENGE_ID,
     },
     accounts: [
       ...DEMO_ACCOUNTS.map((account) => ({
@@ -82,6 +84,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
     groups: buildDemoGroups(createdAt),
     groupImages: [],
     healthInfo: [],
+    challenges: buildDemoChallenges(now),
   };
 }
 

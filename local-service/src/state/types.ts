@@ -207,6 +207,26 @@ export interface HealthInfoRow {
 }
 
 /** Everything the service keeps; each member is one table, saved together as JSON. */
+/** A challenge between two players, named by their player ids. */
+export interface ChallengeRow {
+  id: number;
+  status: 'SENT' | 'ACCEPTED' | 'REJECTED' | 'COMPLETED';
+  /** From the challenger's side: 3 lost, 2 won, 1 tie; 0 while open. */
+  result: number;
+  challenger_id: number;
+  challenged_id: number;
+  challenger_result: number | null;
+  challenged_result: number | null;
+  challenger_complete_session_id: number | null;
+  challenged_complete_session_id: number | null;
+  metric_key: string;
+  session_type: 'game' | 'training';
+  sent_date: string;
+  accepted_date: string | null;
+  completed_date: string | null;
+  left_date: string | null;
+}
+
 export interface LocalState {
   version: number;
   nextIds: Record<string, number>;
@@ -225,5 +245,6 @@ export interface LocalState {
   groups: GroupRow[];
   groupImages: GroupImageRow[];
   healthInfo: HealthInfoRow[];
+  challenges: ChallengeRow[];
   [table: string]: unknown;
 }

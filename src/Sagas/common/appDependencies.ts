@@ -20,6 +20,7 @@ import { groupsServices } from '@services/GroupsService';
 import { insightsServices } from '@services/InsightsService';
 import { linkShortenerServices } from '@services/LinkShortenerService';
 import { reportsServices } from '@services/ReportsService';
+import { challengesServices } from '@services/ChallengesService';
 import { Biometrics } from '@utils/Biometrics';
 import { Intercom } from '@utils/Intercom';
 import { createBiometricCredentialStore, createSupportChatAccount } from '../User/accountUnits';
@@ -54,6 +55,7 @@ export function createAppDependencies(): AppDependencies {
       insights: insightsServices,
       linkShortener: linkShortenerServices,
       reports: reportsServices,
+      challenges: challengesServices,
     },
   };
 }

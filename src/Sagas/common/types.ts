@@ -21,6 +21,7 @@ import type { GroupsServices } from '@services/GroupsService';
 import type { InsightsServices } from '@services/InsightsService';
 import type { LinkShortenerServices } from '@services/LinkShortenerService';
 import type { ReportsServices } from '@services/ReportsService';
+import type { ChallengesServices } from '@services/ChallengesService';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
 export interface PlatformFacilities {
@@ -66,6 +67,7 @@ export interface AppServices {
   insights: InsightsServices;
   linkShortener: LinkShortenerServices;
   reports: ReportsServices;
+  challenges: ChallengesServices;
 }
 
 export interface AppDependencies {

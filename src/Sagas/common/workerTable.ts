@@ -1,4 +1,5 @@
 import { bleWorkerEntries } from '../Ble/BleSaga';
+import { challengesWorkerEntries } from '../Challenges/ChallengesSagas';
 import { configurationWorkerEntries } from '../Configuration/ConfigurationSaga';
 import { fieldsWorkerEntries } from '../Fields/FieldsSaga';
 import { groupsWorkerEntries } from '../Groups/GroupsSagas';
@@ -28,4 +29,5 @@ export const workerTable: WorkerEntry[] = [
   ...insightsWorkerEntries,
   ...inviteWorkerEntries,
   ...reportsWorkerEntries,
+  ...challengesWorkerEntries,
 ];

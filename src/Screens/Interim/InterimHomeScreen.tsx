@@ -34,6 +34,11 @@ export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         onPress={() => navigation.navigate(Routes.MyGroupsScreen)}
         testID="interim-home-my-groups"
       />
+      <BasicButton
+        title="home.my_challenges"
+        onPress={() => navigation.navigate(Routes.MyChallengesScreen)}
+        testID="interim-home-my-challenges"
+      />
       {hasKiv ? (
         <BasicButton
           title="general.kiv_status"

@@ -8,6 +8,7 @@ import {
 } from '../../demo/processedSession';
 import { createSeededRandom, type SeededRandom } from '../../demo/seededRandom';
 import { SESSION_STATUSES, SESSION_TYPES } from '../../demo/sessionCodes';
+import { recordChallengeResults } from '../challenges/challengeResults';
 import type { PackageStoredEvent } from '../../events';
 import type { SessionRow } from '../../state/types';
 import { RAW_BYTES_PER_MINUTE } from '../../upload/packageLimits';
@@ -113,6 +114,7 @@ export class SessionProcessor {
       this.isFirstUpload(session),
     );
     applyProcessedPart(session, part, new Date(settings.now()).toISOString());
+    recordChallengeResults(db, session, new Date(settings.now()).toISOString());
     db.changed();
     settings.log(`Session ${session.id} processed`);
   }

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Pager } from '@widgets/Pager';
 import { SwiperPagination } from '@widgets/SwiperPagination';
 import { downloadSessionSwiperStyles as styles } from './styles';
 
@@ -21,37 +22,20 @@ export function GamePager({
   onIndexChanged,
   pageIndex,
 }: GamePagerProps) {
-  const [width, setWidth] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    // Where no drag start is told (the browser), the first move away from the first card counts as one.
-    if (offset > 0) onSwipeStart();
-    if (width <= 0) return;
-    const index = Math.round(offset / width);
-    if (index !== pageIndex && index >= 0 && index < cards.length) onIndexChanged(index);
-  };
   return (
-    <View style={styles.pager} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <FlatList
-        data={cards.map((card, index) => ({ key: String(index), card }))}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={isSwipeAllowed}
-        onScrollBeginDrag={onSwipeStart}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        style={{ height }}
-        renderItem={({ item }) => (
-          <View
-            style={[styles.page, { width: width || undefined, height }]}
-            testID={`swiper-page-${item.key}`}
-          >
-            {item.card}
-          </View>
-        )}
+    <View style={styles.pager}>
+      <Pager
+        pages={cards}
+        index={pageIndex}
+        onIndexChanged={onIndexChanged}
+        isSwipeEnabled={isSwipeAllowed}
+        onSwipeStart={onSwipeStart}
+        // Every card keeps its wheels' values while the player moves between them.
+        drawnDistance={cards.length}
+        height={height}
+        pageStyle={styles.page}
         testID="swiper-pager"
+        pageTestIDPrefix="swiper-page"
       />
       <SwiperPagination dots={cards.length} index={pageIndex} containerStyle={styles.pagination} />
     </View>

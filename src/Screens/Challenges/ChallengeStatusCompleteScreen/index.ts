@@ -1,0 +1,1 @@
+export { ChallengeStatusCompleteScreen } from './ChallengeStatusCompleteScreen';

@@ -1,0 +1,1 @@
+export { ChallengeStatusScreen } from './ChallengeStatusScreen';

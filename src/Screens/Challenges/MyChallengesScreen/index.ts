@@ -1,0 +1,1 @@
+export { MyChallengesScreen } from './MyChallengesScreen';
