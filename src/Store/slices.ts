@@ -9,8 +9,10 @@ import * as Insights from './InsightsRedux';
 import * as Kiv from './KivRedux';
 import * as Player from './PlayerRedux';
 import * as Reports from './ReportsRedux';
+import * as Ranking from './RankingRedux';
 import * as Root from './RootRedux';
 import * as Rpe from './RpeRedux';
+import * as Social from './SocialRedux';
 import * as Sessions from './SessionsRedux';
 import * as Stats from './StatsRedux';
 import * as Toast from './ToastRedux';
@@ -125,6 +127,14 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     reducer: Reports.reducer,
     initialState: Reports.INITIAL_STATE,
     transientFields: Reports.TRANSIENT_FIELDS,
+  },
+  // Not saved between runs (see `persist`): rankings and comparisons are fetched anew.
+  social: { reducer: Social.reducer, initialState: Social.INITIAL_STATE, holdsAccountData: true },
+  ranking: {
+    reducer: Ranking.reducer,
+    initialState: Ranking.INITIAL_STATE,
+    transientFields: Ranking.TRANSIENT_FIELDS,
+    holdsAccountData: true,
   },
   // A toast of the last run never reappears.
   toast: { reducer: Toast.reducer, initialState: Toast.INITIAL_STATE, isRestoreSkipped: true },

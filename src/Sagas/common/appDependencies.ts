@@ -20,6 +20,7 @@ import { groupsServices } from '@services/GroupsService';
 import { insightsServices } from '@services/InsightsService';
 import { linkShortenerServices } from '@services/LinkShortenerService';
 import { reportsServices } from '@services/ReportsService';
+import { socialServices } from '@services/SocialService';
 import { challengesServices } from '@services/ChallengesService';
 import { Biometrics } from '@utils/Biometrics';
 import { Intercom } from '@utils/Intercom';
@@ -55,6 +56,7 @@ export function createAppDependencies(): AppDependencies {
       insights: insightsServices,
       linkShortener: linkShortenerServices,
       reports: reportsServices,
+      social: socialServices,
       challenges: challengesServices,
     },
   };

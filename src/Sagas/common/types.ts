@@ -21,6 +21,7 @@ import type { GroupsServices } from '@services/GroupsService';
 import type { InsightsServices } from '@services/InsightsService';
 import type { LinkShortenerServices } from '@services/LinkShortenerService';
 import type { ReportsServices } from '@services/ReportsService';
+import type { SocialServices } from '@services/SocialService';
 import type { ChallengesServices } from '@services/ChallengesService';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
@@ -68,6 +69,7 @@ export interface AppServices {
   linkShortener: LinkShortenerServices;
   reports: ReportsServices;
   challenges: ChallengesServices;
+  social: SocialServices;
 }
 
 export interface AppDependencies {

@@ -11,6 +11,7 @@ import { reportsWorkerEntries } from '../Reports/ReportsSagas';
 import { rpeWorkerEntries } from '../Rpe/RpeSaga';
 import { sessionsWorkerEntries } from '../Sessions/SessionsSagas';
 import { statsWorkerEntries } from '../Stats/StatsSaga';
+import { socialWorkerEntries } from '../Social/SocialSagas';
 import type { WorkerEntry } from './types';
 import { userWorkerEntries } from '../User/UserSaga';
 
@@ -30,4 +31,5 @@ export const workerTable: WorkerEntry[] = [
   ...inviteWorkerEntries,
   ...reportsWorkerEntries,
   ...challengesWorkerEntries,
+  ...socialWorkerEntries,
 ];
