@@ -1,0 +1,15 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Images } from '@assets/Images';
+
+export const KAVREL_GROUP_ID = 'KAVREL';
+
+/** The built-in group: the ranking of all users, with the local logo as its picture. */
+export const kavrelGroup = Object.freeze({
+  id: KAVREL_GROUP_ID,
+  name: 'KAVREL',
+  profile_image_url: Images.logo as ImageSourcePropType,
+});
+
+/** Whether a group is the built-in one, whose picture is local rather than an address. */
+export const isKavrelGroup = (group: { id?: unknown } | null | undefined): boolean =>
+  group?.id === KAVREL_GROUP_ID;

@@ -1,0 +1,1 @@
+export { PlayerRankingItem, type PlayerRankingItemProps } from './PlayerRankingItem';

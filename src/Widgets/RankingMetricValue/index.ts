@@ -1,0 +1,1 @@
+export { RankingMetricValue, type RankingMetricValueProps } from './RankingMetricValue';
