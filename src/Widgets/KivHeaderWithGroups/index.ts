@@ -1,0 +1,1 @@
+export { KivHeaderWithGroups, type KivHeaderWithGroupsProps } from './KivHeaderWithGroups';
