@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { whiteLabelOfGroup, whiteLabels } from '@config/whiteLabels';
 import type { RankingEntry } from '@records/rankingEntry';
 import { splitRankingValue } from '../RankingMetricValue/splitRankingValue';
-import { PlayerRankingItem } from './PlayerRankingItem';
+import { photoAddress, PlayerRankingItem } from './PlayerRankingItem';
 import { trendOf } from './trendOf';
 
 const entry = (ranking: RankingEntry['ranking'], extra: Partial<RankingEntry> = {}): RankingEntry => ({
@@ -36,6 +36,9 @@ describe('the trend arrow', () => {
     [12, 10, 'up'],
     [10, 12, 'down'],
     [5, 0, 'up'],
+    [5, undefined, null],
+    ['junk', 3, null],
+    ['12', '10', 'up'],
   ])('%s after %s: %s', (value, lastValue, trend) => {
     expect(trendOf({ value, last_value: lastValue })).toBe(trend);
   });
@@ -105,6 +108,17 @@ describe('PlayerRankingItem', () => {
     fireEvent.click(screen.getByTestId('ranking-row-9'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('ranking-trend-up')).toBeTruthy();
+  });
+});
+
+describe('the photo address', () => {
+  it.each([
+    ['https://pictures.example/ana.png', 'https://pictures.example/ana.png?t=42'],
+    ['https://pictures.example/ana.png?size=2', 'https://pictures.example/ana.png?size=2&t=42'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j becomes %j', (address, shown) => {
+    expect(photoAddress(address, 42)).toBe(shown);
   });
 });
 

@@ -23,8 +23,10 @@ export interface PlayerRankingItemProps {
   measureUnit?: string;
 }
 
-function photoAddress(address: unknown, since: number): string | undefined {
-  return typeof address === 'string' && address !== '' ? `${address}?t=${since}` : undefined;
+/** The photo's address with the time the row appeared, so each new row fetches it afresh; none for no address. */
+export function photoAddress(address: unknown, since: number): string | undefined {
+  if (typeof address !== 'string' || address.trim() === '') return undefined;
+  return `${address}${address.includes('?') ? '&' : '?'}t=${since}`;
 }
 
 /** One ranking line: photo with its place, name and position, value, and the trend since the last ranking. */
