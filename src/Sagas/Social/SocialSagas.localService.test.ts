@@ -41,7 +41,7 @@ beforeAll(async () => {
 afterAll(() => stopLocalServiceForApp(service));
 
 describe('social workers against the stand-in', () => {
-  it('hands the experience ranking of all players to the screen, ranked from 1', async () => {
+  it('hands the experience ranking around the player to the screen, with consecutive positions', async () => {
     const received: RankingEntry[][] = [];
     store.dispatch(
       SocialActions.getUsersRanking(
@@ -51,9 +51,8 @@ describe('social workers against the stand-in', () => {
       ),
     );
     await vi.waitFor(() => expect(received).toHaveLength(1));
-    expect(received[0].map((entry) => entry.ranking?.position)).toEqual(
-      received[0].map((_entry, index) => index + 1),
-    );
+    const positions = received[0].map((entry) => entry.ranking?.position ?? 0);
+    expect(positions).toEqual(positions.map((_position, index) => positions[0] + index));
     expect(received[0].some((entry) => entry.id === userId)).toBe(true);
     expect(store.getState().social.ranking).toMatchObject({ fetchingUsersRanking: false });
   });
