@@ -1,6 +1,7 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { MapCamera, MapCoordinate } from '@platform/map';
 import type { FieldRecord } from '@records/fieldRecord';
+import type { RankingEntry } from '@records/rankingEntry';
 import type { SessionRecord } from '@records/sessionRecord';
 import type { RouteName } from './routeNames';
 
@@ -118,7 +119,7 @@ export type RootParamList = {
   // Social stack
   /** A group's token, when the group list opens its ranking. */
   SocialScreen: { code?: string } | undefined;
-  PlayerComparison: undefined;
+  PlayerComparison: { versusPlayer: RankingEntry };
 };
 
 /** What a screen of the route `Name` gets from its stack: typed `navigation` and `route.params`. */

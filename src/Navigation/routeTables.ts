@@ -65,8 +65,8 @@ const BatteryStatusScreen = lazyScreen(() =>
 const InterimSessionListScreen = lazyScreen(() =>
   import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
 );
-const InterimSocialScreen = lazyScreen(() =>
-  import('@screens/Interim/InterimSocialScreen').then((screen) => screen.InterimSocialScreen),
+const SocialScreen = lazyScreen(() =>
+  import('@screens/Social/SocialScreen').then((screen) => screen.SocialScreen),
 );
 const MapDetailsScreenWithProps = {
   home: lazyScreen(() =>
@@ -225,7 +225,9 @@ export const sessionsRoutes: readonly RouteEntry[] = [
 ];
 
 export const socialRoutes: readonly RouteEntry[] = [
-  { name: Routes.SocialScreen, component: InterimSocialScreen },
+  { name: Routes.SocialScreen, component: SocialScreen },
+  // Until the comparison screen arrives, what a ranking row opens it with shows here.
+  { name: Routes.PlayerComparison, component: InterimRouteParamsScreen },
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
 ];
 

@@ -71,3 +71,10 @@ export function groupListQuery(filters: GroupFilters | undefined, userId: unknow
   const ownerId = typeof userId === 'number' ? userId : Number(userId);
   return `filters=${encodeURIComponent(JSON.stringify({ owner_id: ownerId }))}&include=owner||players`;
 }
+
+/** The full invite link, or the empty text when the service has none to give. */
+export function inviteLinkOf(shortUrl: unknown): string {
+  if (typeof shortUrl !== 'string' || shortUrl.trim() === '') return '';
+  const address = shortUrl.trim();
+  return /^https?:\/\//i.test(address) ? address : `https://${address}`;
+}

@@ -1,4 +1,4 @@
-import { isGroup, type Group, type GroupOrNone } from '@records/groupRecord';
+import { inviteLinkOf, isGroup, type Group, type GroupOrNone } from '@records/groupRecord';
 import { recordsOf } from '@utils/recordsOf';
 import { readNoContent, readSuccess, successfulBody, unreadable, type AnswerReader } from './serviceAnswer';
 
@@ -17,13 +17,6 @@ export const readGroup: AnswerReader<Group> = (answer) => {
 /** The user's groups, each with an id and a join code. */
 export const readGroups: AnswerReader<Group[]> = (answer) =>
   recordsOf<Group>(successfulBody(answer).groups, 'groups').filter(isGroupRecord);
-
-/** The full invite link, or the empty text when the service has none to give. */
-export function inviteLinkOf(shortUrl: unknown): string {
-  if (typeof shortUrl !== 'string' || shortUrl.trim() === '') return '';
-  const address = shortUrl.trim();
-  return /^https?:\/\//i.test(address) ? address : `https://${address}`;
-}
 
 /** The group's short invite link with its scheme; an answer without one gives nothing to share. */
 export const readShortLink: AnswerReader<string> = (answer) => {

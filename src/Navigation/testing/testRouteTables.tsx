@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { InterimHomeScreen } from '@screens/Interim/InterimHomeScreen';
 import { InterimSessionListScreen } from '@screens/Interim/InterimSessionListScreen';
-import { InterimSocialScreen } from '@screens/Interim/InterimSocialScreen';
 import type { RouteName } from '../routeNames';
 import type { RouteEntry } from '../routeTables';
 
@@ -38,8 +37,5 @@ export const testRouteTables = {
     { name: 'SessionList', component: InterimSessionListScreen },
     ...entries(['SessionMetrics', 'SessionWithKiv', 'FieldSelector', 'MapScreen', 'ContactWebView']),
   ],
-  socialRoutes: [
-    { name: 'SocialScreen', component: InterimSocialScreen },
-    ...entries(['PlayerComparison', 'ContactWebView']),
-  ],
+  socialRoutes: entries(['SocialScreen', 'PlayerComparison', 'ContactWebView']),
 } satisfies Record<string, RouteEntry[]>;

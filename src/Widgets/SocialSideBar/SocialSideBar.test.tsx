@@ -18,7 +18,7 @@ describe('the group picker', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, { fetching?: boolean; disabled?: boolean }, number]>([
     ['while the groups load: only the spinner', { fetching: true }, 0],
     ['when disabled: drawn, but dead', { disabled: true }, 0],
     ['otherwise', {}, 1],

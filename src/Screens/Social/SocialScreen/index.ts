@@ -1,0 +1,1 @@
+export { SocialScreen, type SocialScreenProps } from './SocialScreen';
