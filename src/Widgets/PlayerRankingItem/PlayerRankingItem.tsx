@@ -59,7 +59,6 @@ function PlayerRankingItemView({
       onPress={onPress}
       disabled={localUser}
       accessibilityRole="button"
-      accessibilityLabel={`${String(position)} ${name}`}
       testID={`ranking-row-${String(item.id)}`}
     >
       <View style={styles.photoBox}>
