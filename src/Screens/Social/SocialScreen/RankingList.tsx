@@ -99,7 +99,9 @@ export function RankingList({
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={onScrollToIndexFailed}
       ItemSeparatorComponent={({ leadingItem }: { leadingItem?: RankingItem }) =>
-        leadingItem && isPodium(leadingItem) ? null : <View style={styles.separator} />
+        leadingItem && isPodium(leadingItem) ? null : (
+          <View style={styles.separator} testID="ranking-separator" />
+        )
       }
       renderItem={({ item }) =>
         isPodium(item) ? (

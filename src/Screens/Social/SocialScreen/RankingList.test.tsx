@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { FlatList } from 'react-native';
+import type { RankingEntry } from '@records/rankingEntry';
+import { RankingList } from './RankingList';
+import { indexEntries, makeTopPlayers } from './socialRanking';
+import type { RankingView } from './useRankingFetch';
+
+const entries = indexEntries(
+  Array.from({ length: 30 }, (_, index): RankingEntry => ({
+    id: index + 1,
+    full_name: `P ${index + 1}`,
+    ranking: { position: index + 1, metric: 'xp' },
+  })),
+);
+const viewOf = (overrides: Partial<RankingView>): RankingView => ({
+  items: entries,
+  hasPodium: false,
+  isLoading: false,
+  hasFailed: false,
+  scrollRequest: null,
+  ...overrides,
+});
+const draw = (view: RankingView) =>
+  render(
+    <RankingList view={view} isPanelOpen={false} userId={25} measureUnit="MET" onPlayer={() => undefined} />,
+  );
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('RankingList', () => {
+  it('draws a whole answer at once and brings the own row to the middle 500 ms later, then again to the top if it was not laid out', () => {
+    const calls: unknown[] = [];
+    vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, params) {
+      calls.push(params);
+      // The first try finds the row not laid out yet.
+      if (calls.length === 1)
+        this.props.onScrollToIndexFailed?.({
+          index: 24,
+          highestMeasuredFrameIndex: 9,
+          averageItemLength: 120,
+        });
+    });
+    draw(viewOf({ scrollRequest: { index: 24 } }));
+    expect(screen.getAllByTestId(/^ranking-row-/)).toHaveLength(30);
+    act(() => vi.advanceTimersByTime(499));
+    expect(calls).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(calls).toEqual([{ index: 24, viewPosition: 0.5, animated: true }]);
+    act(() => vi.advanceTimersByTime(500));
+    expect(calls[1]).toEqual({ index: 24, viewPosition: 0, animated: true });
+  });
+
+  it('puts no separator under the podium, one between later rows', () => {
+    draw(viewOf({ items: makeTopPlayers(entries.slice(0, 5)), hasPodium: true }));
+    expect(screen.getByTestId('ranking-podium')).toBeTruthy();
+    expect(screen.getAllByTestId(/^ranking-row-/)).toHaveLength(2);
+    expect(screen.getAllByTestId('ranking-separator')).toHaveLength(1);
+  });
+});
