@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { FIRST_SEEDED_ACCOUNT_ID } from '../../demo/demoPlayers';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callService, type SignedIn } from '../../testing/serviceClient';
 import { type RunningLocalService } from '../../testing/startLocalService';
@@ -168,6 +169,27 @@ describe('maximums, averages, ranges and totals', () => {
     expect((noKinds.body.data as typeof data).sessions).toBe(data.sessions);
     const latest = await get(`/sessions/total-max-avg/latest/by-player/${player.user.id}/game,tgame`);
     expect((latest.body.data as typeof data).sessions).toBe(1);
+  });
+});
+
+describe("another player's totals", () => {
+  const from = Date.UTC(2026, 11, 15);
+  const to = Date.UTC(2027, 0, 15, 12);
+  const sessionsOf = async (path: string) =>
+    ((await get(path)).body.data as { sessions: number } | undefined)?.sessions;
+
+  it('are public for a ranked player, of the span asked and of the latest session', async () => {
+    const seeded = FIRST_SEEDED_ACCOUNT_ID + 4;
+    expect(
+      await sessionsOf(`/sessions/total-max-avg/by-player/${seeded}/${from}/${to}/game,tgame,training`),
+    ).toBeGreaterThan(3);
+    expect(await sessionsOf(`/sessions/total-max-avg/latest/by-player/${seeded}/game,tgame,training`)).toBe(
+      1,
+    );
+  });
+
+  it('answer 404 for an id no player has', async () => {
+    expect((await get(`/sessions/total-max-avg/by-player/999999/${from}/${to}/game`)).status).toBe(404);
   });
 });
 

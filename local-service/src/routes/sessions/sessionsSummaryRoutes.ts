@@ -3,6 +3,7 @@ import { SESSION_STATUSES, SESSION_TYPES } from '../../demo/sessionCodes';
 import { ApiError } from '../../http/ApiError';
 import { succeed } from '../../http/envelope';
 import { wantsSampleData } from '../../http/requestOrigin';
+import { rankedSessionsOf } from '../../rankings/rankingValues';
 import type { SessionRow } from '../../state/types';
 import { assertOwnPlayer, visibleSessions } from './sessionsAccess';
 import {
@@ -19,6 +20,8 @@ import { toSessionRecord } from './sessionsRecord';
 import type { RouteModule, ServiceContext } from '../types';
 
 const DAY_MS = 24 * 3600 * 1000;
+/** How far back another player's sessions are looked for. */
+const RANKED_HISTORY_DAYS = 120;
 /** Expected values of a period come from the four weeks before it. */
 const EXPECTATION_DAYS = 28;
 const MAX_AVERAGE_AMOUNT = 100;
@@ -175,9 +178,17 @@ export const sessionsSummaryRoutes: RouteModule = (app, context: ServiceContext)
   app.get<MaximumsParams>('/sessions/maximums/by-player/:userId/:startDate/:endDate/', maximums);
   app.get<MaximumsParams>('/sessions/maximums/by-player/:userId/:startDate/:endDate', maximums);
 
+  // Totals are what the comparison shows of any ranked player: the own account, a seeded player, a demo account.
+  const rankedReaderOf = (request: FastifyRequest, idText: string) => {
+    const { account } = tokens.authenticate(request);
+    const other = /^\d+$/.test(idText.trim()) ? db.accountById(Number(idText)) : undefined;
+    if (!other || other.id === account.id || other.access_disabled) return readerOf(request, idText);
+    return rankedSessionsOf(db, other, settings.now() - RANKED_HISTORY_DAYS * DAY_MS, settings.now());
+  };
+
   type TotalsParams = { Params: { userId: string; start: string; end: string; types?: string } };
   const totals = async (request: FastifyRequest<TotalsParams>) => {
-    const sessions = readerOf(request, request.params.userId);
+    const sessions = rankedReaderOf(request, request.params.userId);
     const { start, end } = parseRange(request.params.start, request.params.end);
     const types = parseSessionKinds(request.params.types ?? '');
     const found = processedBetween(sessions, types, start.at, end.at + 1);
@@ -190,7 +201,7 @@ export const sessionsSummaryRoutes: RouteModule = (app, context: ServiceContext)
   app.get<{ Params: { userId: string; types: string } }>(
     '/sessions/total-max-avg/latest/by-player/:userId/:types',
     async (request) => {
-      const sessions = readerOf(request, request.params.userId);
+      const sessions = rankedReaderOf(request, request.params.userId);
       const types = parseSessionKinds(request.params.types);
       const latest = processedBetween(sessions, types, -Infinity, Infinity)
         .sort((a, b) => Date.parse(b.start) - Date.parse(a.start))
