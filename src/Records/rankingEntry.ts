@@ -1,13 +1,17 @@
-import type { MaybeDeletedUser } from './deletedUser';
-
-/** One line of a ranking: the same record in the `users` and in the `players` list. */
-export interface RankingEntry extends MaybeDeletedUser {
-  id: number | string;
-  gender?: string;
-  profile_image_url?: string;
-  player?: { id?: number | string; main_position?: string | null; experience_points?: number };
+/** One entry of a ranking answer, also an opponent of the challenge search: the same record in `users` and `players`. */
+export interface RankingEntry {
+  /** The user id. */
+  id?: number;
+  full_name?: string;
+  f_name?: string;
+  l_name?: string;
+  gender?: string | null;
+  profile_image_url?: string | null;
+  deleted?: boolean;
+  player?: { id?: number; main_position?: string | null; experience_points?: number };
   /** `value` and `last_value` in the metric's base unit: XP, metres per second or metres. */
   ranking?: { position?: number; value?: number; last_value?: number; metric?: string };
+  [field: string]: unknown;
 }
 
 /** One side of a comparison: whose totals, over which span, of which kind of session. */
@@ -28,6 +32,4 @@ export interface VersusMetricsRequest extends VersusMetricsFilter {
 export type VersusMetrics = Record<string, unknown>;
 
 export const isRankingEntry = (value: unknown): value is RankingEntry =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as RankingEntry).id === 'number' || typeof (value as RankingEntry).id === 'string');
+  typeof value === 'object' && value !== null && typeof (value as RankingEntry).id === 'number';

@@ -78,6 +78,7 @@ beforeAll(async () => {
     metric: 'xp',
     type: 'general',
     filter: 'ana',
+    group: String(db.state.groups.find((group) => group.member_user_ids.join() === String(playerId))?.id),
   };
   routes = service.running.service.kivRoutes.routes.filter((route) => route.method !== 'HEAD');
 });

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { kavrelGroup } from '@config/kavrelGroup';
 import type { Group } from '@records/groupRecord';
+import type { RankingEntry } from '@records/rankingEntry';
 import {
   chipLabels,
   defaultGroupOf,
   DEFAULT_CHIPS,
   indexEntries,
+  isPodium,
   makeTopPlayers,
   podiumName,
 } from './socialRanking';
@@ -16,7 +18,7 @@ const entries = (count: number) =>
   );
 const positionsOf = (items: ReturnType<typeof makeTopPlayers>) =>
   items.map((item) =>
-    'podium' in item
+    isPodium(item)
       ? [item.first?.ranking?.position, item.second?.ranking?.position, item.third?.ranking?.position]
       : item.ranking?.position,
   );
