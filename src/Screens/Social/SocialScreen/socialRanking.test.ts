@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { kavrelGroup } from '@config/kavrelGroup';
 import type { Group } from '@records/groupRecord';
-import type { RankingEntry } from '@records/rankingEntry';
 import {
   chipLabels,
   defaultGroupOf,
