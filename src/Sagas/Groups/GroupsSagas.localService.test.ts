@@ -1,20 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_DEMO_PASSWORD } from '@local-service/createLocalService';
 import type { RunningLocalService } from '@local-service/testing/startLocalService';
-import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
-import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
 import type { Group } from '@records/groupRecord';
 import { GroupsActions } from '@store/GroupsRedux';
 import type { AppStore } from '@store/storeHolder';
-import { UserActions } from '@store/UserRedux';
+import { signedInDemoPlayerStore } from '../common/testing/signedInStore';
 import {
   createRequestLog,
   startLocalServiceForApp,
   stopLocalServiceForApp,
 } from '../common/testing/appLocalService';
-import { createTestDependencies } from '../common/testing/createTestDependencies';
-import { createRecordingAccountUnits } from '../User/testing/userTestDependencies';
 
 let service: RunningLocalService;
 let store: AppStore;
@@ -36,23 +31,8 @@ async function lookUp(code: string) {
 
 beforeAll(async () => {
   service = await startLocalServiceForApp({ log: logRequest });
-  const { buildStore } = await import('@store/buildStore');
-  const { userServices } = await import('@services/UserService');
-  const { configurationServices } = await import('@services/ConfigurationService');
   const { groupsServices } = await import('@services/GroupsService');
-  const storage = createMemoryStorage();
-  const built = buildStore({
-    deps: createTestDependencies({
-      platform: { ...createRecordingAccountUnits([]), keyValueStorage: storage },
-      services: { user: userServices, configuration: configurationServices, groups: groupsServices },
-    }),
-    persistence: { storage, secureStorage: createTestSecureStorage(), version: '1.0.0' },
-  });
-  await built.rehydrated;
-  store = built.store;
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  store.dispatch(UserActions.login('demo.player', DEFAULT_DEMO_PASSWORD, {}));
-  await vi.waitFor(() => expect(store.getState().user.personalInfo.player?.id).toBe(501));
+  store = await signedInDemoPlayerStore({ groups: groupsServices });
 });
 
 afterAll(() => stopLocalServiceForApp(service));

@@ -1,16 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_DEMO_PASSWORD } from '@local-service/createLocalService';
 import type { RunningLocalService } from '@local-service/testing/startLocalService';
-import { createMemoryStorage } from '@platform/keyValueStorage/index.testing';
-import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
 import type { RankingEntry } from '@records/rankingEntry';
 import { SocialActions } from '@store/SocialRedux';
 import type { AppStore } from '@store/storeHolder';
-import { UserActions } from '@store/UserRedux';
+import { signedInDemoPlayerStore } from '../common/testing/signedInStore';
 import { startLocalServiceForApp, stopLocalServiceForApp } from '../common/testing/appLocalService';
-import { createTestDependencies } from '../common/testing/createTestDependencies';
-import { createRecordingAccountUnits } from '../User/testing/userTestDependencies';
 
 let service: RunningLocalService;
 let store: AppStore;
@@ -18,23 +13,8 @@ let userId: number;
 
 beforeAll(async () => {
   service = await startLocalServiceForApp();
-  const { buildStore } = await import('@store/buildStore');
-  const { userServices } = await import('@services/UserService');
-  const { configurationServices } = await import('@services/ConfigurationService');
   const { socialServices } = await import('@services/SocialService');
-  const storage = createMemoryStorage();
-  const built = buildStore({
-    deps: createTestDependencies({
-      platform: { ...createRecordingAccountUnits([]), keyValueStorage: storage },
-      services: { user: userServices, configuration: configurationServices, social: socialServices },
-    }),
-    persistence: { storage, secureStorage: createTestSecureStorage(), version: '1.0.0' },
-  });
-  await built.rehydrated;
-  store = built.store;
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  store.dispatch(UserActions.login('demo.player', DEFAULT_DEMO_PASSWORD, {}));
-  await vi.waitFor(() => expect(store.getState().user.personalInfo.player?.id).toBe(501));
+  store = await signedInDemoPlayerStore({ social: socialServices });
   userId = Number(store.getState().user.personalInfo.id);
 });
 
