@@ -62,8 +62,8 @@ const BondingScreen = lazyScreen(() =>
 const BatteryStatusScreen = lazyScreen(() =>
   import('@screens/Tracker/BatteryStatus').then((screen) => screen.BatteryStatusScreen),
 );
-const InterimSessionListScreen = lazyScreen(() =>
-  import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
+const SessionListScreen = lazyScreen(() =>
+  import('@screens/Sessions/SessionList').then((screen) => screen.SessionListScreen),
 );
 const InterimSocialScreen = lazyScreen(() =>
   import('@screens/Interim/InterimSocialScreen').then((screen) => screen.InterimSocialScreen),
@@ -205,7 +205,7 @@ export const homeRoutes: readonly RouteEntry[] = [
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
-  { name: Routes.SessionList, component: InterimSessionListScreen },
+  { name: Routes.SessionList, component: SessionListScreen },
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
   { name: Routes.MapScreen, component: MapScreen },
   { name: Routes.MapDetailsScreen, component: MapDetailsScreenWithProps.sessions },

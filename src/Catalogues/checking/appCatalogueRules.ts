@@ -20,7 +20,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['myGroups', 38],
     ['myChallenges', 18],
     ['challengeStatus', 24],
-    ['sessions', 108],
+    ['sessions', 112],
     ['summary', 6],
     ['mapScreen', 1],
     ['social', 24],
@@ -32,7 +32,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['biometrics', 1],
     ['proPlayers', 19],
   ],
-  totalKeys: 749,
+  totalKeys: 753,
   pluralEntries: {
     'insights.session_insight_messages.pro': ['zero', 'one'],
     'insights.session_insight_messages.amateur': ['zero', 'one'],
