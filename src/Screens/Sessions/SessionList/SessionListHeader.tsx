@@ -56,7 +56,7 @@ function SessionListHeaderView(props: SessionListHeaderProps) {
       {props.isReady ? (
         <>
           <View style={styles.titleRow}>
-            <KivScreenTitle value={localizer.t('sessions.last_sessions')} />
+            <KivScreenTitle value={localizer.t('sessions.last_sessions')} containerStyle={styles.title} />
             {props.hasKiv ? (
               <TouchableOpacity
                 onPress={props.onPressCalendar}

@@ -4,6 +4,7 @@ import { getRpeColor } from '@metrics';
 import type { SessionRecord } from '@records/sessionRecord';
 import { Colors } from '@widgets/KivStyles';
 import { KivSelectableButton } from '@widgets/KivSelectableButton';
+import { Palette } from '@widgets/Palette';
 import { sessionListItemStyles as styles } from './SessionListItem.styles';
 import { sessionRowContent } from './sessionRowContent';
 
@@ -33,7 +34,8 @@ function SessionListItemView({
 }: SessionListItemProps) {
   const content = useMemo(() => sessionRowContent(session, isSessionSelected), [session, isSessionSelected]);
   const kindColor = content.isPersonal ? Colors.cobaltBlue : Colors.cerisePink;
-  const lineColor = isSessionSelected ? Colors.maastrichtBlue : Colors.gray;
+  // Darker than the list's blue, so the text stays readable on the pink and blue fills.
+  const lineColor = isSessionSelected ? Palette.darkNightBlue : Colors.gray;
   const { onPress, onLongPress } = kivSelectableButtonProps;
   const { bottomLine } = content;
   return (
@@ -43,7 +45,6 @@ function SessionListItemView({
         onLongPress: () => onLongPress?.(session),
         configs: { isSelected: isSessionSelected, isIndoor: content.isPersonal, disabled },
         style: [styles.row, containerStyle],
-        accessibilityLabel: `${content.title} ${content.date}`,
         testID: `session-row-${String(session.id ?? '')}`,
       }}
     >

@@ -5,7 +5,8 @@ import { ROW_GAP } from './SessionListItem.styles';
 export const sessionListStyles = StyleSheet.create({
   screen: { paddingLeft: 0, paddingRight: 0 },
   helpImage: { width: 22, resizeMode: 'contain' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, marginTop: 24 },
+  title: { marginTop: 0 },
   calendarIcon: { width: 24, height: 24, resizeMode: 'contain' },
   filters: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 16, marginTop: 8 },
   filterColumn: { flex: 1, gap: 10 },
