@@ -1,4 +1,5 @@
 import { checkedFileName, DownloadRefusedError } from './downloadChecks';
+import type { AppFile } from '../appFile';
 import type { FileDownload, FileDownloadRequest, SavedFile } from './types';
 
 export interface BrowserDownloadEnvironment {
@@ -39,6 +40,12 @@ export function createBrowserDownload(environment: BrowserDownloadEnvironment): 
         setTimeout(() => environment.revokeObjectURL(address), revokeDelayMs);
       }
       return { path: name, fileName: name };
+    },
+    async keepForApp({ url, headers, fileName }: FileDownloadRequest): Promise<AppFile> {
+      const name = checkedFileName(fileName);
+      const response = await environment.fetch(url, { headers: { ...headers }, credentials: 'omit' });
+      if (!response.ok) throw new DownloadRefusedError(response.status);
+      return { kind: 'blob', name, blob: await response.blob() };
     },
   };
 }
