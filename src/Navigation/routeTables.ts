@@ -222,6 +222,7 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.SessionMetrics, component: SessionMetricsScreen },
   // Until the evolution chart is built, what the metrics open it with shows here.
   { name: Routes.MetricEvolutionScreen, component: InterimRouteParamsScreen },
+  { name: Routes.ShareScreen, component: InterimRouteParamsScreen },
 ];
 
 export const socialRoutes: readonly RouteEntry[] = [
