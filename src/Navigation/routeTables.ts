@@ -148,6 +148,9 @@ const ChallengeStatusCompleteScreen = lazyScreen(() =>
     (screen) => screen.ChallengeStatusCompleteScreen,
   ),
 );
+const ShareScreen = lazyScreen(() =>
+  import('@screens/Sessions/ShareScreen').then((screen) => screen.ShareScreen),
+);
 const CalendarScreen = lazyScreen(() =>
   import('@screens/Calendar/CalendarScreen').then((screen) => screen.CalendarScreen),
 );
@@ -222,7 +225,7 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.SessionMetrics, component: SessionMetricsScreen },
   // Until the evolution chart is built, what the metrics open it with shows here.
   { name: Routes.MetricEvolutionScreen, component: InterimRouteParamsScreen },
-  { name: Routes.ShareScreen, component: InterimRouteParamsScreen },
+  { name: Routes.ShareScreen, component: ShareScreen },
 ];
 
 export const socialRoutes: readonly RouteEntry[] = [
