@@ -1,36 +1,17 @@
 import { blobOf } from '../appFile';
+import { offerDownload, type DownloadLinkEnvironment } from '../fileDownload/createBrowserDownload';
 import type { FileShareContent, ShareOutcome } from './types';
 
-export interface BrowserFileShareEnvironment {
+export interface BrowserFileShareEnvironment extends DownloadLinkEnvironment {
   /** The Web Share API's `share` and `canShare`, where the browser has them. */
   share?: (data: { files: File[]; title?: string }) => Promise<void>;
   canShare?: (data: { files: File[] }) => boolean;
-  document: Pick<Document, 'createElement' | 'body'>;
-  createObjectURL(blob: Blob): string;
-  revokeObjectURL(address: string): void;
-  revokeDelayMs?: number;
 }
 
 const isAbort = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
 
 /** The Web Share API with files where the browser offers it, else the file is saved through a download link. */
 export function createBrowserFileShare(environment: BrowserFileShareEnvironment) {
-  const download = (blob: Blob, name: string) => {
-    const address = environment.createObjectURL(blob);
-    const link = environment.document.createElement('a');
-    link.href = address;
-    link.download = name;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    environment.document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      setTimeout(() => environment.revokeObjectURL(address), environment.revokeDelayMs ?? 1000);
-    }
-  };
-
   return async ({ file, title, type }: FileShareContent): Promise<ShareOutcome> => {
     try {
       const blob = blobOf(file);
@@ -44,7 +25,7 @@ export function createBrowserFileShare(environment: BrowserFileShareEnvironment)
           return isAbort(error) ? 'dismissed' : 'failed';
         }
       }
-      download(shared, file.name);
+      offerDownload(environment, shared, file.name);
       return 'downloaded';
     } catch {
       return 'failed';

@@ -7,7 +7,9 @@ const GRIP_OFFSET = 50;
 
 /** The height, in percent of the window's, of a card as wide as the window with the 1080 × 1280 proportions. */
 export function maxScrollY(windowWidth: number, windowHeight: number): number {
-  return ((CARD_HEIGHT_PX / CARD_WIDTH_PX) * windowWidth * 100) / windowHeight;
+  const max = ((CARD_HEIGHT_PX / CARD_WIDTH_PX) * windowWidth * 100) / windowHeight;
+  // A window not laid out yet has no size: the card then takes the whole area.
+  return Number.isFinite(max) && max > MIN_SCROLLY ? max : 100;
 }
 
 /** The preview area's height in percent, kept between the two bounds. */
