@@ -1,4 +1,4 @@
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import type { UserScrollProps } from '@platform/listScrolling';
@@ -59,15 +59,20 @@ function SessionListBodyView({
   onLongPressSession,
 }: SessionListBodyProps) {
   const selectedId = selectedSession?.id;
+  // One record for every row, so a row redraws only when its session or the selection changes.
+  const pressProps = useMemo(
+    () => ({ onPress: onPressSession, onLongPress: onLongPressSession }),
+    [onPressSession, onLongPressSession],
+  );
   const renderRow: ListRenderItem<SessionRecord> = useCallback(
     ({ item }) => (
       <SessionListItem
         session={item}
         isSessionSelected={selectedId !== undefined && item.id === selectedId}
-        kivSelectableButtonProps={{ onPress: onPressSession, onLongPress: onLongPressSession }}
+        kivSelectableButtonProps={pressProps}
       />
     ),
-    [selectedId, onPressSession, onLongPressSession],
+    [selectedId, pressProps],
   );
   if (isFetching && !isLoadingMore) {
     return (
