@@ -5,6 +5,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { login as loginTexts } from '../src/Catalogues/en/login';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { startTrackerSession } from './sessionListSteps';
 
 /** The widest the browser app draws, as a phone does. */
 const COLUMN_MAX_WIDTH = 480;
@@ -73,7 +74,7 @@ export const cases: E2ECase[] = [
         await byTestId(secondTab, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
         await byTestId(secondTab, 'login-button').click();
         await byTestId(secondTab, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await byTestId(secondTab, 'start-session-set-up').waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(secondTab, 'floating-button-main').waitFor({ timeout: TIMEOUT_MS });
         assert.deepEqual([...consoleErrors, ...secondTabErrors], []);
       }),
   },
@@ -113,7 +114,7 @@ export const cases: E2ECase[] = [
         await byTestId(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
         await byTestId(page, 'login-button').click();
         await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+        await startTrackerSession(page);
         await byTestId(page, 'session-type-game').waitFor({ timeout: TIMEOUT_MS });
         await page.waitForTimeout(1600);
         await assertInColumn(page, ['session-with-kiv-screen', 'session-type-game', 'session-with-kiv-next']);

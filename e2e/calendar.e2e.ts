@@ -32,7 +32,7 @@ export const cases: E2ECase[] = [
         const { page, consoleErrors } = await helpers.newPage();
         await signInAsDemoPlayer(page, url);
         await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await byTestId(page, 'open-calendar').click({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'session-list-calendar').click({ timeout: TIMEOUT_MS });
         await waitForMonth(page);
         await helpers.screenshot(page, 'calendar-opened');
         assert.equal(await byTestId(page, 'calendar-month-right').getAttribute('aria-disabled'), 'true');

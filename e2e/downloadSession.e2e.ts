@@ -5,6 +5,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { callService, signIn } from '../local-service/src/testing/serviceClient';
 import { byTestId, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
+import { startTrackerSession } from './sessionListSteps';
 
 /** The whole demo download takes a while in the page: the tracker streams its session for real. */
 const DOWNLOAD_TIMEOUT_MS = 120000;
@@ -19,7 +20,7 @@ async function openDownload(page: Page, url: string, type: 'game' | 'training', 
   await byTestId(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
   await byTestId(page, 'login-button').click();
   await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+  await startTrackerSession(page);
   await byTestId(page, `session-type-${type}`).click({ timeout: TIMEOUT_MS });
   await byTestId(page, 'condition-switch').click();
   await byTestId(page, 'session-with-kiv-next').click();

@@ -5,6 +5,7 @@ import { callService, signIn } from '../local-service/src/testing/serviceClient'
 import { byTestId, signInAs, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { cardTexts, oneDecimal } from './metricCards';
+import { openLatestGame } from './sessionListSteps';
 
 interface StoredMetrics {
   played_time: number;
@@ -39,7 +40,7 @@ export const cases: E2ECase[] = [
         const { page, consoleErrors } = await helpers.newPage();
         await signInAs(page, url, DEMO_SAMPLE_USER_NAME);
         await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await byTestId(page, 'open-latest-metrics').click({ timeout: TIMEOUT_MS });
+        await openLatestGame(page);
         await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS });
         await page.waitForTimeout(1500);
         await helpers.screenshot(page, 'session-metrics-sample-top');

@@ -6,6 +6,7 @@ import { callService, signIn } from '../local-service/src/testing/serviceClient'
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { cardTexts, oneDecimal } from './metricCards';
+import { startTrackerSession } from './sessionListSteps';
 
 const SESSION_NAME = 'Metrics derby';
 const ADVICES_MS = 15_000;
@@ -52,7 +53,7 @@ export const cases: E2ECase[] = [
           const { page, consoleErrors } = await helpers.newPage();
           await signInAsDemoPlayer(page, url);
           await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-          await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+          await startTrackerSession(page);
           await byTestId(page, 'session-type-game').click({ timeout: TIMEOUT_MS });
           await byTestId(page, 'condition-switch').click();
           await byTestId(page, 'session-with-kiv-next').click();

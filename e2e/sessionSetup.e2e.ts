@@ -7,6 +7,13 @@ import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { drag } from './drag';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
 import { sessions as sessionsJa } from '../src/Catalogues/ja/sessions';
+import {
+  editSession,
+  sessionRows,
+  showGames,
+  startPersonalSession,
+  startTrackerSession,
+} from './sessionListSteps';
 
 const SELECTED_PINK = 'rgb(224, 64, 128)';
 const SESSION_NAME = 'Sunday derby';
@@ -63,7 +70,7 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage({ locale: 'ja-JP' });
         await openSessionsAsDemoPlayer(page, url);
-        await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+        await startTrackerSession(page);
         await page.getByText(sessionsJa.what_kind_of_activity_did_you_do).waitFor({ timeout: TIMEOUT_MS });
         await byTestId(page, 'session-type-game').click();
         await shoot(helpers, page, 'session-setup-type-ja');
@@ -96,7 +103,7 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage({ locale: 'ja-JP' });
         await openSessionsAsDemoPlayer(page, url);
-        await byTestId(page, 'start-personal-session').click({ timeout: TIMEOUT_MS });
+        await startPersonalSession(page);
         await byTestId(page, 'day-tile-1').waitFor({ timeout: TIMEOUT_MS });
         await byTestId(page, 'sub-type-TRAINING').click();
         await shoot(helpers, page, 'personal-session-form-ja');
@@ -110,7 +117,7 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await openSessionsAsDemoPlayer(page, url);
-        await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+        await startTrackerSession(page);
 
         // The kind of activity, outdoors.
         await byTestId(page, 'session-with-kiv-screen').waitFor({ timeout: TIMEOUT_MS });
@@ -225,7 +232,7 @@ export const cases: E2ECase[] = [
         const { page, consoleErrors } = await helpers.newPage();
         await openSessionsAsDemoPlayer(page, url);
         const before = await storedSessions(url);
-        await byTestId(page, 'start-personal-session').click({ timeout: TIMEOUT_MS });
+        await startPersonalSession(page);
 
         await byTestId(page, 'day-tile-1').waitFor({ timeout: TIMEOUT_MS });
         await page.getByText('HOW LONG WAS YOUR SESSION?', { exact: false }).first().waitFor();
@@ -264,7 +271,7 @@ export const cases: E2ECase[] = [
         await shoot(helpers, page, 'personal-session-saved');
         await helpers.checkAccessibility(page, 'the personal session thanks');
         await byTestId(page, 'personal-session-accept').click();
-        await byTestId(page, 'interim-session-list-screen').waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'session-list-screen').waitFor({ timeout: TIMEOUT_MS });
 
         const after = await storedSessions(url);
         const added = after.find((session) => !before.some((old) => old.id === session.id));
@@ -283,7 +290,7 @@ export const cases: E2ECase[] = [
         );
 
         // Editing it: the form opens with what was saved; a lower rating is stored.
-        await byTestId(page, 'edit-latest-personal-session').click({ timeout: TIMEOUT_MS });
+        await editSession(page, byTestId(page, `session-row-${added.id}`));
         await byTestId(page, 'day-tile-1').waitFor({ timeout: TIMEOUT_MS });
         assert.equal(await textOf(byTestId(page, 'duration-hours')), '01');
         assert.equal(await textOf(byTestId(page, 'duration-minutes')), '30');
@@ -301,7 +308,7 @@ export const cases: E2ECase[] = [
         await byTestId(page, 'personal-session-accept').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
         await page.waitForTimeout(600);
         await byTestId(page, 'personal-session-accept').click();
-        await byTestId(page, 'interim-session-list-screen').waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'session-list-screen').waitFor({ timeout: TIMEOUT_MS });
         const edited = (await storedSessions(url)).find((session) => session.id === added.id);
         const editedRpe = (edited?.player_sessions as Array<{ rpe?: Record<string, unknown> }>)[0]?.rpe;
         assert.deepEqual(
@@ -317,7 +324,8 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await openSessionsAsDemoPlayer(page, url);
-        await byTestId(page, 'edit-latest-tracked-session').click({ timeout: TIMEOUT_MS });
+        await showGames(page);
+        await editSession(page, sessionRows(page).first());
         await byTestId(page, 'edit-session-screen').waitFor({ timeout: TIMEOUT_MS });
         const nameField = byTestId(page, 'session-name-input');
         const oldName = await nameField.inputValue();
@@ -334,7 +342,7 @@ export const cases: E2ECase[] = [
         await byTestId(page, 'edit-session-success-ok').click();
         // A fresh list above the first one.
         await page.waitForFunction(
-          () => document.querySelectorAll('[data-testid="interim-session-list-screen"]').length === 2,
+          () => document.querySelectorAll('[data-testid="session-list-screen"]').length === 2,
           undefined,
           { timeout: TIMEOUT_MS },
         );

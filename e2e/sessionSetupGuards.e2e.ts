@@ -8,6 +8,7 @@ import { MAX_SESSION_NAME_CHARS } from '../local-service/src/routes/sessions/ses
 import { recordAddresses, recordedAddresses } from './addresses';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { startPersonalSession, startTrackerSession } from './sessionListSteps';
 
 const LONG_NAME = 'Sunday derby '.repeat(24).slice(0, 300);
 
@@ -24,7 +25,7 @@ async function sessionsNamed(url: string, name: string): Promise<number> {
 async function openTrainingSummary(page: Page, url: string): Promise<void> {
   await signInAsDemoPlayer(page, url);
   await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+  await startTrackerSession(page);
   await byTestId(page, 'session-type-training').click({ timeout: TIMEOUT_MS });
   await byTestId(page, 'session-with-kiv-next').click();
   await byTestId(page, 'summary-screen').waitFor({ timeout: TIMEOUT_MS });
@@ -81,7 +82,7 @@ export const cases: E2ECase[] = [
         await byTestId(page, 'download-session-screen').waitFor({ timeout: TIMEOUT_MS });
 
         await page.goBack();
-        await byTestId(page, 'interim-session-list-screen').waitFor({
+        await byTestId(page, 'session-list-screen').waitFor({
           state: 'visible',
           timeout: TIMEOUT_MS,
         });
@@ -89,7 +90,7 @@ export const cases: E2ECase[] = [
         assert.equal(await byTestId(page, 'summary-create').count(), 0, 'Back leads out of the set-up');
         await helpers.screenshot(page, 'back-after-create');
         // The same button as before is the set-up's start: it opens a fresh set-up, not the filled summary.
-        await byTestId(page, 'start-session-set-up').click();
+        await startTrackerSession(page);
         await byTestId(page, 'session-with-kiv-screen').waitFor({ timeout: TIMEOUT_MS });
         assert.equal(await sessionsNamed(url, 'Only once'), 1);
         assert.deepEqual(consoleErrors, []);
@@ -124,7 +125,7 @@ export const cases: E2ECase[] = [
         await recordAddresses(page);
         await signInAsDemoPlayer(page, url);
         await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+        await startTrackerSession(page);
         await byTestId(page, 'session-type-game').click({ timeout: TIMEOUT_MS });
         await byTestId(page, 'session-with-kiv-next').click();
         await byTestId(page, 'field-selector-screen').waitFor({ timeout: TIMEOUT_MS });
@@ -139,7 +140,7 @@ export const cases: E2ECase[] = [
         await byTestId(page, 'summary-screen').waitFor({ timeout: TIMEOUT_MS });
         // The personal session form takes a record as well.
         await page.goto(`${url}/sessions`);
-        await byTestId(page, 'start-personal-session').click({ timeout: TIMEOUT_MS });
+        await startPersonalSession(page);
         await byTestId(page, 'day-tile-1').waitFor({ timeout: TIMEOUT_MS });
         const addresses = await recordedAddresses(page);
         assert.ok(addresses.length >= 5, `the set-up moved the address: ${addresses.join(' ')}`);
@@ -149,7 +150,7 @@ export const cases: E2ECase[] = [
         );
 
         await page.reload();
-        await byTestId(page, 'interim-session-list-screen').waitFor({
+        await byTestId(page, 'session-list-screen').waitFor({
           state: 'visible',
           timeout: TIMEOUT_MS,
         });
@@ -171,7 +172,7 @@ export const cases: E2ECase[] = [
           const page = await context.newPage();
           await signInAsDemoPlayer(page, url);
           await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-          await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+          await startTrackerSession(page);
           await byTestId(page, 'session-type-training').waitFor({ timeout: TIMEOUT_MS });
           await page.waitForTimeout(1600);
           for (const [index, testId] of ['session-type-game', 'session-type-training'].entries()) {
@@ -205,7 +206,7 @@ export const cases: E2ECase[] = [
         const { page, consoleErrors } = await helpers.newPage();
         await signInAsDemoPlayer(page, url);
         await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await byTestId(page, 'start-session-set-up').click({ timeout: TIMEOUT_MS });
+        await startTrackerSession(page);
         await byTestId(page, 'condition-switch').click({ timeout: TIMEOUT_MS });
         await page.getByText('INDOOR MODE ACTIVATED').waitFor({ timeout: TIMEOUT_MS });
         await page.waitForTimeout(600);

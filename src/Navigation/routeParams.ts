@@ -2,7 +2,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import type { MapCamera, MapCoordinate } from '@platform/map';
 import type { FieldRecord } from '@records/fieldRecord';
 import type { RankingEntry } from '@records/rankingEntry';
-import type { SessionRecord } from '@records/sessionRecord';
+import type { SessionMetrics, SessionRecord } from '@records/sessionRecord';
 import type { RouteName } from './routeNames';
 
 /** A pitch opened again from the list, the texts as the service keeps them. */
@@ -108,7 +108,7 @@ export type RootParamList = {
   FieldSelector: NewFieldParams | undefined;
   Summary: undefined;
   DownloadSession: { sessionId: string | number };
-  ShareScreen: undefined;
+  ShareScreen: { session: SessionRecord; sessionAverage: SessionMetrics | null };
   SessionMetrics: { sessionId: string | number; isDownloadScreen?: boolean };
   EditSessionWithKiv: { session?: SessionRecord };
   AttackDirectionScreen: undefined;

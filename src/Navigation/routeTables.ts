@@ -62,8 +62,8 @@ const BondingScreen = lazyScreen(() =>
 const BatteryStatusScreen = lazyScreen(() =>
   import('@screens/Tracker/BatteryStatus').then((screen) => screen.BatteryStatusScreen),
 );
-const InterimSessionListScreen = lazyScreen(() =>
-  import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
+const SessionListScreen = lazyScreen(() =>
+  import('@screens/Sessions/SessionList').then((screen) => screen.SessionListScreen),
 );
 const SocialScreen = lazyScreen(() =>
   import('@screens/Social/SocialScreen').then((screen) => screen.SocialScreen),
@@ -148,6 +148,9 @@ const ChallengeStatusCompleteScreen = lazyScreen(() =>
     (screen) => screen.ChallengeStatusCompleteScreen,
   ),
 );
+const ShareScreen = lazyScreen(() =>
+  import('@screens/Sessions/ShareScreen').then((screen) => screen.ShareScreen),
+);
 const CalendarScreen = lazyScreen(() =>
   import('@screens/Calendar/CalendarScreen').then((screen) => screen.CalendarScreen),
 );
@@ -205,7 +208,7 @@ export const homeRoutes: readonly RouteEntry[] = [
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
-  { name: Routes.SessionList, component: InterimSessionListScreen },
+  { name: Routes.SessionList, component: SessionListScreen },
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
   { name: Routes.MapScreen, component: MapScreen },
   { name: Routes.MapDetailsScreen, component: MapDetailsScreenWithProps.sessions },
@@ -222,6 +225,7 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.SessionMetrics, component: SessionMetricsScreen },
   // Until the evolution chart is built, what the metrics open it with shows here.
   { name: Routes.MetricEvolutionScreen, component: InterimRouteParamsScreen },
+  { name: Routes.ShareScreen, component: ShareScreen },
 ];
 
 export const socialRoutes: readonly RouteEntry[] = [

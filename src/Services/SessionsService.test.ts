@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
-import { fileDownload, TEST_DOCUMENTS_FOLDER } from '@platform/fileDownload/index.testing';
+import { fileDownload } from '@platform/fileDownload/index.testing';
 import { publishStore } from '@store/testing/publishStore';
 import { startLoopbackServer, type LoopbackServer } from './testing/startLoopbackServer';
 
@@ -289,10 +289,7 @@ describe('the spreadsheet download', () => {
         fileName: 'SessionExcel-77.xls',
       },
     ]);
-    expect(saved).toEqual({
-      path: `${TEST_DOCUMENTS_FOLDER}/SessionExcel-77.xls`,
-      fileName: 'SessionExcel-77.xls',
-    });
+    expect(saved).toMatchObject({ kind: 'blob', name: 'SessionExcel-77.xls' });
     expect(server.received).toHaveLength(0);
   });
 

@@ -1,4 +1,6 @@
-import { fileDownload, type SavedFile } from '@platform/fileDownload';
+import type { AppFile } from '@platform/appFile';
+import { fileDownload } from '@platform/fileDownload';
+import { safeFileId } from '@utils/safeFileId';
 import { baseAddress, getHeaders } from './apiClientHeaders';
 import { encodePathSegment } from './encodePathSegment';
 import type { SessionId } from '@records/sessionRecord';
@@ -10,23 +12,24 @@ export interface SpreadsheetUser {
 
 /** "SessionExcel-<id>.xls", with anything but letters, digits, "-" and "_" in the id made "_". */
 export function sessionSpreadsheetFileName(sessionId: SessionId): string {
-  return `SessionExcel-${String(sessionId).replace(/[^A-Za-z0-9_-]/g, '_')}.xls`;
+  return `SessionExcel-${safeFileId(sessionId)}.xls`;
 }
 
 /**
  * Downloads a session's spreadsheet with the identification headers, outside the HTTP client (no
- * token refresh, no time-out of its own), into the documents folder as "SessionExcel-<id>.xls".
- * Resolves with the saved file once it is written; a non-2xx answer fails and saves nothing.
+ * token refresh, no time-out of its own), kept for the app as "SessionExcel-<id>.xls" (the documents folder on a
+ * phone, memory in a browser) so that it reaches the user once, through the share sheet. Resolves with the
+ * file once it is written; a non-2xx answer fails and keeps nothing.
  */
 export async function getSessionXls(
   user: SpreadsheetUser | null | undefined,
   sessionId: SessionId,
-): Promise<SavedFile> {
+): Promise<AppFile> {
   const userId = user?.personalInfo?.id as SessionId;
   const url =
     `${baseAddress()}/sessions/export/${encodePathSegment(userId)}/${encodePathSegment(sessionId)}` +
     '/xls/download';
-  return fileDownload.saveToDocuments({
+  return fileDownload.keepForApp({
     url,
     headers: getHeaders(),
     fileName: sessionSpreadsheetFileName(sessionId),

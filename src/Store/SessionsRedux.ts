@@ -18,6 +18,7 @@ export type {
   LoadedSessionData,
   SessionCallbacks,
   SessionsActionOf,
+  SpreadsheetCallbacks,
 } from './Sessions/sessionsActions';
 export { isGameSession, isPersonalSession, isTrainingSession } from './Sessions/sessionTypePredicates';
 

@@ -11,12 +11,11 @@ import { logger } from './logger';
 export const CAROUSEL_SHOWED = 'showed';
 
 /**
- * The maker's help-centre collection (opened from the home menu) and the article that the session list opens;
- * the other article ids come from the remote configuration.
+ * The maker's help-centre collection (opened from the home menu); the session list's article is a setting in
+ * `Config`, the other article ids come from the remote configuration.
  */
 export const SUPPORT_CHAT_SETTINGS = Object.freeze({
   helpCenterCollectionId: '7314500',
-  sessionListArticleId: '7314510',
 });
 
 /** A place that offers a carousel: its storage id and its carousel id per language code. */

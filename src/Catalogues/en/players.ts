@@ -135,6 +135,7 @@ export const players = {
     xps: 'XP',
   },
   share: {
+    export_menu: 'Export and share',
     export_xls: 'Export XLS',
     export_pdf: 'Export PDF',
     share: 'Share',

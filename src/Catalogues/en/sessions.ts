@@ -74,6 +74,12 @@ export const sessions = {
   daily_performance: 'Daily performance',
   sessions_of_the_day: 'Sessions of the day',
   date_format: 'MM/DD/YY',
+  list_menu: {
+    open: 'New session',
+    personal_session: 'New personal session',
+    tracker_session: 'New session with KIV',
+    calendar: 'Calendar',
+  },
   calendar: {
     previous_month: 'Previous month',
     next_month: 'Next month',

@@ -153,6 +153,7 @@ export const players = {
     xps: 'XP',
   },
   share: {
+    export_menu: 'Exportar y compartir',
     export_xls: 'Exportar XLS',
     export_pdf: 'Exportar PDF',
     share: 'Compartir',

@@ -76,6 +76,12 @@ export const sessions = {
   daily_performance: 'Rendimiento diario',
   sessions_of_the_day: 'Sesiones del día',
   date_format: 'DD/MM/YY',
+  list_menu: {
+    open: 'Nueva sesión',
+    personal_session: 'Nueva sesión personal',
+    tracker_session: 'Nueva sesión con KIV',
+    calendar: 'Calendario',
+  },
   calendar: {
     previous_month: 'Mes anterior',
     next_month: 'Mes siguiente',

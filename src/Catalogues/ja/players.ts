@@ -138,6 +138,7 @@ export const players = {
     xps: 'XP',
   },
   share: {
+    export_menu: 'エクスポートと共有',
     export_xls: 'XLSでエクスポート',
     export_pdf: 'PDFでエクスポート',
     share: '共有',

@@ -77,6 +77,12 @@ export const sessions = {
   daily_performance: '1日のパフォーマンス',
   sessions_of_the_day: 'この日のセッション',
   date_format: 'MM/DD/YY',
+  list_menu: {
+    open: '新しいセッション',
+    personal_session: '新しい個人セッション',
+    tracker_session: 'KIVで新しいセッション',
+    calendar: 'カレンダー',
+  },
   calendar: {
     previous_month: '前の月',
     next_month: '次の月',

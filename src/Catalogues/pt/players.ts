@@ -158,6 +158,7 @@ export const players = {
     xps: 'XP',
   },
   share: {
+    export_menu: 'Exportar e compartilhar',
     export_xls: 'Exportar XLS',
     export_pdf: 'Exportar PDF',
     share: 'Compartilhar',

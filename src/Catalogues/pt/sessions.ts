@@ -77,6 +77,12 @@ export const sessions = {
   daily_performance: 'Desempenho do dia',
   sessions_of_the_day: 'Sessões do dia',
   date_format: 'DD/MM/YY',
+  list_menu: {
+    open: 'Nova sessão',
+    personal_session: 'Nova sessão pessoal',
+    tracker_session: 'Nova sessão com KIV',
+    calendar: 'Calendário',
+  },
   calendar: {
     previous_month: 'Mês anterior',
     next_month: 'Próximo mês',

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { InterimHomeScreen } from '@screens/Interim/InterimHomeScreen';
-import { InterimSessionListScreen } from '@screens/Interim/InterimSessionListScreen';
 import type { RouteName } from '../routeNames';
 import type { RouteEntry } from '../routeTables';
 
@@ -33,9 +32,13 @@ export const testRouteTables = {
       'ContactWebView',
     ]),
   ],
-  sessionsRoutes: [
-    { name: 'SessionList', component: InterimSessionListScreen },
-    ...entries(['SessionMetrics', 'SessionWithKiv', 'FieldSelector', 'MapScreen', 'ContactWebView']),
-  ],
+  sessionsRoutes: entries([
+    'SessionList',
+    'SessionMetrics',
+    'SessionWithKiv',
+    'FieldSelector',
+    'MapScreen',
+    'ContactWebView',
+  ]),
   socialRoutes: entries(['SocialScreen', 'PlayerComparison', 'ContactWebView']),
 } satisfies Record<string, RouteEntry[]>;

@@ -1,4 +1,5 @@
 import { checkedFileName, DownloadRefusedError, extensionOf, isSuccessStatus } from './downloadChecks';
+import type { AppFile } from '../appFile';
 import type { FileDownload, FileDownloadRequest, SavedFile } from './types';
 
 /** The parts of react-native-blob-util's documented API that the download uses. */
@@ -32,24 +33,31 @@ export function createBlobUtilDownload(blobUtil: BlobUtilLike): FileDownload {
     }
   };
 
+  async function saveToDocuments({ url, headers, fileName }: FileDownloadRequest): Promise<SavedFile> {
+    const name = checkedFileName(fileName);
+    const response = await blobUtil
+      .config({ fileCache: true, appendExt: extensionOf(name) })
+      .fetch('GET', url, { ...headers });
+    const temporaryPath = response.path();
+    try {
+      const { status } = response.info();
+      if (!isSuccessStatus(status)) throw new DownloadRefusedError(status);
+      const target = `${blobUtil.fs.dirs.DocumentDir}/${name}`;
+      // A copy onto an existing file fails on iOS; an earlier export of the session is replaced.
+      if (await blobUtil.fs.exists(target)) await blobUtil.fs.unlink(target);
+      await blobUtil.fs.cp(temporaryPath, target);
+      return { path: target, fileName: name };
+    } finally {
+      await removeQuietly(temporaryPath);
+    }
+  }
+
   return {
-    async saveToDocuments({ url, headers, fileName }: FileDownloadRequest): Promise<SavedFile> {
-      const name = checkedFileName(fileName);
-      const response = await blobUtil
-        .config({ fileCache: true, appendExt: extensionOf(name) })
-        .fetch('GET', url, { ...headers });
-      const temporaryPath = response.path();
-      try {
-        const { status } = response.info();
-        if (!isSuccessStatus(status)) throw new DownloadRefusedError(status);
-        const target = `${blobUtil.fs.dirs.DocumentDir}/${name}`;
-        // A copy onto an existing file fails on iOS; an earlier export of the session is replaced.
-        if (await blobUtil.fs.exists(target)) await blobUtil.fs.unlink(target);
-        await blobUtil.fs.cp(temporaryPath, target);
-        return { path: target, fileName: name };
-      } finally {
-        await removeQuietly(temporaryPath);
-      }
+    saveToDocuments,
+    // A phone keeps the app's files in the documents folder too; only the share sheet shows them to the user.
+    async keepForApp(request: FileDownloadRequest): Promise<AppFile> {
+      const saved = await saveToDocuments(request);
+      return { kind: 'path', name: saved.fileName, path: saved.path };
     },
   };
 }

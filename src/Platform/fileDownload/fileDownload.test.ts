@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { blobOf, readBlobBytes } from '../appFile';
 import { createBlobUtilDownload, type BlobUtilLike } from './createBlobUtilDownload';
 import { createBrowserDownload } from './createBrowserDownload';
 import { DownloadRefusedError, UnsafeFileNameError } from './downloadChecks';
@@ -67,6 +68,17 @@ describe('phone download', () => {
     ]);
   });
 
+  it('keeps a file for the app in the documents folder as well', async () => {
+    const { blobUtil, files } = fakeBlobUtil(200);
+    const kept = await createBlobUtilDownload(blobUtil).keepForApp(REQUEST);
+    expect(kept).toEqual({
+      kind: 'path',
+      name: 'SessionExcel-77.xls',
+      path: '/documents/SessionExcel-77.xls',
+    });
+    expect([...files]).toEqual(['/documents/SessionExcel-77.xls']);
+  });
+
   it.each([401, 404, 500])('saves nothing for an answer with status %i', async (status) => {
     const { blobUtil, files } = fakeBlobUtil(status);
     const failure = createBlobUtilDownload(blobUtil).saveToDocuments(REQUEST);
@@ -130,6 +142,15 @@ describe('browser download', () => {
     expect(revoked).toEqual([]);
     vi.advanceTimersByTime(500);
     expect(revoked).toEqual(['blob:local/sheet-1']);
+  });
+
+  it('keeps a file for the app in memory without offering it to the user', async () => {
+    const { download, clicked } = browser(200);
+    const kept = await download.keepForApp(REQUEST);
+    expect(kept).toMatchObject({ kind: 'blob', name: 'SessionExcel-77.xls' });
+    expect(new TextDecoder().decode(await readBlobBytes(blobOf(kept)))).toBe('sheet');
+    expect(clicked).toEqual([]);
+    await expect(browser(403).download.keepForApp(REQUEST)).rejects.toBeInstanceOf(DownloadRefusedError);
   });
 
   it('offers nothing for a refused download', async () => {

@@ -1,4 +1,5 @@
 import { checkedFileName } from './downloadChecks';
+import type { AppFile } from '../appFile';
 import type { FileDownload, FileDownloadRequest, SavedFile } from './types';
 
 export type * from './types';
@@ -26,6 +27,12 @@ export const fileDownload: RecordingFileDownload = {
     const name = checkedFileName(request.fileName);
     if (this.failure !== undefined) throw this.failure;
     return { path: `${TEST_DOCUMENTS_FOLDER}/${name}`, fileName: name };
+  },
+  async keepForApp(request: FileDownloadRequest): Promise<AppFile> {
+    this.calls.push(request);
+    const name = checkedFileName(request.fileName);
+    if (this.failure !== undefined) throw this.failure;
+    return { kind: 'blob', name, blob: new Blob([`downloaded from ${request.url}`]) };
   },
   reset(): void {
     this.calls = [];

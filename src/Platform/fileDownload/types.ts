@@ -1,3 +1,5 @@
+import type { AppFile } from '../appFile';
+
 export interface FileDownloadRequest {
   /** The full address; the caller sends only its own service's address with its token. */
   url: string;
@@ -19,4 +21,9 @@ export interface FileDownload {
    * nothing is saved.
    */
   saveToDocuments(request: FileDownloadRequest): Promise<SavedFile>;
+  /**
+   * Downloads a file and keeps it for the app without offering it to the user: in the documents folder on a
+   * phone, in memory in a browser. Refuses a non-2xx answer like `saveToDocuments`.
+   */
+  keepForApp(request: FileDownloadRequest): Promise<AppFile>;
 }

@@ -7,6 +7,7 @@ const PULSE_MS: Readonly<Record<HapticType, number>> = {
   selection: 10,
   impactLight: 10,
   soft: 8,
+  rigid: 15,
   impactMedium: 20,
   impactHeavy: 30,
   notificationSuccess: 20,

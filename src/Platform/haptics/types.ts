@@ -5,6 +5,7 @@ export type HapticType =
   | 'impactMedium'
   | 'impactHeavy'
   | 'soft'
+  | 'rigid'
   | 'notificationSuccess'
   | 'notificationWarning'
   | 'notificationError';

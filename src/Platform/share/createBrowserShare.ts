@@ -1,10 +1,10 @@
 import type { Clipboard } from '../clipboard/types';
-import type { ShareFacility } from './types';
+import type { TextShare } from './types';
 
 export type WebShare = (data: { text?: string; title?: string }) => Promise<void>;
 
 /** The Web Share API where the browser has it, else the message goes to the clipboard. */
-export function createBrowserShare(webShare: WebShare | undefined, clipboard: Clipboard): ShareFacility {
+export function createBrowserShare(webShare: WebShare | undefined, clipboard: Clipboard): TextShare {
   return {
     shareText: async ({ message, title }) => {
       if (webShare) {

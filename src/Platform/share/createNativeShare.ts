@@ -1,4 +1,4 @@
-import type { ShareFacility } from './types';
+import type { TextShare } from './types';
 
 /** The part of React Native's `Share` that the app uses. */
 export interface NativeShareModule {
@@ -9,7 +9,7 @@ export interface NativeShareModule {
   dismissedAction: string;
 }
 
-export function createNativeShare(share: NativeShareModule): ShareFacility {
+export function createNativeShare(share: NativeShareModule): TextShare {
   return {
     shareText: async ({ message, title, dialogTitle }) => {
       try {

@@ -12,6 +12,7 @@ import { fileDownload } from '../fileDownload/index.testing';
 import { haptics } from '../haptics/index.testing';
 import { health } from '../health/index.testing';
 import { imagePicker } from '../imagePicker/index.testing';
+import { imageToPdf } from '../imageToPdf/index.testing';
 import { keyValueStorage } from '../keyValueStorage/index.testing';
 import { linking } from '../linking/index.testing';
 import { notifications } from '../notifications/index.testing';
@@ -26,6 +27,7 @@ import { splashScreen } from '../splashScreen/index.testing';
 import { staticMap } from '../staticMap/index.testing';
 import { supportChat } from '../supportChat/index.testing';
 import { systemAlert } from '../systemAlert/index.testing';
+import { viewCapture } from '../viewCapture/index.testing';
 
 const fakes: ReadonlyArray<{ reset(): void }> = [
   analytics,
@@ -42,6 +44,7 @@ const fakes: ReadonlyArray<{ reset(): void }> = [
   haptics,
   health,
   imagePicker,
+  imageToPdf,
   keyValueStorage,
   linking,
   notifications,
@@ -55,6 +58,7 @@ const fakes: ReadonlyArray<{ reset(): void }> = [
   staticMap,
   supportChat,
   systemAlert,
+  viewCapture,
 ];
 
 /**

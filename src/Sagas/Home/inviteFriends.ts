@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '@platform/keyValueStorage';
-import type { ShareFacility, ShareOutcome } from '@platform/share';
+import type { ShareOutcome, TextShare } from '@platform/share';
 import { SHOP_INVITE_LINKS } from '@config/storeLinks';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
@@ -10,7 +10,7 @@ export interface InviteDependencies {
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
   /** The short link without scheme, or undefined after a failure. */
   getShortLink: (longLink: string) => Promise<string | undefined>;
-  share: ShareFacility;
+  share: TextShare;
   /** The app's current language ("en", "es", "pt-BR", …). */
   language: string;
   userId: string | number | undefined;

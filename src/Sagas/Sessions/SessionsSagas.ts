@@ -1,5 +1,6 @@
 import { SessionsTypes } from '@store/SessionsRedux';
 import * as Change from './sessionChangeWorkers';
+import * as Export from './sessionExportWorkers';
 import * as List from './sessionListWorkers';
 import * as Load from './sessionLoadWorkers';
 import { UNIT } from './sessionsUnit';
@@ -25,4 +26,5 @@ export const sessionsWorkerEntries: WorkerEntry[] = [
   entry(SessionsTypes.GET_SESSION_AVERAGE, 'getSessionAverage', Change.getSessionAverage),
   entry(SessionsTypes.GET_SESSIONS_BY_RANGE, 'getSessionsByRange', List.getSessionsByRange),
   entry(SessionsTypes.GET_CALENDARIZED_DATA, 'getCalendarizedData', List.getCalendarizedData),
+  entry(SessionsTypes.EXPORT_SESSION_XLS, 'exportSessionXls', Export.exportSessionXls),
 ];

@@ -1,3 +1,4 @@
+import type { AppFile } from '@platform/appFile';
 import type { NewSessionData } from '@records/newSessionData';
 import type {
   GameResult,
@@ -20,6 +21,13 @@ export interface SessionCallbacks {
 export interface LoadedSessionData {
   session?: SessionRecord;
   trackedMetrics?: TrackSetting[];
+}
+
+/** What the spreadsheet export hears: the kept file, a failure, or that a newer export took its place. */
+export interface SpreadsheetCallbacks {
+  success?: (file: AppFile) => void;
+  failure?: () => void;
+  cancelled?: () => void;
 }
 
 export interface CalendarData {
@@ -71,6 +79,7 @@ type SessionsActionParams = {
   setSelectedStack: [index: number | null];
   getCalendarizedData: [startDate: string, endDate: string];
   getCalendarizedDataCompleted: [ringsWithInfo: CalendarData];
+  exportSessionXls: [sessionId: SessionId, callbacks: SpreadsheetCallbacks];
 };
 
 export const SessionsTable = createActionTable<SessionsActionParams>()({
@@ -108,6 +117,7 @@ export const SessionsTable = createActionTable<SessionsActionParams>()({
   setSelectedStack: ['index'],
   getCalendarizedData: ['startDate', 'endDate'],
   getCalendarizedDataCompleted: ['ringsWithInfo'],
+  exportSessionXls: ['sessionId', 'callbacks'],
 });
 
 export type SessionsCreatorName = keyof SessionsActionParams;

@@ -1,3 +1,4 @@
+import type { ReactNode, Ref } from 'react';
 import { Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { getProgress, isImperial } from '@metrics';
@@ -21,6 +22,10 @@ export interface MetricsContentProps {
   sections: readonly MetricSection[];
   openSections: OpenSections;
   onPressSection: (section: SectionName) => void;
+  /** Drawn at the top right of the player block. */
+  exportMenu?: ReactNode;
+  /** The content view, which the PDF export captures. */
+  ref?: Ref<View>;
 }
 
 const playedMinutes = (metrics: Record<string, unknown>) =>
@@ -33,13 +38,16 @@ export function MetricsContent({
   sections,
   openSections,
   onPressSection,
+  exportMenu,
+  ref,
 }: MetricsContentProps) {
   const { record, metrics } = taken;
   const measureSystem = (personalInfo.settings as { measure_unit?: string } | undefined)?.measure_unit;
   const kind = requestSessionType[record.type ?? ''] ?? 'game';
   return (
-    <View style={{ width: '100%', alignItems: 'center' }} testID="metrics-content">
+    <View ref={ref} style={styles.content} testID="metrics-content">
       <PlayerBlock session={record} personalInfo={personalInfo} experiencePoints={taken.experiencePoints} />
+      {exportMenu}
       {isTrainingSession(record.type) ? null : (
         <StatisticsBlock
           result={record.info}

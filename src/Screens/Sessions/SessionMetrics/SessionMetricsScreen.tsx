@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
@@ -29,6 +29,7 @@ import { selectExperienceLevels, selectMetricsArticleId } from './metricsSelecto
 import { buildSectionsData, findMetricInTrackedMetric } from './sectionsData';
 import { metricsStyles as styles } from './styles';
 import { useSessionIntake } from './useSessionIntake';
+import { SessionExportMenu } from './SessionExportMenu';
 import { WorkloadModal } from './WorkloadModal';
 
 export const TO_INSIGHTS_EVENT = 'TO_INSIGHTS_FROM_MS';
@@ -56,6 +57,7 @@ export function SessionMetricsScreen({ navigation, route }: ScreenProps<'Session
   const [isExperienceOpen, setIsExperienceOpen] = useState(false);
   const [isCollectDisabled, setIsCollectDisabled] = useState(true);
   const [isCarouselShown, setIsCarouselShown] = useState(false);
+  const contentRef = useRef<View>(null);
   const isContentShown = intake.isLoaded && !isAdvicesShown;
   const record = taken?.record;
 
@@ -182,6 +184,16 @@ export function SessionMetricsScreen({ navigation, route }: ScreenProps<'Session
               sections={sections}
               openSections={intake.openSections}
               onPressSection={intake.onPressSection}
+              ref={contentRef}
+              exportMenu={
+                <SessionExportMenu
+                  sessionId={sessionId}
+                  contentRef={contentRef}
+                  onOpenShareCard={() =>
+                    navigation.navigate(Routes.ShareScreen, { session: taken.record, sessionAverage })
+                  }
+                />
+              }
             />
           )}
         </ScrollView>

@@ -18,6 +18,7 @@ export const metricsStyles = StyleSheet.create({
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 40, alignItems: 'center' },
+  content: { width: '100%', alignItems: 'center', backgroundColor: Palette.lateGray },
   playerBlock: { width: '90%', alignItems: 'center', marginTop: 12 },
   date: text(14),
   typeTitle: { ...text(20, FontFamilies.rubikBold), marginTop: 4 },

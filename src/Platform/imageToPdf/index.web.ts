@@ -1,0 +1,5 @@
+import { createMemoryImageToPdf } from './createMemoryImageToPdf';
+
+export type * from './types';
+
+export const imageToPdf = createMemoryImageToPdf();

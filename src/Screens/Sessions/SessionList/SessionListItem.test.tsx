@@ -1,0 +1,110 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getRpeColor } from '@metrics';
+import type { SessionRecord } from '@records/sessionRecord';
+import { setStore } from '@store/storeHolder';
+import { createSessionsTestStore } from '../testing/sessionsTestStore';
+import { SessionListItem } from './SessionListItem';
+import { game, personal, training } from './testing/sessionListFixtures';
+
+beforeEach(() => {
+  createSessionsTestStore();
+});
+afterEach(() => setStore(undefined));
+
+const unrated = (session: SessionRecord): SessionRecord => ({
+  ...session,
+  player_sessions: [
+    { ...session.player_sessions?.[0], rpe: { ...session.player_sessions?.[0]?.rpe, value: undefined } },
+  ],
+});
+
+function hexToRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((start) => Number.parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+describe('a session row', () => {
+  it.each([
+    [
+      'a game',
+      game(1, { goals: 2, assistances: 1 }),
+      'gameSession',
+      'gamePinkLines',
+      'Match 1',
+      'Your goals: 2|Your assists: 1',
+      '62',
+    ],
+    [
+      'a training game',
+      { ...game(2), type: 'T-GAME' },
+      'gameSession',
+      'gamePinkLines',
+      'Match 2',
+      'Your goals: 0|Your assists: 0',
+      '62',
+    ],
+    [
+      'a training',
+      training(3, 'Sprints'),
+      'trainingSession',
+      'trainingPinkLines',
+      'Drill 3',
+      'Sprints',
+      '45',
+    ],
+    [
+      'a training without description',
+      training(4, null),
+      'trainingSession',
+      'trainingPinkLines',
+      'Drill 4',
+      'No description',
+      '45',
+    ],
+    [
+      'a gym session',
+      personal(5, 'GYM'),
+      'personalGymSession',
+      'personalGymSessionBlue',
+      'GYM',
+      'Training without KIV',
+      '50',
+    ],
+    [
+      'a personal training',
+      personal(6, 'TRAINING'),
+      'personalSession',
+      'personalSessionBlue',
+      'Personal training',
+      'Training without KIV',
+      '50',
+    ],
+  ])(
+    '%s shows its picture, title, bottom line and duration',
+    (_, session, picture, selectedPicture, title, bottom, duration) => {
+      const { rerender } = render(<SessionListItem session={session} />);
+      const src = () =>
+        screen.getByTestId('session-row-picture').querySelector('img')?.getAttribute('src') ?? '';
+      expect(src()).toMatch(new RegExp(`/${picture}\\.png$`));
+      expect(screen.getByText(title)).toBeTruthy();
+      const halves = [...screen.getByTestId('session-row-bottom').querySelectorAll('div[dir="auto"]')].map(
+        (element) => element.textContent,
+      );
+      expect(halves.join('|')).toBe(bottom);
+      expect(screen.getByTestId('session-row-duration').textContent).toBe(duration);
+      rerender(<SessionListItem session={session} isSessionSelected />);
+      expect(src()).toMatch(new RegExp(`/${selectedPicture}\\.png$`));
+    },
+  );
+
+  it.each([
+    ['a rated session', game(1), '7', 7],
+    ['an unrated one', unrated(game(1)), '0', 0],
+  ])('%s shows its effort on the badge in its colour', (_, session, text, rating) => {
+    render(<SessionListItem session={session} />);
+    const badge = screen.getByTestId('session-row-rpe');
+    expect(badge.textContent).toBe(text);
+    expect(getComputedStyle(badge).backgroundColor).toBe(hexToRgb(getRpeColor(rating)));
+  });
+});

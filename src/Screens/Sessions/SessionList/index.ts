@@ -1,0 +1,1 @@
+export { SessionListScreen } from './SessionListScreen';
