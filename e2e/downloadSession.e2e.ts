@@ -5,6 +5,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { callService, signIn } from '../local-service/src/testing/serviceClient';
 import { byTestId, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
+import { waitForHome } from './homeMenu';
 
 /** The whole demo download takes a while in the page: the tracker streams its session for real. */
 const DOWNLOAD_TIMEOUT_MS = 120000;
@@ -191,7 +192,7 @@ export const cases: E2ECase[] = [
         await helpers.screenshot(page, 'download-battery-low');
         await helpers.checkAccessibility(page, 'the low-battery modal');
         await byTestId(page, 'battery-low-home').click();
-        await byTestId(page, 'interim-home-screen').waitFor({ timeout: TIMEOUT_MS });
+        await waitForHome(page);
         assert.deepEqual(consoleErrors, []);
       }),
   },

@@ -15,8 +15,10 @@ import { CHART_HEIGHT } from './HomeChart.styles';
 
 const ANIMATION = { duration: 2000, onLoad: { duration: 1000 } };
 const PADDING = 12;
-/** Room a label needs before the next one is left out: a turned label needs less. */
-const LABEL_ROOM = { turned: 18, flat: 42 };
+const EMPTY_CHART_TOP = 4;
+/** Room a label needs before the next one is left out: a turned label needs less, a letter little. */
+const roomOf = (labels: readonly string[], isTurned: boolean) =>
+  isTurned ? 18 : 8 + 7 * Math.max(1, ...labels.map((label) => label.length));
 
 export interface HomeBarChartProps {
   /** The category labels, one per position from 1. */
@@ -55,11 +57,12 @@ export function HomeBarChart({
 }: HomeBarChartProps) {
   const { width } = useWindowDimensions();
   const count = Math.max(labels.length, 1);
-  const step = Math.max(
-    1,
-    Math.ceil((count * (isTurned ? LABEL_ROOM.turned : LABEL_ROOM.flat)) / Math.max(width - 60, 1)),
-  );
+  const step = Math.max(1, Math.ceil((count * roomOf(labels, isTurned)) / Math.max(width - 60, 1)));
   const sessions = placed(sessionBars, dates);
+  // Without a value above 0 the value range would have no height: the axis then reads 0 to 4.
+  const isAllZero = [...sessionBars, ...(healthBars ?? []), ...expectedBars].every(
+    (bar) => !(bar.metricValue > 0),
+  );
   const sessionLayer = (
     <VictoryBar data={sessions} animate={ANIMATION} style={{ data: { fill: Palette.pink } }} />
   );
@@ -68,7 +71,7 @@ export function HomeBarChart({
       theme={BarChartCustomTheme}
       width={width}
       height={CHART_HEIGHT}
-      domain={{ x: [0.5, count + 0.5] }}
+      domain={isAllZero ? { x: [0.5, count + 0.5], y: [0, EMPTY_CHART_TOP] } : { x: [0.5, count + 0.5] }}
       domainPadding={{ y: PADDING }}
       containerComponent={<VictoryContainer responsive={false} title={title} aria-labelledby="title" />}
     >

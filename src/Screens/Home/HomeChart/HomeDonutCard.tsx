@@ -57,8 +57,8 @@ export function HomeDonutCard({ model, onPress }: HomeDonutCardProps) {
     <Pressable
       style={style}
       onPress={() => onPress(model)}
+      // Named by what it shows: its value and its label.
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`home-donut-${model.metric}`}
     >
       {content}

@@ -73,17 +73,17 @@ export function HomeFilters({
     <>
       <KivFilterButtons buttons={buttons} containerProps={{ style: styles.ranges }} />
       <View style={styles.pickerLayer}>
-        <CustomPicker
-          items={items}
-          value={metric === '' ? null : metric}
-          onChange={onMetricChosen}
-          showTickIcon={false}
-          ArrowUpIconComponent={() => <PickerArrow isOpen />}
-          ArrowDownIconComponent={() => <PickerArrow isOpen={false} />}
-          containerStyle={styles.picker}
-          dropDownContainerStyle={styles.pickerList}
-          testID="home-metric-picker"
-        />
+        <View style={styles.picker}>
+          <CustomPicker
+            items={items}
+            value={metric === '' ? null : metric}
+            onChange={onMetricChosen}
+            showTickIcon={false}
+            ArrowUpIconComponent={() => <PickerArrow isOpen />}
+            ArrowDownIconComponent={() => <PickerArrow isOpen={false} />}
+            testID="home-metric-picker"
+          />
+        </View>
       </View>
     </>
   );
