@@ -51,7 +51,7 @@ describe('getMetricsType', () => {
 });
 
 const day = (date: string, metrics: object, withData = 1, sessions = withData): GroupEntry => ({
-  info: { from_datetime: `${date}T00:00:00+01:00`, sessions, sessions_with_data: withData },
+  info: { from_datetime: `${date}T12:00:00+01:00`, sessions, sessions_with_data: withData },
   metrics,
 });
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { localizer } from '@catalogues/localizer';
+import { CALENDAR_MONTHS } from '@utils/calendarMonths';
 import type { CalendarGroup } from '@records/sessionRecord';
 import type { BarSeries } from '@records/versusMetrics';
 import { getMetric } from '../metricPaths';
@@ -65,24 +66,9 @@ export function getTotalSessions(entries: readonly GroupEntry[] = []): number {
   return entries.reduce((total, entry) => total + readNumber(entry.info?.sessions), 0);
 }
 
-const MONTH_KEYS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
-
 /** The first letter of each month in the current language, January first. */
 export function getYearTicks(): string[] {
-  return MONTH_KEYS.map((month) => Array.from(localizer.t(`general.calendar.${month}`))[0] ?? '');
+  return CALENDAR_MONTHS.map((month) => Array.from(localizer.t(`general.calendar.${month}`))[0] ?? '');
 }
 
 /** The year axis' letters from the month after `monthIndex` (0 for January) round to that month. */

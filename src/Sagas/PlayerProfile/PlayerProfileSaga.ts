@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import dayjs from 'dayjs';
 import type { VersusMetrics } from '@records/versusMetrics';
+import type { TableAction } from '@store/createActionTable';
 import {
   PlayerProfileActions,
   PlayerProfileTypes,
@@ -39,39 +40,65 @@ export function* getCalendar(
   }
 }
 
-export function* getLastWeekMetrics(
+type MetricsAction =
+  PlayerProfileActionOf<'getLastWeekMetrics'> | PlayerProfileActionOf<'getLastMonthMetrics'>;
+
+/** One period's figures, from `before` milliseconds ago to `after` from now, stored or failed as given. */
+function* loadPeriodMetrics(
   deps: AppDependencies,
-  { user_id }: PlayerProfileActionOf<'getLastWeekMetrics'>,
+  userId: MetricsAction['user_id'],
+  name: string,
+  span: { before: number; after: number },
+  done: { success: (metrics: VersusMetrics) => TableAction; failure: (message: string) => TableAction },
 ): SagaIterator {
   yield put(PlayerProfileActions.fetchingMetrics(true));
   try {
     const now = Date.now();
     const data: VersusMetrics = yield call(
       deps.services.home.getMetrics,
-      user_id,
-      now - 7 * DAY_MS,
-      now + 12 * HOUR_MS,
+      userId,
+      now - span.before,
+      now + span.after,
     );
-    yield put(PlayerProfileActions.fetchLastWeekMetricsSuccess(data));
+    yield put(done.success(data));
   } catch (error) {
-    logWorkerFailure('getLastWeekMetrics', UNIT, error);
-    yield put(PlayerProfileActions.fetchLastWeekMetricsFailure(messageOf(error)));
+    logWorkerFailure(name, UNIT, error);
+    yield put(done.failure(messageOf(error)));
   }
 }
 
+/** The last week, to 12 hours ahead. */
+export function* getLastWeekMetrics(
+  deps: AppDependencies,
+  { user_id }: PlayerProfileActionOf<'getLastWeekMetrics'>,
+): SagaIterator {
+  yield* loadPeriodMetrics(
+    deps,
+    user_id,
+    'getLastWeekMetrics',
+    { before: 7 * DAY_MS, after: 12 * HOUR_MS },
+    {
+      success: PlayerProfileActions.fetchLastWeekMetricsSuccess,
+      failure: PlayerProfileActions.fetchLastWeekMetricsFailure,
+    },
+  );
+}
+
+/** The last 30 days. */
 export function* getLastMonthMetrics(
   deps: AppDependencies,
   { user_id }: PlayerProfileActionOf<'getLastMonthMetrics'>,
 ): SagaIterator {
-  yield put(PlayerProfileActions.fetchingMetrics(true));
-  try {
-    const now = Date.now();
-    const data: VersusMetrics = yield call(deps.services.home.getMetrics, user_id, now - 30 * DAY_MS, now);
-    yield put(PlayerProfileActions.fetchLastMonthMetricsSuccess(data));
-  } catch (error) {
-    logWorkerFailure('getLastMonthMetrics', UNIT, error);
-    yield put(PlayerProfileActions.fetchLastMonthMetricsFailure(messageOf(error)));
-  }
+  yield* loadPeriodMetrics(
+    deps,
+    user_id,
+    'getLastMonthMetrics',
+    { before: 30 * DAY_MS, after: 0 },
+    {
+      success: PlayerProfileActions.fetchLastMonthMetricsSuccess,
+      failure: PlayerProfileActions.fetchLastMonthMetricsFailure,
+    },
+  );
 }
 
 const entry = workerEntriesOf(UNIT);
