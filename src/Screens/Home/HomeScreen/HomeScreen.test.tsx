@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { localizer } from '@catalogues/localizer';
 import { analytics } from '@platform/analytics/index.testing';
 import { crashReporting } from '@platform/crashReporting/index.testing';
+import { deviceInfo } from '@platform/deviceInfo/index.testing';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { setPlatformOS } from '@platform/platformOS/index.testing';
 import { supportChat } from '@platform/supportChat/index.testing';
@@ -12,10 +13,12 @@ import { ConfigurationActions } from '@store/ConfigurationRedux';
 import { HomeActions, HomeTypes } from '@store/HomeRedux';
 import type { TableAction } from '@store/createActionTable';
 import { UserActions } from '@store/UserRedux';
+import { publishStore } from '@store/testing/publishStore';
 import { HomeScreen } from './HomeScreen';
 
 afterEach(() => {
   localizer.locale = 'en';
+  publishStore(undefined);
 });
 
 const CAROUSELS = { INTERCOM: { CAROUSELS: { DISABLED_FEATURES_BUY_ID: { en: 'buy-carousel' } } } };
@@ -163,9 +166,28 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home-menu-logout-loading')).not.toBeNull();
   });
 
-  it('reads and removes the registration mark', async () => {
+  it('greets once after registering: the mark is read, removed, and the greeting shows', async () => {
     await keyValueStorage.setItem('registrationState', 'completed');
     await openHome();
     expect(await keyValueStorage.getItem('registrationState')).toBeNull();
+    expect(screen.queryByTestId('connect-or-buy-kiv-modal')).not.toBeNull();
+    cleanup();
+    await openHome();
+    expect(screen.queryByTestId('connect-or-buy-kiv-modal')).toBeNull();
+  });
+
+  it.each([
+    ['newer', '2.0.0', true],
+    ['the same', '1.4.0', false],
+  ])('blocks Home while the store has a %s version', async (_case, newest, isBlocked) => {
+    deviceInfo.setVersion('1.4.0');
+    const { store } = await openHome();
+    // The configuration accessors read the app's published store.
+    publishStore(store);
+    store.dispatch(
+      ConfigurationActions.getProtectedConfigCompleted({ VERSION: { IOS: newest, ANDROID: newest } }),
+    );
+    await settle();
+    expect(screen.queryByTestId('new-version-modal') !== null).toBe(isBlocked);
   });
 });

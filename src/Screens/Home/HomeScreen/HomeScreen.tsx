@@ -43,6 +43,9 @@ import {
   type HomeChartContext,
   type HomeMode,
 } from '../HomeChart/homeChartRules';
+import { ConnectOrBuyKivModal } from '../ConnectOrBuyKivModal';
+import { useShortLink } from '../invite';
+import { NewVersionModal } from '../NewVersionModal';
 import { HomeSideBarBody } from '../HomeSideBar/HomeSideBarBody';
 import { HomeFilters } from './HomeFilters';
 import { HomeHealthModal } from './HomeHealthModal';
@@ -81,7 +84,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const [isFloatingAllowed, setIsFloatingAllowed] = useState(false);
   const [isHealthModalShown, setIsHealthModalShown] = useState(false);
   const [_isFirmwareModalShown, setIsFirmwareModalShown] = useState(false);
-  const [_isConnectOrBuyShown, setIsConnectOrBuyShown] = useState(false);
+  const [isConnectOrBuyShown, setIsConnectOrBuyShown] = useState(false);
   const { isOffsetAtTop, onScroll } = useHandlerFloatListButton();
 
   const carouselIds = carouselIdsOf(nonProtectedConfig);
@@ -89,6 +92,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     void Intercom.showCarousel({ storageId: DISABLED_FEATURES_STORAGE_ID, carouselsIds: carouselIds }, true);
   }, [carouselIds]);
   const menu = useHomeMenu(navigation, onPressDisabledFeature);
+  const { loading: isInviteLoading, onInviteFriendsPressed } = useShortLink();
   const openMenu = menu.open;
 
   useHomeStartUp(mode, {
@@ -130,7 +134,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       setIsFirmwareModalShown(true);
   }, [kivInfo, firmwareTable]);
 
-  const _isNewVersionShown = shouldUpdateAppVersion();
+  const isNewVersionShown = shouldUpdateAppVersion();
 
   const chooseRange = (next: string) => {
     analytics.logEvent('TIME_FILTER_SELECTED', { filter: next });
@@ -239,10 +243,16 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       />
       <HomeInviteModal
         isVisible={menu.isInviteShown}
-        loading={false}
-        onInvite={menu.closeInvite}
+        loading={isInviteLoading}
+        onInvite={() => onInviteFriendsPressed(menu.closeInvite)}
         onDismiss={menu.closeInvite}
       />
+      <ConnectOrBuyKivModal
+        isVisible={isConnectOrBuyShown}
+        onPressBuyKiv={onPressDisabledFeature}
+        onDismiss={() => setIsConnectOrBuyShown(false)}
+      />
+      {isNewVersionShown ? <NewVersionModal /> : null}
       <HomeHealthModal
         isVisible={isHealthModalShown}
         status={health.status}
