@@ -23,7 +23,6 @@ import {
 import { KivActions, selectKivInfo } from '@store/KivRedux';
 import { PlayerActions } from '@store/PlayerRedux';
 import { selectHasKiv, selectMeasureUnit, selectUserId } from '@store/UserRedux';
-import { shouldUpdateAppVersion } from '@utils/appVersion';
 import { getAverageWithHealthMetric } from '@utils/health/healthRows';
 import { Intercom } from '@utils/Intercom';
 import { KivFloatListButton, useHandlerFloatListButton } from '@widgets/KivFloatListButton';
@@ -43,14 +42,10 @@ import {
   type HomeChartContext,
   type HomeMode,
 } from '../HomeChart/homeChartRules';
-import { ConnectOrBuyKivModal } from '../ConnectOrBuyKivModal';
-import { useShortLink } from '../invite';
-import { NewVersionModal } from '../NewVersionModal';
 import { HomeSideBarBody } from '../HomeSideBar/HomeSideBarBody';
 import { HomeFilters } from './HomeFilters';
-import { HomeHealthModal } from './HomeHealthModal';
-import { HomeInviteModal } from './HomeInviteModal';
 import { HomePlayerBlock } from './HomePlayerBlock';
+import { HomePrompts } from './HomePrompts';
 import { homeScreenStyles as styles } from './HomeScreen.styles';
 import { useHomeMenu } from './useHomeMenu';
 import { useHomeStartUp } from './useHomeStartUp';
@@ -92,7 +87,6 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     void Intercom.showCarousel({ storageId: DISABLED_FEATURES_STORAGE_ID, carouselsIds: carouselIds }, true);
   }, [carouselIds]);
   const menu = useHomeMenu(navigation, onPressDisabledFeature);
-  const { loading: isInviteLoading, onInviteFriendsPressed } = useShortLink();
   const openMenu = menu.open;
 
   useHomeStartUp(mode, {
@@ -133,8 +127,6 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     if (Object.keys(kivInfo ?? {}).length > 0 && isOldFirmware(kivInfo, (firmwareTable ?? '') as never))
       setIsFirmwareModalShown(true);
   }, [kivInfo, firmwareTable]);
-
-  const isNewVersionShown = shouldUpdateAppVersion();
 
   const chooseRange = (next: string) => {
     analytics.logEvent('TIME_FILTER_SELECTED', { filter: next });
@@ -241,23 +233,16 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           <HomeSideBarBody items={menu.items} logout={menu.logout} loading={menu.isSigningOut} />
         )}
       />
-      <HomeInviteModal
-        isVisible={menu.isInviteShown}
-        loading={isInviteLoading}
-        onInvite={() => onInviteFriendsPressed(menu.closeInvite)}
-        onDismiss={menu.closeInvite}
-      />
-      <ConnectOrBuyKivModal
-        isVisible={isConnectOrBuyShown}
-        onPressBuyKiv={onPressDisabledFeature}
-        onDismiss={() => setIsConnectOrBuyShown(false)}
-      />
-      {isNewVersionShown ? <NewVersionModal /> : null}
-      <HomeHealthModal
-        isVisible={isHealthModalShown}
-        status={health.status}
-        onConnect={openHealthPermissions}
-        onDismiss={() => setIsHealthModalShown(false)}
+      <HomePrompts
+        isInviteShown={menu.isInviteShown}
+        onInviteClosed={menu.closeInvite}
+        isConnectOrBuyShown={isConnectOrBuyShown}
+        onConnectOrBuyClosed={() => setIsConnectOrBuyShown(false)}
+        isHealthModalShown={isHealthModalShown}
+        healthStatus={health.status}
+        onConnectHealth={openHealthPermissions}
+        onHealthModalClosed={() => setIsHealthModalShown(false)}
+        onPressDisabledFeature={onPressDisabledFeature}
       />
     </ScreenContainer>
   );
