@@ -12,7 +12,10 @@ const CHART = {
   },
   line: 4,
 };
-const DONUTS = { donutsAverages: [{ metric: 'kicks', value: 3 }], donutsPercentages: [{ metric: 'kicks', value: 60 }] };
+const DONUTS = {
+  donutsAverages: [{ metric: 'kicks', value: 3 }],
+  donutsPercentages: [{ metric: 'kicks', value: 60 }],
+};
 
 describe('the home slice', () => {
   it('keeps the last chart and lowers the flag after a failed fetch, with no session count', () => {
@@ -48,7 +51,10 @@ describe('the home slice', () => {
     const definition = registeredSlices.home;
     expect(definition?.holdsAccountData).toBe(true);
     expect(definition?.transientFields).toEqual(expect.arrayContaining(['showHomeSideBar', 'health']));
-    const busy = replay(HomeActions.getMainChart({ range: 'week' }), HomeActions.getDonuts({ range: 'week' }));
+    const busy = replay(
+      HomeActions.getMainChart({ range: 'week' }),
+      HomeActions.getDonuts({ range: 'week' }),
+    );
     const saved = definition?.savedCopyTransform?.in(busy, 'home', {}) as HomeState;
     expect([saved.mainChart.fetching, saved.donuts.fetching]).toEqual([false, false]);
   });

@@ -23,7 +23,9 @@ function askedByPage(): string | undefined {
 }
 
 // The browser behaves as an iPhone unless the page or the build asks for Android (VITE_PLATFORM_OS=android).
-const configured = (askedByPage() ?? (import.meta.env?.VITE_PLATFORM_OS as string | undefined))?.toLowerCase();
+const configured = (
+  askedByPage() ?? (import.meta.env?.VITE_PLATFORM_OS as string | undefined)
+)?.toLowerCase();
 
 export function getPlatformOS(): PlatformOS {
   return configured === 'android' ? 'android' : 'ios';
