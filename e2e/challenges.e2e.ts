@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byTestId, catchToken, pressInDialog, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
+import { waitForHome, pressHomeMenuRow } from './homeMenu';
 
 interface ServiceChallenge {
   id: number;
@@ -21,7 +22,7 @@ async function sentOnService(page: Page, url: string, token: string): Promise<Se
 
 async function openBoard(page: Page, url: string): Promise<void> {
   await signInAsDemoPlayer(page, url);
-  await byTestId(page, 'interim-home-my-challenges').click({ timeout: TIMEOUT_MS });
+  await pressHomeMenuRow(page, 'home.my_challenges');
   await byTestId(page, 'challenges-list').waitFor({ timeout: TIMEOUT_MS });
 }
 
@@ -249,7 +250,7 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'interim-home-my-challenges').waitFor({ timeout: TIMEOUT_MS });
+        await waitForHome(page);
         const asked: string[] = [];
         page.on('request', (request) => {
           if (request.url().includes('/v1/challenges')) asked.push(request.url());

@@ -6,9 +6,25 @@ export const TIMEOUT_MS = 15000;
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/**
+ * The demo accounts speak English, and Home speaks the account's language: on a page of another language the
+ * signed-in record says that language, as an account registered on such a phone would.
+ */
+async function accountSpeaksPageLanguage(page: Page): Promise<void> {
+  const language = await page.evaluate(() => navigator.language);
+  if (language.toLowerCase().startsWith('en')) return;
+  await page.route('**/v1/auth/login', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { user?: Record<string, unknown> };
+    if (body.user) body.user = { ...body.user, language };
+    await route.fulfill({ response, json: body });
+  });
+}
+
 /** Opens the app and signs in as `userName` once the sign-in screen is whole. */
 export async function signInAs(page: Page, url: string, userName: string): Promise<void> {
   await page.goto(url);
+  await accountSpeaksPageLanguage(page);
   await byTestId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
   await byTestId(page, 'login-buy-kiv').waitFor({ timeout: TIMEOUT_MS });
   await byTestId(page, 'login-username').fill(userName);

@@ -6,6 +6,7 @@ import { callService, signIn } from '../local-service/src/testing/serviceClient'
 import { byTestId, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
 import { startTrackerSession } from './sessionListSteps';
+import { waitForHome } from './homeMenu';
 
 /** The whole demo download takes a while in the page: the tracker streams its session for real. */
 const DOWNLOAD_TIMEOUT_MS = 120000;
@@ -192,7 +193,7 @@ export const cases: E2ECase[] = [
         await helpers.screenshot(page, 'download-battery-low');
         await helpers.checkAccessibility(page, 'the low-battery modal');
         await byTestId(page, 'battery-low-home').click();
-        await byTestId(page, 'interim-home-screen').waitFor({ timeout: TIMEOUT_MS });
+        await waitForHome(page);
         assert.deepEqual(consoleErrors, []);
       }),
   },

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { byTestId, catchToken, pressInDialog, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { ROOT, withService, type E2ECase, type E2EHelpers } from './harness';
+import { waitForHome, pressHomeMenuRow } from './homeMenu';
 
 const PICTURE = path.join(ROOT, 'src', 'Assets', 'Images', 'share', 'shareLightBg2.png');
 const NEW_GROUP = 'Night Owls';
@@ -23,7 +24,7 @@ async function groupsOnService(page: Page, url: string, token: string): Promise<
 
 async function openMyGroups(page: Page, url: string): Promise<void> {
   await signInAsDemoPlayer(page, url);
-  await byTestId(page, 'interim-home-my-groups').click({ timeout: TIMEOUT_MS });
+  await pressHomeMenuRow(page, 'home.my_groups');
   await byTestId(page, 'groups-list').waitFor({ timeout: TIMEOUT_MS });
 }
 
@@ -217,7 +218,7 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'interim-home-my-groups').waitFor({ timeout: TIMEOUT_MS });
+        await waitForHome(page);
         await page.goto(`${url}/mygroups/CDC-4821`);
         await byTestId(page, 'group-join-confirm').waitFor({ timeout: TIMEOUT_MS });
         assert.equal(await byTestId(page, 'group-join-code').inputValue(), 'CDC-4821');

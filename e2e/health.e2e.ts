@@ -3,6 +3,7 @@ import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { byTestId, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { waitForHome, pressHomeMenuRow } from './homeMenu';
 
 /** Opens the app (with the page query) and signs in as the player without a tracker. */
 async function signInAsSample(page: Page, url: string, query = ''): Promise<void> {
@@ -30,7 +31,7 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await signInAsSample(page, url);
-        await byTestId(page, 'interim-home-health').click({ timeout: TIMEOUT_MS });
+        await pressHomeMenuRow(page, 'home.health_apps', 'general.settings');
         await waitForTitle(page, 'Connect your health app');
         await helpers.screenshot(page, 'health-never-asked');
         await helpers.checkAccessibility(page, 'the health permissions, never asked');
@@ -40,7 +41,7 @@ export const cases: E2ECase[] = [
         await helpers.screenshot(page, 'health-authorized');
         await helpers.checkAccessibility(page, 'the health permissions, granted');
         await byTestId(page, 'health-permissions-button').click();
-        await byTestId(page, 'interim-home-screen').waitFor({ timeout: TIMEOUT_MS });
+        await waitForHome(page);
         await byTestId(page, 'health-permissions-screen').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
         if (consoleErrors.length > 0) throw new Error(`console errors: ${consoleErrors.join('\n')}`);
       }),
@@ -51,7 +52,7 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page } = await helpers.newPage();
         await signInAsSample(page, url, '?health=denied');
-        await byTestId(page, 'interim-home-health').click({ timeout: TIMEOUT_MS });
+        await pressHomeMenuRow(page, 'home.health_apps', 'general.settings');
         await waitForTitle(page, 'Connect your health app');
         await byTestId(page, 'health-permissions-button').click();
         await waitForTitle(page, 'Permissions denied');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { waitForHome, pressHomeMenuRow } from './homeMenu';
 
 const MANUAL = /\/static\/help\/kiv-user-manual-en\.pdf$/;
 const CLIP = /\/static\/help\/kiv-onboarding-en\.webm$/;
@@ -40,9 +41,9 @@ export const cases: E2ECase[] = [
         const downloads: string[] = [];
         page.on('request', (request) => downloads.push(request.url()));
         await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'interim-home-user-guide').waitFor({ timeout: TIMEOUT_MS });
+        await waitForHome(page);
         await helpers.screenshot(page, 'help-home-links');
-        await byTestId(page, 'interim-home-user-guide').click();
+        await pressHomeMenuRow(page, 'general.user_guide', 'general.need_help');
         // The PDF library and its worker load with the manual, not with the app.
         await byTestId(page, 'pdf-viewer-screen').waitFor({ timeout: TIMEOUT_MS });
         await waitForFirstPage(page);
@@ -67,7 +68,7 @@ export const cases: E2ECase[] = [
         );
         await helpers.screenshot(page, 'help-manual-whole-page');
         await backToHome(page, 'pdf-viewer-screen');
-        await byTestId(page, 'interim-home-user-guide').click({ timeout: TIMEOUT_MS });
+        await pressHomeMenuRow(page, 'general.user_guide', 'general.need_help');
         await waitForFirstPage(page);
         await helpers.screenshot(page, 'help-manual-again');
         const manualDownloads = downloads.filter((address) => MANUAL.test(address));
@@ -91,7 +92,7 @@ export const cases: E2ECase[] = [
           await route.continue();
         });
         await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'interim-home-video-tutorial').click({ timeout: TIMEOUT_MS });
+        await pressHomeMenuRow(page, 'general.video_tutorial', 'general.need_help');
         await byTestId(page, 'video-tutorial-loading').waitFor({ timeout: TIMEOUT_MS });
         if ((await playerOpacity(page)) !== '0') throw new Error('the player shows before the clip is ready');
         await helpers.screenshot(page, 'help-video-loading');

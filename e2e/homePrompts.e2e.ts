@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { pressHomeMenuRow, waitForHome } from './homeMenu';
 
 declare global {
   interface Window {
@@ -49,10 +50,16 @@ export const cases: E2ECase[] = [
           if (request.url().includes('/link-shortener/v1/links')) shortenerCalls.push(request.method());
         });
         await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'interim-home-invite').click({ timeout: TIMEOUT_MS });
+        await pressHomeMenuRow(page, 'home.invite_friends');
+        await byTestId(page, 'home-invite-button').waitFor({ timeout: TIMEOUT_MS });
+        await page.waitForTimeout(600);
+        await helpers.screenshot(page, 'home-invite-modal');
+        await helpers.checkAccessibility(page, 'the invite modal');
+        await byTestId(page, 'home-invite-button').click();
         await waitForShares(page, 1);
-        await byTestId(page, 'interim-home-invite').waitFor({ timeout: TIMEOUT_MS });
-        await byTestId(page, 'interim-home-invite').click();
+        await byTestId(page, 'home-invite-modal').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+        await pressHomeMenuRow(page, 'home.invite_friends');
+        await byTestId(page, 'home-invite-button').click({ timeout: TIMEOUT_MS });
         await waitForShares(page, 2);
         const [first, second] = await sharedTexts(page);
         if (!/https:\/\/go\.kavrel\.app\/[0-9a-f]{7}$/.test(first.text ?? '')) {
@@ -69,12 +76,14 @@ export const cases: E2ECase[] = [
       }),
   },
   {
-    name: 'the connect-or-buy greeting closes before the bonding screen opens',
+    name: 'after registering, the connect-or-buy greeting shows on the first Home and closes before the bonding screen opens',
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page } = await helpers.newPage();
+        await page.goto(url);
+        // As the end of registration leaves it on the phone.
+        await page.evaluate(() => window.localStorage.setItem('kiv.registrationState', 'completed'));
         await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'interim-home-connect-or-buy').click({ timeout: TIMEOUT_MS });
         await byTestId(page, 'connect-or-buy-kiv-modal')
           .getByText('Do you already have your KIV?')
           .waitFor({ timeout: TIMEOUT_MS });
@@ -85,6 +94,11 @@ export const cases: E2ECase[] = [
         await page.getByRole('button', { name: 'Connect my KIV' }).click();
         await byTestId(page, 'connect-or-buy-kiv-modal').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
         await byTestId(page, 'bonding-screen').waitFor({ timeout: TIMEOUT_MS });
+        await page.reload();
+        await waitForHome(page);
+        await page.waitForTimeout(1000);
+        if ((await byTestId(page, 'connect-or-buy-kiv-modal').count()) !== 0)
+          throw new Error('the greeting showed twice');
       }),
   },
   {

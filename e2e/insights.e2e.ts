@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { pressHomeMenuRow } from './homeMenu';
 
 export const cases: E2ECase[] = [
   {
@@ -13,7 +14,7 @@ export const cases: E2ECase[] = [
           if (request.url().includes('/sessions/insights')) pages.push(new URL(request.url()).search);
         });
         await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'interim-home-insights').click({ timeout: TIMEOUT_MS });
+        await pressHomeMenuRow(page, 'home.insights');
         await page.locator('[data-testid^="insight-"]').first().waitFor({ timeout: TIMEOUT_MS });
         await page.waitForTimeout(500);
         await helpers.screenshot(page, 'insights-list');
@@ -41,7 +42,7 @@ export const cases: E2ECase[] = [
         assert.equal(await byTestId(page, `unread-${unreadId}`).count(), 0, 'its dot is gone');
 
         await page.reload();
-        await byTestId(page, 'interim-home-insights').click({ timeout: TIMEOUT_MS });
+        await pressHomeMenuRow(page, 'home.insights');
         await page.getByRole('button', { name: 'Game', exact: true }).click();
         await page.locator('[data-testid^="insight-"]').first().waitFor({ timeout: TIMEOUT_MS });
         assert.equal(

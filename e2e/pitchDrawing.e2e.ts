@@ -8,6 +8,7 @@ import { errors as errorTexts } from '../src/Catalogues/en/errors';
 import { recordAddresses, recordedAddresses } from './addresses';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { pressHomeMenuRow } from './homeMenu';
 
 const ELIPA = DEMO_PLACES.find((place) => place.place_id === 'kiv-place-la-elipa')!;
 const METRES_PER_DEGREE = 111_320;
@@ -46,7 +47,7 @@ const isNextOff = async (page: Page) =>
 /** Opens the map for a new pitch from "my pitches". */
 async function openNewPitchMap(page: Page, url: string): Promise<void> {
   await signInAsDemoPlayer(page, url);
-  await byTestId(page, 'interim-home-my-fields').click({ timeout: TIMEOUT_MS });
+  await pressHomeMenuRow(page, 'home.my_fields', 'general.settings');
   await page.getByText('Add field').click({ timeout: TIMEOUT_MS });
   await byTestId(page, 'map-screen-select').waitFor({ timeout: TIMEOUT_MS });
 }
@@ -171,7 +172,7 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'interim-home-my-fields').click({ timeout: TIMEOUT_MS });
+        await pressHomeMenuRow(page, 'home.my_fields', 'general.settings');
         await page
           .locator('[data-testid^="field-item-"]', { hasText: 'Vallehermoso' })
           .first()

@@ -5,6 +5,7 @@ import { drag } from './drag';
 import { withService, type E2ECase } from './harness';
 import { myFields as myFieldsJa } from '../src/Catalogues/ja/myFields';
 import { sessions as sessionsJa } from '../src/Catalogues/ja/sessions';
+import { pressHomeMenuRow } from './homeMenu';
 
 /** Near the demo grounds of Madrid: where the browser says the phone is. */
 const PHONE_POSITION = { latitude: 40.4203, longitude: -3.6522 };
@@ -57,7 +58,7 @@ async function openMyPitches(page: Page, url: string): Promise<void> {
   await page.context().grantPermissions(['geolocation'], { origin: url });
   await page.context().setGeolocation(PHONE_POSITION);
   await signInAsDemoPlayer(page, url);
-  await byTestId(page, 'interim-home-my-fields').click({ timeout: TIMEOUT_MS });
+  await pressHomeMenuRow(page, 'home.my_fields', 'general.settings');
 }
 
 export const cases: E2ECase[] = [
@@ -105,7 +106,7 @@ export const cases: E2ECase[] = [
         });
 
         await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'interim-home-my-fields').click({ timeout: TIMEOUT_MS });
+        await pressHomeMenuRow(page, 'home.my_fields', 'general.settings');
 
         // My pitches: the demo pitches, each with its picture from the stand-in.
         await waitForCardWithPicture(page, 'Vallehermoso');

@@ -149,6 +149,12 @@ export const cases: E2ECase[] = [
         await openTermsAndComeBack(page, helpers);
         await byId(page, 'confirm-data').click();
         await byId(page, 'tab-Home').waitFor({ timeout: TIMEOUT_MS });
+        // The first Home after registering greets the player once.
+        await byId(page, 'connect-or-buy-kiv-modal').waitFor({ timeout: TIMEOUT_MS });
+        await page.waitForTimeout(600);
+        await helpers.screenshot(page, 'registration-home-greeting');
+        await byId(page, 'connect-or-buy-kiv-modal-close').click();
+        await byId(page, 'connect-or-buy-kiv-modal').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
 
         const account = await storedAccount(url);
         assert.equal(account.completed, true);
@@ -179,6 +185,12 @@ export const cases: E2ECase[] = [
         await byId(again.page, 'login-button').click();
         await byId(again.page, 'tab-Home').waitFor({ timeout: TIMEOUT_MS });
         assert.equal(await again.page.getByTestId('personal-data-screen').count(), 0);
+        await again.page.waitForTimeout(1000);
+        assert.equal(
+          await again.page.getByTestId('connect-or-buy-kiv-modal').count(),
+          0,
+          'greeted once only',
+        );
       }),
   },
   {

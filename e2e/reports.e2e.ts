@@ -6,12 +6,13 @@ import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { signIn } from '../local-service/src/testing/serviceClient';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS, waitForDialogInView } from './demoSession';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
+import { pressHomeMenuRow } from './homeMenu';
 
 const DEMO_PLAYER_EMAIL = 'demo.player@example.com';
 
 async function openReports(page: Page, url: string): Promise<void> {
   await signInAsDemoPlayer(page, url);
-  await byTestId(page, 'interim-home-reports').click({ timeout: TIMEOUT_MS });
+  await pressHomeMenuRow(page, 'home.reports');
   await byTestId(page, 'reports-screen').waitFor({ timeout: TIMEOUT_MS });
 }
 

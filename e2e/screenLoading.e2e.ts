@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { pressHomeMenuRow } from './homeMenu';
 
 const SCRIPT = /\/assets\/[^/]+\.js$/;
 
@@ -23,7 +24,7 @@ export const cases: E2ECase[] = [
           firstScripts.every((text) => !text.includes('my-fields-screen')),
           'no script loaded before the pitches holds the pitch list',
         );
-        await byTestId(page, 'interim-home-my-fields').click({ timeout: TIMEOUT_MS });
+        await pressHomeMenuRow(page, 'home.my_fields', 'general.settings');
         await byTestId(page, 'my-fields-screen').waitFor({ timeout: TIMEOUT_MS });
         const loadedNow = scripts.filter((address) => !beforePitches.includes(address));
         assert.ok(

@@ -7,6 +7,7 @@ import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { cardTexts, oneDecimal } from './metricCards';
 import { startTrackerSession } from './sessionListSteps';
+import { waitForHome } from './homeMenu';
 
 const SESSION_NAME = 'Metrics derby';
 const ADVICES_MS = 15_000;
@@ -139,7 +140,7 @@ export const cases: E2ECase[] = [
           await helpers.screenshot(page, 'main-road-sections');
 
           await byTestId(page, 'session-metrics-screen').locator('[data-testid="kiv-header-left"]').click();
-          await byTestId(page, 'interim-home-screen').waitFor({ timeout: TIMEOUT_MS });
+          await waitForHome(page);
           assert.deepEqual(consoleErrors, [], 'no console errors');
         },
         { sessionProcessingSeconds: 3 },

@@ -5,6 +5,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { signIn } from '../local-service/src/testing/serviceClient';
 import { byTestId, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
+import { waitForHome, pressHomeMenuRow } from './homeMenu';
 
 /** Opens the app under a clock the case can move on, and signs in. */
 async function openSignedIn(page: Page, url: string, userName: string, query = '') {
@@ -15,7 +16,7 @@ async function openSignedIn(page: Page, url: string, userName: string, query = '
   await byTestId(page, 'login-username').fill(userName);
   await byTestId(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
   await byTestId(page, 'login-button').click();
-  await byTestId(page, 'interim-home-screen').waitFor({ timeout: TIMEOUT_MS });
+  await waitForHome(page);
 }
 
 const rowOf = (page: Page, prefix: string) =>
@@ -30,7 +31,7 @@ async function moveClock(page: Page, ms: number) {
 }
 
 async function pickAndConfirm(helpers: E2EHelpers, page: Page, prefix: string, shot: string) {
-  await byTestId(page, 'interim-home-connect-kiv').click();
+  await byTestId(page, 'float-list-button').click({ timeout: TIMEOUT_MS });
   await byTestId(page, 'bonding-screen').waitFor({ timeout: TIMEOUT_MS });
   await rowOf(page, prefix).click({ timeout: TIMEOUT_MS });
   await byTestId(page, 'bonding-add').click();
@@ -59,7 +60,7 @@ export const cases: E2ECase[] = [
         await page.waitForTimeout(500);
         await helpers.screenshot(page, 'bonding-success');
         await byTestId(page, 'bonding-done').click();
-        await byTestId(page, 'interim-home-kiv-status').waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'home-total-sessions').waitFor({ timeout: TIMEOUT_MS });
         const { user } = await signIn(`${url}/v1`, DEMO_SAMPLE_USER_NAME, DEFAULT_DEMO_PASSWORD);
         const names = ((user.kivs ?? []) as Array<{ device_name: string }>).map((kiv) => kiv.device_name);
         assert.deepEqual(names, ['KIV-2B9C']);
@@ -88,7 +89,7 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         await openSignedIn(page, url, DEMO_PLAYER_USER_NAME);
-        await byTestId(page, 'interim-home-kiv-status').click();
+        await pressHomeMenuRow(page, 'general.kiv_status', 'general.settings');
         await byTestId(page, 'battery-status-screen').waitFor({ timeout: TIMEOUT_MS });
         await moveClock(page, 8000);
         await page.waitForFunction(
@@ -103,7 +104,7 @@ export const cases: E2ECase[] = [
         await helpers.screenshot(page, 'battery-status-has-data');
         await helpers.checkAccessibility(page, 'the tracker status with stored data');
         await page.getByRole('button', { name: 'Go back' }).click();
-        await byTestId(page, 'interim-home-screen').waitFor({ timeout: TIMEOUT_MS });
+        await waitForHome(page);
         assert.deepEqual(consoleErrors, []);
       }),
   },
@@ -113,7 +114,7 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page } = await helpers.newPage();
         await openSignedIn(page, url, DEMO_PLAYER_USER_NAME, '?tracker=junkLines');
-        await byTestId(page, 'interim-home-kiv-status').click();
+        await pressHomeMenuRow(page, 'general.kiv_status', 'general.settings');
         await byTestId(page, 'battery-status-screen').waitFor({ timeout: TIMEOUT_MS });
         await moveClock(page, 8000);
         await byTestId(page, 'kiv-status-erasing').waitFor({ timeout: TIMEOUT_MS });
@@ -128,7 +129,7 @@ export const cases: E2ECase[] = [
         await page.waitForTimeout(600);
         await helpers.screenshot(page, 'battery-status-turn-off');
         await byTestId(page, 'turn-off-ok').click();
-        await byTestId(page, 'interim-home-screen').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+        await waitForHome(page);
       }),
   },
 ];

@@ -15,6 +15,8 @@ async function main(): Promise<void> {
 
   const service = createLocalService({
     ...readEnvOptions(env),
+    // The newest app version the configuration offers; a higher one than the app's makes it ask for an update.
+    appVersion: env.KIV_NEWEST_APP_VERSION?.trim() || undefined,
     dataFile,
     outboxFile: join(dirname(dataFile), 'outbox.log'),
     reportsDir: join(dirname(dataFile), 'reports'),

@@ -36,9 +36,7 @@ const ResetPasswordScreen = lazyScreen(() =>
     (screen) => screen.ResetPasswordScreen,
   ),
 );
-const InterimHomeScreen = lazyScreen(() =>
-  import('@screens/Interim/InterimHomeScreen').then((screen) => screen.InterimHomeScreen),
-);
+const HomeScreen = lazyScreen(() => import('@screens/Home/HomeScreen').then((screen) => screen.HomeScreen));
 const ContactWebViewScreen = lazyScreen(() =>
   import('@screens/Contact/ContactWebViewScreen/ContactWebViewScreen').then(
     (screen) => screen.ContactWebViewScreen,
@@ -181,7 +179,7 @@ export const mainRoutes: readonly RouteEntry[] = [
 ];
 
 export const homeRoutes: readonly RouteEntry[] = [
-  { name: Routes.HomeScreen, component: InterimHomeScreen },
+  { name: Routes.HomeScreen, component: HomeScreen },
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
   { name: Routes.MyFieldsScreen, component: MyFieldsScreen },
   { name: Routes.MapScreen, component: MapScreen },
@@ -205,6 +203,11 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.MyChallengesScreen, component: MyChallengesScreen },
   { name: Routes.ChallengeStatusScreen, component: ChallengeStatusScreen },
   { name: Routes.ChallengeStatusCompleteScreen, component: ChallengeStatusCompleteScreen },
+  // Until their screens arrive, the side menu's other targets stand here.
+  { name: Routes.UpdateAccountData, component: InterimRouteParamsScreen },
+  { name: Routes.UpdatePersonalData, component: InterimRouteParamsScreen },
+  { name: Routes.ProPlayersScreen, component: InterimRouteParamsScreen },
+  { name: Routes.FirmwareUpdate, component: InterimRouteParamsScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [

@@ -1,4 +1,5 @@
 import { createTransform } from 'redux-persist';
+import { lowerFetchingFlags } from './lowerFetchingFlags';
 import type { Group, GroupFilters, GroupLookupError, GroupOrNone } from '@records/groupRecord';
 import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 
@@ -149,14 +150,7 @@ export const groupsSavedCopyTransform = createTransform<GroupsState, GroupsState
   { whitelist: ['groups'] },
 );
 
-export function lowerFetchingFlags(state: GroupsState): GroupsState {
-  const lowered = { ...state } as Record<string, unknown>;
-  for (const [key, sub] of Object.entries(state)) {
-    if (typeof sub === 'object' && sub !== null && 'fetching' in sub)
-      lowered[key] = { ...sub, fetching: false };
-  }
-  return lowered as unknown as GroupsState;
-}
+export { lowerFetchingFlags };
 
 interface WithGroups {
   groups: GroupsState;

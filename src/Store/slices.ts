@@ -5,11 +5,13 @@ import * as Challenges from './ChallengesRedux';
 import * as Configuration from './ConfigurationRedux';
 import * as Fields from './FieldsRedux';
 import * as Groups from './GroupsRedux';
+import * as Home from './HomeRedux';
 import * as Insights from './InsightsRedux';
 import * as Kiv from './KivRedux';
 import * as Player from './PlayerRedux';
 import * as Reports from './ReportsRedux';
 import * as Ranking from './RankingRedux';
+import * as PlayerProfile from './PlayerProfileRedux';
 import * as Root from './RootRedux';
 import * as Rpe from './RpeRedux';
 import * as Social from './SocialRedux';
@@ -134,6 +136,19 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     reducer: Ranking.reducer,
     initialState: Ranking.INITIAL_STATE,
     transientFields: Ranking.TRANSIENT_FIELDS,
+    holdsAccountData: true,
+  },
+  home: {
+    reducer: Home.reducer,
+    initialState: Home.INITIAL_STATE,
+    transientFields: Home.TRANSIENT_FIELDS,
+    savedCopyTransform: Home.homeSavedCopyTransform,
+    holdsAccountData: true,
+  },
+  playerProfile: {
+    reducer: PlayerProfile.reducer,
+    initialState: PlayerProfile.INITIAL_STATE,
+    transientFields: PlayerProfile.TRANSIENT_FIELDS,
     holdsAccountData: true,
   },
   // A toast of the last run never reappears.

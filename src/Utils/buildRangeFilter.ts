@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 
-export type RangeKey = 'week' | 'month' | 'year';
+/** The periods a player can look back over on Home and in the insight charts. */
+export const FILTER_RANGES = Object.freeze({
+  WEEK: 'week',
+  MONTH: 'month',
+  YEAR: 'year',
+} as const);
+
+export type RangeKey = (typeof FILTER_RANGES)[keyof typeof FILTER_RANGES];
 
 /** A calendarized request's period: local date-times with their offset, to the second. */
 export interface RangeFilter {
@@ -12,17 +19,23 @@ export interface RangeFilter {
 
 const LOCAL_WITH_OFFSET = 'YYYY-MM-DDTHH:mm:ssZ';
 
-/** The last week (today and the 6 days before), month or 12 months (this and the 11 before), up to now. */
-export function buildRangeFilter(range: RangeKey, now: number = Date.now()): RangeFilter {
+/**
+ * The last week (today and the 6 days before), month or 12 months (this and the 11 before), up to now.
+ * Calendar arithmetic on the local date, keeping the time of day (31 March less a month is the end of
+ * February); any other range is the instant now, by day.
+ */
+export function buildRangeFilter(range: RangeKey | string = '', now: number = Date.now()): RangeFilter {
   const end = dayjs(now);
   const start =
-    range === 'year'
+    range === FILTER_RANGES.YEAR
       ? end.subtract(11, 'month')
-      : range === 'month'
+      : range === FILTER_RANGES.MONTH
         ? end.subtract(1, 'month')
-        : end.subtract(6, 'day');
+        : range === FILTER_RANGES.WEEK
+          ? end.subtract(6, 'day')
+          : end;
   return {
-    groupsType: range === 'year' ? 'm' : 'd',
+    groupsType: range === FILTER_RANGES.YEAR ? 'm' : 'd',
     startDate: start.format(LOCAL_WITH_OFFSET),
     endDate: end.format(LOCAL_WITH_OFFSET),
   };

@@ -13,7 +13,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['errors', 7],
     ['login', 38],
     ['registration', 110],
-    ['home', 33],
+    ['home', 34],
     ['insights', 60],
     ['reports', 21],
     ['myFields', 7],
@@ -32,7 +32,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['biometrics', 1],
     ['proPlayers', 19],
   ],
-  totalKeys: 754,
+  totalKeys: 755,
   pluralEntries: {
     'insights.session_insight_messages.pro': ['zero', 'one'],
     'insights.session_insight_messages.amateur': ['zero', 'one'],

@@ -1,4 +1,5 @@
 import { PLAYING_POSITIONS } from '@utils/pickLists';
+import { CALENDAR_MONTHS } from '@utils/calendarMonths';
 
 /**
  * Keys the app builds while it runs: a pattern with [NAME] slots and the values each slot takes.
@@ -46,20 +47,7 @@ const INSIGHT_METRICS = [
   'meters_per_minute',
   'acceleration_distance',
 ];
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
+const MONTHS = CALENDAR_MONTHS;
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 export const appRuntimeKeyPatterns: readonly RuntimeKeyPattern[] = [

@@ -1,4 +1,5 @@
 export const home = {
+  open_menu: 'Menu',
   get_your_kiv: 'Get your kiv',
   my_groups: 'My groups',
   my_challenges: 'My challenges',

@@ -1,6 +1,7 @@
 import type { NamespaceShape } from '../CatalogueShape';
 
 export const home = {
+  open_menu: 'Menú',
   get_your_kiv: 'Consigue tu kiv',
   my_groups: 'Mis grupos',
   my_challenges: 'Mis desafíos',

@@ -1,6 +1,7 @@
 import type { NamespaceShape } from '../CatalogueShape';
 
 export const home = {
+  open_menu: 'メニュー',
   get_your_kiv: 'KIVを手に入れる',
   my_groups: 'マイグループ',
   my_challenges: 'マイチャレンジ',

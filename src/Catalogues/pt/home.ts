@@ -1,6 +1,7 @@
 import type { NamespaceShape } from '../CatalogueShape';
 
 export const home = {
+  open_menu: 'Menu',
   get_your_kiv: 'Garanta seu kiv',
   my_groups: 'Meus grupos',
   my_challenges: 'Meus desafios',

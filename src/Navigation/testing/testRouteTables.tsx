@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { InterimHomeScreen } from '@screens/Interim/InterimHomeScreen';
 import type { RouteName } from '../routeNames';
 import type { RouteEntry } from '../routeTables';
 
@@ -21,8 +20,8 @@ const entries = (names: RouteName[]): RouteEntry[] =>
 export const testRouteTables = {
   mainRoutes: entries(['LoginScreen', 'ResetPasswordScreen']),
   homeRoutes: [
-    { name: 'HomeScreen', component: InterimHomeScreen },
     ...entries([
+      'HomeScreen',
       'MyFieldsScreen',
       'MapScreen',
       'UpdateAccountData',

@@ -6,6 +6,7 @@ export interface AnalyticsModule<Instance> {
   logEvent(instance: Instance, name: string, params?: Record<string, unknown>): Promise<unknown>;
   logScreenView(instance: Instance, params: { screen_name: string; screen_class: string }): Promise<unknown>;
   setAnalyticsCollectionEnabled(instance: Instance, enabled: boolean): Promise<unknown>;
+  setUserId(instance: Instance, userId: string | null): Promise<unknown>;
 }
 
 export function createFirebaseAnalyticsAdapter<Instance>(library: AnalyticsModule<Instance>): Analytics {
@@ -20,6 +21,9 @@ export function createFirebaseAnalyticsAdapter<Instance>(library: AnalyticsModul
     },
     setCollectionEnabled: async (enabled) => {
       await library.setAnalyticsCollectionEnabled(library.getAnalytics(), enabled);
+    },
+    setUserId: (userId) => {
+      void library.setUserId(library.getAnalytics(), userId).catch(() => undefined);
     },
   };
 }

@@ -7,4 +7,5 @@ export const analytics: Analytics = {
   logEvent: () => {},
   logScreenView: () => {},
   setCollectionEnabled: async () => {},
+  setUserId: () => {},
 };

@@ -11,15 +11,19 @@ describe('crash-report and analytics adapters', () => {
       recordError: (...args) => void calls.push(['recordError', ...args]),
       log: (...args) => void calls.push(['log', ...args]),
       setCrashlyticsCollectionEnabled: async (...args) => void calls.push(['enable', ...args]),
+      setUserId: async (...args) => void calls.push(['user', ...args]),
     });
     const error = new Error('boom');
     crash.recordError(error);
     crash.log('connection lost!');
     await crash.setCollectionEnabled(true);
+    crash.setUserId('42');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls).toEqual([
       ['recordError', instance, error],
       ['log', instance, 'connection lost!'],
       ['enable', instance, true],
+      ['user', instance, '42'],
     ]);
   });
 
@@ -37,15 +41,21 @@ describe('crash-report and analytics adapters', () => {
         throw new Error('offline');
       },
       setAnalyticsCollectionEnabled: async (...args) => void seen.push(['enable', ...args]),
+      setUserId: async (...args) => {
+        seen.push(['user', ...args]);
+        throw new Error('offline');
+      },
     });
     expect(() => analytics.logEvent('LOW_BATTERY', { level: 12 })).not.toThrow();
     expect(() => analytics.logScreenView('HomeScreen')).not.toThrow();
     await analytics.setCollectionEnabled(true);
+    expect(() => analytics.setUserId('42')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).toEqual([
       ['event', instance, 'LOW_BATTERY', { level: 12 }],
       ['screen', instance, { screen_name: 'HomeScreen', screen_class: 'HomeScreen' }],
       ['enable', instance, true],
+      ['user', instance, '42'],
     ]);
   });
 });

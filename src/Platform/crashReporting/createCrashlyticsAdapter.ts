@@ -6,6 +6,7 @@ export interface CrashlyticsModule<Instance> {
   recordError(instance: Instance, error: Error): void;
   log(instance: Instance, message: string): void;
   setCrashlyticsCollectionEnabled(instance: Instance, enabled: boolean): Promise<unknown>;
+  setUserId(instance: Instance, userId: string): Promise<unknown>;
 }
 
 export function createCrashlyticsAdapter<Instance>(library: CrashlyticsModule<Instance>): CrashReporting {
@@ -14,6 +15,9 @@ export function createCrashlyticsAdapter<Instance>(library: CrashlyticsModule<In
     log: (line) => library.log(library.getCrashlytics(), line),
     setCollectionEnabled: async (enabled) => {
       await library.setCrashlyticsCollectionEnabled(library.getCrashlytics(), enabled);
+    },
+    setUserId: (userId) => {
+      void library.setUserId(library.getCrashlytics(), userId).catch(() => undefined);
     },
   };
 }

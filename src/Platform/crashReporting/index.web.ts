@@ -7,4 +7,5 @@ export const crashReporting: CrashReporting = {
   recordError: (error) => console.error('[crash]', error.message),
   log: () => {},
   setCollectionEnabled: async () => {},
+  setUserId: () => {},
 };

@@ -7,6 +7,11 @@ export const ANDROID_PERMISSIONS = Object.freeze({
   READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
 });
 
+// The system name of the iPhone permission asked here.
+export const IOS_LOCATION_WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
+/** The kinds of notification the iPhone is asked for. */
+export const IOS_NOTIFICATION_OPTIONS = Object.freeze(['alert', 'sound'] as const);
+
 /** Android 13: posting notifications became a permission asked while the app runs. */
 export const NOTIFICATIONS_RUNTIME_API_LEVEL = 33;
 

@@ -1,5 +1,7 @@
 import {
   ANDROID_PERMISSIONS,
+  IOS_LOCATION_WHEN_IN_USE,
+  IOS_NOTIFICATION_OPTIONS,
   NOTIFICATION_RATIONALE,
   NOTIFICATIONS_RUNTIME_API_LEVEL,
 } from './androidPermissions';
@@ -9,6 +11,9 @@ import type { PermissionAnswer, PermissionOutcome, PermissionRationale, Permissi
 export interface PermissionRequester {
   request(permission: string, rationale?: PermissionRationale): Promise<PermissionAnswer>;
   requestMultiple(permissions: readonly string[]): Promise<Record<string, PermissionAnswer>>;
+  check(permission: string): Promise<PermissionAnswer>;
+  checkNotifications(): Promise<PermissionAnswer>;
+  requestNotifications(options: readonly string[]): Promise<PermissionAnswer>;
 }
 
 export interface PermissionsEnvironment {
@@ -38,6 +43,8 @@ export function createPermissionsFacility({
   requester,
 }: PermissionsEnvironment): Permissions {
   const isAndroid = () => getOS() === 'android';
+  const onIos = <T>(ask: () => Promise<T>): Promise<T | null> =>
+    isAndroid() ? Promise.resolve(null) : ask();
 
   return {
     async requestNotifications() {
@@ -55,5 +62,10 @@ export function createPermissionsFacility({
       ];
       return outcomeOfAll(permissions, await requester.requestMultiple(permissions));
     },
+
+    checkIosLocation: () => onIos(() => requester.check(IOS_LOCATION_WHEN_IN_USE)),
+    requestIosLocation: () => onIos(() => requester.request(IOS_LOCATION_WHEN_IN_USE)),
+    checkIosNotifications: () => onIos(() => requester.checkNotifications()),
+    requestIosNotifications: () => onIos(() => requester.requestNotifications(IOS_NOTIFICATION_OPTIONS)),
   };
 }

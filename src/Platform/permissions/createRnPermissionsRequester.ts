@@ -5,6 +5,9 @@ import type { PermissionAnswer, PermissionRationale } from './types';
 export interface PermissionsLibrary {
   request(permission: never, rationale?: () => Promise<boolean>): Promise<string>;
   requestMultiple(permissions: never[]): Promise<Record<string, string>>;
+  check(permission: never): Promise<string>;
+  checkNotifications(): Promise<{ status: string }>;
+  requestNotifications(options: never[]): Promise<{ status: string }>;
 }
 
 export interface RationaleButton {
@@ -52,5 +55,9 @@ export function createRnPermissionsRequester(
         permissions.map((permission) => [permission, toAnswer(answers?.[permission])]),
       );
     },
+    check: async (permission) => toAnswer(await library.check(permission as never)),
+    checkNotifications: async () => toAnswer((await library.checkNotifications())?.status),
+    requestNotifications: async (options) =>
+      toAnswer((await library.requestNotifications([...options] as never[]))?.status),
   };
 }

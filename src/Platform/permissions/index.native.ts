@@ -1,5 +1,11 @@
 import { Alert, Platform } from 'react-native';
-import { request, requestMultiple } from 'react-native-permissions';
+import {
+  check,
+  checkNotifications,
+  request,
+  requestMultiple,
+  requestNotifications,
+} from 'react-native-permissions';
 import { createPermissionsFacility } from './createPermissionsFacility';
 import { createRnPermissionsRequester, type PermissionsLibrary } from './createRnPermissionsRequester';
 
@@ -10,7 +16,13 @@ export const permissions = createPermissionsFacility({
   getOS: () => (Platform.OS === 'android' ? 'android' : 'ios'),
   getAndroidApiLevel: () => Number(Platform.Version),
   requester: createRnPermissionsRequester(
-    { request, requestMultiple } as unknown as PermissionsLibrary,
+    {
+      request,
+      requestMultiple,
+      check,
+      checkNotifications,
+      requestNotifications,
+    } as unknown as PermissionsLibrary,
     (title, message, buttons) => Alert.alert(title, message, buttons, { cancelable: false }),
   ),
 });

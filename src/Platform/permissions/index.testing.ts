@@ -5,6 +5,8 @@ import type { PermissionAnswer, PermissionRationale } from './types';
 export type * from './types';
 export { ANDROID_PERMISSIONS } from './androidPermissions';
 
+export const NOTIFICATIONS = 'notifications';
+
 interface RecordedRequest {
   permissions: string[];
   rationale?: PermissionRationale;
@@ -12,6 +14,8 @@ interface RecordedRequest {
 
 const DEFAULT_API_LEVEL = 34;
 const answers = new Map<string, PermissionAnswer>();
+/** What a check answers before any request, by permission ("notifications" for the iPhone's). */
+const states = new Map<string, PermissionAnswer>();
 const requests: RecordedRequest[] = [];
 let androidApiLevel = DEFAULT_API_LEVEL;
 let nextFailure: Error | undefined;
@@ -36,6 +40,19 @@ const requester: PermissionRequester = {
       permissionList.map((permission) => [permission, answers.get(permission) ?? 'granted']),
     );
   },
+  async check(permission) {
+    takeFailure();
+    return states.get(permission) ?? 'denied';
+  },
+  async checkNotifications() {
+    takeFailure();
+    return states.get(NOTIFICATIONS) ?? 'denied';
+  },
+  async requestNotifications(options) {
+    requests.push({ permissions: [NOTIFICATIONS, ...options] });
+    takeFailure();
+    return answers.get(NOTIFICATIONS) ?? 'granted';
+  },
 };
 
 const facility = createPermissionsFacility({
@@ -51,6 +68,10 @@ export const permissions = {
   setAnswer(permission: string, answer: PermissionAnswer): void {
     answers.set(permission, answer);
   },
+  /** What a check answers (before a request); 'denied' (not asked yet) unless set. */
+  setState(permission: string, state: PermissionAnswer): void {
+    states.set(permission, state);
+  },
   setAndroidApiLevel(level: number): void {
     androidApiLevel = level;
   },
@@ -60,6 +81,7 @@ export const permissions = {
   },
   reset(): void {
     answers.clear();
+    states.clear();
     requests.length = 0;
     androidApiLevel = DEFAULT_API_LEVEL;
     nextFailure = undefined;

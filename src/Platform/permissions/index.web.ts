@@ -7,4 +7,8 @@ export { ANDROID_PERMISSIONS } from './androidPermissions';
 export const permissions: Permissions = {
   requestNotifications: async () => null,
   requestExternalStorage: async () => null,
+  checkIosLocation: async () => null,
+  requestIosLocation: async () => null,
+  checkIosNotifications: async () => null,
+  requestIosNotifications: async () => null,
 };

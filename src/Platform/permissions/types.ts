@@ -25,4 +25,10 @@ export interface Permissions {
   requestNotifications(): Promise<PermissionOutcome | null>;
   /** Writing and reading shared storage (Android), asked together. */
   requestExternalStorage(): Promise<PermissionOutcome | null>;
+  /** The iPhone's location "when in use" (Home reads the position only while open): its state, or a request. */
+  checkIosLocation(): Promise<PermissionAnswer | null>;
+  requestIosLocation(): Promise<PermissionAnswer | null>;
+  /** The iPhone's notifications with alerts and sounds: their state, or a request. */
+  checkIosNotifications(): Promise<PermissionAnswer | null>;
+  requestIosNotifications(): Promise<PermissionAnswer | null>;
 }

@@ -22,6 +22,9 @@ import { linkShortenerServices } from '@services/LinkShortenerService';
 import { reportsServices } from '@services/ReportsService';
 import { socialServices } from '@services/SocialService';
 import { challengesServices } from '@services/ChallengesService';
+import { homeServices } from '@services/HomeService';
+import { sendHealthDataService } from '@services/HealthService';
+import { health } from '@platform/health';
 import { Biometrics } from '@utils/Biometrics';
 import { Intercom } from '@utils/Intercom';
 import { createBiometricCredentialStore, createSupportChatAccount } from '../User/accountUnits';
@@ -42,6 +45,7 @@ export function createAppDependencies(): AppDependencies {
       bluetooth: createBluetooth({ simulatedProtocol: () => BLEConfig }),
       connectivityStatus,
       share,
+      health,
     },
     services: {
       configuration: configurationServices,
@@ -58,6 +62,8 @@ export function createAppDependencies(): AppDependencies {
       reports: reportsServices,
       social: socialServices,
       challenges: challengesServices,
+      home: homeServices,
+      health: { sendHealthData: sendHealthDataService },
     },
   };
 }

@@ -23,6 +23,9 @@ import type { LinkShortenerServices } from '@services/LinkShortenerService';
 import type { ReportsServices } from '@services/ReportsService';
 import type { SocialServices } from '@services/SocialService';
 import type { ChallengesServices } from '@services/ChallengesService';
+import type { HomeServices } from '@services/HomeService';
+import type { HealthUploadRow } from '@services/HealthService';
+import type { HealthFacility } from '@platform/health/types';
 
 /** The platform facilities that workers call; each area adds the ones it needs. */
 export interface PlatformFacilities {
@@ -37,6 +40,7 @@ export interface PlatformFacilities {
   bluetooth: BluetoothFacility;
   connectivityStatus: ConnectivityStatus;
   share: ShareFacility;
+  health: HealthFacility;
 }
 
 /** The credentials of the last successful sign-in, kept for biometric sign-in. */
@@ -70,6 +74,8 @@ export interface AppServices {
   reports: ReportsServices;
   challenges: ChallengesServices;
   social: SocialServices;
+  home: HomeServices;
+  health: { sendHealthData: (rows: readonly HealthUploadRow[]) => Promise<void> };
 }
 
 export interface AppDependencies {

@@ -5,6 +5,8 @@ import { fieldsWorkerEntries } from '../Fields/FieldsSaga';
 import { groupsWorkerEntries } from '../Groups/GroupsSagas';
 import { insightsWorkerEntries } from '../Insights/InsightsSagas';
 import { inviteWorkerEntries } from '../Home/InviteSaga';
+import { homeWorkerEntries } from '../Home/HomeSagas';
+import { playerProfileWorkerEntries } from '../PlayerProfile/PlayerProfileSaga';
 import { kivWorkerEntries } from '../Kiv/KivSaga';
 import { playerWorkerEntries } from '../Player/PlayerSaga';
 import { reportsWorkerEntries } from '../Reports/ReportsSagas';
@@ -32,4 +34,6 @@ export const workerTable: WorkerEntry[] = [
   ...reportsWorkerEntries,
   ...challengesWorkerEntries,
   ...socialWorkerEntries,
+  ...homeWorkerEntries,
+  ...playerProfileWorkerEntries,
 ];

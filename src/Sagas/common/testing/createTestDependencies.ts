@@ -7,6 +7,7 @@ import { createTestSecureStorage } from '@platform/secureStorage/index.testing';
 import { bluetooth } from '@platform/bluetooth/index.testing';
 import { connectivityStatus } from '@platform/connectivityStatus/index.testing';
 import { share } from '@platform/share/index.testing';
+import { health } from '@platform/health/index.testing';
 import type { AppDependencies, AppServices, PlatformFacilities } from '../types';
 
 export interface TestDependencyOverrides {
@@ -32,6 +33,7 @@ export function createTestDependencies(overrides: TestDependencyOverrides = {}):
       bluetooth,
       connectivityStatus,
       share,
+      health,
       ...overrides.platform,
     },
     services: { ...overrides.services } as AppServices,
