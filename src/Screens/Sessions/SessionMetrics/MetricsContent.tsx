@@ -7,6 +7,7 @@ import { requestSessionType } from '@utils/pickLists';
 import { MetricProgressBar } from '@widgets/MetricProgressBar';
 import { Palette } from '@widgets/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
+import { HeatMapBlock } from './HeatMapBlock';
 import { MetricSections } from './MetricSections';
 import { PlayerBlock } from './PlayerBlock';
 import type { OpenSections } from './sectionsCollapsedState';
@@ -65,6 +66,7 @@ export function MetricsContent({
           barWidth={BAR_WIDTH}
         />
       </View>
+      {isTrainingSession(record.type) ? null : <HeatMapBlock heatmap={taken.heatmap} />}
       {record.field?.name ? <Text style={styles.pitchName}>{record.field.name}</Text> : null}
       <View style={styles.separator} />
       {playedMinutes(metrics) > 1 ? (

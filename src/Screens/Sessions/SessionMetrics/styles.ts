@@ -50,6 +50,8 @@ export const metricsStyles = StyleSheet.create({
   cardsRow: { flexDirection: 'row', marginTop: 4 },
   cardPicture: { width: 22, height: 30, resizeMode: 'contain', marginHorizontal: 2 },
   bars: { marginTop: 16, alignItems: 'center' },
+  heatMaps: { marginTop: 20, alignItems: 'center' },
+  heatMapHalves: { flexDirection: 'row', justifyContent: 'center' },
   pitchName: { ...text(14, FontFamilies.rubikMedium), marginTop: 8 },
   separator: { height: 1, alignSelf: 'stretch', backgroundColor: Palette.whiteOpacity, marginVertical: 16 },
   timelineTitle: { ...text(16, FontFamilies.rubikBold), textTransform: 'uppercase' },
