@@ -51,6 +51,7 @@ function SessionsTab() {
       <SessionsStack.Screen name="SessionMetrics" component={MetricsScreen} />
       <SessionsStack.Screen name="MetricEvolutionScreen" component={StandIn} />
       <SessionsStack.Screen name="ShareScreen" component={StandIn} />
+      <SessionsStack.Screen name="TimelineChartScreen" component={StandIn} />
     </SessionsStack.Navigator>
   );
 }
