@@ -3,7 +3,7 @@ import { VictoryAxis, VictoryChart, VictoryContainer, VictoryLabel } from 'victo
 import { localizer } from '@catalogues/localizer';
 import { BarChartCustomTheme } from '@widgets/ChartThemes';
 import { Palette } from '@widgets/Palette';
-import { FIXED_AXIS_WIDTH, landscapeVerticalMargins, unitLabelKey } from './timelineLayout';
+import { FIXED_AXIS_WIDTH, landscapeVerticalMargins, timelineTitleKey, unitLabelKey } from './timelineLayout';
 
 export interface FixedValueAxisProps {
   height: number;
@@ -26,7 +26,13 @@ function FixedValueAxisView({ height, top, isLargeScreen, measureUnit }: FixedVa
       height={height}
       padding={{ ...margins, left: FIXED_AXIS_WIDTH, right: 20 }}
       domain={{ y: [0, top] }}
-      containerComponent={<VictoryContainer responsive={false} />}
+      containerComponent={
+        <VictoryContainer
+          responsive={false}
+          title={localizer.t(timelineTitleKey(measureUnit))}
+          aria-labelledby="title"
+        />
+      }
     >
       <VictoryAxis
         dependentAxis

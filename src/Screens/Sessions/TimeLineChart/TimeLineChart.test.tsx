@@ -11,14 +11,10 @@ const outlinedMinutes = (container: HTMLElement) =>
     .filter((bar) => bar.getAttribute('stroke-width') === '2')
     .map((bar) => bar.getAttribute('index'));
 
-function press(index: number) {
+function tap(index: number) {
   const minute = screen.getByTestId(`timeline-minute-${index}`);
-  // A key press runs the same press-in and press-out as a finger, without the pointer's start delay.
   act(() => {
-    fireEvent.keyDown(minute, { key: 'Enter' });
-  });
-  act(() => {
-    fireEvent.keyUp(minute, { key: 'Enter' });
+    fireEvent.click(minute);
   });
 }
 
@@ -65,9 +61,9 @@ describe('the minute timeline', () => {
       <TimeLineChart data={timelineOf(5)} width={400} height={280} landscape onSelectStack={onSelectStack} />,
     );
     expect(outlinedMinutes(container)).toEqual([]);
-    press(2);
+    tap(2);
     expect(outlinedMinutes(container)).toEqual(['2', '2', '2', '2']);
-    press(4);
+    tap(4);
     expect(outlinedMinutes(container)).toEqual(['4', '4', '4', '4']);
     expect(onSelectStack.mock.calls).toEqual([[2], [4]]);
   });

@@ -18,6 +18,7 @@ import {
   minutesOf,
   OUTLINE_COLOUR,
   segmentColour,
+  timelineTitleKey,
   unitLabelKey,
   valueAxisTop,
   X_DOMAIN_PADDING,
@@ -46,13 +47,13 @@ function MinuteTouchAreas({
   top,
   height,
   onPressIn,
-  onPressOut,
+  onPress,
 }: {
   centres: number[];
   top: number;
   height: number;
-  onPressIn: (index: number) => void;
-  onPressOut: (index: number) => void;
+  onPressIn: () => void;
+  onPress: (index: number) => void;
 }) {
   const width = centres.length > 1 ? centres[1] - centres[0] : 24;
   return centres.map((centre, index) => (
@@ -60,8 +61,8 @@ function MinuteTouchAreas({
       key={index}
       accessibilityRole="button"
       accessibilityLabel={localizer.t('sessions.timeline_minute', { minute: index + 1 })}
-      onPressIn={() => onPressIn(index)}
-      onPressOut={() => onPressOut(index)}
+      onPressIn={onPressIn}
+      onPress={() => onPress(index)}
       style={[styles.minute, { left: centre - width / 2, width, top, height }]}
       testID={`timeline-minute-${index}`}
     />
@@ -91,7 +92,13 @@ function TimeLineChartView({
         padding={layout.padding}
         domain={{ x: minutes > 1 ? [1, minutes] : [0, 2], y: [0, valueAxisTop(data)] }}
         domainPadding={{ x: X_DOMAIN_PADDING }}
-        containerComponent={<VictoryContainer responsive={false} />}
+        containerComponent={
+          <VictoryContainer
+            responsive={false}
+            title={localizer.t(timelineTitleKey(measureUnit))}
+            aria-labelledby="title"
+          />
+        }
       >
         {layout.hasValueAxis ? (
           <VictoryAxis
@@ -121,11 +128,13 @@ function TimeLineChartView({
           centres={minuteCentres(minutes, width, layout.padding)}
           top={layout.padding.top}
           height={Math.max(0, height - layout.padding.top - layout.padding.bottom)}
-          onPressIn={(index) => {
-            setOutlined(null);
+          // A touch clears the outline at once; the minute counts as taken when the finger lifts on it, so
+          // a finger that scrolls the chart away takes none.
+          onPressIn={() => setOutlined(null)}
+          onPress={(index) => {
+            setOutlined(index);
             onSelectStack(index);
           }}
-          onPressOut={setOutlined}
         />
       ) : null}
     </View>
