@@ -62,7 +62,8 @@ describe('the metrics of a listed session', () => {
     [1.5, true],
   ])('with %s minutes played shows the timeline entry: %s', async (playedTime, hasTimeline) => {
     const view = await openListVisit({ metrics: { played_time: playedTime } });
-    expect(screen.queryByText('Meters per minute') !== null).toBe(hasTimeline);
+    // The title above the chart names the chart for screen readers too.
+    expect(screen.queryAllByText('Meters per minute').length > 0).toBe(hasTimeline);
     expect(screen.queryByText('No activity time recorded for this session') !== null).toBe(!hasTimeline);
     view.unmount();
   });

@@ -41,8 +41,8 @@ describe('the timeline of a session', () => {
     ['yards', 'IMP' as const, 'Yards per minute', 40 * 1.09361],
   ])('in %s opens the full timeline with the minutes it draws', async (_unit, measureUnit, title, walked) => {
     const view = await showTimeline(measureUnit);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('timeline-chart')).toBeTruthy();
+    const chart = screen.getByTestId('timeline-chart');
+    expect(screen.getAllByText(title).map((text) => chart.contains(text))).toEqual([false, true]);
     fireEvent.click(screen.getByRole('button', { name: 'Open the full timeline' }));
     await advance(100);
     expect(view.focused()).toBe('TimelineChartScreen');
