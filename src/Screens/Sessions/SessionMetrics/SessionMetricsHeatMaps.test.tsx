@@ -1,21 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyValueStorage } from '@platform/keyValueStorage';
+import { describe, expect, it } from 'vitest';
 import { webViewRecorder } from '@platform/webView';
 import { SessionsActions } from '@store/SessionsRedux';
-import { setStore } from '@store/storeHolder';
-import { SECTIONS_STATE_KEY } from './sectionsCollapsedState';
 import { metricsTestStore, processedSession, type SessionShape } from './testing/metricsFixtures';
-import { advance, renderMetrics } from './testing/renderMetrics';
+import { advance, renderMetrics, setUpMetricsTests } from './testing/renderMetrics';
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  await keyValueStorage.removeItem(SECTIONS_STATE_KEY);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setStore(undefined);
-});
+setUpMetricsTests();
 
 async function showSession(shape: SessionShape) {
   const test = metricsTestStore();

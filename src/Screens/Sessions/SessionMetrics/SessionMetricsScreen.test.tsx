@@ -1,21 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import type { TrackSetting } from '@records/sessionRecord';
 import { SessionsActions } from '@store/SessionsRedux';
-import { setStore } from '@store/storeHolder';
 import { SECTIONS_STATE_KEY } from './sectionsCollapsedState';
 import { metricsTestStore, processedSession, type SessionShape } from './testing/metricsFixtures';
-import { advance, renderMetrics } from './testing/renderMetrics';
+import { advance, renderMetrics, setUpMetricsTests } from './testing/renderMetrics';
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  await keyValueStorage.removeItem(SECTIONS_STATE_KEY);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setStore(undefined);
-});
+setUpMetricsTests();
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const press = (testID: string) =>

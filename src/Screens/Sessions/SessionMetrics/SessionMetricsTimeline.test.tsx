@@ -1,21 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyValueStorage } from '@platform/keyValueStorage';
+import { describe, expect, it } from 'vitest';
 import { SessionsActions } from '@store/SessionsRedux';
-import { setStore } from '@store/storeHolder';
 import { UserActions } from '@store/UserRedux';
-import { SECTIONS_STATE_KEY } from './sectionsCollapsedState';
 import { metricsTestStore, PLAYER, processedSession } from './testing/metricsFixtures';
-import { advance, renderMetrics } from './testing/renderMetrics';
+import { advance, renderMetrics, setUpMetricsTests } from './testing/renderMetrics';
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  await keyValueStorage.removeItem(SECTIONS_STATE_KEY);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setStore(undefined);
-});
+setUpMetricsTests();
 
 const SEGMENTS = { walking: [40, 41], jogging: [30, 31], lsprint: [10, 0], sprint: [5, 0] };
 
