@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { byTestId, signInAs, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
-import { cardTexts, oneDecimal } from './metricCards';
+import { cardTexts, oneDecimal, openSection } from './metricCards';
 import { latestProcessedGame } from './storedSessions';
 
 export const cases: E2ECase[] = [
@@ -22,8 +22,8 @@ export const cases: E2ECase[] = [
 
         const stored = await latestProcessedGame(url, DEMO_SAMPLE_USER_NAME);
         const metrics = stored.player_sessions[0].player_session_info.metrics;
-        await byTestId(page, 'metrics-section-header-athletic').click();
-        await byTestId(page, 'metrics-section-header-speed').click();
+        await openSection(page, 'athletic');
+        await openSection(page, 'speed');
         const athletic = await cardTexts(page, 'athletic');
         const speed = await cardTexts(page, 'speed');
         const distance = metrics.stats.speed.dist as number;

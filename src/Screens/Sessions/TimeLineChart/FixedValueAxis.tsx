@@ -27,7 +27,10 @@ function FixedValueAxisView({ height, top, isLargeScreen, measureUnit }: FixedVa
       padding={{ ...margins, left: FIXED_AXIS_WIDTH, right: 20 }}
       domain={{ y: [0, top] }}
       containerComponent={
+        // No touch handling of its own: the container claims every drag over the chart, so the scroll
+        // view around the full-screen chart could not scroll it on a phone.
         <VictoryContainer
+          disableContainerEvents
           responsive={false}
           title={localizer.t(timelineTitleKey(measureUnit))}
           aria-labelledby="title"

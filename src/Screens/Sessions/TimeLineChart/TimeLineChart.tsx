@@ -93,7 +93,10 @@ function TimeLineChartView({
         domain={{ x: minutes > 1 ? [1, minutes] : [0, 2], y: [0, valueAxisTop(data)] }}
         domainPadding={{ x: X_DOMAIN_PADDING }}
         containerComponent={
+          // No touch handling of its own: the container claims every drag over the chart, so the scroll
+          // view around the full-screen chart could not scroll it on a phone.
           <VictoryContainer
+            disableContainerEvents
             responsive={false}
             title={localizer.t(timelineTitleKey(measureUnit))}
             aria-labelledby="title"
