@@ -12,6 +12,7 @@ const platformLibraries = [
   '^@react-native-firebase/',
   '^@intercom/',
   '^@notifee/',
+  '^react-native-orientation-locker',
   '^react-native-(background-actions|ble-plx|blob-util|bootsplash|device-info|exception-handler|gesture-handler|haptic-feedback|image-crop-picker|keyboard-controller|keychain|localize|maps|pdf|permissions|restart|share|video|view-shot|webview)',
   '^pdfjs-dist',
   '^html-to-image',

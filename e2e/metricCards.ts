@@ -16,3 +16,14 @@ export async function cardTexts(page: Page, section: string): Promise<string[]> 
 }
 
 export const oneDecimal = (value: number) => String(Number(value.toFixed(1)));
+
+/**
+ * Opens a metrics section by its header. The header is scrolled to first and the scrolling let settle: a
+ * press that comes while the screen still scrolls is taken as the end of the scroll, not as a press.
+ */
+export async function openSection(page: Page, section: string): Promise<void> {
+  const header = byTestId(page, `metrics-section-header-${section}`);
+  await header.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await header.click();
+}

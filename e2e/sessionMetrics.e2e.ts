@@ -1,36 +1,10 @@
 import assert from 'node:assert/strict';
 import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
-import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
-import { callService, signIn } from '../local-service/src/testing/serviceClient';
 import { byTestId, signInAs, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
-import { cardTexts, oneDecimal } from './metricCards';
+import { cardTexts, oneDecimal, openSection } from './metricCards';
 import { openLatestGame } from './sessionListSteps';
-
-interface StoredMetrics {
-  played_time: number;
-  stats: { speed: { dist: number; max: number } };
-}
-
-interface StoredSession {
-  id: number;
-  type: string;
-  status: string;
-  player_sessions: Array<{ player_session_info: { metrics: StoredMetrics } }>;
-}
-
-/** The latest processed game of the account as the stand-in holds it (with demonstration data). */
-async function latestProcessedGame(url: string, userName: string): Promise<StoredSession> {
-  const { token } = await signIn(`${url}/v1`, userName, DEFAULT_DEMO_PASSWORD);
-  const list = await callService('GET', `${url}/v1/sessions?limit=20&sample-data=1`, { token });
-  assert.equal(list.status, 200, 'the stand-in lists the sessions');
-  const game = (list.body.sessions as StoredSession[]).find(
-    (session) => session.status === 'PROCESSED' && ['GAME', 'T-GAME'].includes(session.type),
-  );
-  assert.ok(game, 'the demonstration data hold a processed game');
-  const answer = await callService('GET', `${url}/v1/sessions/${game.id}?sample-data=1`, { token });
-  return answer.body.session as StoredSession;
-}
+import { latestProcessedGame } from './storedSessions';
 
 export const cases: E2ECase[] = [
   {
@@ -49,8 +23,8 @@ export const cases: E2ECase[] = [
 
         const stored = await latestProcessedGame(url, DEMO_SAMPLE_USER_NAME);
         const metrics = stored.player_sessions[0].player_session_info.metrics;
-        await byTestId(page, 'metrics-section-header-athletic').click();
-        await byTestId(page, 'metrics-section-header-speed').click();
+        await openSection(page, 'athletic');
+        await openSection(page, 'speed');
         const athletic = await cardTexts(page, 'athletic');
         const speed = await cardTexts(page, 'speed');
         const distance = metrics.stats.speed.dist as number;

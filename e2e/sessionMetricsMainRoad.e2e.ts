@@ -5,7 +5,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { callService, signIn } from '../local-service/src/testing/serviceClient';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
-import { cardTexts, oneDecimal } from './metricCards';
+import { cardTexts, oneDecimal, openSection } from './metricCards';
 import { startTrackerSession } from './sessionListSteps';
 import { waitForHome } from './homeMenu';
 
@@ -124,8 +124,8 @@ export const cases: E2ECase[] = [
           const stored = await storedSession(url);
           assert.equal(stored.status, 'PROCESSED');
           const { metrics } = stored.player_sessions[0].player_session_info;
-          await byTestId(page, 'metrics-section-header-athletic').click();
-          await byTestId(page, 'metrics-section-header-speed').click();
+          await openSection(page, 'athletic');
+          await openSection(page, 'speed');
           const athletic = await cardTexts(page, 'athletic');
           const speed = await cardTexts(page, 'speed');
           const distance = metrics.stats.speed.dist;

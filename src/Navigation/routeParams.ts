@@ -3,6 +3,7 @@ import type { MapCamera, MapCoordinate } from '@platform/map';
 import type { FieldRecord } from '@records/fieldRecord';
 import type { RankingEntry } from '@records/rankingEntry';
 import type { SessionMetrics, SessionRecord } from '@records/sessionRecord';
+import type { TimelineSeries } from '@records/timelineSeries';
 import type { RouteName } from './routeNames';
 
 /** A pitch opened again from the list, the texts as the service keeps them. */
@@ -114,7 +115,8 @@ export type RootParamList = {
   AttackDirectionScreen: undefined;
   HeatmapSelectorScreen: undefined;
   MetricEvolutionScreen: MetricEvolutionParams;
-  TimelineChartScreen: undefined;
+  /** The session's minute timeline, one series per speed segment. */
+  TimelineChartScreen: { data: TimelineSeries[] };
   ProPlayerComparisonScreen: undefined;
   // Social stack
   /** A group's token, when the group list opens its ranking. */

@@ -111,6 +111,9 @@ const SessionWithoutKivScreen = lazyScreen(() =>
 const SessionMetricsScreen = lazyScreen(() =>
   import('@screens/Sessions/SessionMetrics').then((screen) => screen.SessionMetricsScreen),
 );
+const TimelineChartScreen = lazyScreen(() =>
+  import('@screens/Sessions/TimelineChartScreen').then((screen) => screen.TimelineChartScreen),
+);
 const InterimRouteParamsScreen = lazyScreen(() =>
   import('@screens/Interim/InterimRouteParamsScreen').then((screen) => screen.InterimRouteParamsScreen),
 );
@@ -226,6 +229,7 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.DownloadSession, component: DownloadSessionScreen },
   { name: Routes.BondingScreen, component: BondingScreen },
   { name: Routes.SessionMetrics, component: SessionMetricsScreen },
+  { name: Routes.TimelineChartScreen, component: TimelineChartScreen },
   // Until the evolution chart is built, what the metrics open it with shows here.
   { name: Routes.MetricEvolutionScreen, component: InterimRouteParamsScreen },
   { name: Routes.ShareScreen, component: ShareScreen },

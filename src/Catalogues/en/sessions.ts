@@ -64,6 +64,8 @@ export const sessions = {
   session: 'Session',
   result: 'Result',
   no_activity_time: 'No activity time recorded for this session',
+  open_timeline: 'Open the full timeline',
+  timeline_minute: 'Minute {{minute}}',
   AMA: 'Amateur',
   SEM: 'Semi Professional',
   PRO: 'Professional',

@@ -66,6 +66,8 @@ export const sessions = {
   session: 'Sesión',
   result: 'Resultado',
   no_activity_time: 'No se registró tiempo de actividad en esta sesión',
+  open_timeline: 'Abrir la línea de tiempo completa',
+  timeline_minute: 'Minuto {{minute}}',
   AMA: 'Amateur',
   SEM: 'Semiprofesional',
   PRO: 'Profesional',

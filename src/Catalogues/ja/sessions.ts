@@ -67,6 +67,8 @@ export const sessions = {
   session: 'セッション',
   result: '結果',
   no_activity_time: 'このセッションには活動時間が記録されていません',
+  open_timeline: 'タイムライン全体を開く',
+  timeline_minute: '{{minute}}分',
   AMA: 'アマチュア',
   SEM: 'セミプロ',
   PRO: 'プロ',

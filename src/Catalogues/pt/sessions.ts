@@ -67,6 +67,8 @@ export const sessions = {
   session: 'Sessão',
   result: 'Resultado',
   no_activity_time: 'Nenhum tempo de atividade registrado nesta sessão',
+  open_timeline: 'Abrir a linha do tempo completa',
+  timeline_minute: 'Minuto {{minute}}',
   AMA: 'Amador',
   SEM: 'Semiprofissional',
   PRO: 'Profissional',

@@ -16,6 +16,7 @@ import { imageToPdf } from '../imageToPdf/index.testing';
 import { keyValueStorage } from '../keyValueStorage/index.testing';
 import { linking } from '../linking/index.testing';
 import { notifications } from '../notifications/index.testing';
+import { screenOrientation } from '../orientation/index.testing';
 import { permissions } from '../permissions/index.testing';
 import { placeSearch } from '../placeSearch/index.testing';
 import { resetPlatformOS } from '../platformOS/index.testing';
@@ -48,6 +49,7 @@ const fakes: ReadonlyArray<{ reset(): void }> = [
   keyValueStorage,
   linking,
   notifications,
+  screenOrientation,
   permissions,
   placeSearch,
   position,

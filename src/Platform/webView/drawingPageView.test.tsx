@@ -67,15 +67,22 @@ describe('a drawing page', () => {
   });
 
   it.each([
-    ['loaded in a laid-out frame', 300, 'drawn'],
-    ['loaded before the frame had a size', 0, 'drawn after the frame got its size'],
-  ])('in the browser, a page %s is %s', (_case, widthAtLoad, _outcome) => {
+    ['loaded in a frame on show', 1, 'drawn at once'],
+    ['loaded before the frame was shown', 3, 'drawn once it shows'],
+  ])('in the browser, a page %s is %s', (_case, framesUntilShown) => {
     const calls: string[] = [];
     const listeners = new Map<string, () => void>();
+    const frames: Array<() => void> = [];
+    let shownAfter = framesUntilShown;
     const scope = {
-      innerWidth: widthAtLoad,
-      innerHeight: widthAtLoad,
+      document: {
+        body: {
+          getBoundingClientRect: () =>
+            shownAfter <= 1 ? { width: 300, height: 180 } : { width: 0, height: 0 },
+        },
+      },
       addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+      requestAnimationFrame: (callback: () => void) => frames.push(callback),
       draw: () => calls.push('drawn'),
     };
     const source = drawingPageDocument('<body></body>', 'draw();')
@@ -84,10 +91,9 @@ describe('a drawing page', () => {
     new Function('scope', `with (scope) {\n${source}\n}`)(scope);
     expect(calls).toEqual([]);
     listeners.get('load')!();
-    if (widthAtLoad === 0) {
-      expect(calls).toEqual([]);
-      Object.assign(scope, { innerWidth: 300, innerHeight: 180 });
-      listeners.get('resize')!();
+    while (calls.length === 0 && frames.length > 0) {
+      shownAfter -= 1;
+      frames.shift()!();
     }
     expect(calls).toEqual(['drawn']);
   });

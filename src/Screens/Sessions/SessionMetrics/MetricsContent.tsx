@@ -1,19 +1,21 @@
 import type { ReactNode, Ref } from 'react';
 import { Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
-import { getProgress, isImperial } from '@metrics';
+import { getProgress } from '@metrics';
 import type { PersonalInfo } from '@store/UserRedux';
 import { isTrainingSession } from '@store/SessionsRedux';
 import { requestSessionType } from '@utils/pickLists';
 import { MetricProgressBar } from '@widgets/MetricProgressBar';
 import { Palette } from '@widgets/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
+import { HeatMapBlock } from './HeatMapBlock';
 import { MetricSections } from './MetricSections';
 import { PlayerBlock } from './PlayerBlock';
 import type { OpenSections } from './sectionsCollapsedState';
 import type { MetricSection, SectionName } from './sectionsData';
 import { StatisticsBlock } from './StatisticsBlock';
 import { BAR_WIDTH, metricsStyles as styles } from './styles';
+import { TimelineBlock } from './TimelineBlock';
 import type { TakenSession } from './takeInSession';
 
 export interface MetricsContentProps {
@@ -73,16 +75,11 @@ export function MetricsContent({
           barWidth={BAR_WIDTH}
         />
       </View>
+      {isTrainingSession(record.type) ? null : <HeatMapBlock heatmap={taken.heatmap} />}
       {record.field?.name ? <Text style={styles.pitchName}>{record.field.name}</Text> : null}
       <View style={styles.separator} />
       {playedMinutes(metrics) > 1 ? (
-        <Text style={styles.timelineTitle}>
-          {localizer.t(
-            isImperial(measureSystem)
-              ? 'players.metrics.yards_per_minute'
-              : 'players.metrics.meters_per_minute',
-          )}
-        </Text>
+        <TimelineBlock metrics={metrics} measureSystem={measureSystem} />
       ) : (
         <Text style={styles.noActivity}>{localizer.t('sessions.no_activity_time')}</Text>
       )}

@@ -1,21 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import type { TrackSetting } from '@records/sessionRecord';
 import { SessionsActions } from '@store/SessionsRedux';
-import { setStore } from '@store/storeHolder';
 import { SECTIONS_STATE_KEY } from './sectionsCollapsedState';
 import { metricsTestStore, processedSession, type SessionShape } from './testing/metricsFixtures';
-import { advance, renderMetrics } from './testing/renderMetrics';
+import { advance, renderMetrics, setUpMetricsTests } from './testing/renderMetrics';
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  await keyValueStorage.removeItem(SECTIONS_STATE_KEY);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setStore(undefined);
-});
+setUpMetricsTests();
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const press = (testID: string) =>
@@ -62,7 +54,8 @@ describe('the metrics of a listed session', () => {
     [1.5, true],
   ])('with %s minutes played shows the timeline entry: %s', async (playedTime, hasTimeline) => {
     const view = await openListVisit({ metrics: { played_time: playedTime } });
-    expect(screen.queryByText('Meters per minute') !== null).toBe(hasTimeline);
+    // The title above the chart names the chart for screen readers too.
+    expect(screen.queryAllByText('Meters per minute').length > 0).toBe(hasTimeline);
     expect(screen.queryByText('No activity time recorded for this session') !== null).toBe(!hasTimeline);
     view.unmount();
   });

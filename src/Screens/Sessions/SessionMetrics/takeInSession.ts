@@ -12,6 +12,8 @@ export interface TakenSession {
   assists: number;
   yellowCards: number;
   redCard: number;
+  /** The heat map as the service sent it: one list, or one for each half. */
+  heatmap: unknown;
 }
 
 const numberOr = (value: unknown, fallback = 0) =>
@@ -42,6 +44,7 @@ export function takeInSession(record: SessionRecord): TakenSession {
     assists: numberOr(info.assistances),
     yellowCards: numberOr(info.yellow_card),
     redCard: numberOr(info.red_card),
+    heatmap: info.heatmap,
   };
 }
 

@@ -1,14 +1,7 @@
 import { isImperial } from '@metrics';
+import type { TimelineSeries } from '@records/timelineSeries';
 
-export interface TimelinePoint {
-  x: number;
-  y: number;
-}
-
-export interface TimelineSeries {
-  metric: string;
-  data: TimelinePoint[];
-}
+export type { TimelinePoint, TimelineSeries } from '@records/timelineSeries';
 
 const SERIES_ORDER = ['walking', 'jogging', 'lsprint', 'sprint'];
 const YARDS_PER_METRE = 1.09361;

@@ -1,4 +1,4 @@
-import type { SessionRecord } from '@records/sessionRecord';
+import type { Heatmap, SessionRecord } from '@records/sessionRecord';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
 import { UserActions } from '@store/UserRedux';
 import { createSessionsTestStore, TEST_SESSION_TYPES, TEST_SUB_TYPES } from '../../testing/sessionsTestStore';
@@ -28,6 +28,8 @@ export interface SessionShape {
   metrics?: Record<string, unknown>;
   /** Yellow and red cards of the player. */
   cards?: [number, number];
+  /** The heat map of the player's session. */
+  heatmap?: unknown;
 }
 
 /** A processed session of the player, with metrics in every section. */
@@ -38,6 +40,7 @@ export function processedSession({
   insights = [],
   metrics,
   cards = [0, 0],
+  heatmap,
 }: SessionShape = {}): SessionRecord {
   return {
     id: 501,
@@ -56,6 +59,7 @@ export function processedSession({
           assistances: 2,
           yellow_card: cards[0],
           red_card: cards[1],
+          ...(heatmap === undefined ? {} : { heatmap: heatmap as Heatmap }),
           metrics: metrics ?? {
             played_time: 80,
             kicks: 40,

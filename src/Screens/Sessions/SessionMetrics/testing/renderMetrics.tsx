@@ -10,9 +10,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { setStore } from '@store/storeHolder';
 import type { AppStore } from '@store/storeHolder';
 import type { ComponentType } from 'react';
+import { SECTIONS_STATE_KEY } from '../sectionsCollapsedState';
 import { SessionMetricsScreen } from '../SessionMetricsScreen';
 
 // The navigator hands the screen its route props, whatever its own parameter list.
@@ -51,6 +54,7 @@ function SessionsTab() {
       <SessionsStack.Screen name="SessionMetrics" component={MetricsScreen} />
       <SessionsStack.Screen name="MetricEvolutionScreen" component={StandIn} />
       <SessionsStack.Screen name="ShareScreen" component={StandIn} />
+      <SessionsStack.Screen name="TimelineChartScreen" component={StandIn} />
     </SessionsStack.Navigator>
   );
 }
@@ -111,4 +115,16 @@ export async function renderMetrics(
         routes: (route.state as NavigationState | undefined)?.routes.map((inner) => inner.name) ?? [],
       })),
   };
+}
+
+/** Each test of the file on fake time, without a stored sections state, and with no store left after it. */
+export function setUpMetricsTests(): void {
+  beforeEach(async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    await keyValueStorage.removeItem(SECTIONS_STATE_KEY);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setStore(undefined);
+  });
 }

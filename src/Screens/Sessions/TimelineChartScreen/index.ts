@@ -1,0 +1,1 @@
+export { TimelineChartScreen } from './TimelineChartScreen';
