@@ -12,7 +12,8 @@ const platformLibraries = [
   '^@react-native-firebase/',
   '^@intercom/',
   '^@notifee/',
-  '^react-native-(background-actions|ble-plx|blob-util|bootsplash|device-info|exception-handler|gesture-handler|haptic-feedback|image-crop-picker|keyboard-controller|keychain|localize|maps|pdf|permissions|restart|share|video|webview)',
+  '^@sayem314/',
+  '^react-native-(background-actions|ble-plx|blob-util|bootsplash|device-info|exception-handler|gesture-handler|haptic-feedback|image-crop-picker|keyboard-controller|keychain|localize|maps|nordic-dfu|pdf|permissions|restart|share|video|webview)',
   '^pdfjs-dist',
 ];
 

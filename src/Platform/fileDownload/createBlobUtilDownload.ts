@@ -1,3 +1,4 @@
+import { decodeBase64ToBytes } from '../bluetooth/base64';
 import { checkedFileName, DownloadRefusedError, extensionOf, isSuccessStatus } from './downloadChecks';
 import type { FileDownload, FileDownloadRequest, SavedFile } from './types';
 
@@ -16,6 +17,7 @@ export interface BlobUtilLike {
     exists(path: string): Promise<boolean>;
     cp(from: string, to: string): Promise<unknown>;
     unlink(path: string): Promise<void>;
+    readFile(path: string, encoding: 'base64'): Promise<string>;
   };
 }
 
@@ -32,24 +34,32 @@ export function createBlobUtilDownload(blobUtil: BlobUtilLike): FileDownload {
     }
   };
 
+  const save = async ({ url, headers, fileName }: FileDownloadRequest): Promise<SavedFile> => {
+    const name = checkedFileName(fileName);
+    const response = await blobUtil
+      .config({ fileCache: true, appendExt: extensionOf(name) })
+      .fetch('GET', url, { ...headers });
+    const temporaryPath = response.path();
+    try {
+      const { status } = response.info();
+      if (!isSuccessStatus(status)) throw new DownloadRefusedError(status);
+      const target = `${blobUtil.fs.dirs.DocumentDir}/${name}`;
+      // A copy onto an existing file fails on iOS; an earlier export of the session is replaced.
+      if (await blobUtil.fs.exists(target)) await blobUtil.fs.unlink(target);
+      await blobUtil.fs.cp(temporaryPath, target);
+      return { path: target, fileName: name };
+    } finally {
+      await removeQuietly(temporaryPath);
+    }
+  };
+
   return {
-    async saveToDocuments({ url, headers, fileName }: FileDownloadRequest): Promise<SavedFile> {
-      const name = checkedFileName(fileName);
-      const response = await blobUtil
-        .config({ fileCache: true, appendExt: extensionOf(name) })
-        .fetch('GET', url, { ...headers });
-      const temporaryPath = response.path();
-      try {
-        const { status } = response.info();
-        if (!isSuccessStatus(status)) throw new DownloadRefusedError(status);
-        const target = `${blobUtil.fs.dirs.DocumentDir}/${name}`;
-        // A copy onto an existing file fails on iOS; an earlier export of the session is replaced.
-        if (await blobUtil.fs.exists(target)) await blobUtil.fs.unlink(target);
-        await blobUtil.fs.cp(temporaryPath, target);
-        return { path: target, fileName: name };
-      } finally {
-        await removeQuietly(temporaryPath);
-      }
+    saveToDocuments: save,
+    // The app's own files live in the documents folder too, which the user does not browse on a phone.
+    keepForApp: save,
+    async readKept(path: string): Promise<Uint8Array> {
+      return decodeBase64ToBytes(await blobUtil.fs.readFile(path, 'base64'));
     },
+    removeKept: removeQuietly,
   };
 }

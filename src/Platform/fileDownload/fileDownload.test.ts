@@ -39,12 +39,32 @@ function fakeBlobUtil(status: number, { existing = [] as string[], isCopyFailing
         steps.push(['unlink', path]);
         files.delete(path);
       },
+      async readFile(path) {
+        steps.push(['readFile', path]);
+        if (!files.has(path)) throw new Error('no such file');
+        return 'UEsDBA==';
+      },
     },
   };
   return { blobUtil, files, steps };
 }
 
 describe('phone download', () => {
+  it('keeps a file for the app in the documents folder, reads it back and deletes it', async () => {
+    const { blobUtil, files } = fakeBlobUtil(200);
+    const download = createBlobUtilDownload(blobUtil);
+    const kept = await download.keepForApp({
+      url: 'https://cdn.example.test/fw.zip',
+      headers: {},
+      fileName: '4.1.0.zip',
+    });
+    expect(kept.path).toBe('/documents/4.1.0.zip');
+    expect([...(await download.readKept(kept.path))]).toEqual([0x50, 0x4b, 3, 4]);
+    await download.removeKept(kept.path);
+    expect([...files]).toEqual([]);
+    await expect(download.removeKept(kept.path)).resolves.toBeUndefined();
+  });
+
   it('downloads into a cached file, copies it into the documents folder and removes the temporary file', async () => {
     const { blobUtil, files, steps } = fakeBlobUtil(200);
     const saved = await createBlobUtilDownload(blobUtil).saveToDocuments(REQUEST);
@@ -98,7 +118,12 @@ describe('browser download', () => {
 
   function browser(status: number) {
     const blob = new Blob(['sheet'], { type: 'application/vnd.ms-excel' });
-    const fetch = vi.fn(async () => ({ ok: status >= 200 && status < 300, status, blob: async () => blob }));
+    const fetch = vi.fn(async () => ({
+      ok: status >= 200 && status < 300,
+      status,
+      blob: async () => blob,
+      arrayBuffer: async () => new TextEncoder().encode('PK-zip').buffer as ArrayBuffer,
+    }));
     const clicked: Array<{ href: string; download: string; isAttached: boolean }> = [];
     const createElement = ((tag: string) => {
       const element = document.createElement(tag) as HTMLAnchorElement;
@@ -130,6 +155,27 @@ describe('browser download', () => {
     expect(revoked).toEqual([]);
     vi.advanceTimersByTime(500);
     expect(revoked).toEqual(['blob:local/sheet-1']);
+  });
+
+  it('keeps a file for the app in memory, offers the user nothing, and forgets it when removed', async () => {
+    const { download, clicked } = browser(200);
+    const kept = await download.keepForApp({
+      url: 'http://127.0.0.1/firmware/4.1.0.zip',
+      headers: {},
+      fileName: '4.1.0.zip',
+    });
+    expect(clicked).toEqual([]);
+    expect(new TextDecoder().decode(await download.readKept(kept.path))).toBe('PK-zip');
+    await download.removeKept(kept.path);
+    await expect(download.readKept(kept.path)).rejects.toThrow();
+  });
+
+  it('keeps nothing for a refused download', async () => {
+    const { download } = browser(404);
+    await expect(
+      download.keepForApp({ url: 'http://127.0.0.1/firmware/x.zip', headers: {}, fileName: 'x.zip' }),
+    ).rejects.toMatchObject({ status: 404 });
+    await expect(download.readKept('x.zip')).rejects.toThrow();
   });
 
   it('offers nothing for a refused download', async () => {

@@ -1,4 +1,4 @@
-import { checkedFileName } from './downloadChecks';
+import { checkedFileName, DownloadRefusedError } from './downloadChecks';
 import type { FileDownload, FileDownloadRequest, SavedFile } from './types';
 
 export type * from './types';
@@ -12,6 +12,11 @@ interface RecordingFileDownload extends FileDownload {
   calls: FileDownloadRequest[];
   failure: unknown;
   failWith(error: unknown): void;
+  /** What `keepForApp` gets at an address; an address nobody serves answers 404. */
+  served: Map<string, Uint8Array>;
+  serve(url: string, bytes: Uint8Array): void;
+  /** The files kept for the app, by path. */
+  kept: Map<string, Uint8Array>;
   reset(): void;
 }
 
@@ -27,8 +32,33 @@ export const fileDownload: RecordingFileDownload = {
     if (this.failure !== undefined) throw this.failure;
     return { path: `${TEST_DOCUMENTS_FOLDER}/${name}`, fileName: name };
   },
+  served: new Map(),
+  serve(url: string, bytes: Uint8Array): void {
+    this.served.set(url, bytes);
+  },
+  kept: new Map(),
+  async keepForApp(request: FileDownloadRequest): Promise<SavedFile> {
+    this.calls.push(request);
+    const name = checkedFileName(request.fileName);
+    if (this.failure !== undefined) throw this.failure;
+    const bytes = this.served.get(request.url);
+    if (!bytes) throw new DownloadRefusedError(404);
+    const path = `${TEST_DOCUMENTS_FOLDER}/${name}`;
+    this.kept.set(path, bytes);
+    return { path, fileName: name };
+  },
+  async readKept(path: string): Promise<Uint8Array> {
+    const bytes = this.kept.get(path);
+    if (!bytes) throw new Error('No such kept file');
+    return bytes;
+  },
+  async removeKept(path: string): Promise<void> {
+    this.kept.delete(path);
+  },
   reset(): void {
     this.calls = [];
     this.failure = undefined;
+    this.served = new Map();
+    this.kept = new Map();
   },
 };

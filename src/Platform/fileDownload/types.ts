@@ -19,4 +19,13 @@ export interface FileDownload {
    * nothing is saved.
    */
   saveToDocuments(request: FileDownloadRequest): Promise<SavedFile>;
+  /**
+   * Downloads a file the app keeps for its own use, out of the user's sight: in the documents folder on a
+   * phone, in memory in a browser. A kept file of the same name is replaced; a non-2xx answer keeps nothing.
+   */
+  keepForApp(request: FileDownloadRequest): Promise<SavedFile>;
+  /** The bytes of a file `keepForApp` kept, by its `path`. */
+  readKept(path: string): Promise<Uint8Array>;
+  /** Deletes a kept file; one that is already gone is no failure. */
+  removeKept(path: string): Promise<void>;
 }

@@ -7,11 +7,13 @@ import { clipboard } from '../clipboard/index.testing';
 import { connectivityStatus } from '../connectivityStatus/index.testing';
 import { crashReporting } from '../crashReporting/index.testing';
 import { deviceInfo } from '../deviceInfo/index.testing';
+import { dfu } from '../dfu/index.testing';
 import { fatalErrors } from '../fatalErrors/index.testing';
 import { fileDownload } from '../fileDownload/index.testing';
 import { haptics } from '../haptics/index.testing';
 import { health } from '../health/index.testing';
 import { imagePicker } from '../imagePicker/index.testing';
+import { keepAwake } from '../keepAwake/index.testing';
 import { keyValueStorage } from '../keyValueStorage/index.testing';
 import { linking } from '../linking/index.testing';
 import { notifications } from '../notifications/index.testing';
@@ -37,11 +39,13 @@ const fakes: ReadonlyArray<{ reset(): void }> = [
   connectivityStatus,
   crashReporting,
   deviceInfo,
+  dfu,
   fatalErrors,
   fileDownload,
   haptics,
   health,
   imagePicker,
+  keepAwake,
   keyValueStorage,
   linking,
   notifications,
