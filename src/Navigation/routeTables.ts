@@ -62,6 +62,9 @@ const BondingScreen = lazyScreen(() =>
 const BatteryStatusScreen = lazyScreen(() =>
   import('@screens/Tracker/BatteryStatus').then((screen) => screen.BatteryStatusScreen),
 );
+const FirmwareUpdateScreen = lazyScreen(() =>
+  import('@screens/Tracker/FirmwareUpdate').then((screen) => screen.FirmwareUpdateScreen),
+);
 const InterimSessionListScreen = lazyScreen(() =>
   import('@screens/Interim/InterimSessionListScreen').then((screen) => screen.InterimSessionListScreen),
 );
@@ -202,6 +205,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.MyChallengesScreen, component: MyChallengesScreen },
   { name: Routes.ChallengeStatusScreen, component: ChallengeStatusScreen },
   { name: Routes.ChallengeStatusCompleteScreen, component: ChallengeStatusCompleteScreen },
+  { name: Routes.FirmwareUpdate, component: FirmwareUpdateScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [

@@ -3,8 +3,11 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Routes } from '@navigation/routeNames';
 import type { ScreenProps } from '@navigation/routeParams';
+import { NewFirmwareModal, useNewFirmwareOffer } from '@screens/Tracker/NewFirmwareModal';
+import { useCheckFirmware } from '@config/useCheckFirmware';
+import { KivActions, selectKivInfo } from '@store/KivRedux';
 import { PlayerActions } from '@store/PlayerRedux';
-import { selectHasKiv, UserActions } from '@store/UserRedux';
+import { selectHasKiv, selectPersonalInfo, UserActions } from '@store/UserRedux';
 import { BasicButton } from '@widgets/BasicButton';
 import { InterimHomePrompts } from './InterimHomePrompts';
 import { InterimScreen } from './InterimScreen';
@@ -15,12 +18,23 @@ import { interimScreenStyles } from './InterimScreen.styles';
 export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const dispatch = useDispatch();
   const hasKiv = useSelector(selectHasKiv);
+  const userId = useSelector(selectPersonalInfo).id;
+  const kivInfo = useSelector(selectKivInfo);
+  const offer = useNewFirmwareOffer();
+  const { isOldFirmware } = useCheckFirmware();
   // As the home screen will at its start: the player's workload and level, which the metrics
   // after a download compare the session with.
   useEffect(() => {
     dispatch(UserActions.getPlayerWorkLoad());
     dispatch(PlayerActions.getPlayer());
   }, [dispatch]);
+  // As the home screen will: the tracker record, whose firmware decides the update offer.
+  useEffect(() => {
+    if (userId !== undefined) dispatch(KivActions.getKivInfo(userId));
+    return () => {
+      dispatch(KivActions.clearKivState());
+    };
+  }, [dispatch, userId]);
   return (
     <View style={interimScreenStyles.container}>
       <InterimScreen title="Home" testID="interim-home-screen" />
@@ -52,6 +66,16 @@ export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           testID="interim-home-connect-kiv"
         />
       )}
+      {isOldFirmware(kivInfo) ? (
+        <BasicButton
+          title="general.fw_update"
+          onPress={() => {
+            dispatch(KivActions.clearKivInfo());
+            navigation.navigate(Routes.FirmwareUpdate);
+          }}
+          testID="interim-home-fw-update"
+        />
+      ) : null}
       <BasicButton
         title="home.health_apps"
         onPress={() => navigation.navigate(Routes.HealthPermissionsScreen)}
@@ -83,6 +107,7 @@ export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         style={interimScreenStyles.nextAction}
         testID="interim-home-reports"
       />
+      {offer.isOffered ? <NewFirmwareModal onPress={offer.onPress} onDismiss={offer.onDismiss} /> : null}
     </View>
   );
 }
