@@ -1,6 +1,7 @@
 import { analytics } from '../analytics/index.testing';
 import { appRestart } from '../appRestart/index.testing';
 import { appState } from '../appState/index.testing';
+import { backgroundTask } from '../backgroundTask/index.testing';
 import { biometricSupport } from '../biometrics/index.testing';
 import { bluetooth } from '../bluetooth/index.testing';
 import { clipboard } from '../clipboard/index.testing';
@@ -33,6 +34,7 @@ const fakes: ReadonlyArray<{ reset(): void }> = [
   analytics,
   appRestart,
   appState,
+  backgroundTask,
   biometricSupport,
   bluetooth,
   clipboard,
