@@ -27,6 +27,9 @@ export interface ScriptedDfuOptions {
 export interface ScriptedDfu extends DfuClient {
   readonly starts: DfuStartOptions[];
   injectFault(fault: DfuFault): void;
+  /** Hands the listeners one event, as the client would. */
+  emitProgress(percent: number): void;
+  emitState(state: string): void;
 }
 
 const FILE_SCHEME = 'file://';
@@ -51,6 +54,7 @@ export function createScriptedDfu(options: ScriptedDfuOptions): ScriptedDfu {
 
   const transfer = async ({ deviceAddress, filePath }: DfuStartOptions): Promise<string> => {
     if (takeFault('rejectStart')) throw new Error('DFU start refused');
+    if (takeFault('silent')) return new Promise<string>(() => undefined);
     const path = filePath.startsWith(FILE_SCHEME) ? filePath.slice(FILE_SCHEME.length) : filePath;
     const check = checkFirmwarePackage(await options.readPackage(path));
     if (!check.isValid) throw new Error(`Invalid DFU package: ${check.fault}`);
@@ -99,6 +103,8 @@ export function createScriptedDfu(options: ScriptedDfuOptions): ScriptedDfu {
     injectFault(fault) {
       faults.push(fault);
     },
+    emitProgress: progress,
+    emitState: state,
     startDFU(start) {
       starts.push(start);
       return transfer(start);

@@ -7,7 +7,9 @@ export type DfuFault =
   /** The transfer stops at this percentage with no final state, and the start rejects. */
   | { type: 'stopAt'; percent: number }
   /** The transfer completes, but the tracker never comes back from its restart. */
-  | { type: 'noReturn' };
+  | { type: 'noReturn' }
+  /** The client takes the start and reports nothing of its own: a test hands it each event. */
+  | { type: 'silent' };
 
 /** The faults a page address asks for with `?dfu=`: the browser's demo can show each. */
 export function dfuFaultsOf(search: string): DfuFault[] {

@@ -24,6 +24,8 @@ let scripted: ScriptedDfu = createTestDfu();
 export const dfu: DfuClient & {
   readonly starts: ScriptedDfu['starts'];
   injectFault(fault: DfuFault): void;
+  emitProgress(percent: number): void;
+  emitState(state: string): void;
   useCentral(given: SimulatedCentral): void;
   reset(): void;
 } = {
@@ -31,6 +33,8 @@ export const dfu: DfuClient & {
     return scripted.starts;
   },
   injectFault: (fault) => scripted.injectFault(fault),
+  emitProgress: (percent) => scripted.emitProgress(percent),
+  emitState: (state) => scripted.emitState(state),
   useCentral(given) {
     central = given;
   },

@@ -28,6 +28,7 @@ import { haptics } from '@platform/haptics/index.testing';
 import { keepAwake } from '@platform/keepAwake/index.testing';
 import { notifications } from '@platform/notifications/index.testing';
 import type { BleCentral } from '@platform/bluetooth/types';
+import type { TrackerRecord } from '@records/trackerRecord';
 import { createTestDependencies } from '@sagas/common/testing/createTestDependencies';
 import type { AppDependencies } from '@sagas/common/types';
 import { createRootSaga } from '@sagas/rootSaga';
@@ -90,7 +91,8 @@ export interface TrackerScreenOptions {
   /** Other routes the screen may open, as stand-ins. */
   standIns?: string[];
   trackers?: SimulatedTracker[];
-  accountTrackers?: string[];
+  /** The account's trackers: their names, or whole records (a firmware test gives the hardware). */
+  accountTrackers?: Array<string | TrackerRecord>;
   bleSettings?: { BT_MINIMUM_LINES?: number; BT_MINIMUM_BATTERY?: number };
   assign?: AssignAnswer;
   nonProtectedConfig?: Record<string, unknown>;
@@ -200,7 +202,9 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
   );
   if (options.nonProtectedConfig)
     store.dispatch(ConfigurationActions.getNonProtectedConfigCompleted(options.nonProtectedConfig));
-  const kivs = (options.accountTrackers ?? []).map((name, index) => ({ id: index + 1, device_name: name }));
+  const kivs = (options.accountTrackers ?? []).map((given, index) =>
+    typeof given === 'string' ? { id: index + 1, device_name: given } : { id: index + 1, ...given },
+  );
   store.dispatch(
     UserActions.loginSuccess({ id: USER_ID, user_name: 'demo.sample', kivs }, 'access', 'refresh'),
   );
