@@ -26,7 +26,9 @@ let central: SimulatedCentral | null = null;
 
 // A demonstration or a test picks how the tracker behaves with "?tracker=" in the address the app
 // was opened at (read once: navigation rewrites the address later).
-const scenario = demoScenarioOf(globalThis.location?.search ?? '');
+/** The query of the address the app was opened at; the demo's other simulated facilities read it here. */
+export const OPENED_AT_QUERY = globalThis.location?.search ?? '';
+const scenario = demoScenarioOf(OPENED_AT_QUERY);
 
 /** A tracker of nobody's account, with nothing stored: the one a new player bonds. */
 const createFreeTracker = (protocol: () => TrackerProtocol) =>

@@ -1,4 +1,4 @@
-import { bluetooth } from '../bluetooth/index.web';
+import { bluetooth, OPENED_AT_QUERY } from '../bluetooth/index.web';
 import type { SimulatedCentral } from '../bluetooth/simulator/createSimulatedCentral';
 import { fileDownload } from '../fileDownload/index.web';
 import { createScriptedDfu } from './createScriptedDfu';
@@ -13,5 +13,6 @@ export type * from './types';
 export const dfu = createScriptedDfu({
   central: () => bluetooth.getCentral() as SimulatedCentral,
   readPackage: (path) => fileDownload.readKept(path),
-  faults: dfuFaultsOf(globalThis.location?.search ?? ''),
+  // This facility loads with its screen, after navigation has rewritten the address.
+  faults: dfuFaultsOf(OPENED_AT_QUERY),
 });
