@@ -187,7 +187,7 @@ describe('the check before the update', () => {
     ['a refused connection fails', [{ type: 'connectFailure' }], 20, 'fw-update-failed-modal'],
   ])('%s', async (_case, faults, minimumLines, shown) => {
     const tracker = ownTracker(faults, { data: trackerLinesOf(4) });
-    const test = await checked({ trackers: [tracker], bleSettings: { BT_MINIMUM_LINES: minimumLines } });
+    await checked({ trackers: [tracker], bleSettings: { BT_MINIMUM_LINES: minimumLines } });
     expect(shows(shown)).toBe(true);
     expect(tracker.isConnected).toBe(false);
     // Only a passed check stops the tracker; nothing is transferred before Start.
