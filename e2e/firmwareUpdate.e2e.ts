@@ -3,20 +3,16 @@ import type { Page } from 'playwright-core';
 import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { signIn } from '../local-service/src/testing/serviceClient';
-import { byTestId, TIMEOUT_MS } from './demoSession';
+import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
 
 /** The demo tracker record starts on the firmware before the table's. */
 const OLDER_FIRMWARE = { demoTrackerFirmware: '4.0.2' };
 
+/** Opens the app under a clock the case can move on, and signs in as the demo player. */
 async function openSignedIn(page: Page, url: string, query = '') {
   await page.clock.install();
-  await page.goto(`${url}/${query}`);
-  await byTestId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'login-buy-kiv').waitFor({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'login-username').fill(DEMO_PLAYER_USER_NAME);
-  await byTestId(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
+  await signInAsDemoPlayer(page, `${url}/${query}`);
   await byTestId(page, 'interim-home-screen').waitFor({ timeout: TIMEOUT_MS });
 }
 

@@ -18,6 +18,18 @@ export interface FirmwareUpdateModalsProps {
   onSuccessHidden: () => void;
 }
 
+type Choice = { title: string; onPress: () => void; testID: string };
+
+/** Two small buttons side by side, the second one secondary. */
+function TwoChoices({ first, second }: { first: Choice; second: Choice }) {
+  return (
+    <View style={styles.sideBySide}>
+      <BasicButton size="small" {...first} />
+      <BasicButton size="small" type="secondary" {...second} />
+    </View>
+  );
+}
+
 const NOT_FOUND_LINES = [
   'registration.kiv_not_found_subtitle',
   'registration.kiv_not_found_1',
@@ -57,21 +69,10 @@ export function FirmwareUpdateModals({ modal, isBluetoothOff, ...on }: FirmwareU
         lines={['firmware_update.has_data.0', 'firmware_update.has_data.1', 'firmware_update.has_data.2']}
         testID="fw-stored-data-modal"
       >
-        <View style={styles.sideBySide}>
-          <BasicButton
-            title="firmware_update.no"
-            size="small"
-            onPress={on.onBackHome}
-            testID="fw-stored-data-no"
-          />
-          <BasicButton
-            title="firmware_update.yes"
-            size="small"
-            type="secondary"
-            onPress={on.onStoredDataYes}
-            testID="fw-stored-data-yes"
-          />
-        </View>
+        <TwoChoices
+          first={{ title: 'firmware_update.no', onPress: on.onBackHome, testID: 'fw-stored-data-no' }}
+          second={{ title: 'firmware_update.yes', onPress: on.onStoredDataYes, testID: 'fw-stored-data-yes' }}
+        />
       </OutcomeModal>
       <OutcomeModal
         isVisible={modal === 'downloadFailed'}
@@ -79,21 +80,10 @@ export function FirmwareUpdateModals({ modal, isBluetoothOff, ...on }: FirmwareU
         lines={['firmware_update.fw_download_failed_2']}
         testID="fw-download-failed-modal"
       >
-        <View style={styles.sideBySide}>
-          <BasicButton
-            title="firmware_update.yes"
-            size="small"
-            onPress={on.onDownloadRetry}
-            testID="fw-download-retry"
-          />
-          <BasicButton
-            title="firmware_update.no"
-            size="small"
-            type="secondary"
-            onPress={on.onBackHome}
-            testID="fw-download-no"
-          />
-        </View>
+        <TwoChoices
+          first={{ title: 'firmware_update.yes', onPress: on.onDownloadRetry, testID: 'fw-download-retry' }}
+          second={{ title: 'firmware_update.no', onPress: on.onBackHome, testID: 'fw-download-no' }}
+        />
       </OutcomeModal>
       <OutcomeModal
         isVisible={modal === 'updateFailed'}
