@@ -13,7 +13,8 @@ const platformLibraries = [
   '^@intercom/',
   '^@notifee/',
   '^react-native-orientation-locker',
-  '^react-native-(background-actions|ble-plx|blob-util|bootsplash|device-info|exception-handler|gesture-handler|haptic-feedback|image-crop-picker|keyboard-controller|keychain|localize|maps|pdf|permissions|restart|share|video|view-shot|webview)',
+  '^@sayem314/',
+  '^react-native-(background-actions|ble-plx|blob-util|bootsplash|device-info|exception-handler|gesture-handler|haptic-feedback|image-crop-picker|keyboard-controller|keychain|localize|maps|nordic-dfu|pdf|permissions|restart|share|video|view-shot|webview)',
   '^pdfjs-dist',
   '^html-to-image',
 ];

@@ -46,10 +46,18 @@ export interface ServiceHandle {
   ): { subject: string; text: string; webLink?: string; attachment?: Uint8Array } | undefined;
 }
 
-/** Starts the stand-in service serving the built browser app, on a free loopback port. */
+/**
+ * Starts the stand-in service serving the built browser app, on a free loopback port. Its demo tracker
+ * runs the current firmware unless a case asks otherwise, so only the firmware cases meet the update offer.
+ */
 export async function startService(options: Record<string, unknown> = {}): Promise<ServiceHandle> {
   const { createLocalService } = await import('../local-service/src/createLocalService');
-  const service = await createLocalService({ staticDir: path.join(ROOT, 'dist'), ...options });
+  const { FIRMWARE_BY_HARDWARE } = await import('../local-service/src/demo/firmwareTable');
+  const service = await createLocalService({
+    staticDir: path.join(ROOT, 'dist'),
+    demoTrackerFirmware: FIRMWARE_BY_HARDWARE['2.0'].version,
+    ...options,
+  });
   const address = await service.listen({ port: 0, host: '127.0.0.1' });
   return {
     url: address,

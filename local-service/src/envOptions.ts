@@ -43,5 +43,6 @@ export function readEnvOptions(env: Env): LocalServiceOptions {
     linkShortenerApiKey: textOf(env, 'KIV_LINK_SHORTENER_API_KEY'),
     sessionProcessingSeconds: wholeNumber(env, 'KIV_SESSION_PROCESSING_SECONDS', 0),
     uploadFailures: wholeNumber(env, 'KIV_UPLOAD_FAILURES', 0),
+    demoTrackerFirmware: textOf(env, 'KIV_DEMO_TRACKER_FIRMWARE'),
   };
 }

@@ -38,6 +38,8 @@ export interface LocalServiceOptions {
   reportsAccessList?: number[];
   /** Report orders and subscription changes answer a refusal, so the app's failure can be tried. */
   failingReports?: boolean;
+  /** The firmware the demo player's tracker record says it runs; older than the table's, so the update is offered. */
+  demoTrackerFirmware?: string;
   /** Clock in milliseconds; tests pass a fake one. */
   now?: () => number;
   /** Receives the service's one-line log messages (never bodies, tokens or addresses). */
@@ -66,6 +68,7 @@ export interface LocalServiceSettings {
   reportsDir?: string;
   reportsAccessList: number[];
   failingReports: boolean;
+  demoTrackerFirmware: string;
   now: () => number;
   log: (line: string) => void;
 }
@@ -83,6 +86,7 @@ export const DEFAULT_SETTINGS = {
   linkShortenerApiKey: 'local-placeholder-link-shortener-key',
   sessionProcessingSeconds: 5,
   uploadFailures: 0,
+  demoTrackerFirmware: '4.0.2',
 } as const;
 
 function readProcessingSeconds(value: number | undefined): number {
@@ -95,6 +99,13 @@ function readUploadFailures(value: number | undefined): number {
   if (value === undefined) return DEFAULT_SETTINGS.uploadFailures;
   if (!Number.isInteger(value) || value < 0)
     throw new Error('uploadFailures must be a whole number, 0 or more');
+  return value;
+}
+
+function readDemoTrackerFirmware(value: string | undefined): string {
+  if (value === undefined) return DEFAULT_SETTINGS.demoTrackerFirmware;
+  if (!/^[0-9][0-9A-Za-z._-]{0,31}$/.test(value))
+    throw new Error('demoTrackerFirmware must be a version such as "4.0.2"');
   return value;
 }
 
@@ -121,6 +132,7 @@ export function resolveSettings(options: LocalServiceOptions = {}): LocalService
     reportsDir: options.reportsDir,
     reportsAccessList: [...(options.reportsAccessList ?? [])],
     failingReports: options.failingReports ?? false,
+    demoTrackerFirmware: readDemoTrackerFirmware(options.demoTrackerFirmware),
     now: options.now ?? Date.now,
     log: options.log ?? (() => undefined),
   };

@@ -97,6 +97,8 @@ export const latestVersion = defineAccessorGroup({
 export interface FirmwareEntry {
   KIV_FIRMWARE_VERSION?: string;
   KIV_FIRMWARE_DOWNLOAD_URL?: string;
+  /** Hex SHA-256 of the package; a downloaded package must match it when the entry carries one. */
+  KIV_FIRMWARE_SHA256?: string;
 }
 
 export const kiv = defineAccessorGroup({

@@ -63,6 +63,9 @@ const BatteryStatusScreen = lazyScreen(() =>
 const SessionListScreen = lazyScreen(() =>
   import('@screens/Sessions/SessionList').then((screen) => screen.SessionListScreen),
 );
+const FirmwareUpdateScreen = lazyScreen(() =>
+  import('@screens/Tracker/FirmwareUpdate').then((screen) => screen.FirmwareUpdateScreen),
+);
 const SocialScreen = lazyScreen(() =>
   import('@screens/Social/SocialScreen').then((screen) => screen.SocialScreen),
 );
@@ -210,7 +213,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.UpdateAccountData, component: InterimRouteParamsScreen },
   { name: Routes.UpdatePersonalData, component: InterimRouteParamsScreen },
   { name: Routes.ProPlayersScreen, component: InterimRouteParamsScreen },
-  { name: Routes.FirmwareUpdate, component: InterimRouteParamsScreen },
+  { name: Routes.FirmwareUpdate, component: FirmwareUpdateScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [

@@ -89,7 +89,7 @@ export const DEMO_TRACKERS: TrackerRow[] = [
     device_name: DEMO_PLAYER_TRACKER_NAME,
     device_id: 'KV20-004173',
     partner_id: MAKER_PARTNER_ID,
-    firmware: { hard_ver: '2.0', firm_ver: '4.1.0' },
+    firmware: { hard_ver: '2.0', firm_ver: '4.0.2' },
     owner_user_id: 101,
   },
   {

@@ -2,6 +2,7 @@ import { accountDeletionRoutes } from './account/accountDeletionRoutes';
 import { challengesRoutes } from './challenges/challengesRoutes';
 import { configurationRoutes } from './configuration/configurationRoutes';
 import { fieldsRoutes } from './fields/fieldsRoutes';
+import { firmwareFiles } from './tracker/firmwareFiles';
 import { groupPictureFiles } from './groups/groupPictureFiles';
 import { groupsRoutes } from './groups/groupsRoutes';
 import { demoHealthRoutes } from './health/demoHealthRoutes';
@@ -79,4 +80,5 @@ export const rootRouteModules: RouteModule[] = [
   demoHealthRoutes,
   linkShortenerRoutes,
   helpDocumentRoutes,
+  firmwareFiles,
 ];

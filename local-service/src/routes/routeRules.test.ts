@@ -228,7 +228,7 @@ describe('the token before the body', () => {
     expect(
       open.filter(
         (route) =>
-          !/^\w+ \/(v1\/auth\/|v1\/app\/non-protected-config$|maps\/|demo-health\/|link-shortener\/|static\/|help-center$|generate_204$|media\/)/.test(
+          !/^\w+ \/(v1\/auth\/|v1\/app\/non-protected-config$|maps\/|demo-health\/|link-shortener\/|static\/|help-center$|generate_204$|media\/|firmware\/)/.test(
             route,
           ),
       ),

@@ -1,3 +1,4 @@
+import { DEMO_PLAYER_TRACKER_NAME } from '../demo/demoAccounts';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import type { LocalServiceSettings } from '../settings';
 import { LocalDatabase } from './database';
@@ -11,6 +12,9 @@ import { readStateFile, writeStateFile } from './stateFile';
 export async function openState(settings: LocalServiceSettings): Promise<LocalDatabase> {
   const demoPasswordHash = await hashPassword(settings.demoPassword);
   const seed = buildSeedState(settings.now(), demoPasswordHash);
+  // A fresh demo player's tracker runs the firmware the setting names; a kept one keeps its update.
+  const demoTracker = seed.trackers.find((row) => row.device_name === DEMO_PLAYER_TRACKER_NAME);
+  if (demoTracker) demoTracker.firmware = { ...demoTracker.firmware, firm_ver: settings.demoTrackerFirmware };
   const { dataFile } = settings;
   if (!dataFile) return new LocalDatabase(seed);
 

@@ -51,3 +51,8 @@ export async function readBlobBytes(blob: Blob): Promise<Uint8Array> {
     reader.readAsArrayBuffer(blob);
   });
 }
+
+/** Where a kept file is found again (`readKept`, `removeKept`): its path on a phone, its name in a browser. */
+export function keptPathOf(file: AppFile): string {
+  return file.kind === 'path' ? file.path : file.name;
+}

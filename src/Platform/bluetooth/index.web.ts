@@ -26,7 +26,9 @@ let central: SimulatedCentral | null = null;
 
 // A demonstration or a test picks how the tracker behaves with "?tracker=" in the address the app
 // was opened at (read once: navigation rewrites the address later).
-const scenario = demoScenarioOf(globalThis.location?.search ?? '');
+/** The query of the address the app was opened at; the demo's other simulated facilities read it here. */
+export const OPENED_AT_QUERY = globalThis.location?.search ?? '';
+const scenario = demoScenarioOf(OPENED_AT_QUERY);
 
 /** A tracker of nobody's account, with nothing stored: the one a new player bonds. */
 const createFreeTracker = (protocol: () => TrackerProtocol) =>
@@ -37,7 +39,7 @@ const createFreeTracker = (protocol: () => TrackerProtocol) =>
     localName: FREE_TRACKER_NAME,
     rssi: -48,
     hardwareVersion: '2.0',
-    firmwareVersion: '2.3.1',
+    firmwareVersion: '4.0.2',
     batteryPercentage: 64,
     maxMtu: 247,
     replyDelayMs: 40,
@@ -65,7 +67,7 @@ function createDemoCentral(protocol: () => TrackerProtocol): SimulatedCentral {
     localName: DEMO_TRACKER_NAME,
     rssi: -47,
     hardwareVersion: '2.0',
-    firmwareVersion: '2.3.1',
+    firmwareVersion: '4.0.2',
     batteryPercentage: 76,
     data: recordSession(),
     maxMtu: 247,

@@ -1,3 +1,4 @@
+import { decodeBase64ToBytes } from '../bluetooth/base64';
 import { checkedFileName, DownloadRefusedError, extensionOf, isSuccessStatus } from './downloadChecks';
 import type { AppFile } from '../appFile';
 import type { FileDownload, FileDownloadRequest, SavedFile } from './types';
@@ -17,6 +18,7 @@ export interface BlobUtilLike {
     exists(path: string): Promise<boolean>;
     cp(from: string, to: string): Promise<unknown>;
     unlink(path: string): Promise<void>;
+    readFile(path: string, encoding: 'base64'): Promise<string>;
   };
 }
 
@@ -59,5 +61,9 @@ export function createBlobUtilDownload(blobUtil: BlobUtilLike): FileDownload {
       const saved = await saveToDocuments(request);
       return { kind: 'path', name: saved.fileName, path: saved.path };
     },
+    async readKept(path: string): Promise<Uint8Array> {
+      return decodeBase64ToBytes(await blobUtil.fs.readFile(path, 'base64'));
+    },
+    removeKept: removeQuietly,
   };
 }

@@ -10,6 +10,7 @@ export interface BrowserDownloadEnvironment {
     ok: boolean;
     status: number;
     blob(): Promise<Blob>;
+    arrayBuffer(): Promise<ArrayBuffer>;
   }>;
   document: Pick<Document, 'createElement' | 'body'>;
   createObjectURL(blob: Blob): string;
@@ -40,8 +41,12 @@ export function offerDownload(environment: DownloadLinkEnvironment, blob: Blob, 
   }
 }
 
-/** The browser keeps nothing of its own: the file is offered to the user through a download link. */
+/**
+ * The browser saves a file for the user through a download link; the files the app keeps for itself live in
+ * memory as long as the page, by name.
+ */
 export function createBrowserDownload(environment: BrowserDownloadEnvironment): FileDownload {
+  const kept = new Map<string, Blob>();
   return {
     async saveToDocuments({ url, headers, fileName }: FileDownloadRequest): Promise<SavedFile> {
       const name = checkedFileName(fileName);
@@ -54,7 +59,17 @@ export function createBrowserDownload(environment: BrowserDownloadEnvironment): 
       const name = checkedFileName(fileName);
       const response = await environment.fetch(url, { headers: { ...headers }, credentials: 'omit' });
       if (!response.ok) throw new DownloadRefusedError(response.status);
-      return { kind: 'blob', name, blob: await response.blob() };
+      const blob = await response.blob();
+      kept.set(name, blob);
+      return { kind: 'blob', name, blob };
+    },
+    async readKept(path: string): Promise<Uint8Array> {
+      const blob = kept.get(path);
+      if (!blob) throw new Error('No such kept file');
+      return new Uint8Array(await blob.arrayBuffer());
+    },
+    async removeKept(path: string): Promise<void> {
+      kept.delete(path);
     },
   };
 }

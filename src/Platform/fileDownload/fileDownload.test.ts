@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blobOf, readBlobBytes } from '../appFile';
+import { blobOf, keptPathOf, readBlobBytes } from '../appFile';
 import { createBlobUtilDownload, type BlobUtilLike } from './createBlobUtilDownload';
 import { createBrowserDownload } from './createBrowserDownload';
 import { DownloadRefusedError, UnsafeFileNameError } from './downloadChecks';
@@ -40,12 +40,32 @@ function fakeBlobUtil(status: number, { existing = [] as string[], isCopyFailing
         steps.push(['unlink', path]);
         files.delete(path);
       },
+      async readFile(path) {
+        steps.push(['readFile', path]);
+        if (!files.has(path)) throw new Error('no such file');
+        return 'UEsDBA==';
+      },
     },
   };
   return { blobUtil, files, steps };
 }
 
 describe('phone download', () => {
+  it('keeps a file for the app in the documents folder, reads it back and deletes it', async () => {
+    const { blobUtil, files } = fakeBlobUtil(200);
+    const download = createBlobUtilDownload(blobUtil);
+    const kept = await download.keepForApp({
+      url: 'https://cdn.example.test/fw.zip',
+      headers: {},
+      fileName: '4.1.0.zip',
+    });
+    expect(keptPathOf(kept)).toBe('/documents/4.1.0.zip');
+    expect([...(await download.readKept(keptPathOf(kept)))]).toEqual([0x50, 0x4b, 3, 4]);
+    await download.removeKept(keptPathOf(kept));
+    expect([...files]).toEqual([]);
+    await expect(download.removeKept(keptPathOf(kept))).resolves.toBeUndefined();
+  });
+
   it('downloads into a cached file, copies it into the documents folder and removes the temporary file', async () => {
     const { blobUtil, files, steps } = fakeBlobUtil(200);
     const saved = await createBlobUtilDownload(blobUtil).saveToDocuments(REQUEST);
@@ -110,7 +130,12 @@ describe('browser download', () => {
 
   function browser(status: number) {
     const blob = new Blob(['sheet'], { type: 'application/vnd.ms-excel' });
-    const fetch = vi.fn(async () => ({ ok: status >= 200 && status < 300, status, blob: async () => blob }));
+    const fetch = vi.fn(async () => ({
+      ok: status >= 200 && status < 300,
+      status,
+      blob: async () => blob,
+      arrayBuffer: async () => new TextEncoder().encode('PK-zip').buffer as ArrayBuffer,
+    }));
     const clicked: Array<{ href: string; download: string; isAttached: boolean }> = [];
     const createElement = ((tag: string) => {
       const element = document.createElement(tag) as HTMLAnchorElement;
@@ -151,6 +176,27 @@ describe('browser download', () => {
     expect(new TextDecoder().decode(await readBlobBytes(blobOf(kept)))).toBe('sheet');
     expect(clicked).toEqual([]);
     await expect(browser(403).download.keepForApp(REQUEST)).rejects.toBeInstanceOf(DownloadRefusedError);
+  });
+
+  it('keeps a file for the app in memory, offers the user nothing, and forgets it when removed', async () => {
+    const { download, clicked } = browser(200);
+    const kept = await download.keepForApp({
+      url: 'http://127.0.0.1/firmware/4.1.0.zip',
+      headers: {},
+      fileName: '4.1.0.zip',
+    });
+    expect(clicked).toEqual([]);
+    expect(new TextDecoder().decode(await download.readKept(keptPathOf(kept)))).toBe('sheet');
+    await download.removeKept(keptPathOf(kept));
+    await expect(download.readKept(keptPathOf(kept))).rejects.toThrow();
+  });
+
+  it('keeps nothing for a refused download', async () => {
+    const { download } = browser(404);
+    await expect(
+      download.keepForApp({ url: 'http://127.0.0.1/firmware/x.zip', headers: {}, fileName: 'x.zip' }),
+    ).rejects.toMatchObject({ status: 404 });
+    await expect(download.readKept('x.zip')).rejects.toThrow();
   });
 
   it('offers nothing for a refused download', async () => {

@@ -23,7 +23,11 @@ export interface FileDownload {
   saveToDocuments(request: FileDownloadRequest): Promise<SavedFile>;
   /**
    * Downloads a file and keeps it for the app without offering it to the user: in the documents folder on a
-   * phone, in memory in a browser. Refuses a non-2xx answer like `saveToDocuments`.
+   * phone, in memory in a browser. A kept file of the same name is replaced; a non-2xx answer keeps nothing.
    */
   keepForApp(request: FileDownloadRequest): Promise<AppFile>;
+  /** The bytes of a file `keepForApp` kept, by its kept path (`keptPathOf`: its path on a phone, its name in a browser). */
+  readKept(path: string): Promise<Uint8Array>;
+  /** Deletes a kept file by its kept path; one that is already gone is no failure. */
+  removeKept(path: string): Promise<void>;
 }

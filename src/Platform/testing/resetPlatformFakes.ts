@@ -1,18 +1,21 @@
 import { analytics } from '../analytics/index.testing';
 import { appRestart } from '../appRestart/index.testing';
 import { appState } from '../appState/index.testing';
+import { backgroundTask } from '../backgroundTask/index.testing';
 import { biometricSupport } from '../biometrics/index.testing';
 import { bluetooth } from '../bluetooth/index.testing';
 import { clipboard } from '../clipboard/index.testing';
 import { connectivityStatus } from '../connectivityStatus/index.testing';
 import { crashReporting } from '../crashReporting/index.testing';
 import { deviceInfo } from '../deviceInfo/index.testing';
+import { dfu } from '../dfu/index.testing';
 import { fatalErrors } from '../fatalErrors/index.testing';
 import { fileDownload } from '../fileDownload/index.testing';
 import { haptics } from '../haptics/index.testing';
 import { health } from '../health/index.testing';
 import { imagePicker } from '../imagePicker/index.testing';
 import { imageToPdf } from '../imageToPdf/index.testing';
+import { keepAwake } from '../keepAwake/index.testing';
 import { keyValueStorage } from '../keyValueStorage/index.testing';
 import { linking } from '../linking/index.testing';
 import { notifications } from '../notifications/index.testing';
@@ -34,18 +37,21 @@ const fakes: ReadonlyArray<{ reset(): void }> = [
   analytics,
   appRestart,
   appState,
+  backgroundTask,
   biometricSupport,
   bluetooth,
   clipboard,
   connectivityStatus,
   crashReporting,
   deviceInfo,
+  dfu,
   fatalErrors,
   fileDownload,
   haptics,
   health,
   imagePicker,
   imageToPdf,
+  keepAwake,
   keyValueStorage,
   linking,
   notifications,

@@ -9,7 +9,7 @@ const PLAYER_TRACKER = {
   device_name: 'KIV-7F3A',
   device_id: 'KV20-004173',
   partner_id: expect.any(Number),
-  firmware: { hard_ver: '2.0', firm_ver: '4.1.0' },
+  firmware: { hard_ver: '2.0', firm_ver: '4.0.2' },
 };
 
 let running: RunningLocalService;

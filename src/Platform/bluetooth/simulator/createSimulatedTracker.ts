@@ -42,6 +42,8 @@ export interface SimulatedTracker {
   localName: string | null;
   rssi: number;
   batteryPercentage: number;
+  /** What the firmware characteristic reads; an update changes it. */
+  firmwareVersion: string;
   data: Uint8Array;
   readonly storedLines: number;
   readonly isConnected: boolean;
@@ -144,6 +146,7 @@ export function createSimulatedTracker(options: SimulatedTrackerOptions): Simula
     localName: options.localName === undefined ? id : options.localName,
     rssi: options.rssi ?? -45,
     batteryPercentage: options.batteryPercentage ?? 85,
+    firmwareVersion: options.firmwareVersion ?? '2.0.0',
     data: options.data ?? new Uint8Array(0),
     get storedLines() {
       return Math.floor(tracker.data.length / TRACKER_LINE_BYTES);
@@ -262,7 +265,7 @@ export function createSimulatedTracker(options: SimulatedTrackerOptions): Simula
           `Characteristic ${characteristicUUID} read failed`,
         );
       }
-      const text = isHardware ? (options.hardwareVersion ?? '1.0') : (options.firmwareVersion ?? '2.0.0');
+      const text = isHardware ? (options.hardwareVersion ?? '1.0') : tracker.firmwareVersion;
       return Uint8Array.from([...text].map((char) => char.charCodeAt(0)));
     },
     linkClosed() {

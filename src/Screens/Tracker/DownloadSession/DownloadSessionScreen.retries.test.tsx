@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BleActions } from '@store/BleRedux';
 import { RpeActions } from '@store/RpeRedux';
 import { logger } from '@utils/logger';
-import { linesOf, openDownloadScreen, OWN_TRACKER, simulatedTracker } from '../testing/downloadScreenHarness';
+import {
+  OWN_TRACKER,
+  ownTracker as simulatedTracker,
+  trackerLinesOf as linesOf,
+} from '../testing/trackerScreenHarness';
+import { openDownloadScreen } from './testing/openDownloadScreen';
 
 type Opened = Awaited<ReturnType<typeof openDownloadScreen>>;
 let opened: Opened | null = null;

@@ -5,7 +5,8 @@ import { RpeActions } from '@store/RpeRedux';
 import { SessionsActions } from '@store/SessionsRedux';
 import { StatsActions } from '@store/StatsRedux';
 import { logger } from '@utils/logger';
-import { linesOf, openDownloadScreen, simulatedTracker } from '../testing/downloadScreenHarness';
+import { ownTracker as simulatedTracker, trackerLinesOf as linesOf } from '../testing/trackerScreenHarness';
+import { openDownloadScreen } from './testing/openDownloadScreen';
 
 type Opened = Awaited<ReturnType<typeof openDownloadScreen>>;
 let opened: Opened | null = null;

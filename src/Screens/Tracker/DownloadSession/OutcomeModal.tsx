@@ -21,7 +21,7 @@ export interface OutcomeModalProps {
   testID: string;
 }
 
-/** One of the download screen's modals: a picture, a title, its lines and buttons; no cross, no dismissal. */
+/** One of the tracker screens' modals: a picture, a title, its lines and buttons; no cross, no dismissal. */
 export function OutcomeModal({
   isVisible,
   picture = 'warning',
@@ -29,10 +29,11 @@ export function OutcomeModal({
   titleStyle,
   lines = [],
   children,
+  onModalHide,
   testID,
 }: OutcomeModalProps) {
   return (
-    <KivModal isVisible={isVisible} showCloseButton={false} testID={testID}>
+    <KivModal isVisible={isVisible} showCloseButton={false} onModalHide={onModalHide} testID={testID}>
       <View style={styles.content}>
         <Image source={Images[picture] as ImageSourcePropType} style={CommonStyles.modalImageIcon} />
         <View style={CommonStyles.separator} />

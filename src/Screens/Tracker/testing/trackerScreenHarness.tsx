@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { vi } from 'vitest';
 import { analytics } from '@platform/analytics/index.testing';
+import { backgroundTask } from '@platform/backgroundTask/index.testing';
 import {
   createSimulatedCentral,
   type SimulatedCentral,
@@ -22,23 +23,36 @@ import {
   type SimulatedTracker,
   type SimulatedTrackerOptions,
 } from '@platform/bluetooth/simulator/createSimulatedTracker';
+import { dfu } from '@platform/dfu/index.testing';
+import { haptics } from '@platform/haptics/index.testing';
+import { keepAwake } from '@platform/keepAwake/index.testing';
+import { notifications } from '@platform/notifications/index.testing';
+import type { BleCentral } from '@platform/bluetooth/types';
+import type { TrackerRecord } from '@records/trackerRecord';
 import { createTestDependencies } from '@sagas/common/testing/createTestDependencies';
 import type { AppDependencies } from '@sagas/common/types';
 import { createRootSaga } from '@sagas/rootSaga';
 import { ServiceFailure } from '@services/serviceFailure';
 import { Device } from '@services/Tracker/Device';
+import type { SendDataResult } from '@services/Tracker/kivServices';
 import { createTestTrackerConfig, testProtocol } from '@services/Tracker/testing/trackerHarness';
 import type { TrackerLinkServices } from '@services/Tracker/trackerLinkServices';
 import type { UserServices } from '@services/UserService';
 import { combineSlices } from '@store/buildStore';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
 import type { TableAction } from '@store/createActionTable';
+import { SessionsActions } from '@store/SessionsRedux';
 import { setStore, type AppStore } from '@store/storeHolder';
 import { UserActions } from '@store/UserRedux';
+import { TEST_SESSION_TYPES, TEST_SUB_TYPES } from '../../Sessions/testing/sessionsTestStore';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 export const USER_ID = 5;
+/** The account's own tracker, when a test gives the account one. */
+export const OWN_TRACKER = 'KIV-0001';
+const UPLOADED: SendDataResult = { sent: true, status: 200, response: { success: true } };
+const REFUSED: SendDataResult = { sent: false, status: 503, response: new Error('Service unavailable') };
 
 /** Whole 512-byte lines of recorded data. */
 export const trackerLinesOf = (count: number) =>
@@ -59,21 +73,38 @@ export function nearbyTracker(options: Partial<SimulatedTrackerOptions> = {}): S
   });
 }
 
+/** The account's own tracker nearby, holding four lines of a recorded session. */
+export const ownTracker = (options: Partial<SimulatedTrackerOptions> = {}) =>
+  nearbyTracker({ name: 'KIV SIM-0001', localName: OWN_TRACKER, data: trackerLinesOf(4), ...options });
+
 /** What the assignment request answers: the assigned tracker, or the service's refusal code. */
 export type AssignAnswer = { assigned: true } | { refused: string };
 
 export interface TrackerScreenOptions {
   route: string;
   component: ComponentType;
+  /** The tab whose stack holds the screen. */
+  tab?: 'Home' | 'Sessions';
+  params?: object;
   /** Routes under the screen, as stand-ins. */
   below?: string[];
   /** Other routes the screen may open, as stand-ins. */
   standIns?: string[];
   trackers?: SimulatedTracker[];
-  accountTrackers?: string[];
+  /** The account's trackers: their names, or whole records (a firmware test gives the hardware). */
+  accountTrackers?: Array<string | TrackerRecord>;
   bleSettings?: { BT_MINIMUM_LINES?: number; BT_MINIMUM_BATTERY?: number };
   assign?: AssignAnswer;
   nonProtectedConfig?: Record<string, unknown>;
+  /** More of the protected configuration (the firmware table, …). */
+  protectedConfig?: Record<string, unknown>;
+  /** The session type a download screen records. */
+  sessionType?: string;
+  /** What each upload answers in turn: true delivered, false refused (the last one repeats). */
+  uploads?: boolean[];
+  isTokenRefused?: boolean;
+  /** The tracker link's own waits pass at once (they are not what a download test looks at). */
+  isWaitSkipped?: boolean;
 }
 
 function StandIn({ route }: { route: { name: string; params?: object } }) {
@@ -102,30 +133,50 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
   const central: SimulatedCentral = createSimulatedCentral({ trackers, advertisingIntervalMs: 100 });
   const logs: string[] = [];
   const devices: Device[] = [];
+  const uploads: Array<{ sessionId: unknown; token: unknown; userId: unknown }> = [];
+  const uploadAnswers = options.uploads ?? [true];
+  const firmwareReports: Array<{ userId: unknown; version: string; kivId: unknown }> = [];
   const settings = { BT_MINIMUM_LINES: 20, BT_MINIMUM_BATTERY: 20, ...options.bleSettings };
   const tracker: TrackerLinkServices = {
     config: createTestTrackerConfig(settings),
-    createDevice: (givenCentral) => {
+    createDevice: (givenCentral: BleCentral) => {
       const device = new Device({
         central: givenCentral,
         config: createTestTrackerConfig(settings),
         analytics,
         log: { info: (line) => logs.push(line), warn: (line) => logs.push(line) },
-        sendData: async () => ({ sent: false, status: 503, response: new Error('not here') }),
+        sendData: async (_kivId, sessionId, _data, token, userId) => {
+          uploads.push({ sessionId, token, userId });
+          const isSent = uploadAnswers[Math.min(uploads.length - 1, uploadAnswers.length - 1)];
+          return isSent ? UPLOADED : REFUSED;
+        },
         isProduction: () => true,
-        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        wait: options.isWaitSkipped
+          ? async () => undefined
+          : (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       });
       devices.push(device);
       return device;
     },
-  } as TrackerLinkServices;
+    editCurrentFirmwareVersion: async (userId: unknown, version: string, kivId: unknown) => {
+      firmwareReports.push({ userId, version, kivId });
+    },
+  } as unknown as TrackerLinkServices;
   const assigned: Array<{ userId: unknown; deviceName: string }> = [];
+  let tokenCount = 0;
   const user = {
     assignKiv: async (userId: unknown, deviceName: string) => {
       assigned.push({ userId, deviceName });
       return assignAnswer(options.assign ?? { assigned: true }, deviceName);
     },
+    // The service hands back the fresh token itself, or fails.
+    getUserByToken: async () => {
+      tokenCount += 1;
+      if (options.isTokenRefused) throw new Error('Network Error');
+      return `fresh-${tokenCount}`;
+    },
   } as unknown as UserServices;
+  dfu.useCentral(central);
   const deps: AppDependencies = createTestDependencies({
     platform: { bluetooth: { getCentral: () => central } },
     services: { tracker, user },
@@ -143,21 +194,29 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
   setStore(store);
   const rootTask = sagaMiddleware.run(createRootSaga() as Saga<[AppDependencies]>, deps);
   store.dispatch(
-    ConfigurationActions.getProtectedConfigCompleted({ BLE: { ...testProtocol, SETTINGS: settings } }),
+    ConfigurationActions.getProtectedConfigCompleted({
+      BLE: { ...testProtocol, SETTINGS: settings },
+      SESSIONS: { TYPES: TEST_SESSION_TYPES, SUB_TYPE: TEST_SUB_TYPES },
+      ...options.protectedConfig,
+    }),
   );
   if (options.nonProtectedConfig)
     store.dispatch(ConfigurationActions.getNonProtectedConfigCompleted(options.nonProtectedConfig));
-  const kivs = (options.accountTrackers ?? []).map((name, index) => ({ id: index + 1, device_name: name }));
+  const kivs = (options.accountTrackers ?? []).map((given, index) =>
+    typeof given === 'string' ? { id: index + 1, device_name: given } : { id: index + 1, ...given },
+  );
   store.dispatch(
     UserActions.loginSuccess({ id: USER_ID, user_name: 'demo.sample', kivs }, 'access', 'refresh'),
   );
+  if (options.sessionType) store.dispatch(SessionsActions.setSessionType(options.sessionType));
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   const Tab = createBottomTabNavigator();
-  const below = options.below ?? ['HomeScreen'];
+  const tab = options.tab ?? 'Home';
+  const below = options.below ?? [tab === 'Home' ? 'HomeScreen' : 'SessionList'];
   const standIns = [...new Set([...below, ...(options.standIns ?? [])])];
-  // The screen's stack stands in the Home tab, so a reset of the tabs can be seen.
-  const HomeStack = () => (
+  // The screen's stack stands in its tab, so a reset of the tabs can be seen.
+  const ScreenStack = () => (
     <Stack.Navigator initialRouteName={below[0]} screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={options.route} component={options.component} />
       {standIns.map((name) => (
@@ -170,24 +229,27 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
       <NavigationContainer
         ref={navigation}
         initialState={{
-          index: 0,
-          routes: [
-            {
-              name: 'Home',
-              state: {
-                index: below.length,
-                routes: [...below.map((name) => ({ name })), { name: options.route }],
-              },
-            },
-            { name: 'Sessions' },
-            { name: 'Social' },
-          ],
+          index: tab === 'Home' ? 0 : 1,
+          routes: ['Home', 'Sessions', 'Social'].map((name) =>
+            name === tab
+              ? {
+                  name,
+                  state: {
+                    index: below.length,
+                    routes: [
+                      ...below.map((route) => ({ name: route })),
+                      { name: options.route, params: options.params },
+                    ],
+                  },
+                }
+              : { name },
+          ),
         }}
       >
         <Tab.Navigator screenOptions={{ headerShown: false }}>
-          <Tab.Screen name="Home" component={HomeStack} />
-          <Tab.Screen name="Sessions" component={StandIn} />
-          <Tab.Screen name="Social" component={StandIn} />
+          {['Home', 'Sessions', 'Social'].map((name) => (
+            <Tab.Screen key={name} name={name} component={name === tab ? ScreenStack : StandIn} />
+          ))}
         </Tab.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -205,6 +267,8 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
     trackers,
     devices,
     assigned,
+    uploads,
+    firmwareReports,
     logs,
     navigation,
     advance,
@@ -212,6 +276,10 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
     dispatched: () => actions.map((action) => action.type),
     ble: () => store.getState().ble,
     events: () => analytics.events,
+    posted: () => notifications.posted.map((posted) => posted.message),
+    hapticCount: () => haptics.calls.length,
+    taskEvents: () => backgroundTask.events.map((event) => event.kind),
+    keepAwakeEvents: () => keepAwake.events,
     focused: () => navigation.getCurrentRoute()?.name,
     /** The focused tab, and the route its stack shows. */
     focusedTab: () => {

@@ -1,0 +1,1 @@
+export { FirmwareUpdateScreen } from './FirmwareUpdateScreen';

@@ -1,0 +1,3 @@
+export { NewFirmwareModal, type NewFirmwareModalProps } from './NewFirmwareModal';
+export { newFirmwareModalStyles } from './newFirmwareModalStyles';
+export { useNewFirmwareOffer } from './useNewFirmwareOffer';
