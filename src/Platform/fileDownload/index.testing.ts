@@ -45,7 +45,7 @@ export const fileDownload: RecordingFileDownload = {
     if (this.failure !== undefined) throw this.failure;
     const bytes = this.served.get(request.url) ?? new TextEncoder().encode(`downloaded from ${request.url}`);
     this.kept.set(name, bytes);
-    return { kind: 'blob', name, blob: new Blob([bytes]) };
+    return { kind: 'blob', name, blob: new Blob([new Uint8Array(bytes)]) };
   },
   async readKept(path: string): Promise<Uint8Array> {
     const bytes = this.kept.get(path);
