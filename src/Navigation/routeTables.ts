@@ -36,6 +36,11 @@ const ResetPasswordScreen = lazyScreen(() =>
     (screen) => screen.ResetPasswordScreen,
   ),
 );
+const UpdatePersonalDataScreen = lazyScreen(() =>
+  import('@screens/Account/UpdatePersonalDataScreen/UpdatePersonalDataScreen').then(
+    (screen) => screen.UpdatePersonalDataScreen,
+  ),
+);
 const InterimHomeScreen = lazyScreen(() =>
   import('@screens/Interim/InterimHomeScreen').then((screen) => screen.InterimHomeScreen),
 );
@@ -202,6 +207,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.MyChallengesScreen, component: MyChallengesScreen },
   { name: Routes.ChallengeStatusScreen, component: ChallengeStatusScreen },
   { name: Routes.ChallengeStatusCompleteScreen, component: ChallengeStatusCompleteScreen },
+  { name: Routes.UpdatePersonalData, component: UpdatePersonalDataScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
