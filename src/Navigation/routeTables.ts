@@ -41,6 +41,11 @@ const UpdatePersonalDataScreen = lazyScreen(() =>
     (screen) => screen.UpdatePersonalDataScreen,
   ),
 );
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@screens/Account/ChangePasswordScreen/ChangePasswordScreen').then(
+    (screen) => screen.ChangePasswordScreen,
+  ),
+);
 const InterimHomeScreen = lazyScreen(() =>
   import('@screens/Interim/InterimHomeScreen').then((screen) => screen.InterimHomeScreen),
 );
@@ -208,6 +213,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.ChallengeStatusScreen, component: ChallengeStatusScreen },
   { name: Routes.ChallengeStatusCompleteScreen, component: ChallengeStatusCompleteScreen },
   { name: Routes.UpdatePersonalData, component: UpdatePersonalDataScreen },
+  { name: Routes.ChangePassword, component: ChangePasswordScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
