@@ -46,6 +46,11 @@ const ChangePasswordScreen = lazyScreen(() =>
     (screen) => screen.ChangePasswordScreen,
   ),
 );
+const UpdateAccountDataScreen = lazyScreen(() =>
+  import('@screens/Account/UpdateAccountDataScreen/UpdateAccountDataScreen').then(
+    (screen) => screen.UpdateAccountDataScreen,
+  ),
+);
 const InterimHomeScreen = lazyScreen(() =>
   import('@screens/Interim/InterimHomeScreen').then((screen) => screen.InterimHomeScreen),
 );
@@ -214,6 +219,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.ChallengeStatusCompleteScreen, component: ChallengeStatusCompleteScreen },
   { name: Routes.UpdatePersonalData, component: UpdatePersonalDataScreen },
   { name: Routes.ChangePassword, component: ChangePasswordScreen },
+  { name: Routes.UpdateAccountData, component: UpdateAccountDataScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [

@@ -76,6 +76,18 @@ export function InterimHomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         style={interimScreenStyles.nextAction}
         testID="interim-home-video-tutorial"
       />
+      <BasicButton
+        title="registration.account_data"
+        onPress={() => navigation.navigate(Routes.UpdateAccountData)}
+        style={interimScreenStyles.nextAction}
+        testID="interim-home-account-data"
+      />
+      <BasicButton
+        title="registration.personal_data"
+        onPress={() => navigation.navigate(Routes.UpdatePersonalData)}
+        style={interimScreenStyles.nextAction}
+        testID="interim-home-personal-data"
+      />
       <InterimHomePrompts />
       <BasicButton
         title="home.reports"
