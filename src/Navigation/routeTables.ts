@@ -51,6 +51,11 @@ const UpdateAccountDataScreen = lazyScreen(() =>
     (screen) => screen.UpdateAccountDataScreen,
   ),
 );
+const DeleteAccountScreen = lazyScreen(() =>
+  import('@screens/Account/DeleteAccountScreen/DeleteAccountScreen').then(
+    (screen) => screen.DeleteAccountScreen,
+  ),
+);
 const InterimHomeScreen = lazyScreen(() =>
   import('@screens/Interim/InterimHomeScreen').then((screen) => screen.InterimHomeScreen),
 );
@@ -220,6 +225,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.UpdatePersonalData, component: UpdatePersonalDataScreen },
   { name: Routes.ChangePassword, component: ChangePasswordScreen },
   { name: Routes.UpdateAccountData, component: UpdateAccountDataScreen },
+  { name: Routes.DeleteAccountScreen, component: DeleteAccountScreen },
 ];
 
 export const sessionsRoutes: readonly RouteEntry[] = [
