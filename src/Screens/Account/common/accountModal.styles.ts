@@ -4,9 +4,21 @@ import { FontFamilies } from '@widgets/styles/fontFamilies';
 
 export const accountModalStyles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 10 },
-  title: { marginVertical: 16 },
-  text: { fontFamily: FontFamilies.rubik, fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  boldText: { fontFamily: FontFamilies.rubikBold, fontSize: 14, textAlign: 'center', marginVertical: 12 },
+  title: { color: Palette.white, marginVertical: 16 },
+  text: {
+    color: Palette.white,
+    fontFamily: FontFamilies.rubik,
+    fontSize: 14,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  boldText: {
+    color: Palette.white,
+    fontFamily: FontFamilies.rubikBold,
+    fontSize: 14,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
   link: {
     color: Palette.pink,
     fontFamily: FontFamilies.rubikMedium,
