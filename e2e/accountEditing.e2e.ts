@@ -17,6 +17,15 @@ const waitGone = (page: Page, id: string) =>
 const isExpectedFailureLine = (line: string) =>
   line.startsWith('Failed to load resource') || line.startsWith('Error on "');
 
+// Dialogs slide in over 300 ms: a picture waits for them to stand still.
+const MODAL_SETTLE_MS = 450;
+const settled =
+  (screenshot: E2EHelpers['screenshot']) =>
+  async (page: Page, name: string): Promise<string> => {
+    await page.waitForTimeout(MODAL_SETTLE_MS);
+    return screenshot(page, name);
+  };
+
 /** Opens one of the account screens from the home screen. */
 async function openFromHome(page: Page, buttonId: string, screenId: string) {
   await waitFor(page, buttonId);
@@ -29,7 +38,8 @@ async function backHome(page: Page, doneId: string) {
   await waitFor(page, 'interim-home-screen');
 }
 
-async function editAccount({ newPage, screenshot, checkAccessibility }: E2EHelpers, url: string) {
+async function editAccount({ newPage, screenshot: plainShot, checkAccessibility }: E2EHelpers, url: string) {
+  const screenshot = settled(plainShot);
   const { page, consoleErrors } = await newPage();
   await signInAsDemoPlayer(page, url);
   await openFromHome(page, 'interim-home-account-data', 'update-account-data-screen');
@@ -128,7 +138,8 @@ async function editPersonalData(
   await backHome(page, 'personal-data-changed-done');
 }
 
-async function unbondTracker({ newPage, screenshot }: E2EHelpers, url: string) {
+async function unbondTracker({ newPage, screenshot: plainShot }: E2EHelpers, url: string) {
+  const screenshot = settled(plainShot);
   const { page } = await newPage();
   await signInAsDemoPlayer(page, url);
   await openFromHome(page, 'interim-home-account-data', 'update-account-data-screen');
@@ -186,10 +197,11 @@ async function storedTexts(page: Page): Promise<string[]> {
 }
 
 async function deleteByLink(
-  { newPage, screenshot, checkAccessibility }: E2EHelpers,
+  { newPage, screenshot: plainShot, checkAccessibility }: E2EHelpers,
   url: string,
   service: { lastMailTo(address: string): { webLink?: string } | undefined },
 ) {
+  const screenshot = settled(plainShot);
   await createAccount(url);
   const { page, consoleErrors } = await newPage();
   await signInAs(page, url, NEW_PLAYER.user_name, NEW_PLAYER.password);
@@ -250,7 +262,8 @@ async function deleteByLink(
   await page.close();
 }
 
-async function deletionLinkWithoutToken({ newPage, screenshot }: E2EHelpers, url: string) {
+async function deletionLinkWithoutToken({ newPage, screenshot: plainShot }: E2EHelpers, url: string) {
+  const screenshot = settled(plainShot);
   const { page } = await newPage();
   await signInAsDemoPlayer(page, url);
   await waitFor(page, 'interim-home-screen');
