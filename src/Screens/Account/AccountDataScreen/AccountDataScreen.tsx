@@ -1,10 +1,6 @@
-import { localizer } from '@catalogues/localizer';
-import { KeyboardAwareScrollView } from '@platform/keyboardAwareScroll';
-import { BasicText } from '@widgets/BasicText';
 import { KivHeader } from '@widgets/KivHeader';
-import { accountFormStyles as styles } from '../common/accountForm.styles';
+import { AccountFormFrame } from '../common/AccountFormFrame';
 import { BusyButton } from '../common/BusyButton';
-import { UserErrorScreen } from '../common/UserErrorScreen';
 import { AccountDataFields } from './AccountDataFields';
 import { useAccountDataScreen } from './useAccountDataScreen';
 
@@ -12,21 +8,19 @@ import { useAccountDataScreen } from './useAccountDataScreen';
 export function AccountDataScreen() {
   const step = useAccountDataScreen();
   return (
-    <UserErrorScreen style={styles.screen} testID="account-data-screen">
-      <KivHeader hideRight leftCallback={step.goBack} />
-      <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <BasicText text={localizer.t('registration.account_data').toUpperCase()} style={styles.title} />
-        <AccountDataFields step={step} />
-        <BusyButton
-          title="login.create_account"
-          disabled={!step.isCreateEnabled}
-          onPress={step.create}
-          style={styles.button}
-          testID="create-account"
-          spinnerStyle={styles.spinner}
-          spinnerTestID="create-spinner"
-        />
-      </KeyboardAwareScrollView>
-    </UserErrorScreen>
+    <AccountFormFrame
+      testID="account-data-screen"
+      titleKey="registration.account_data"
+      header={<KivHeader hideRight leftCallback={step.goBack} />}
+    >
+      <AccountDataFields step={step} />
+      <BusyButton
+        title="login.create_account"
+        disabled={!step.isCreateEnabled}
+        onPress={step.create}
+        testID="create-account"
+        spinnerTestID="create-spinner"
+      />
+    </AccountFormFrame>
   );
 }
