@@ -8,4 +8,7 @@ export const SHORT_LINKS_KEY = 'shortLinks';
  * upload time, the carousel marks, the section states). Deleting the account removes every one of them;
  * an area that stores something of the account adds its key here.
  */
-export const ACCOUNT_STORAGE_KEYS: readonly string[] = Object.freeze([SHORT_LINKS_KEY, REGISTRATION_STATE_KEY]);
+export const ACCOUNT_STORAGE_KEYS: readonly string[] = Object.freeze([
+  SHORT_LINKS_KEY,
+  REGISTRATION_STATE_KEY,
+]);
