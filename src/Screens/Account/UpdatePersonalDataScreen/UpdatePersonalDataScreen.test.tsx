@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { localizer } from '@catalogues/localizer';
 import { renderInStack, settle } from '@screens/testing/renderInStack';
 import type { PersonalInfo } from '@store/UserRedux';
@@ -93,6 +93,18 @@ describe('personal data editing', () => {
     localizer.locale = 'es';
     await open({ ...RECORD, gender });
     expect(byId('position-picker').textContent).toContain(label);
+  });
+
+  it('after a language change the positions keep their labels until the gender is switched', async () => {
+    await open();
+    fireEvent.click(byId('language-picker'));
+    await waitFor(() => expect(screen.getAllByText('Spanish').length).toBeGreaterThan(0));
+    fireEvent.click(screen.getAllByText('Spanish').at(-1)!);
+    await settle();
+    expect(localizer.locale).toBe('es');
+    expect(byId('position-picker').textContent).toContain(localizer.t('players.M.POS.CF', { locale: 'en' }));
+    await click('gender-switch-right');
+    expect(byId('position-picker').textContent).toContain('Delantera');
   });
 
   it('a refused save shows the error modal and keeps the form as it was', async () => {
