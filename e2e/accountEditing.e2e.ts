@@ -5,7 +5,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { callService, signIn } from '../local-service/src/testing/serviceClient';
 import { registration as registrationTexts } from '../src/Catalogues/en/registration';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
-import { byTestId, signInAs, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { byTestId, signInAs, signInAsDemoPlayer, TIMEOUT_MS, waitForDialogInView } from './demoSession';
 
 const byId = (page: Page, id: string) => byTestId(page, id).first();
 const waitFor = (page: Page, id: string) => byId(page, id).waitFor({ timeout: TIMEOUT_MS });
@@ -16,15 +16,6 @@ const waitGone = (page: Page, id: string) =>
 
 const isExpectedFailureLine = (line: string) =>
   line.startsWith('Failed to load resource') || line.startsWith('Error on "');
-
-// Dialogs slide in over 300 ms: a picture waits for them to stand still.
-const MODAL_SETTLE_MS = 450;
-const settled =
-  (screenshot: E2EHelpers['screenshot']) =>
-  async (page: Page, name: string): Promise<string> => {
-    await page.waitForTimeout(MODAL_SETTLE_MS);
-    return screenshot(page, name);
-  };
 
 /** Opens one of the account screens from the home screen. */
 async function openFromHome(page: Page, buttonId: string, screenId: string) {
@@ -38,8 +29,7 @@ async function backHome(page: Page, doneId: string) {
   await waitFor(page, 'interim-home-screen');
 }
 
-async function editAccount({ newPage, screenshot: plainShot, checkAccessibility }: E2EHelpers, url: string) {
-  const screenshot = settled(plainShot);
+async function editAccount({ newPage, screenshot, checkAccessibility }: E2EHelpers, url: string) {
   const { page, consoleErrors } = await newPage();
   await signInAsDemoPlayer(page, url);
   await openFromHome(page, 'interim-home-account-data', 'update-account-data-screen');
@@ -50,17 +40,20 @@ async function editAccount({ newPage, screenshot: plainShot, checkAccessibility 
   await byId(page, 'field-user_name').fill(DEMO_PLAYER_USER_NAME);
   await byId(page, 'save-changes').click();
   await waitForText(page, registrationTexts.no_data_changed);
+  await waitForDialogInView(page, 'no-data-changed-ok');
   await screenshot(page, 'account-data-no-change');
   await byId(page, 'no-data-changed-ok').click();
 
   await byId(page, 'unbond-kiv').click();
   await waitFor(page, 'unbonding-disconnect');
+  await waitForDialogInView(page, 'unbonding-disconnect');
   await screenshot(page, 'account-data-unbonding-modal');
   await checkAccessibility(page, 'the unbonding modal');
   await byId(page, 'unbonding-cancel').click();
 
   await byId(page, 'delete-my-account').click();
   await waitFor(page, 'delete-account-no');
+  await waitForDialogInView(page, 'delete-account-no');
   await screenshot(page, 'account-data-deletion-question');
   await checkAccessibility(page, 'the deletion question');
   await byId(page, 'delete-account-no').click();
@@ -77,6 +70,7 @@ async function editAccount({ newPage, screenshot: plainShot, checkAccessibility 
   await byId(page, 'field-email').click();
   await byId(page, 'save-changes').click();
   await waitFor(page, 'account-data-changed-done');
+  await waitForDialogInView(page, 'account-data-changed-done');
   await screenshot(page, 'account-data-saved');
   await backHome(page, 'account-data-changed-done');
   await signIn(`${url}/v1`, 'demo.renamed', DEFAULT_DEMO_PASSWORD);
@@ -109,6 +103,7 @@ async function changePassword(
   await byId(page, 'field-confirmPassword').fill(NEW_PASSWORD);
   await byId(page, 'change-password').click();
   await waitFor(page, 'error-modal-ok');
+  await waitForDialogInView(page, 'error-modal-ok');
   await screenshot(page, 'change-password-refused');
   await byId(page, 'error-modal-ok').click();
   await waitForText(page, registrationTexts.errors.actual_password_wrong);
@@ -117,6 +112,7 @@ async function changePassword(
   await byId(page, 'field-current_pass').fill(DEFAULT_DEMO_PASSWORD);
   await byId(page, 'change-password').click();
   await waitFor(page, 'password-changed-done');
+  await waitForDialogInView(page, 'password-changed-done');
   await screenshot(page, 'change-password-done');
   await backHome(page, 'password-changed-done');
   await signIn(`${url(page)}/v1`, 'demo.renamed', NEW_PASSWORD);
@@ -134,12 +130,12 @@ async function editPersonalData(
   await checkAccessibility(page, 'the personal data editing screen');
   await byId(page, 'confirm-data').click();
   await waitFor(page, 'personal-data-changed-done');
+  await waitForDialogInView(page, 'personal-data-changed-done');
   await screenshot(page, 'personal-data-saved');
   await backHome(page, 'personal-data-changed-done');
 }
 
-async function unbondTracker({ newPage, screenshot: plainShot }: E2EHelpers, url: string) {
-  const screenshot = settled(plainShot);
+async function unbondTracker({ newPage, screenshot }: E2EHelpers, url: string) {
   const { page } = await newPage();
   await signInAsDemoPlayer(page, url);
   await openFromHome(page, 'interim-home-account-data', 'update-account-data-screen');
@@ -197,11 +193,10 @@ async function storedTexts(page: Page): Promise<string[]> {
 }
 
 async function deleteByLink(
-  { newPage, screenshot: plainShot, checkAccessibility }: E2EHelpers,
+  { newPage, screenshot, checkAccessibility }: E2EHelpers,
   url: string,
   service: { lastMailTo(address: string): { webLink?: string } | undefined },
 ) {
-  const screenshot = settled(plainShot);
   await createAccount(url);
   const { page, consoleErrors } = await newPage();
   await signInAs(page, url, NEW_PLAYER.user_name, NEW_PLAYER.password);
@@ -209,6 +204,7 @@ async function deleteByLink(
   await byId(page, 'delete-my-account').click();
   await byId(page, 'delete-account-request').click();
   await waitFor(page, 'delete-account-notice');
+  await waitForDialogInView(page, 'delete-account-understand');
   await screenshot(page, 'account-data-deletion-mailed');
   await checkAccessibility(page, 'the deletion notice');
   await byId(page, 'delete-account-understand').click();
@@ -229,6 +225,7 @@ async function deleteByLink(
 
   await page.goto(link);
   await waitFor(page, 'delete-continue');
+  await waitForDialogInView(page, 'delete-continue');
   await screenshot(page, 'delete-account-question');
   await checkAccessibility(page, 'the deletion confirmation');
   await byId(page, 'delete-continue').click();
@@ -262,13 +259,13 @@ async function deleteByLink(
   await page.close();
 }
 
-async function deletionLinkWithoutToken({ newPage, screenshot: plainShot }: E2EHelpers, url: string) {
-  const screenshot = settled(plainShot);
+async function deletionLinkWithoutToken({ newPage, screenshot }: E2EHelpers, url: string) {
   const { page } = await newPage();
   await signInAsDemoPlayer(page, url);
   await waitFor(page, 'interim-home-screen');
   await page.goto(`${url}/deleteAccount`);
   await waitFor(page, 'request-error-go-home');
+  await waitForDialogInView(page, 'request-error-go-home');
   await screenshot(page, 'delete-account-error-panel');
   await byId(page, 'request-error-go-home').click();
   await waitGone(page, 'delete-account-screen');
