@@ -272,21 +272,53 @@ async function deletionLinkWithoutToken({ newPage, screenshot }: E2EHelpers, url
   await page.close();
 }
 
+/**
+ * Runs `run` with pages whose browser contexts all close when it ends: a failing step must not leave
+ * connections open that keep the stand-in from stopping.
+ */
+async function withClosingPages(helpers: E2EHelpers, run: (helpers: E2EHelpers) => Promise<void>) {
+  const pages: Page[] = [];
+  const tracked: E2EHelpers = {
+    ...helpers,
+    newPage: async (options) => {
+      const made = await helpers.newPage(options);
+      pages.push(made.page);
+      return made;
+    },
+  };
+  try {
+    await run(tracked);
+  } finally {
+    await Promise.all(
+      pages.map((page) =>
+        page
+          .context()
+          .close()
+          .catch(() => undefined),
+      ),
+    );
+  }
+}
+
 export const cases: E2ECase[] = [
   {
     name: 'a signed-in player renames the account, changes the password and saves the personal data',
-    run: (helpers) => withService(helpers, (url) => editAccount(helpers, url)),
+    run: (helpers) =>
+      withService(helpers, (url) => withClosingPages(helpers, (tracked) => editAccount(tracked, url))),
   },
   {
     name: 'disconnecting the demo tracker leaves none on the stand-in',
-    run: (helpers) => withService(helpers, (url) => unbondTracker(helpers, url)),
+    run: (helpers) =>
+      withService(helpers, (url) => withClosingPages(helpers, (tracked) => unbondTracker(tracked, url))),
   },
   {
     name: 'a new account deleted through the mailed link leaves nothing behind',
     run: (helpers) =>
-      withService(helpers, async (url, service) => {
-        await deleteByLink(helpers, url, service);
-        await deletionLinkWithoutToken(helpers, url);
-      }),
+      withService(helpers, (url, service) =>
+        withClosingPages(helpers, async (tracked) => {
+          await deleteByLink(tracked, url, service);
+          await deletionLinkWithoutToken(tracked, url);
+        }),
+      ),
   },
 ];
