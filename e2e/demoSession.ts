@@ -21,14 +21,19 @@ async function accountSpeaksPageLanguage(page: Page): Promise<void> {
   });
 }
 
-/** Opens the app and signs in as `userName` once the sign-in screen is whole. */
-export async function signInAs(page: Page, url: string, userName: string): Promise<void> {
+/** Opens the app and signs in as `userName` (with the demo password unless given) once the sign-in screen is whole. */
+export async function signInAs(
+  page: Page,
+  url: string,
+  userName: string,
+  password = DEFAULT_DEMO_PASSWORD,
+): Promise<void> {
   await page.goto(url);
   await accountSpeaksPageLanguage(page);
   await byTestId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
   await byTestId(page, 'login-buy-kiv').waitFor({ timeout: TIMEOUT_MS });
   await byTestId(page, 'login-username').fill(userName);
-  await byTestId(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
+  await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-button').click();
 }
 

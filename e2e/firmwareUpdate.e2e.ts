@@ -13,7 +13,7 @@ const OLDER_FIRMWARE = { demoTrackerFirmware: '4.0.2' };
 async function openSignedIn(page: Page, url: string, query = '') {
   await page.clock.install();
   await signInAsDemoPlayer(page, `${url}/${query}`);
-  await byTestId(page, 'interim-home-screen').waitFor({ timeout: TIMEOUT_MS });
+  await byTestId(page, 'home-screen').waitFor({ timeout: TIMEOUT_MS });
 }
 
 /**
@@ -110,12 +110,12 @@ export const cases: E2ECase[] = [
           await helpers.checkAccessibility(page, 'the success modal');
           await byTestId(page, 'fw-success-home').click();
           await moveClock(page, 1000);
-          await byTestId(page, 'interim-home-screen').waitFor({ timeout: TIMEOUT_MS });
+          await byTestId(page, 'home-screen').waitFor({ timeout: TIMEOUT_MS });
 
           assert.equal(await recordedFirmware(url), '4.1.0');
           await moveClock(page, 2000);
           assert.equal(await byTestId(page, 'new-firmware-modal').count(), 0);
-          assert.equal(await byTestId(page, 'interim-home-fw-update').count(), 0);
+          assert.equal(await byTestId(page, 'home-menu-general.fw_update').count(), 0);
           await helpers.screenshot(page, 'firmware-home-after');
           assert.deepEqual(consoleErrors, []);
         },
@@ -137,7 +137,7 @@ export const cases: E2ECase[] = [
           await helpers.screenshot(page, 'firmware-update-failed');
           await helpers.checkAccessibility(page, 'the update-failed modal');
           await byTestId(page, 'fw-update-failed-home').click();
-          await byTestId(page, 'interim-home-screen').waitFor({ timeout: TIMEOUT_MS });
+          await byTestId(page, 'home-screen').waitFor({ timeout: TIMEOUT_MS });
           assert.equal(await recordedFirmware(url), '4.0.2');
           assert.deepEqual(consoleErrors, []);
         },

@@ -81,12 +81,13 @@ export type RootParamList = {
   UpdateFieldScreen: UpdateFieldParams | undefined;
   /** A group join code: "" from the side menu, or the deep link's. */
   MyGroupsScreen: { code?: string } | undefined;
-  DeleteAccountScreen: undefined;
   /** The tab to open on: "sent", "received" or "completed" (a deep link's, unchecked). */
   MyChallengesScreen: { challengeType?: string } | undefined;
   /** The challenge's id, a number or a deep link's text. */
   ChallengeStatusScreen: { challengeId?: string | number } | undefined;
   ChallengeStatusCompleteScreen: { challengeId?: string | number } | undefined;
+  /** The mailed deletion link's token. */
+  DeleteAccountScreen: { token?: string } | undefined;
   CreateGroupScreen: undefined;
   /** The group's join code. */
   EditGroupScreen: { code: string };

@@ -37,6 +37,26 @@ const ResetPasswordScreen = lazyScreen(() =>
   ),
 );
 const HomeScreen = lazyScreen(() => import('@screens/Home/HomeScreen').then((screen) => screen.HomeScreen));
+const UpdatePersonalDataScreen = lazyScreen(() =>
+  import('@screens/Account/UpdatePersonalDataScreen/UpdatePersonalDataScreen').then(
+    (screen) => screen.UpdatePersonalDataScreen,
+  ),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@screens/Account/ChangePasswordScreen/ChangePasswordScreen').then(
+    (screen) => screen.ChangePasswordScreen,
+  ),
+);
+const UpdateAccountDataScreen = lazyScreen(() =>
+  import('@screens/Account/UpdateAccountDataScreen/UpdateAccountDataScreen').then(
+    (screen) => screen.UpdateAccountDataScreen,
+  ),
+);
+const DeleteAccountScreen = lazyScreen(() =>
+  import('@screens/Account/DeleteAccountScreen/DeleteAccountScreen').then(
+    (screen) => screen.DeleteAccountScreen,
+  ),
+);
 const ContactWebViewScreen = lazyScreen(() =>
   import('@screens/Contact/ContactWebViewScreen/ContactWebViewScreen').then(
     (screen) => screen.ContactWebViewScreen,
@@ -209,9 +229,11 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.MyChallengesScreen, component: MyChallengesScreen },
   { name: Routes.ChallengeStatusScreen, component: ChallengeStatusScreen },
   { name: Routes.ChallengeStatusCompleteScreen, component: ChallengeStatusCompleteScreen },
-  // Until their screens arrive, the side menu's other targets stand here.
-  { name: Routes.UpdateAccountData, component: InterimRouteParamsScreen },
-  { name: Routes.UpdatePersonalData, component: InterimRouteParamsScreen },
+  { name: Routes.UpdatePersonalData, component: UpdatePersonalDataScreen },
+  { name: Routes.ChangePassword, component: ChangePasswordScreen },
+  { name: Routes.UpdateAccountData, component: UpdateAccountDataScreen },
+  { name: Routes.DeleteAccountScreen, component: DeleteAccountScreen },
+  // Until its screen arrives, the side menu's pro players entry stands here.
   { name: Routes.ProPlayersScreen, component: InterimRouteParamsScreen },
   { name: Routes.FirmwareUpdate, component: FirmwareUpdateScreen },
 ];

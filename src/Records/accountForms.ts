@@ -25,5 +25,11 @@ export interface ChangePasswordData {
   data?: { current_pass?: string; new_pass?: string };
   id?: string | number;
   successCallback?: () => void;
-  failureCallback?: () => void;
+  /** Told how the change failed: the HTTP status and the service's code, when there were any. */
+  failureCallback?: (failure: ChangePasswordFailure) => void;
+}
+
+export interface ChangePasswordFailure {
+  status?: number;
+  code?: string;
 }

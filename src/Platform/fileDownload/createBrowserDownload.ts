@@ -1,5 +1,5 @@
 import { checkedFileName, DownloadRefusedError } from './downloadChecks';
-import type { AppFile } from '../appFile';
+import { readBlobBytes, type AppFile } from '../appFile';
 import type { FileDownload, FileDownloadRequest, SavedFile } from './types';
 
 export interface BrowserDownloadEnvironment {
@@ -66,7 +66,7 @@ export function createBrowserDownload(environment: BrowserDownloadEnvironment): 
     async readKept(path: string): Promise<Uint8Array> {
       const blob = kept.get(path);
       if (!blob) throw new Error('No such kept file');
-      return new Uint8Array(await blob.arrayBuffer());
+      return readBlobBytes(blob);
     },
     async removeKept(path: string): Promise<void> {
       kept.delete(path);

@@ -1,4 +1,5 @@
 import * as Account from './accountWorkers';
+import * as Deletion from './accountDeletionWorkers';
 import * as Recovery from './recoveryWorkers';
 import * as Session from './sessionWorkers';
 import * as Settings from './settingsWorkers';
@@ -24,7 +25,8 @@ export const userWorkerEntries: WorkerEntry[] = [
   entry(UserTypes.UPDATE_USER, 'updateUser', Account.updateUser),
   entry(UserTypes.VALIDATE_EMAIL, 'validateEmail', Settings.validateEmail),
   entry(UserTypes.RESET_PASSWORD, 'resetPassword', Recovery.resetPassword),
-  entry(UserTypes.DELETE_ACCOUNT, 'deleteAccount', Recovery.deleteAccount),
+  entry(UserTypes.DELETE_ACCOUNT, 'deleteAccount', Deletion.deleteAccount),
+  entry(UserTypes.FORGET_DELETED_ACCOUNT, 'forgetDeletedAccount', Deletion.forgetDeletedAccount),
   entry(UserTypes.FORGOT_PASSWORD, 'forgotPassword', Recovery.forgotPassword),
   entry(UserTypes.CHANGE_PASSWORD, 'changePassword', Account.changePassword),
   entry(UserTypes.RECOVER_USERNAME, 'recoverUsername', Account.recoverUsername),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserActions } from '@store/UserRedux';
-import { addKiv, changePassword, updateUser } from './accountWorkers';
+import { addKiv, changePassword, updateAccountData, updateUser } from './accountWorkers';
 import { personalDataFields, toServiceBirthDate } from './personalDataFields';
 import { silenceConsoleInEachTest } from '../common/testing/silenceConsole';
 import { forgotPassword, requestEmailForDeleteAccount, resetPassword } from './recoveryWorkers';
@@ -156,5 +156,86 @@ describe('account workers with a failing service', () => {
       UserActions.fetching(false),
     ]);
     expect(console.error).toHaveBeenCalledWith('Error on "updateUser" /Sagas/UserSaga: screen gone');
+  });
+});
+
+describe('the biometric sign-in after an account change', () => {
+  const RECORD = { id: 101, user_name: 'demo.player', email: 'demo.player@example.com' };
+  const SIGNED_IN = { user: { personalInfo: RECORD } } as never;
+  const biometricCalls = (timeline: unknown[]) =>
+    timeline.filter((line) => Array.isArray(line) && String(line[0]).startsWith('biometricCredentials'));
+
+  it('a changed password is saved again with the record user name', async () => {
+    const setup = createUserTestDependencies({ changePassword: async () => answer({ success: true }) });
+    const successCallback = vi.fn();
+    await runInTimeline(
+      changePassword,
+      setup,
+      UserActions.changePassword({
+        data: { current_pass: 'Old-pass-1', new_pass: 'New-pass-2' },
+        id: 101,
+        successCallback,
+      }),
+      SIGNED_IN,
+    );
+    expect(biometricCalls(setup.timeline)).toEqual([
+      ['biometricCredentials.save', 'demo.player', 'New-pass-2'],
+    ]);
+    expect(successCallback).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => Promise.reject(refusal(400, { success: false, error: 'wrongPassword' })),
+      { status: 400, code: 'wrongPassword' },
+    ],
+    ['no answer', () => Promise.reject(noAnswer()), { status: undefined, code: undefined }],
+  ])(
+    'a change that ends with %s keeps the entry and tells the screen how it failed',
+    async (_case, change, failure) => {
+      const setup = createUserTestDependencies({ changePassword: change });
+      const failureCallback = vi.fn();
+      await runInTimeline(
+        changePassword,
+        setup,
+        UserActions.changePassword({
+          data: { current_pass: 'x', new_pass: 'New-pass-2' },
+          id: 101,
+          failureCallback,
+        }),
+        SIGNED_IN,
+      );
+      expect(biometricCalls(setup.timeline)).toEqual([]);
+      expect(failureCallback).toHaveBeenCalledWith(failure);
+    },
+  );
+
+  it.each([
+    ['a new user name', { email: RECORD.email, user_name: 'demo.renamed' }, true],
+    ['a new e-mail address', { email: 'new@example.com', user_name: RECORD.user_name }, true],
+    ['the same values', { email: RECORD.email, user_name: RECORD.user_name }, false],
+  ])('saving %s forgets the biometric entry: %s', async (_case, updatedData, isForgotten) => {
+    const setup = createUserTestDependencies({
+      updateUser: async () => answer({ success: true, user: { ...RECORD, ...updatedData } }),
+    });
+    await runInTimeline(updateAccountData, setup, UserActions.updateAccountData(updatedData, 101), SIGNED_IN);
+    expect(biometricCalls(setup.timeline)).toEqual(isForgotten ? [['biometricCredentials.remove']] : []);
+  });
+
+  it('a refused account change keeps the entry', async () => {
+    const setup = createUserTestDependencies({
+      updateUser: () => Promise.reject(refusal(400, { success: false, error: 'emailNotAvailable' })),
+    });
+    await runInTimeline(
+      updateAccountData,
+      setup,
+      UserActions.updateAccountData({ email: 'taken@example.com', user_name: RECORD.user_name }, 101),
+      SIGNED_IN,
+    );
+    expect(biometricCalls(setup.timeline)).toEqual([]);
+    expect(puts(setup.timeline)).toContainEqual(
+      UserActions.updateDataFailure('registration.user_update_failed'),
+    );
   });
 });

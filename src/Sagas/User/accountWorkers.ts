@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { localizer } from '@catalogues/localizer';
 import type { TableAction } from '@store/createActionTable';
 import { ToastActions } from '@store/ToastRedux';
-import { UserActions, type UserActionOf } from '@store/UserRedux';
+import { selectPersonalInfo, UserActions, type PersonalInfo, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
 import { personalDataFields } from './personalDataFields';
 import { KIV_ERRORS, LOGIN_ERRORS } from './serverCodes';
@@ -12,6 +12,8 @@ import {
   invokeCallback,
   logUserFailure,
   serverCodeOf,
+  startUnwaited,
+  statusOf,
   type ServiceOutcome,
 } from './userWorkerSteps';
 
@@ -82,14 +84,24 @@ export function* updateAccountData(
   deps: AppDependencies,
   { updatedData, userId, callback }: UserActionOf<'updateAccountData'>,
 ): SagaIterator {
+  const before: PersonalInfo = yield select(selectPersonalInfo);
   yield put(UserActions.fetching(true));
-  yield call(updateRecord, 'updateAccountData', {
-    request: () =>
-      deps.services.user.updateUser(userId, { email: updatedData.email, user_name: updatedData.user_name }),
-    success: UserActions.userUpdateSuccess,
-    failure: () => UserActions.updateDataFailure('registration.user_update_failed'),
-    callback,
-  });
+  const outcome: ServiceOutcome<Record<string, unknown>> = yield call(askService, () =>
+    deps.services.user.updateUser(userId, { email: updatedData.email, user_name: updatedData.user_name }),
+  );
+  if (!outcome.isSuccess) {
+    logUserFailure('updateAccountData', outcome.error);
+    yield put(UserActions.fetching(false));
+    yield put(UserActions.updateDataFailure('registration.user_update_failed'));
+    return;
+  }
+  yield put(UserActions.userUpdateSuccess(outcome.record));
+  yield put(UserActions.fetching(false));
+  // The biometric entry signs in with the old user name: tries with it would lock the account.
+  const isRenamed = updatedData.user_name !== before.user_name || updatedData.email !== before.email;
+  if (isRenamed)
+    yield call(startUnwaited, 'updateAccountData', () => deps.platform.biometricCredentials.remove());
+  invokeCallback('updateAccountData', callback);
 }
 
 export function* changePassword(
@@ -97,17 +109,27 @@ export function* changePassword(
   { changePasswordData }: UserActionOf<'changePassword'>,
 ): SagaIterator {
   const { data = {}, id = '', successCallback, failureCallback } = changePasswordData;
+  const newPassword = data.new_pass ?? '';
   yield put(UserActions.fetching(true));
   const outcome: ServiceOutcome<void> = yield call(askService, () =>
-    deps.services.user.changePassword(id, data.current_pass ?? '', data.new_pass ?? ''),
+    deps.services.user.changePassword(id, data.current_pass ?? '', newPassword),
   );
   yield put(UserActions.fetching(false));
   if (!outcome.isSuccess) {
     logUserFailure('changePassword', outcome.error);
     yield put(UserActions.changePasswordFailure('registration.change_password_failed'));
-    invokeCallback('changePassword', failureCallback);
+    invokeCallback('changePassword', failureCallback, {
+      status: statusOf(outcome.error),
+      code: serverCodeOf(outcome.error),
+    });
     return;
   }
+  // The biometric entry would sign in with the old password, and five such tries lock the account.
+  const { user_name: userName }: PersonalInfo = yield select(selectPersonalInfo);
+  if (typeof userName === 'string' && userName !== '')
+    yield call(startUnwaited, 'changePassword', () =>
+      deps.platform.biometricCredentials.save(userName, newPassword),
+    );
   invokeCallback('changePassword', successCallback);
 }
 

@@ -162,17 +162,3 @@ export function* validateTokenForDeleteAccount(
     yield put(UserActions.validateTokenForDeleteAccountCompleted());
   }
 }
-
-export function* deleteAccount(deps: AppDependencies, action: UserActionOf<'deleteAccount'>): SagaIterator {
-  try {
-    yield call(
-      tokenStep,
-      'deleteAccount',
-      '/users/{token}',
-      () => deps.services.user.deleteAccount(action.token),
-      action,
-    );
-  } finally {
-    yield put(UserActions.deleteAccountCompleted());
-  }
-}

@@ -8,6 +8,7 @@ import { isServiceFailure } from '@services/serviceFailure';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
 import type { AppState } from '@store/storeHolder';
 import { UserActions, type UserActionOf } from '@store/UserRedux';
+import { SHORT_LINKS_KEY } from '@utils/accountEntries';
 import { logger } from '@utils/logger';
 import { getNonProtectedConfig } from '../Configuration/ConfigurationSaga';
 import type { AppDependencies } from '../common/types';
@@ -22,8 +23,8 @@ import {
   type ServiceOutcome,
 } from './userWorkerSteps';
 
-/** The home screen's cached invite link; a new sign-in starts without one. */
-export const SHORT_LINKS_KEY = 'shortLinks';
+export { SHORT_LINKS_KEY };
+
 function failureReportOf(error: unknown): LoginFailureReport {
   const timeLeft = isServiceFailure(error) ? error.retryAfter : undefined;
   return { isLocked: statusOf(error) === 423, ...(timeLeft !== undefined ? { timeLeft } : {}) };

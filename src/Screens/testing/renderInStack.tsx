@@ -9,6 +9,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,9 +43,26 @@ export interface RenderInStackOptions {
   stack: StackRoute[];
   /** A store without workers unless given (see createScreenTestStore). */
   store?: AppStore;
+  /**
+   * The stack is the Home tab of a tab navigator beside stand-in "Sessions" and "Social" tabs, so a
+   * reset of the tabs lands on the stack's "HomeScreen".
+   */
+  isInHomeTab?: boolean;
 }
 
 const ALL_ROUTES = Object.values(Routes);
+const TAB_NAMES = ['Home', 'Sessions', 'Social'] as const;
+const Tab = createBottomTabNavigator();
+
+function TabsAroundStack({ stack }: { stack: ComponentType }) {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} component={name === 'Home' ? stack : StandInScreen} />
+      ))}
+    </Tab.Navigator>
+  );
+}
 const INITIAL_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -59,34 +77,50 @@ export async function renderInStack({
   screens,
   stack,
   store = createScreenTestStore().store,
+  isInHomeTab = false,
 }: RenderInStackOptions) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
-  const initialState = {
+  const stackInitial = {
     index: stack.length - 1,
     routes: stack.map((route) => ({ ...route, key: `${route.name}-initial` })),
   };
+  const StackOfScreens = () => (
+    <Stack.Navigator
+      initialRouteName={isInHomeTab ? Routes.HomeScreen : undefined}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {ALL_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(screens[name] as ComponentType<object> | undefined) ?? StandInScreen}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  const initialState = isInHomeTab
+    ? {
+        index: 0,
+        routes: TAB_NAMES.map((name) => (name === 'Home' ? { name, state: stackInitial } : { name })),
+      }
+    : stackInitial;
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <HeaderLogoProvider>
           <NavigationContainer ref={navigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {ALL_ROUTES.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={(screens[name] as ComponentType<object> | undefined) ?? StandInScreen}
-                />
-              ))}
-            </Stack.Navigator>
+            {isInHomeTab ? <TabsAroundStack stack={StackOfScreens} /> : <StackOfScreens />}
           </NavigationContainer>
         </HeaderLogoProvider>
       </SafeAreaProvider>
     </Provider>,
   );
   await settle();
-  const stackState = () => navigation.getRootState() as NavigationState;
+  const stackState = () => {
+    const root = navigation.getRootState() as NavigationState;
+    return isInHomeTab ? (root.routes[root.index].state as NavigationState) : root;
+  };
   return {
     ...view,
     store,

@@ -83,6 +83,8 @@ type UserActionParams = {
   deleteAccount: [token: string, successCallback?: () => void, failureCallback?: () => void];
   deleteAccountCompleted: [];
   deleteAccountCleanState: [];
+  /** After a deletion: the account's data, tokens and stored entries leave the phone, without a sign-out request. */
+  forgetDeletedAccount: [];
   validateTokenToResetPassword: [token: string];
   validateTokenToResetPasswordCompleted: [error: string | null];
   resetPassword: [data: ResetPasswordData];
@@ -140,6 +142,7 @@ export const UserTable = createActionTable<UserActionParams>()({
   deleteAccount: ['token', 'successCallback', 'failureCallback'],
   deleteAccountCompleted: null,
   deleteAccountCleanState: null,
+  forgetDeletedAccount: null,
   validateTokenToResetPassword: ['token'],
   validateTokenToResetPasswordCompleted: ['error'],
   resetPassword: ['data'],

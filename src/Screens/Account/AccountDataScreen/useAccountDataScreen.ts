@@ -5,15 +5,11 @@ import { Routes } from '@navigation/routeNames';
 import type { ScreenNavigation } from '@navigation/routeParams';
 import { UserActions } from '@store/UserRedux';
 import { logger } from '@utils/logger';
+import { availabilityFlagSetter as flagSetter } from '../common/availability';
 import { useFormValidation } from '../formValidation/useFormValidation';
 import { accountDataRules, type AccountDataValues } from './accountDataRules';
 
 const EMPTY_ACCOUNT: AccountDataValues = { email: '', user_name: '', password: '', confirmPassword: '' };
-
-/** An availability answer changes the flag only when it says yes or no. */
-const flagSetter = (setFlag: (isAvailable: boolean) => void) => (available: unknown) => {
-  if (typeof available === 'boolean') setFlag(available);
-};
 
 /** Registration step 1: the four values, their checks, the availability flags and the creation. */
 export function useAccountDataScreen() {

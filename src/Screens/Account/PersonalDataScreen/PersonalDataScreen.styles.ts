@@ -14,6 +14,4 @@ export const personalDataScreenStyles = StyleSheet.create({
   termsText: { color: Palette.white, fontFamily: FontFamilies.rubik, fontSize: 14 },
   link: { fontFamily: FontFamilies.rubikItalic, textDecorationLine: 'underline', color: Palette.white },
   generalError: { color: Palette.pink, textAlign: 'center', marginTop: 16, fontSize: 14 },
-  button: { marginTop: 20, width: '100%' },
-  spinner: { marginTop: 20 },
 });

@@ -4,14 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { isIos } from '@config/constants';
-import { isOldFirmware } from '@config/useCheckFirmware';
 import type { ScreenProps } from '@navigation/routeParams';
 import { analytics } from '@platform/analytics';
-import {
-  ConfigurationActions,
-  selectNonProtectedConfig,
-  selectProtectedConfig,
-} from '@store/ConfigurationRedux';
+import { ConfigurationActions, selectNonProtectedConfig } from '@store/ConfigurationRedux';
 import {
   HomeActions,
   selectDonuts,
@@ -20,7 +15,7 @@ import {
   selectShowHomeSideBar,
   selectTotalSessions,
 } from '@store/HomeRedux';
-import { KivActions, selectKivInfo } from '@store/KivRedux';
+import { KivActions } from '@store/KivRedux';
 import { PlayerActions } from '@store/PlayerRedux';
 import { selectHasKiv, selectMeasureUnit, selectUserId } from '@store/UserRedux';
 import { getAverageWithHealthMetric } from '@utils/health/healthRows';
@@ -29,6 +24,7 @@ import { KivFloatListButton, useHandlerFloatListButton } from '@widgets/KivFloat
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { ScreenContainer } from '@widgets/ScreenContainer';
+import { NewFirmwareModal, useNewFirmwareOffer } from '@screens/Tracker/NewFirmwareModal';
 import { SideBar } from '@widgets/SideBar';
 import { HomeChartArea } from '../HomeChart/HomeChartArea';
 import { HomeChartLegend } from '../HomeChart/HomeChartLegend';
@@ -68,8 +64,6 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const health = useSelector(selectHomeHealth);
   const showHomeSideBar = useSelector(selectShowHomeSideBar);
   const nonProtectedConfig = useSelector(selectNonProtectedConfig);
-  const config = useSelector(selectProtectedConfig);
-  const kivInfo = useSelector(selectKivInfo);
   const mode: HomeMode = hasKiv ? 'tracker' : isIos() ? 'health' : 'demo';
 
   const [range, setRange] = useState<string>('week');
@@ -78,7 +72,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const [mergedActivityAverage, setMergedActivityAverage] = useState(0);
   const [isFloatingAllowed, setIsFloatingAllowed] = useState(false);
   const [isHealthModalShown, setIsHealthModalShown] = useState(false);
-  const [_isFirmwareModalShown, setIsFirmwareModalShown] = useState(false);
+  const firmwareOffer = useNewFirmwareOffer();
   const [isConnectOrBuyShown, setIsConnectOrBuyShown] = useState(false);
   const { isOffsetAtTop, onScroll } = useHandlerFloatListButton();
 
@@ -121,12 +115,6 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     // Only new bars move the average; the health days are read once, at the start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sessionBars, isMerged]);
-
-  const firmwareTable = config.KIV_FIRMWARE_VERSIONS;
-  useEffect(() => {
-    if (Object.keys(kivInfo ?? {}).length > 0 && isOldFirmware(kivInfo, (firmwareTable ?? '') as never))
-      setIsFirmwareModalShown(true);
-  }, [kivInfo, firmwareTable]);
 
   const chooseRange = (next: string) => {
     analytics.logEvent('TIME_FILTER_SELECTED', { filter: next });
@@ -244,6 +232,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         onHealthModalClosed={() => setIsHealthModalShown(false)}
         onPressDisabledFeature={onPressDisabledFeature}
       />
+      {firmwareOffer.isOffered ? (
+        <NewFirmwareModal onPress={firmwareOffer.onPress} onDismiss={firmwareOffer.onDismiss} />
+      ) : null}
     </ScreenContainer>
   );
 }

@@ -4,7 +4,7 @@ import { localizer } from '@catalogues/localizer';
 import { KivTextInput } from '@widgets/KivTextInput';
 import { Palette } from '@widgets/Palette';
 import type { FormValidation } from '../../Account/formValidation/useFormValidation';
-import { getEyeIcon } from '../../Account/AccountDataScreen/AccountDataFields';
+import { getEyeIcon } from '@screens/Account/common/LabelledFields';
 import { resetPasswordStyles as styles } from './ResetPasswordScreen.styles';
 import { errorLines, type ResetPasswordValues } from './resetPasswordRules';
 

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Palette } from '@widgets/Palette';
 import { FontFamilies } from '@widgets/styles/fontFamilies';
 
-export const accountDataStyles = StyleSheet.create({
+/** The account screens' frame, their labelled fields and the button under them. */
+export const accountFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.darkslategray },
   scroll: { flex: 1 },
   content: { width: '80%', alignSelf: 'center', paddingBottom: 40 },
@@ -19,4 +20,12 @@ export const accountDataStyles = StyleSheet.create({
   error: { color: Palette.pink, textAlign: 'right', fontSize: 12, marginTop: 4, minHeight: 14 },
   button: { marginTop: 24, width: '100%' },
   spinner: { marginTop: 24 },
+  pinkLink: {
+    color: Palette.pink,
+    fontFamily: FontFamilies.rubik,
+    fontSize: 14,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginTop: 20,
+  },
 });
