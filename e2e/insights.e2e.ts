@@ -83,6 +83,8 @@ export const cases: E2ECase[] = [
         const queries = await openInsightsList(page, url);
         assert.ok(queries[0].includes('offset=0&filters=&sample-data='), queries[0]);
         await page.waitForTimeout(500);
+        // The messages carry their emoji as text; the machine's emoji font draws them (see README).
+        assert.match(await byTestId(page, 'insights-list').innerText(), /\u{1F929}/u);
         await helpers.screenshot(page, 'insights-list');
         await helpers.checkAccessibility(page, 'the insights list');
 

@@ -1,11 +1,11 @@
-import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
-import { Images } from '@assets/Images';
+import { ActivityIndicator, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { KivButton } from '@widgets/KivButton';
 import { KivModal } from '@widgets/KivModal';
 import { KivText } from '@widgets/KivText';
 import { Colors } from '@widgets/styles/Colors';
 import { metricTrackingStyles as styles } from './MetricTracking.styles';
+import { TrackingDone } from './TrackingDone';
 
 export interface TrackingCancelPanelProps {
   isVisible: boolean;
@@ -34,19 +34,7 @@ export function TrackingCancelPanel({
       testID="tracking-cancel-panel"
     >
       {isCompleted ? (
-        <>
-          <Image source={Images.ok as ImageSourcePropType} style={styles.okPicture} aria-hidden />
-          <KivText
-            textProps={{ style: styles.success }}
-            kivTextProps={{ configs: { type: 'kivTitle', upper: true } }}
-          >
-            {localizer.t('insights.recommendation_set_tracking_deleted_success')}
-          </KivText>
-          <KivButton
-            textProps={{ value: localizer.t('general.understand') }}
-            buttonProps={{ onPress: onClose }}
-          />
-        </>
+        <TrackingDone textKey="insights.recommendation_set_tracking_deleted_success" onClose={onClose} />
       ) : (
         <>
           <KivText textProps={{ style: styles.question }} kivTextProps={{ configs: { type: 'kivSubTitle' } }}>

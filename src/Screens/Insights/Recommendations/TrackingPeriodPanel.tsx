@@ -1,5 +1,4 @@
-import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
-import { Images } from '@assets/Images';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import type { TrackingRange } from '@store/InsightsRedux';
 import { KivButton } from '@widgets/KivButton';
@@ -8,6 +7,7 @@ import { KivText } from '@widgets/KivText';
 import { RadioButton } from '@widgets/RadioButton';
 import { Colors } from '@widgets/styles/Colors';
 import { metricTrackingStyles as styles } from './MetricTracking.styles';
+import { TrackingDone } from './TrackingDone';
 
 export const TRACKING_PERIODS: readonly TrackingRange[] = Object.freeze(['week', 'days', 'month']);
 
@@ -42,19 +42,7 @@ export function TrackingPeriodPanel({
       testID="tracking-period-panel"
     >
       {isCompleted ? (
-        <>
-          <Image source={Images.ok as ImageSourcePropType} style={styles.okPicture} aria-hidden />
-          <KivText
-            textProps={{ style: styles.success }}
-            kivTextProps={{ configs: { type: 'kivTitle', upper: true } }}
-          >
-            {localizer.t('insights.recommendation_set_tracking_success')}
-          </KivText>
-          <KivButton
-            textProps={{ value: localizer.t('general.understand') }}
-            buttonProps={{ onPress: onClose }}
-          />
-        </>
+        <TrackingDone textKey="insights.recommendation_set_tracking_success" onClose={onClose} />
       ) : (
         <>
           <KivText
