@@ -31,6 +31,9 @@ export const CHROMIUM_ARGS: readonly string[] = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Keeps the app's sandboxed pages (video, heat map) in the page's process, so request routing covers them
+  // from their first request; a sandboxed frame in a process of its own can send one before routing is on.
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 export async function launchBrowser(): Promise<Browser> {

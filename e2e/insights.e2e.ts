@@ -1,22 +1,91 @@
 import assert from 'node:assert/strict';
-import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
-import { withService, type E2ECase } from './harness';
+import type { Page } from 'playwright-core';
+import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
+import { byTestId, catchToken, signInAs, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { withService, type E2ECase, type E2EHelpers } from './harness';
 import { pressHomeMenuRow } from './homeMenu';
+import { stubbedPlayerFrame, stubbedPlayerOf, stubVideoPlayerApi } from './videoPlayerStub';
+
+const offsetsAsked = (queries: string[]) =>
+  queries.map((query) => Number(new URLSearchParams(query).get('offset')));
+
+async function openInsightsList(page: Page, url: string, userName?: string): Promise<string[]> {
+  const queries: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/sessions/insights')) queries.push(new URL(request.url()).search);
+  });
+  if (userName) await signInAs(page, url, userName);
+  else await signInAsDemoPlayer(page, url);
+  await pressHomeMenuRow(page, 'home.insights');
+  await page.locator('[data-testid^="insight-"]').first().waitFor({ timeout: TIMEOUT_MS });
+  return queries;
+}
+
+/** Scrolls the list by wheel, as a player would, until the page at `offset` has been asked for and drawn. */
+async function scrollUntilAsked(page: Page, queries: () => string[], offset: number): Promise<void> {
+  const list = byTestId(page, 'insights-list');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + TIMEOUT_MS;
+  while (!offsetsAsked(queries()).includes(offset)) {
+    assert.ok(
+      Date.now() < deadline,
+      `scrolling asked for the sessions from ${offset}: ${offsetsAsked(queries()).join()}`,
+    );
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+}
+
+async function openInsight(helpers: E2EHelpers, page: Page, insightId: string, shot: string): Promise<void> {
+  await byTestId(page, `insight-${insightId}`).click();
+  await byTestId(page, 'session-insight-screen').waitFor({ timeout: TIMEOUT_MS });
+  // The bar labels show once the bars' first animation has ended.
+  await page
+    .getByText(/^\d+(\.\d)? \S+$/)
+    .first()
+    .waitFor({ timeout: TIMEOUT_MS });
+  await helpers.screenshot(page, shot);
+}
+
+interface ServiceTracking {
+  metric_key: string;
+  start_date: string;
+  end_date: string;
+}
+
+/** The stand-in's own record of the player's trackings of one metric, read with the app's token. */
+async function trackingsOnService(page: Page, url: string, token: string, metric: string) {
+  const response = await page.request.get(`${url}/v1/user-track-metric-settings`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { user_track_metric_settings: all } = (await response.json()) as {
+    user_track_metric_settings: ServiceTracking[];
+  };
+  return all.filter((tracking) => tracking.metric_key === metric);
+}
+
+/** A local calendar day `days` from today, as the app writes it. */
+function localDay(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
 
 export const cases: E2ECase[] = [
   {
-    name: 'the demo player filters the insights to games and opens one, whose dot stays gone',
+    name: 'the demo player filters the insights to games, scrolls to page 3 and opens one, whose dot stays gone',
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
-        const pages: string[] = [];
-        page.on('request', (request) => {
-          if (request.url().includes('/sessions/insights')) pages.push(new URL(request.url()).search);
-        });
-        await signInAsDemoPlayer(page, url);
-        await pressHomeMenuRow(page, 'home.insights');
-        await page.locator('[data-testid^="insight-"]').first().waitFor({ timeout: TIMEOUT_MS });
+        const refusedVideoRequests = await stubVideoPlayerApi(page);
+        const queries = await openInsightsList(page, url);
+        assert.ok(queries[0].includes('offset=0&filters=&sample-data='), queries[0]);
         await page.waitForTimeout(500);
+        // The messages carry their emoji as text; the machine's emoji font draws them (see README).
+        assert.match(await byTestId(page, 'insights-list').innerText(), /\u{1F929}/u);
         await helpers.screenshot(page, 'insights-list');
         await helpers.checkAccessibility(page, 'the insights list');
 
@@ -24,19 +93,27 @@ export const cases: E2ECase[] = [
         await page.waitForFunction(
           () => document.querySelectorAll('[data-testid^="insight-"]').length > 0,
           undefined,
-          {
-            timeout: TIMEOUT_MS,
-          },
+          { timeout: TIMEOUT_MS },
         );
-        const games = pages.filter((query) => query.includes('GAME'));
+        const games = queries.filter((query) => query.includes('GAME'));
         assert.ok(decodeURIComponent(games[0]).includes('{"type":["GAME","T-GAME"]}'));
-        await helpers.screenshot(page, 'insights-games');
+        const gameQueries = () => queries.filter((query) => query.includes('GAME'));
+        await scrollUntilAsked(page, gameQueries, 10);
+        await page.waitForFunction(
+          () =>
+            document.querySelectorAll('[data-testid="insights-list"] [data-testid^="insight-"]').length >= 31,
+          undefined,
+          { timeout: TIMEOUT_MS },
+        );
+        assert.deepEqual(offsetsAsked(gameQueries()), [0, 5, 10], 'one request a page, in order');
+        await helpers.screenshot(page, 'insights-games-page-3');
+        await page.mouse.wheel(0, -100_000);
 
         const first = page.locator('[data-testid^="unread-"]').first();
         const unreadId = (await first.getAttribute('data-testid'))?.replace('unread-', '');
         assert.ok(unreadId, 'an insight is still unread');
-        await byTestId(page, `insight-${unreadId}`).click();
-        await byTestId(page, `interim-session-insight-${unreadId}`).waitFor({ timeout: TIMEOUT_MS });
+        await openInsight(helpers, page, unreadId, 'session-insight');
+        await helpers.checkAccessibility(page, 'the session insight');
         await page.getByRole('button', { name: 'Go back' }).first().click();
         await byTestId(page, `insight-${unreadId}`).waitFor({ timeout: TIMEOUT_MS });
         assert.equal(await byTestId(page, `unread-${unreadId}`).count(), 0, 'its dot is gone');
@@ -50,6 +127,107 @@ export const cases: E2ECase[] = [
           0,
           'its dot stays gone after a reload',
         );
+        assert.deepEqual(refusedVideoRequests, []);
+        assert.deepEqual(consoleErrors, []);
+      }),
+  },
+  {
+    name: 'an opened insight shows its bars, message, routine and video, whose page the stubbed player gets',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage();
+        const refusedVideoRequests = await stubVideoPlayerApi(page);
+        await openInsightsList(page, url);
+        // The newest session's sprint insight: its routine's video is given in the watch form.
+        await openInsight(helpers, page, '70831', 'session-insight-sprint');
+        assert.match(await byTestId(page, 'session-insight-message').innerText(), /Sprints/);
+        assert.equal(await page.getByText('Flying sprints').count(), 1, 'the routine in English');
+        const player = await stubbedPlayerOf(await stubbedPlayerFrame(page, TIMEOUT_MS));
+        assert.deepEqual(
+          { videoId: player.videoId, height: player.height, width: player.width, vars: player.playerVars },
+          {
+            videoId: 'kIvSpr1nt01',
+            height: '100%',
+            width: 390,
+            vars: { rel: 0, showinfo: 0, controls: 1, autoplay: 0, playsinline: 1, modestbranding: 1 },
+          },
+        );
+        await byTestId(page, 'kiv-youtube-video').scrollIntoViewIfNeeded();
+        await helpers.screenshot(page, 'session-insight-video');
+        await byTestId(page, 'routine-author').scrollIntoViewIfNeeded();
+        await helpers.screenshot(page, 'session-insight-routine');
+        assert.deepEqual(refusedVideoRequests, []);
+        assert.deepEqual(consoleErrors, []);
+      }),
+  },
+  {
+    name: 'an account without a tracker reads the demonstration insights and is asked to connect one',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage();
+        await stubVideoPlayerApi(page);
+        const queries = await openInsightsList(page, url, DEMO_SAMPLE_USER_NAME);
+        assert.ok(queries[0].includes('sample-data=1'), 'the list asks for the demonstration insights');
+        const firstId = (
+          await page.locator('[data-testid^="insight-"]').first().getAttribute('data-testid')
+        )?.replace('insight-', '');
+        assert.ok(firstId);
+        await openInsight(helpers, page, firstId, 'session-insight-sample');
+        await page
+          .getByText('Connect your KIV to get recommendations based on your sessions.', { exact: false })
+          .first()
+          .waitFor({ timeout: TIMEOUT_MS });
+        assert.deepEqual(consoleErrors, []);
+      }),
+  },
+  {
+    name: 'the demo player tracks a metric for 15 days and stops, and the stand-in holds what the switch shows',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage();
+        await stubVideoPlayerApi(page);
+        const token = catchToken(page);
+        await openInsightsList(page, url);
+        // Yesterday's acceleration insight: recent enough to start tracking, and not tracked yet.
+        await openInsight(helpers, page, '70830', 'session-insight-tracking');
+        const trackingSwitch = byTestId(page, 'metric-tracking-switch');
+        await trackingSwitch.scrollIntoViewIfNeeded();
+        assert.equal(await trackingSwitch.getAttribute('aria-checked'), 'false');
+        assert.deepEqual(await trackingsOnService(page, url, token(), 'acceleration_distance'), []);
+
+        await trackingSwitch.click();
+        await page.getByRole('radio', { name: '15 Days' }).click();
+        await helpers.screenshot(page, 'tracking-period-panel');
+        await helpers.checkAccessibility(page, 'the tracking period panel');
+        await page.getByRole('button', { name: 'Accept' }).click();
+        await page.getByText('Tracking started!', { exact: false }).waitFor({ timeout: TIMEOUT_MS });
+        await page.getByRole('button', { name: 'I understand' }).click();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="metric-tracking-switch"]')?.getAttribute('aria-checked') ===
+            'true',
+          undefined,
+          { timeout: TIMEOUT_MS },
+        );
+        const started = await trackingsOnService(page, url, token(), 'acceleration_distance');
+        assert.deepEqual(
+          started.map(({ start_date, end_date }) => ({ start_date, end_date })),
+          [{ start_date: localDay(0), end_date: localDay(15) }],
+        );
+
+        await trackingSwitch.click();
+        await page.getByRole('button', { name: 'Yes', exact: true }).click();
+        await page.getByText('Tracking stopped', { exact: false }).waitFor({ timeout: TIMEOUT_MS });
+        await helpers.screenshot(page, 'tracking-stopped');
+        await page.getByRole('button', { name: 'I understand' }).click();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="metric-tracking-switch"]')?.getAttribute('aria-checked') ===
+            'false',
+          undefined,
+          { timeout: TIMEOUT_MS },
+        );
+        assert.deepEqual(await trackingsOnService(page, url, token(), 'acceleration_distance'), []);
         assert.deepEqual(consoleErrors, []);
       }),
   },

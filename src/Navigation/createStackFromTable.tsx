@@ -5,8 +5,9 @@ import { routeOptions, type RouteEntry } from './routeTables';
 import type { RouteName } from './routeNames';
 import type { RootParamList } from './routeParams';
 
-// Every screen draws its own header.
-const STACK_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
+// Every screen draws its own header. In the browser the stack would otherwise let a screen grow past the
+// window and leave the scrolling to the page, so a list would never scroll itself nor reach its end.
+const STACK_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <HiddenScreenScope>{children}</HiddenScreenScope>
 );

@@ -71,8 +71,8 @@ const InsightsScreen = lazyScreen(() =>
 const InterimInsightChartScreen = lazyScreen(() =>
   import('@screens/Interim/InterimInsightScreens').then((screen) => screen.InterimInsightChartScreen),
 );
-const InterimSessionInsightScreen = lazyScreen(() =>
-  import('@screens/Interim/InterimInsightScreens').then((screen) => screen.InterimSessionInsightScreen),
+const SessionInsightScreen = lazyScreen(() =>
+  import('@screens/Insights/SessionInsightScreen').then((screen) => screen.SessionInsightScreen),
 );
 const BondingScreen = lazyScreen(() =>
   import('@screens/Tracker/Bonding').then((screen) => screen.BondingScreen),
@@ -219,7 +219,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.VideoTutorialScreen, component: VideoTutorialScreen },
   { name: Routes.InsightsScreen, component: InsightsScreen },
   // Until the insight and chart screens arrive, the list's targets stand here.
-  { name: Routes.SessionInsightScreen, component: InterimSessionInsightScreen },
+  { name: Routes.SessionInsightScreen, component: SessionInsightScreen },
   { name: Routes.InsightChartScreen, component: InterimInsightChartScreen },
   { name: Routes.BondingScreen, component: BondingScreen },
   { name: Routes.BatteryStatus, component: BatteryStatusScreen },

@@ -20,6 +20,21 @@ describe('the insights list pages', () => {
     expect(state.getInsights).toMatchObject({ fetching: false, hasMore: false });
   });
 
+  it('checks a page against the list it is appended to, also when an earlier state is replayed', () => {
+    const first = replay([A.getSessionsWithInsightsCompleted(page(1, 2), true)]);
+    const later = replay([A.getSessionsWithInsightsCompleted(page(3, 4), true)], first);
+    // A replay from the earlier state (say, after an undo) does not see the later page's sessions.
+    const replayed = replay([A.getSessionsWithInsightsCompleted(page(3, 2), true)], first);
+    expect(replayed.getInsights.sessions.map(({ id }) => id)).toEqual([1, 2, 3]);
+    expect(later.getInsights.sessions.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
+    const checked = reducer(later, A.setInsightCheckedCompleted(page(9)));
+    expect(
+      replay([A.getSessionsWithInsightsCompleted(page(9, 4), true)], checked).getInsights.sessions.map(
+        ({ id }) => id,
+      ),
+    ).toEqual([9, 4]);
+  });
+
   it('takes an empty page as a page: nothing appended, the flag falls, paging state kept when not told', () => {
     const loading = replay([
       A.getSessionsWithInsightsCompleted(page(1), true),

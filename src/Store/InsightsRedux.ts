@@ -30,13 +30,31 @@ const reset =
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+// The ids of a held list, kept beside it, so a page is checked against them without a pass over the list.
+const heldIdsOf = new WeakMap<SessionWithInsights[], Set<string>>();
+
+function idsOf(held: SessionWithInsights[]): Set<string> {
+  let ids = heldIdsOf.get(held);
+  if (!ids) {
+    ids = new Set(held.map((session) => String(session.id)));
+    heldIdsOf.set(held, ids);
+  }
+  return ids;
+}
+
 /** A page appended after the held sessions; a session already held (a page read twice) is not added again. */
 function appendPage(held: SessionWithInsights[], page: unknown): SessionWithInsights[] {
   const incoming = listOf<SessionWithInsights>(page);
   if (incoming.length === 0) return held;
-  const heldIds = new Set(held.map((session) => String(session.id)));
-  const fresh = incoming.filter((session) => !heldIds.has(String(session.id)));
-  return fresh.length === 0 ? held : [...held, ...fresh];
+  const ids = idsOf(held);
+  const fresh = incoming.filter((session) => !ids.has(String(session.id)));
+  if (fresh.length === 0) return held;
+  const next = held.concat(fresh);
+  // The ids go on with the longer list; the shorter one counts its own again if it is ever appended to.
+  heldIdsOf.delete(held);
+  fresh.forEach((session) => ids.add(String(session.id)));
+  heldIdsOf.set(next, ids);
+  return next;
 }
 
 const getInsight: Handler = (state) => merge(state, 'getInsight', { insight: {}, fetching: true });

@@ -13,16 +13,3 @@ export function InterimInsightChartScreen({ navigation }: ScreenProps<'InsightCh
     </View>
   );
 }
-
-/** Until the insight screen is built, an opened insight lands here. */
-export function InterimSessionInsightScreen({ navigation, route }: ScreenProps<'SessionInsightScreen'>) {
-  return (
-    <View
-      style={interimScreenStyles.container}
-      testID={`interim-session-insight-${String(route.params?.insightId)}`}
-    >
-      <KivHeader hideRight leftCallback={() => navigation.goBack()} />
-      <InterimScreen title="Session insight" testID="interim-session-insight-screen" />
-    </View>
-  );
-}

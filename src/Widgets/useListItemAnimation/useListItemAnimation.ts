@@ -41,6 +41,8 @@ export function useListItemAnimation<Item extends { id?: unknown }>(
       transition = Animated.timing(visibility, {
         toValue: isRowViewable(entries, { id: itemId }) ? 1 : 0,
         duration: LIST_ITEM_TRANSITION_MS,
+        // Decoration: a list waits for interactions to end before it draws more rows.
+        isInteraction: false,
         useNativeDriver: isNativeDriverUsed,
       });
       transition.start();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
@@ -20,6 +20,8 @@ import { insightTypeFilter } from './insightTypeFilter';
 import { insightsScreenStyles as styles } from './styles';
 
 const FIRST_DRAWN = 5;
+// The next page is asked for half a screen before the end, so it is usually in before the end shows.
+const END_THRESHOLD = 0.5;
 
 const textAt = (record: unknown, key: string): string => {
   const value = (record as Record<string, unknown> | undefined)?.[key];
@@ -60,15 +62,27 @@ export function InsightsScreen({ navigation }: ScreenProps<'InsightsScreen'>) {
     dispatch(InsightsActions.getSessionsWithInsights({ offset: 0, filters }));
   }, [dispatch, filters]);
 
+  // The list reports its end once per content length: an end reached while a page loads is kept and
+  // asked for when the page is in, or scrolling to the end again would ask for nothing.
+  const isEndPending = useRef(false);
   const askNextPage = useCallback(() => {
     // One page at a time, and none after a short page until the list starts again.
-    if (fetching || !hasMore || sessions.length === 0) return;
+    if (!hasMore || sessions.length === 0) return;
+    if (fetching) {
+      isEndPending.current = true;
+      return;
+    }
+    isEndPending.current = false;
     dispatch(InsightsActions.getSessionsWithInsights({ offset: sessions.length, filters }));
   }, [dispatch, fetching, hasMore, sessions.length, filters]);
+  useEffect(() => {
+    if (!fetching && isEndPending.current) askNextPage();
+  }, [fetching, askNextPage]);
 
   const chooseFilter = (value: string) => {
     if (value === filter) return;
     dispatch(InsightsActions.clearSessionsWithInsights());
+    isEndPending.current = false;
     setFilter(value);
   };
 
@@ -112,6 +126,8 @@ export function InsightsScreen({ navigation }: ScreenProps<'InsightsScreen'>) {
       <KivScreenTitle value={localizer.t('home.insights')} />
       <KivFilterButtons buttons={buttons} containerProps={{ style: styles.filters }} />
       <FlatList
+        // A new list for each filter: the old one's reported ends must not hold back the new one's.
+        key={filter}
         style={styles.list}
         contentContainerStyle={sessions.length === 0 ? styles.empty : styles.listContent}
         data={sessions}
@@ -128,6 +144,8 @@ export function InsightsScreen({ navigation }: ScreenProps<'InsightsScreen'>) {
         removeClippedSubviews
         onViewableItemsChanged={onViewableItemsChanged}
         onEndReached={askNextPage}
+        onEndReachedThreshold={END_THRESHOLD}
+        testID="insights-list"
         ItemSeparatorComponent={Separator}
         ListFooterComponent={
           sessions.length > 0 ? (

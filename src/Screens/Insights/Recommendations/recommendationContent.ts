@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { localizer } from '@catalogues/localizer';
 import {
   isTrackingRunning,
   type Recommendation,
@@ -57,6 +58,22 @@ export function restCardColors(rest = ''): { backgroundColor: string; color: str
     backgroundColor: Object.hasOwn(REST_BACKGROUNDS, rest) ? REST_BACKGROUNDS[rest] : Colors.maastrichtBlue,
     color: rest === 'no_rest' ? Colors.black : Colors.white,
   };
+}
+
+/**
+ * The catalogue's name of a difficulty or rest of the closed vocabulary; a name outside it shows as the
+ * service wrote it rather than as a raw catalogue key.
+ */
+export function difficultyText(difficulty = ''): string {
+  return Object.hasOwn(DIFFICULTY_TEXT_COLORS, difficulty)
+    ? localizer.t(`insights.${difficulty}`)
+    : difficulty;
+}
+
+export function restText(rest = ''): string {
+  return Object.hasOwn(REST_BACKGROUNDS, rest)
+    ? localizer.t(`insights.recommendation_rest_scale.${rest}`)
+    : rest;
 }
 
 const textOrAbsent = (value: unknown): string | undefined =>

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '@widgets/styles/Colors';
+
+const CIRCLE_SIZE = 24;
+
+export const recommendationStyles = StyleSheet.create({
+  container: { width: '100%' },
+  title: { textAlign: 'center', marginBottom: 8 },
+  rowCard: { flexDirection: 'row', alignItems: 'center' },
+  improveImage: { width: 45, height: 45, marginRight: 12 },
+  rowText: { flex: 1 },
+  video: { marginVertical: 12 },
+  difficultyHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  infoArea: { width: 100, alignItems: 'flex-end' },
+  infoCircle: {
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  difficultyName: { marginTop: 4, marginBottom: 8 },
+  circles: { flexDirection: 'row', marginBottom: 12 },
+  circle: { width: CIRCLE_SIZE, height: CIRCLE_SIZE, borderRadius: CIRCLE_SIZE / 2 },
+  circleGap: { marginLeft: 16 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
+  infoColumn: { flex: 1, alignItems: 'center', marginHorizontal: 4 },
+  infoTitle: { textAlign: 'center', marginBottom: 4 },
+  infoCard: { width: '100%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  stepRow: { flexDirection: 'row', marginVertical: 4 },
+  stepText: { flex: 1 },
+  paragraph: { marginVertical: 8 },
+  tip: { fontWeight: 'bold', color: Colors.cerisePink, marginTop: 12 },
+  tipText: { color: Colors.white, fontWeight: 'normal' },
+  separator: { width: '100%', height: 1, backgroundColor: Colors.gray, marginVertical: 14 },
+  foldControl: { width: '100%', height: 40, alignItems: 'center', justifyContent: 'center' },
+  foldText: { color: Colors.cerisePink, textDecorationLine: 'underline', textAlign: 'center' },
+  authorCard: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.cerisePink },
+  authorPortrait: { width: 32, height: 32, marginRight: 12 },
+  panel: { marginHorizontal: 0, paddingHorizontal: 0, width: '100%' },
+  panelHeader: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  panelPicture: { width: 35, height: 35, marginRight: 12 },
+  panelDetail: { paddingHorizontal: 16, marginBottom: 8 },
+  creditRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  creditText: { flex: 1 },
+});

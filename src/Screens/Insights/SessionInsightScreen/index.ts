@@ -1,0 +1,1 @@
+export { SessionInsightScreen } from './SessionInsightScreen';
