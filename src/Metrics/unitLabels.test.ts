@@ -38,6 +38,10 @@ afterEach(() => {
 });
 
 describe('getUnitLabel', () => {
+  it.each(['', 'furlongs'])('gives no label, rather than failing, for the unknown id %j', (unitId) => {
+    expect(getUnitLabel(unitId as never)).toBe('');
+  });
+
   it.each(labelCases)('%s: %s → %j', (code, unitId, expected) => {
     localizer.locale = code;
     expect(getUnitLabel(unitId)).toBe(expected);

@@ -34,7 +34,7 @@ const labelBuilders: Record<UnitId, () => string> = {
   [UNIT_IDS.none]: () => '',
 };
 
-/** The label of a unit in the current language, looked up at each call. */
+/** The label of a unit in the current language, looked up at each call; an id no unit has (a state still empty) has none. */
 export function getUnitLabel(unitId: UnitId): string {
-  return labelBuilders[unitId]();
+  return Object.hasOwn(labelBuilders, unitId) ? labelBuilders[unitId]() : '';
 }

@@ -68,8 +68,11 @@ const DownloadSessionScreen = lazyScreen(() =>
 const InsightsScreen = lazyScreen(() =>
   import('@screens/Insights/InsightsScreen').then((screen) => screen.InsightsScreen),
 );
-const InterimInsightChartScreen = lazyScreen(() =>
-  import('@screens/Interim/InterimInsightScreens').then((screen) => screen.InterimInsightChartScreen),
+const InsightChartScreen = lazyScreen(() =>
+  import('@screens/Insights/InsightChartScreen').then((screen) => screen.InsightChartScreen),
+);
+const MetricEvolutionScreen = lazyScreen(() =>
+  import('@screens/Insights/MetricEvolutionScreen').then((screen) => screen.MetricEvolutionScreen),
 );
 const SessionInsightScreen = lazyScreen(() =>
   import('@screens/Insights/SessionInsightScreen').then((screen) => screen.SessionInsightScreen),
@@ -220,7 +223,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.InsightsScreen, component: InsightsScreen },
   // Until the insight and chart screens arrive, the list's targets stand here.
   { name: Routes.SessionInsightScreen, component: SessionInsightScreen },
-  { name: Routes.InsightChartScreen, component: InterimInsightChartScreen },
+  { name: Routes.InsightChartScreen, component: InsightChartScreen },
   { name: Routes.BondingScreen, component: BondingScreen },
   { name: Routes.BatteryStatus, component: BatteryStatusScreen },
   { name: Routes.ReportsScreen, component: ReportsScreen },
@@ -255,8 +258,7 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.BondingScreen, component: BondingScreen },
   { name: Routes.SessionMetrics, component: SessionMetricsScreen },
   { name: Routes.TimelineChartScreen, component: TimelineChartScreen },
-  // Until the evolution chart is built, what the metrics open it with shows here.
-  { name: Routes.MetricEvolutionScreen, component: InterimRouteParamsScreen },
+  { name: Routes.MetricEvolutionScreen, component: MetricEvolutionScreen },
   { name: Routes.ShareScreen, component: ShareScreen },
 ];
 

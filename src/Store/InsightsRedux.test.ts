@@ -91,9 +91,10 @@ describe('the evolution line', () => {
 
   it('keeps the previous line while loading and after an empty answer; the clean action empties it', () => {
     const loaded = replay([A.getCalendarizedInsight('sprint'), A.getCalendarizedInsightCompleted(line)]);
-    expect(loaded.getCalendarizedInsight).toEqual({ ...line, fetching: false });
+    const ofSprint = { ...line, fetching: false, requestedMetric: 'sprint', lineMetric: 'sprint' };
+    expect(loaded.getCalendarizedInsight).toEqual(ofSprint);
     const again = replay([A.getCalendarizedInsight('sprint'), A.getCalendarizedInsightCompleted({})], loaded);
-    expect(again.getCalendarizedInsight).toEqual({ ...line, fetching: false });
+    expect(again.getCalendarizedInsight).toEqual(ofSprint);
     expect(reducer(again, A.cleanGetCalendarizedInsight()).getCalendarizedInsight).toEqual(
       INITIAL_STATE.getCalendarizedInsight,
     );
@@ -151,5 +152,36 @@ describe('tracking records', () => {
     const asking = reducer(loaded, A.getUserMetricTrackSettingsById(2));
     expect(asking.trackSettingsWithRecommendation).toEqual({});
     expect(asking.getUserMetricTrackSettingsById.fetching).toBe(true);
+  });
+});
+
+describe('the calendarized line and its metric', () => {
+  const line = (value: number) => ({
+    average: value,
+    mostMetricValue: value,
+    metricUnit: 'meters',
+    naturalLine: [{ date: '2027-05-03T00:00:00Z', metricValue: value }],
+  });
+  const replay = (...actions: Parameters<typeof reducer>[1][]) =>
+    actions.reduce((state, action) => reducer(state, action), INITIAL_STATE).getCalendarizedInsight;
+
+  it('empties the line when a request for another metric fails, so the previous curve never stands under the new name', () => {
+    const shown = replay(
+      A.getCalendarizedInsight('sprint'),
+      A.getCalendarizedInsightCompleted(line(300)),
+      A.getCalendarizedInsight('distance'),
+      A.getCalendarizedInsightCompleted({}),
+    );
+    expect(shown).toMatchObject({ fetching: false, naturalLine: [], average: 0, lineMetric: 'distance' });
+  });
+
+  it('keeps the line when a request for the metric shown fails again', () => {
+    const shown = replay(
+      A.getCalendarizedInsight('sprint'),
+      A.getCalendarizedInsightCompleted(line(300)),
+      A.getCalendarizedInsight('sprint'),
+      A.getCalendarizedInsightCompleted({}),
+    );
+    expect(shown).toMatchObject({ fetching: false, average: 300, lineMetric: 'sprint' });
   });
 });

@@ -74,9 +74,24 @@ const getSessionsWithInsightsCompleted: Handler<'getSessionsWithInsightsComplete
 const setInsightCheckedCompleted: Handler<'setInsightCheckedCompleted'> = (state, { sessions }) =>
   merge(state, 'getInsights', { sessions: listOf(sessions) });
 
-const getCalendarizedInsight: Handler = (state) => merge(state, 'getCalendarizedInsight', { fetching: true });
-const getCalendarizedInsightCompleted: Handler<'getCalendarizedInsightCompleted'> = (state, { data }) =>
-  merge(state, 'getCalendarizedInsight', { fetching: false, ...(isRecord(data) ? data : {}) });
+const EMPTY_LINE = { average: 0, metricUnit: '', naturalLine: [], mostMetricValue: 0 };
+
+const getCalendarizedInsight: Handler<'getCalendarizedInsight'> = (state, { metric }) =>
+  merge(state, 'getCalendarizedInsight', { fetching: true, requestedMetric: metric ?? '' });
+// The line says whose it is: a failed request for another metric empties it, so no title ever stands over
+// the previous metric's curve; a failure for the metric shown keeps its line.
+const getCalendarizedInsightCompleted: Handler<'getCalendarizedInsightCompleted'> = (state, { data }) => {
+  const { requestedMetric, lineMetric } = state.getCalendarizedInsight;
+  if (isRecord(data) && Array.isArray(data.naturalLine)) {
+    return merge(state, 'getCalendarizedInsight', { ...data, fetching: false, lineMetric: requestedMetric });
+  }
+  if (lineMetric === requestedMetric) return merge(state, 'getCalendarizedInsight', { fetching: false });
+  return merge(state, 'getCalendarizedInsight', {
+    ...EMPTY_LINE,
+    fetching: false,
+    lineMetric: requestedMetric,
+  });
+};
 
 const getUserMetricTrackSettings: Handler = (state) =>
   merge(state, 'getUserMetricTrackSettings', { fetching: true });
@@ -156,5 +171,8 @@ export const selectHeldInsightSessions = (state: WithInsights): SessionWithInsig
   state.insights.getInsights.sessions;
 export const selectShownInsight = (state: WithInsights) => state.insights.getInsight.insight;
 export const selectTrackSettings = (state: WithInsights): TrackSetting[] => state.insights.trackSettings;
+export const selectCalendarizedInsight = (state: WithInsights) => state.insights.getCalendarizedInsight;
+export const selectIsFetchingTrackSettingById = (state: WithInsights): boolean =>
+  state.insights.getUserMetricTrackSettingsById.fetching;
 export const selectTrackSettingsWithRecommendation = (state: WithInsights) =>
   state.insights.trackSettingsWithRecommendation;

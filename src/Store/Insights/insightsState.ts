@@ -18,7 +18,8 @@ export interface InsightsState {
   getInsight: RequestFlag & { insight: InsightRecord };
   /** `hasMore`: false once a page came back short, until the list is cleared. */
   getInsights: RequestFlag & { sessions: SessionWithInsights[]; hasMore: boolean };
-  getCalendarizedInsight: RequestFlag & CalendarizedInsight;
+  /** `requestedMetric`: the metric last asked for; `lineMetric`: the metric the line shows. */
+  getCalendarizedInsight: RequestFlag & CalendarizedInsight & { requestedMetric: string; lineMetric: string };
   getUserMetricTrackSettings: RequestFlag;
   postUserMetricTrackSettings: CompletableRequest;
   deleteUserMetricTrackSettings: CompletableRequest;
@@ -37,6 +38,8 @@ export const INITIAL_STATE: InsightsState = Object.freeze({
     fetching: false,
     naturalLine: [],
     mostMetricValue: 0,
+    requestedMetric: '',
+    lineMetric: '',
   },
   getUserMetricTrackSettings: { fetching: false },
   postUserMetricTrackSettings: { fetching: false, completed: false },

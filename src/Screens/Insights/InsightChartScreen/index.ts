@@ -1,0 +1,1 @@
+export { InsightChartScreen } from './InsightChartScreen';

@@ -1,0 +1,1 @@
+export { MetricEvolutionScreen } from './MetricEvolutionScreen';
