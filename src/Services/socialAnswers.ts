@@ -30,4 +30,5 @@ export const readVersusMetrics: AnswerReader<VersusMetrics> = (answer) => {
 export const socialReaders = {
   getUsersRanking: readRankingLists,
   getVersusMetrics: readVersusMetrics,
+  getMetrics: readVersusMetrics,
 };

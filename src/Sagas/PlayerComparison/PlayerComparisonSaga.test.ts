@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readingWith } from '@services/serviceAnswer';
+import { socialReaders } from '@services/socialAnswers';
+import { totalsPath } from '@services/SocialService';
+import { PlayerComparisonActions as A, INITIAL_STATE, reducer } from '@store/PlayerComparisonRedux';
+import { UserActions } from '@store/UserRedux';
+import { logger } from '@utils/logger';
+import { createTestDependencies } from '../common/testing/createTestDependencies';
+import { answer } from '../common/testing/plannedAnswers';
+import { runWorker } from '../common/testing/workerHarness';
+import type { AppServices } from '../common/types';
+import { getVersusLastMonthMetrics, getVersusLastWeekMetrics } from './PlayerComparisonSaga';
+
+let logged: string[] = [];
+beforeEach(() => {
+  logged = [];
+  vi.spyOn(logger, 'error').mockImplementation((line: unknown) => void logged.push(String(line)));
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-31T12:00:00Z'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function depsAnswering(planned: () => Promise<unknown>) {
+  const getMetrics = vi.fn(planned);
+  const deps = createTestDependencies({
+    services: {
+      social: readingWith(socialReaders as never, { getMetrics } as never),
+    } as unknown as Partial<AppServices>,
+  });
+  return { deps, getMetrics };
+}
+
+const NOW = Date.parse('2026-03-31T12:00:00Z');
+const totals = { metrics: { totals: { kicks: 4 } } };
+
+describe('the comparison totals workers', () => {
+  it.each([
+    [
+      'week',
+      getVersusLastWeekMetrics,
+      A.getVersusLastWeekMetrics,
+      Date.parse('2026-03-24T12:00:00Z'),
+      A.fetchVersusLastWeekMetricsSuccess,
+    ],
+    [
+      'month',
+      getVersusLastMonthMetrics,
+      A.getVersusLastMonthMetrics,
+      Date.parse('2026-02-28T12:00:00Z'),
+      A.fetchVersusLastMonthMetricsSuccess,
+    ],
+  ] as const)('fetch the last %s and store its totals', async (_span, worker, make, start, success) => {
+    const { deps, getMetrics } = depsAnswering(async () => answer({ success: true, data: totals }));
+    const dispatched = await runWorker(worker as never, deps, make(7, 'game'));
+    expect(getMetrics).toHaveBeenCalledWith(7, start, NOW, 'game');
+    expect(dispatched).toEqual([A.fetchingVersusMetrics(true), success(totals)]);
+  });
+
+  it.each([
+    [
+      'an unsuccessful answer, without a message',
+      async () => answer({ success: false, error: 'x' }),
+      undefined,
+    ],
+    [
+      'a lost connection, with its message',
+      async () => Promise.reject(new Error('Network Error')),
+      'Network Error',
+    ],
+  ])('report %s and log the failure', async (_case, planned, message) => {
+    const { deps, getMetrics } = depsAnswering(planned);
+    const dispatched = await runWorker(
+      getVersusLastMonthMetrics as never,
+      deps,
+      A.getVersusLastMonthMetrics(7),
+    );
+    expect(getMetrics).toHaveBeenCalledWith(7, expect.any(Number), NOW, '');
+    expect(dispatched).toEqual([
+      A.fetchingVersusMetrics(true),
+      A.fetchVersusLastMonthMetricsFailure(message),
+    ]);
+    expect(logged).toEqual([
+      expect.stringMatching(/^Error in "getVersusLastMonthMetrics" \/Sagas\/PlayerComparisonSaga: /),
+    ]);
+  });
+
+  it.each([
+    [
+      'the default kinds',
+      [7, 1, 2] as const,
+      '/sessions/total-max-avg/by-player/7/1/2/game,tgame,training?sample-data=0',
+    ],
+    [
+      'an empty kinds segment unchanged',
+      [7, 1, 2, ''] as const,
+      '/sessions/total-max-avg/by-player/7/1/2/?sample-data=0',
+    ],
+    [
+      'an id that cannot move the path',
+      ['7/../x', 1, 2, 'game'] as const,
+      '/sessions/total-max-avg/by-player/7%2F..%2Fx/1/2/game?sample-data=0',
+    ],
+  ])('the totals path takes %s', (_case, args, path) => {
+    expect(totalsPath(...(args as unknown as Parameters<typeof totalsPath>))).toBe(path);
+  });
+});
+
+describe('the playerComparison slice', () => {
+  const replay = (actions: Parameters<typeof reducer>[1][]) => actions.reduce(reducer, INITIAL_STATE);
+
+  it('closing the comparison leaves it empty, not busy and without error', () => {
+    const state = replay([
+      A.fetchVersusLastWeekMetricsSuccess(totals),
+      A.fetchVersusLastMonthMetricsFailure('Network Error'),
+      A.fetchVersusLastMonthMetricsSuccess(totals),
+      A.fetchingVersusMetrics(true),
+      A.clearVersusLastWeekMetrics(),
+      A.clearVersusLastMonthMetrics(),
+    ]);
+    expect(state).toEqual(INITIAL_STATE);
+  });
+
+  it('a failure empties its range only and keeps its message until a shared clear-error', () => {
+    const failed = replay([
+      A.fetchVersusLastWeekMetricsSuccess(totals),
+      A.fetchVersusLastMonthMetricsSuccess(totals),
+      A.fetchingVersusMetrics(true),
+      A.fetchVersusLastMonthMetricsFailure('Network Error'),
+    ]);
+    expect(failed).toEqual({
+      ...INITIAL_STATE,
+      versusLastWeekMetrics: totals,
+      errorMessage: 'Network Error',
+    });
+    expect(reducer(failed, UserActions.clearError() as never).errorMessage).toBe('');
+  });
+});
