@@ -63,7 +63,7 @@ export const cases: E2ECase[] = [
         // His own row opens nothing.
         await byTestId(page, own).click({ force: true });
         await page.waitForTimeout(300);
-        assert.equal(await byTestId(page, 'interim-PlayerComparison').count(), 0);
+        assert.equal(await byTestId(page, 'player-comparison-screen').count(), 0);
 
         await byTestId(page, 'ranking-range-month').click();
         await byTestId(page, own).waitFor({ timeout: TIMEOUT_MS });
@@ -156,9 +156,10 @@ export const cases: E2ECase[] = [
         const other = (await rowIds(first.page)).find((id) => id !== `ranking-row-${own}`);
         assert.ok(other);
         await byTestId(first.page, other).click();
-        await byTestId(first.page, 'interim-PlayerComparison').waitFor({ timeout: TIMEOUT_MS });
-        const params = await byTestId(first.page, 'interim-params-PlayerComparison').innerText();
-        assert.match(params, new RegExp(`"versusPlayer":\\{"id":${other.replace('ranking-row-', '')}`));
+        const row = await byTestId(first.page, other).innerText();
+        await byTestId(first.page, 'player-comparison-screen').waitFor({ timeout: TIMEOUT_MS });
+        const name = await byTestId(first.page, 'comparison-opponent-name').innerText();
+        assert.ok(name !== '' && row.includes(name), `the comparison is with ${name}`);
 
         const second = await helpers.newPage();
         await signInAs(second.page, url, DEMO_SAMPLE_USER_NAME);
@@ -168,7 +169,7 @@ export const cases: E2ECase[] = [
         const anyone = (await rowIds(second.page))[0];
         await byTestId(second.page, anyone).click();
         await second.page.waitForTimeout(300);
-        assert.equal(await byTestId(second.page, 'interim-PlayerComparison').count(), 0);
+        assert.equal(await byTestId(second.page, 'player-comparison-screen').count(), 0);
         await helpers.screenshot(second.page, 'social-sample');
         assert.deepEqual([...first.consoleErrors, ...second.consoleErrors], []);
       }),

@@ -39,6 +39,7 @@ export function ComparisonChallengeModal({
       onBackdropPress={onClose}
       onModalHide={clean}
       style={createChallenge.completed ? styles.resultModal : styles.challengeModal}
+      containerStyle={styles.modalInner}
       testID="comparison-challenge-modal"
     >
       {createChallenge.completed ? (

@@ -20,6 +20,7 @@ export const comparisonScreenStyles = StyleSheet.create({
   timeLabel: { color: Palette.white, fontWeight: 'bold', fontSize: 15 },
   challengeModal: { width: '90%', height: '80%' },
   resultModal: { width: 300, height: 300 },
+  modalInner: { flex: 1, width: '100%', justifyContent: 'center' },
   challengeBody: { flex: 1, width: '100%' },
   modalTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 20, marginVertical: 8 },
 });
