@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byTestId, pressInDialog, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { openSocial, ownUserId, rowIds } from './socialPages';
 
 const TOTALS = '/sessions/total-max-avg/';
 
@@ -25,17 +26,10 @@ async function waitForCards(page: Page): Promise<void> {
 }
 
 async function openComparison(page: Page): Promise<string> {
-  await byTestId(page, 'tab-Social').click({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'ranking-list').waitFor({ timeout: TIMEOUT_MS });
+  await openSocial(page);
   await page.locator('[data-testid^="ranking-row-"]').first().waitFor({ timeout: TIMEOUT_MS });
-  const ownId = await page.evaluate(() => {
-    const saved = JSON.parse(window.localStorage.getItem('kiv.root1.0.0') ?? '{}') as { user?: string };
-    const user = JSON.parse(saved.user ?? '{}') as { personalInfo?: { id?: unknown } };
-    return String(user.personalInfo?.id ?? '');
-  });
-  const rows = await page.$$eval('[data-testid^="ranking-row-"]', (found) =>
-    found.map((row) => row.getAttribute('data-testid') ?? ''),
-  );
+  const ownId = await ownUserId(page);
+  const rows = await rowIds(page);
   const other = rows.find((id) => id !== `ranking-row-${ownId}`);
   assert.ok(other, 'the ranking shows another player');
   await byTestId(page, other).click();

@@ -3,25 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { byTestId, signInAs, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
-
-const rowIds = (page: Page) =>
-  page.$$eval('[data-testid^="ranking-row-"]', (rows) =>
-    rows.map((row) => row.getAttribute('data-testid') ?? ''),
-  );
-
-async function openSocial(page: Page): Promise<void> {
-  await byTestId(page, 'tab-Social').click({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'ranking-list').waitFor({ timeout: TIMEOUT_MS });
-}
-
-async function ownUserId(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const saved = JSON.parse(window.localStorage.getItem('kiv.root1.0.0') ?? '{}') as { user?: string };
-    return String(
-      (JSON.parse(saved.user ?? '{}') as { personalInfo?: { id?: unknown } }).personalInfo?.id ?? '',
-    );
-  });
-}
+import { openSocial, ownUserId, rowIds } from './socialPages';
 
 /** Whether the row's middle stands in the middle half of the window. */
 async function isMidWindow(page: Page, testId: string): Promise<boolean> {

@@ -61,40 +61,28 @@ const fetching: Handler<'fetchingVersusMetrics'> = (state, { fetchingVersusMetri
   ...state,
   fetchingVersusMetrics,
 });
-const weekSuccess: Handler<'fetchVersusLastWeekMetricsSuccess'> = (state, { metrics }) => ({
-  ...state,
-  versusLastWeekMetrics: metrics,
-  fetchingVersusMetrics: false,
-});
-const monthSuccess: Handler<'fetchVersusLastMonthMetricsSuccess'> = (state, { metrics }) => ({
-  ...state,
-  versusLastMonthMetrics: metrics,
-  fetchingVersusMetrics: false,
-});
-const weekFailure: Handler<'fetchVersusLastWeekMetricsFailure'> = (state, { errorMessage }) => ({
-  ...state,
-  versusLastWeekMetrics: {},
-  fetchingVersusMetrics: false,
-  errorMessage: errorMessage ?? '',
-});
-const monthFailure: Handler<'fetchVersusLastMonthMetricsFailure'> = (state, { errorMessage }) => ({
-  ...state,
-  versusLastMonthMetrics: {},
-  fetchingVersusMetrics: false,
-  errorMessage: errorMessage ?? '',
-});
-const clearWeek: Handler<'clearVersusLastWeekMetrics'> = (state) => ({
-  ...state,
-  versusLastWeekMetrics: {},
-  fetchingVersusMetrics: false,
-  errorMessage: '',
-});
-const clearMonth: Handler<'clearVersusLastMonthMetrics'> = (state) => ({
-  ...state,
-  versusLastMonthMetrics: {},
-  fetchingVersusMetrics: false,
-  errorMessage: '',
-});
+type RangeField = 'versusLastWeekMetrics' | 'versusLastMonthMetrics';
+
+// A range's figures with the fetch over: its new figures, or empty with the failure's message.
+const ended = (
+  state: PlayerComparisonState,
+  field: RangeField,
+  metrics: VersusMetrics,
+  errorMessage = state.errorMessage,
+): PlayerComparisonState => ({ ...state, [field]: metrics, fetchingVersusMetrics: false, errorMessage });
+
+const weekSuccess: Handler<'fetchVersusLastWeekMetricsSuccess'> = (state, { metrics }) =>
+  ended(state, 'versusLastWeekMetrics', metrics);
+const monthSuccess: Handler<'fetchVersusLastMonthMetricsSuccess'> = (state, { metrics }) =>
+  ended(state, 'versusLastMonthMetrics', metrics);
+const weekFailure: Handler<'fetchVersusLastWeekMetricsFailure'> = (state, { errorMessage }) =>
+  ended(state, 'versusLastWeekMetrics', {}, errorMessage ?? '');
+const monthFailure: Handler<'fetchVersusLastMonthMetricsFailure'> = (state, { errorMessage }) =>
+  ended(state, 'versusLastMonthMetrics', {}, errorMessage ?? '');
+const clearWeek: Handler<'clearVersusLastWeekMetrics'> = (state) =>
+  ended(state, 'versusLastWeekMetrics', {}, '');
+const clearMonth: Handler<'clearVersusLastMonthMetrics'> = (state) =>
+  ended(state, 'versusLastMonthMetrics', {}, '');
 const clearError: Handler<'clearError'> = (state) => ({ ...state, errorMessage: '' });
 
 export const reducer = createTableReducer<PlayerComparisonState, ActionsOf<typeof PlayerComparisonTable>>(
