@@ -16,7 +16,7 @@ beforeEach(() => {
   logged = [];
   vi.spyOn(logger, 'error').mockImplementation((line: unknown) => void logged.push(String(line)));
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2026-03-31T12:00:00Z'));
+  vi.setSystemTime(new Date('2026-01-31T12:00:00Z'));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -33,7 +33,7 @@ function depsAnswering(planned: () => Promise<unknown>) {
   return { deps, getMetrics };
 }
 
-const NOW = Date.parse('2026-03-31T12:00:00Z');
+const NOW = Date.parse('2026-01-31T12:00:00Z');
 const totals = { metrics: { totals: { kicks: 4 } } };
 
 describe('the comparison totals workers', () => {
@@ -42,14 +42,14 @@ describe('the comparison totals workers', () => {
       'week',
       getVersusLastWeekMetrics,
       A.getVersusLastWeekMetrics,
-      Date.parse('2026-03-24T12:00:00Z'),
+      Date.parse('2026-01-24T12:00:00Z'),
       A.fetchVersusLastWeekMetricsSuccess,
     ],
     [
       'month',
       getVersusLastMonthMetrics,
       A.getVersusLastMonthMetrics,
-      Date.parse('2026-02-28T12:00:00Z'),
+      Date.parse('2025-12-31T12:00:00Z'),
       A.fetchVersusLastMonthMetricsSuccess,
     ],
   ] as const)('fetch the last %s and store its totals', async (_span, worker, make, start, success) => {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { VersusMetrics } from '@records/rankingEntry';
@@ -12,6 +11,7 @@ import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
+import { versusSpan } from '../Social/SocialSagas';
 
 const UNIT = 'PlayerComparisonSaga';
 
@@ -30,8 +30,8 @@ function* fetchTotals(
   { player_id, session_type }: { player_id: number | string; session_type?: string },
 ): SagaIterator {
   yield put(A.fetchingVersusMetrics(true));
-  const end = Date.now();
-  const start = dayjs(end).subtract(1, span).valueOf();
+  // The same spans as the versus request: seven days, or a calendar month.
+  const { start, end } = versusSpan(span, Date.now());
   try {
     const metrics: VersusMetrics = yield call(
       deps.services.social.getMetrics,

@@ -121,6 +121,12 @@ describe('TimeComparisonCard', () => {
     ['a difference of -95', { value: 20, versusValue: 115, diffValue: -95 }, '1h:35min', 'down'],
     ['a lead of 30', { value: 60, versusValue: 30, diffValue: 30 }, '0h:30min', 'up'],
     ['no value at all', { value: undefined, versusValue: undefined, diffValue: undefined }, '0h:00min', null],
+    [
+      'a difference that is not a number',
+      { value: 20, versusValue: undefined, diffValue: Number.NaN },
+      '–',
+      null,
+    ],
   ])('with %s, the middle and caret follow', (_case, fields, middle, expectedCaret) => {
     render(<TimeComparisonCard metric={time(fields as Partial<MetricComparison>)} />);
     expect(text('comparison-diff')).toBe(middle);

@@ -5,7 +5,7 @@ import { BasicText } from '@widgets/BasicText';
 import { HoursMinutesText } from '@widgets/HoursMinutesText';
 import { Palette } from '@widgets/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
-import { comparisonNumber, ownLeads, type MetricComparison } from './comparisonNumbers';
+import { comparisonNumber, NOT_A_NUMBER, ownLeads, type MetricComparison } from './comparisonNumbers';
 import { timeCardStyles as styles } from './TimeComparisonCard.styles';
 
 export interface TimeComparisonCardProps {
@@ -26,6 +26,10 @@ function Duration(props: {
   testID: string;
 }) {
   const minutes = comparisonNumber(props.minutes);
+  // No time at all reads 0:00; a time that is there but not a number is not shown as one.
+  if (minutes === undefined && props.minutes !== undefined && props.minutes !== null) {
+    return <BasicText text={NOT_A_NUMBER} style={props.valueStyle} testID={props.testID} />;
+  }
   return (
     <View testID={props.testID}>
       <HoursMinutesText
