@@ -17,25 +17,11 @@ export function versusMetricsPath({ range, gameType, userId, start, end }: Versu
   return `/sessions/total-max-avg/by-player/${encodePathSegment(userId)}/${encodePathSegment(Math.round(start))}/${encodePathSegment(Math.round(end))}/game,tgame,training`;
 }
 
-/** One player's totals over a span; the kinds segment goes as given, also when empty. */
-export function totalsPath(
-  playerId: number | string,
-  start: number | string,
-  end: number | string,
-  sessionKinds = 'game,tgame,training',
-  sampleData: number | string = 0,
-): string {
-  const span = `${encodePathSegment(start)}/${encodePathSegment(end)}`;
-  const kinds = sessionKinds === '' ? '' : gameTypesSegment(sessionKinds);
-  return `/sessions/total-max-avg/by-player/${encodePathSegment(playerId)}/${span}/${kinds}?sample-data=${encodePathSegment(sampleData)}`;
-}
-
 /** The ranking and comparison requests as they are sent; `socialServices` reads their answers. */
 export const socialRequests = {
   getUsersRanking: async (filters: RankingFilters, userId: string | number) =>
     apiClient().get(rankingPath(filters, userId)),
   getVersusMetrics: async (request: VersusMetricsRequest) => apiClient().get(versusMetricsPath(request)),
-  getMetrics: async (...args: Parameters<typeof totalsPath>) => apiClient().get(totalsPath(...args)),
 };
 
 export const socialServices = readingWith(socialReaders, socialRequests);

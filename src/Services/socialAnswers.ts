@@ -30,5 +30,4 @@ export const readVersusMetrics: AnswerReader<VersusMetrics> = (answer) => {
 export const socialReaders = {
   getUsersRanking: readRankingLists,
   getVersusMetrics: readVersusMetrics,
-  getMetrics: readVersusMetrics,
 };

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readingWith } from '@services/serviceAnswer';
-import { socialReaders } from '@services/socialAnswers';
-import { totalsPath } from '@services/SocialService';
+import { homeReaders } from '@services/HomeService';
 import { PlayerComparisonActions as A, INITIAL_STATE, reducer } from '@store/PlayerComparisonRedux';
 import { UserActions } from '@store/UserRedux';
 import { logger } from '@utils/logger';
@@ -27,7 +26,7 @@ function depsAnswering(planned: () => Promise<unknown>) {
   const getMetrics = vi.fn(planned);
   const deps = createTestDependencies({
     services: {
-      social: readingWith(socialReaders as never, { getMetrics } as never),
+      home: readingWith(homeReaders as never, { getMetrics } as never),
     } as unknown as Partial<AppServices>,
   });
   return { deps, getMetrics };
@@ -77,7 +76,7 @@ describe('the comparison totals workers', () => {
       deps,
       A.getVersusLastMonthMetrics(7),
     );
-    expect(getMetrics).toHaveBeenCalledWith(7, expect.any(Number), NOW, '');
+    expect(getMetrics).toHaveBeenCalledWith(7, expect.any(Number), NOW, undefined);
     expect(dispatched).toEqual([
       A.fetchingVersusMetrics(true),
       A.fetchVersusLastMonthMetricsFailure(message),
@@ -85,26 +84,6 @@ describe('the comparison totals workers', () => {
     expect(logged).toEqual([
       expect.stringMatching(/^Error in "getVersusLastMonthMetrics" \/Sagas\/PlayerComparisonSaga: /),
     ]);
-  });
-
-  it.each([
-    [
-      'the default kinds',
-      [7, 1, 2] as const,
-      '/sessions/total-max-avg/by-player/7/1/2/game,tgame,training?sample-data=0',
-    ],
-    [
-      'an empty kinds segment unchanged',
-      [7, 1, 2, ''] as const,
-      '/sessions/total-max-avg/by-player/7/1/2/?sample-data=0',
-    ],
-    [
-      'an id that cannot move the path',
-      ['7/../x', 1, 2, 'game'] as const,
-      '/sessions/total-max-avg/by-player/7%2F..%2Fx/1/2/game?sample-data=0',
-    ],
-  ])('the totals path takes %s', (_case, args, path) => {
-    expect(totalsPath(...(args as unknown as Parameters<typeof totalsPath>))).toBe(path);
   });
 });
 

@@ -33,12 +33,13 @@ function* fetchTotals(
   // The same spans as the versus request: seven days, or a calendar month.
   const { start, end } = versusSpan(span, Date.now());
   try {
+    // Without a session type every kind is asked: an empty path segment is never sent.
     const metrics: VersusMetrics = yield call(
-      deps.services.social.getMetrics,
+      deps.services.home.getMetrics,
       player_id,
       start,
       end,
-      session_type ?? '',
+      session_type || undefined,
     );
     yield put(
       span === 'week'
