@@ -16,6 +16,9 @@ function recordTotals(page: Page): string[] {
   return asked;
 }
 
+// The comparison sends its spans in milliseconds; Home's totals use dates and are left out.
+const isSpanAsk = (path: string) => /\/by-player\/\d+\/\d+\/\d+\//.test(path);
+
 const cardPart = (page: Page, name: string, part: string) =>
   byTestId(page, `comparison-card-${name}`).locator(`[data-testid="${part}"]`).first().innerText();
 
@@ -48,7 +51,7 @@ export const cases: E2ECase[] = [
         const otherId = await openComparison(page);
         await waitForCards(page);
         await byTestId(page, 'comparison-won-bar').waitFor({ timeout: TIMEOUT_MS });
-        const weekAsks = asked.filter((path) => path.includes('/by-player/'));
+        const weekAsks = asked.filter(isSpanAsk);
         assert.equal(weekAsks.length, 2, `both players' week: ${asked.join(' ')}`);
         assert.ok(weekAsks.some((path) => path.includes(`/by-player/${otherId}/`)));
 
@@ -69,18 +72,19 @@ export const cases: E2ECase[] = [
         await byTestId(page, 'comparison-range-month').scrollIntoViewIfNeeded();
         await byTestId(page, 'comparison-range-month').click();
         await waitForCards(page);
-        assert.equal(asked.filter((path) => path.includes('/by-player/')).length, 4, 'the month is asked');
+        assert.equal(asked.filter(isSpanAsk).length, 4, 'the month is asked');
         assert.ok(
           Number((await cardPart(page, 'dist-covered', 'comparison-own')).replace(/[^\d.]/g, '')) >=
             Number(weekOwn.replace(/[^\d.]/g, '')),
           'a month covers at least the week',
         );
 
+        const beforeLatest = asked.length;
         await byTestId(page, 'comparison-range-last_session').click();
         await waitForCards(page);
         await byTestId(page, 'comparison-game-type-game').click();
         await waitForCards(page);
-        const latest = asked.filter((path) => path.includes('/latest/'));
+        const latest = asked.slice(beforeLatest).filter((path) => path.includes('/latest/'));
         assert.deepEqual(
           latest.map((path) => path.split('/').at(-1)),
           ['training', 'training', 'game,tgame', 'game,tgame'],
