@@ -3,25 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { byTestId, signInAs, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
-
-const rowIds = (page: Page) =>
-  page.$$eval('[data-testid^="ranking-row-"]', (rows) =>
-    rows.map((row) => row.getAttribute('data-testid') ?? ''),
-  );
-
-async function openSocial(page: Page): Promise<void> {
-  await byTestId(page, 'tab-Social').click({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'ranking-list').waitFor({ timeout: TIMEOUT_MS });
-}
-
-async function ownUserId(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const saved = JSON.parse(window.localStorage.getItem('kiv.root1.0.0') ?? '{}') as { user?: string };
-    return String(
-      (JSON.parse(saved.user ?? '{}') as { personalInfo?: { id?: unknown } }).personalInfo?.id ?? '',
-    );
-  });
-}
+import { openSocial, ownUserId, rowIds } from './socialPages';
 
 /** Whether the row's middle stands in the middle half of the window. */
 async function isMidWindow(page: Page, testId: string): Promise<boolean> {
@@ -63,7 +45,7 @@ export const cases: E2ECase[] = [
         // His own row opens nothing.
         await byTestId(page, own).click({ force: true });
         await page.waitForTimeout(300);
-        assert.equal(await byTestId(page, 'interim-PlayerComparison').count(), 0);
+        assert.equal(await byTestId(page, 'player-comparison-screen').count(), 0);
 
         await byTestId(page, 'ranking-range-month').click();
         await byTestId(page, own).waitFor({ timeout: TIMEOUT_MS });
@@ -156,9 +138,10 @@ export const cases: E2ECase[] = [
         const other = (await rowIds(first.page)).find((id) => id !== `ranking-row-${own}`);
         assert.ok(other);
         await byTestId(first.page, other).click();
-        await byTestId(first.page, 'interim-PlayerComparison').waitFor({ timeout: TIMEOUT_MS });
-        const params = await byTestId(first.page, 'interim-params-PlayerComparison').innerText();
-        assert.match(params, new RegExp(`"versusPlayer":\\{"id":${other.replace('ranking-row-', '')}`));
+        const row = await byTestId(first.page, other).innerText();
+        await byTestId(first.page, 'player-comparison-screen').waitFor({ timeout: TIMEOUT_MS });
+        const name = await byTestId(first.page, 'comparison-opponent-name').innerText();
+        assert.ok(name !== '' && row.includes(name), `the comparison is with ${name}`);
 
         const second = await helpers.newPage();
         await signInAs(second.page, url, DEMO_SAMPLE_USER_NAME);
@@ -168,7 +151,7 @@ export const cases: E2ECase[] = [
         const anyone = (await rowIds(second.page))[0];
         await byTestId(second.page, anyone).click();
         await second.page.waitForTimeout(300);
-        assert.equal(await byTestId(second.page, 'interim-PlayerComparison').count(), 0);
+        assert.equal(await byTestId(second.page, 'player-comparison-screen').count(), 0);
         await helpers.screenshot(second.page, 'social-sample');
         assert.deepEqual([...first.consoleErrors, ...second.consoleErrors], []);
       }),

@@ -92,6 +92,9 @@ const FirmwareUpdateScreen = lazyScreen(() =>
 const SocialScreen = lazyScreen(() =>
   import('@screens/Social/SocialScreen').then((screen) => screen.SocialScreen),
 );
+const PlayerComparisonScreen = lazyScreen(() =>
+  import('@screens/Social/PlayerComparisonScreen').then((screen) => screen.PlayerComparisonScreen),
+);
 const MapDetailsScreenWithProps = {
   home: lazyScreen(() =>
     import('@screens/Fields/MapDetailsScreen').then((screen) => screen.MapDetailsScreenWithProps.home),
@@ -264,8 +267,7 @@ export const sessionsRoutes: readonly RouteEntry[] = [
 
 export const socialRoutes: readonly RouteEntry[] = [
   { name: Routes.SocialScreen, component: SocialScreen },
-  // Until the comparison screen arrives, what a ranking row opens it with shows here.
-  { name: Routes.PlayerComparison, component: InterimRouteParamsScreen },
+  { name: Routes.PlayerComparison, component: PlayerComparisonScreen },
   { name: Routes.ContactWebView, component: ContactWebViewScreen },
 ];
 

@@ -9,6 +9,7 @@ import * as Home from './HomeRedux';
 import * as Insights from './InsightsRedux';
 import * as Kiv from './KivRedux';
 import * as Player from './PlayerRedux';
+import * as PlayerComparison from './PlayerComparisonRedux';
 import * as Reports from './ReportsRedux';
 import * as Ranking from './RankingRedux';
 import * as PlayerProfile from './PlayerProfileRedux';
@@ -149,6 +150,12 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     reducer: PlayerProfile.reducer,
     initialState: PlayerProfile.INITIAL_STATE,
     transientFields: PlayerProfile.TRANSIENT_FIELDS,
+    holdsAccountData: true,
+  },
+  playerComparison: {
+    reducer: PlayerComparison.reducer,
+    initialState: PlayerComparison.INITIAL_STATE,
+    transientFields: PlayerComparison.TRANSIENT_FIELDS,
     holdsAccountData: true,
   },
   // A toast of the last run never reappears.

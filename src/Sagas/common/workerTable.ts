@@ -14,6 +14,7 @@ import { rpeWorkerEntries } from '../Rpe/RpeSaga';
 import { sessionsWorkerEntries } from '../Sessions/SessionsSagas';
 import { statsWorkerEntries } from '../Stats/StatsSaga';
 import { socialWorkerEntries } from '../Social/SocialSagas';
+import { playerComparisonWorkerEntries } from '../PlayerComparison/PlayerComparisonSaga';
 import type { WorkerEntry } from './types';
 import { userWorkerEntries } from '../User/UserSaga';
 
@@ -36,4 +37,5 @@ export const workerTable: WorkerEntry[] = [
   ...socialWorkerEntries,
   ...homeWorkerEntries,
   ...playerProfileWorkerEntries,
+  ...playerComparisonWorkerEntries,
 ];

@@ -1,0 +1,1 @@
+export { PlayerComparisonScreen, type PlayerComparisonScreenProps } from './PlayerComparisonScreen';
