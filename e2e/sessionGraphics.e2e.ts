@@ -4,6 +4,7 @@ import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { latestProcessedGame } from './storedSessions';
+import { openLatestGame } from './sessionListSteps';
 
 const SEGMENTS = ['walking', 'jogging', 'lsprint', 'sprint'];
 const TAPPED_MINUTE = 4;
@@ -41,7 +42,7 @@ export const cases: E2ECase[] = [
         const { page, consoleErrors } = await helpers.newPage();
         await signInAsDemoPlayer(page, url);
         await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await byTestId(page, 'open-latest-metrics').click({ timeout: TIMEOUT_MS });
+        await openLatestGame(page);
         await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS });
 
         await byTestId(page, 'metrics-heat-maps').scrollIntoViewIfNeeded();
