@@ -14,6 +14,16 @@ export const cases: E2ECase[] = [
           () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
         );
         await screenshot(page, 'startup-first-screen');
+        // The store writes its saved copy a moment after it starts; a loaded machine may take a while.
+        await page
+          .waitForFunction(
+            () => Object.keys(window.localStorage).some((key) => key.startsWith('kiv.root')),
+            undefined,
+            {
+              timeout: 15000,
+            },
+          )
+          .catch(() => undefined);
         const persisted = await page.evaluate(() => Object.keys(window.localStorage));
         assert.ok(
           persisted.some((key) => key.startsWith('kiv.root')),
