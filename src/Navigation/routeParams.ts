@@ -1,6 +1,7 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { MapCamera, MapCoordinate } from '@platform/map';
 import type { FieldRecord } from '@records/fieldRecord';
+import type { ProGame, ProPlayer } from '@records/proPlayerRecord';
 import type { RankingEntry } from '@records/rankingEntry';
 import type { SessionMetrics, SessionRecord } from '@records/sessionRecord';
 import type { TimelineSeries } from '@records/timelineSeries';
@@ -118,7 +119,13 @@ export type RootParamList = {
   MetricEvolutionScreen: MetricEvolutionParams;
   /** The session's minute timeline, one series per speed segment. */
   TimelineChartScreen: { data: TimelineSeries[] };
-  ProPlayerComparisonScreen: undefined;
+  ProPlayerComparisonScreen: {
+    proPlayer: ProPlayer;
+    /** The open session entry of the sessions slice. */
+    playerSession: { session: SessionRecord | null };
+    /** A game the latest session unlocked; empty or absent when none is pending. */
+    proPlayerGame?: ProGame;
+  };
   // Social stack
   /** A group's token, when the group list opens its ranking. */
   SocialScreen: { code?: string } | undefined;

@@ -13,6 +13,7 @@ import * as PlayerComparison from './PlayerComparisonRedux';
 import * as Reports from './ReportsRedux';
 import * as Ranking from './RankingRedux';
 import * as PlayerProfile from './PlayerProfileRedux';
+import * as ProPlayers from './ProPlayersRedux';
 import * as Root from './RootRedux';
 import * as Rpe from './RpeRedux';
 import * as Social from './SocialRedux';
@@ -156,6 +157,12 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
     reducer: PlayerComparison.reducer,
     initialState: PlayerComparison.INITIAL_STATE,
     transientFields: PlayerComparison.TRANSIENT_FIELDS,
+    holdsAccountData: true,
+  },
+  proPlayers: {
+    reducer: ProPlayers.reducer,
+    initialState: ProPlayers.INITIAL_STATE,
+    savedCopyTransform: ProPlayers.proPlayersSavedCopyTransform,
     holdsAccountData: true,
   },
   // A toast of the last run never reappears.
