@@ -1,0 +1,1 @@
+export { FloatingProPlayer, type FloatingProPlayerProps } from './FloatingProPlayer';
