@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { byTestId, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { openSection } from './metricCards';
-import { openLatestGame } from './sessionListSteps';
+import { openLatestGameMetrics } from './sessionListSteps';
 import { stubVideoPlayerApi } from './videoPlayerStub';
 
 export const cases: E2ECase[] = [
@@ -13,9 +13,7 @@ export const cases: E2ECase[] = [
         const { page, consoleErrors } = await helpers.newPage();
         // The routine's video comes from the video platform, which a test machine cannot reach.
         await stubVideoPlayerApi(page);
-        await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await openLatestGame(page);
+        await openLatestGameMetrics(page, url);
         await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS });
         await page.waitForTimeout(1500);
         await openSection(page, 'speed');

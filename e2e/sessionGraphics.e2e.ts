@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
-import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { byTestId, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { latestProcessedGame } from './storedSessions';
-import { openLatestGame } from './sessionListSteps';
+import { openLatestGameMetrics } from './sessionListSteps';
 
 const SEGMENTS = ['walking', 'jogging', 'lsprint', 'sprint'];
 const TAPPED_MINUTE = 4;
@@ -40,9 +40,7 @@ export const cases: E2ECase[] = [
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
-        await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await openLatestGame(page);
+        await openLatestGameMetrics(page, url);
         await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS });
 
         await byTestId(page, 'metrics-heat-maps').scrollIntoViewIfNeeded();

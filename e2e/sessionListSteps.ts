@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, TIMEOUT_MS } from './demoSession';
+import { byTestId, signInAs, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 
 /** Holds the mouse down on a row long enough for the browser's pressables to see a long press. */
 export async function longPress(page: Page, target: Locator): Promise<void> {
@@ -41,6 +41,13 @@ export async function showGames(page: Page): Promise<void> {
 export async function openLatestGame(page: Page): Promise<void> {
   await showGames(page);
   await sessionRows(page).first().click();
+}
+
+/** Signs in (the demo player unless another user is named) and opens the latest game's metrics. */
+export async function openLatestGameMetrics(page: Page, url: string, userName?: string): Promise<void> {
+  await (userName === undefined ? signInAsDemoPlayer(page, url) : signInAs(page, url, userName));
+  await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
+  await openLatestGame(page);
 }
 
 /** Selects a row by a long press and picks the header's edit item. */

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
-import { byTestId, signInAs, TIMEOUT_MS } from './demoSession';
+import { byTestId, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { cardTexts, oneDecimal, openSection } from './metricCards';
-import { openLatestGame } from './sessionListSteps';
+import { openLatestGameMetrics } from './sessionListSteps';
 import { latestProcessedGame } from './storedSessions';
 
 export const cases: E2ECase[] = [
@@ -12,9 +12,7 @@ export const cases: E2ECase[] = [
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
-        await signInAs(page, url, DEMO_SAMPLE_USER_NAME);
-        await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await openLatestGame(page);
+        await openLatestGameMetrics(page, url, DEMO_SAMPLE_USER_NAME);
         await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS });
         await page.waitForTimeout(1500);
         await helpers.screenshot(page, 'session-metrics-sample-top');

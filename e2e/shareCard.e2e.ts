@@ -3,9 +3,9 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import jpeg from 'jpeg-js';
 import type { Page } from 'playwright-core';
-import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { byTestId, TIMEOUT_MS } from './demoSession';
 import { SCREENSHOTS, withService, type E2ECase } from './harness';
-import { openLatestGame } from './sessionListSteps';
+import { openLatestGameMetrics } from './sessionListSteps';
 
 async function openShareCard(page: Page): Promise<void> {
   await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS });
@@ -39,9 +39,7 @@ export const cases: E2ECase[] = [
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
-        await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await openLatestGame(page);
+        await openLatestGameMetrics(page, url);
         await openShareCard(page);
         const share = byTestId(page, 'header-floating-button');
         for (const item of ['top-speed', 'dist-covered']) await byTestId(page, `share-item-${item}`).click();

@@ -1,10 +1,11 @@
 import type { KeyValueStorage } from '@platform/keyValueStorage';
 import type { ShareOutcome, TextShare } from '@platform/share';
 import { SHOP_INVITE_LINKS } from '@config/storeLinks';
+import { SHORT_LINKS_KEY } from '@utils/accountEntries';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
 
-export const SHORT_LINKS_KEY = 'shortLinks';
+export { SHORT_LINKS_KEY };
 
 export interface InviteDependencies {
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;

@@ -79,3 +79,20 @@ export function checkSessionsInsights(
     }));
   });
 }
+
+/** Forgets what the account opened; other accounts of the phone keep theirs, and an empty map goes whole. */
+export function forgetAccountInsights(
+  storage: KeyValueStorage,
+  accountId: SessionId | undefined,
+): Promise<void> {
+  return inTurn(storage, async () => {
+    const account = idText(accountId);
+    if (account === undefined) return;
+    const opened = await readOpened(storage);
+    if (!(account in opened)) return;
+    delete opened[account];
+    await (Object.keys(opened).length === 0
+      ? storage.removeItem(OPENED_INSIGHTS_KEY)
+      : storage.setItem(OPENED_INSIGHTS_KEY, JSON.stringify(opened)));
+  });
+}
