@@ -31,27 +31,48 @@ export interface OutcomeHandlers {
   onModalHide: () => void;
 }
 
+interface RetryQuestionProps {
+  step: 'download' | 'upload';
+  isVisible: boolean;
+  message: string;
+  onYes: () => void;
+  on: OutcomeHandlers;
+}
+
+/** A failed step asks whether to try it again; no goes back home. */
+function RetryQuestionModal({ step, isVisible, message, onYes, on }: RetryQuestionProps) {
+  return (
+    <OutcomeModal
+      onModalHide={on.onModalHide}
+      isVisible={isVisible}
+      lines={[message, 'sessions.upload_fail_question']}
+      testID={`${step}-failed-modal`}
+    >
+      <View style={styles.buttons}>
+        <BasicButton title="general.yes" onPress={onYes} testID={`${step}-failed-yes`} />
+        <BasicButton
+          title="general.no"
+          type="secondary"
+          onPress={on.onBackToHome}
+          testID={`${step}-failed-no`}
+        />
+      </View>
+    </OutcomeModal>
+  );
+}
+
 /** The download screen's modals, in their declared order; each shows while its condition holds. */
 export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions; on: OutcomeHandlers }) {
   return (
     <>
       <TrackerSearchModals shown={shown} on={on} />
-      <OutcomeModal
-        onModalHide={on.onModalHide}
+      <RetryQuestionModal
+        step="download"
         isVisible={shown.downloadFailed}
-        lines={['sessions.upload_extract_fail_msg', 'sessions.upload_fail_question']}
-        testID="download-failed-modal"
-      >
-        <View style={styles.buttons}>
-          <BasicButton title="general.yes" onPress={on.retryExtraction} testID="download-failed-yes" />
-          <BasicButton
-            title="general.no"
-            type="secondary"
-            onPress={on.onBackToHome}
-            testID="download-failed-no"
-          />
-        </View>
-      </OutcomeModal>
+        message="sessions.upload_extract_fail_msg"
+        onYes={on.retryExtraction}
+        on={on}
+      />
       <OutcomeModal
         onModalHide={on.onModalHide}
         isVisible={shown.noWrittenLines}
@@ -76,22 +97,13 @@ export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions;
           />
         </View>
       </OutcomeModal>
-      <OutcomeModal
-        onModalHide={on.onModalHide}
+      <RetryQuestionModal
+        step="upload"
         isVisible={shown.uploadFailed}
-        lines={['sessions.upload_send_fail_msg', 'sessions.upload_fail_question']}
-        testID="upload-failed-modal"
-      >
-        <View style={styles.buttons}>
-          <BasicButton title="general.yes" onPress={on.retrySend} testID="upload-failed-yes" />
-          <BasicButton
-            title="general.no"
-            type="secondary"
-            onPress={on.onBackToHome}
-            testID="upload-failed-no"
-          />
-        </View>
-      </OutcomeModal>
+        message="sessions.upload_send_fail_msg"
+        onYes={on.retrySend}
+        on={on}
+      />
       <OutcomeModal
         onModalHide={on.onModalHide}
         isVisible={shown.uploaded}
