@@ -32,7 +32,8 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     birth_date: '1998-04-17',
     country: 'ES',
     gender: 'M',
-    settings: { measure_unit: 'MET' },
+    // Pro 2 (Idris Okafor), so the floating pro shows on his processed games.
+    settings: { measure_unit: 'MET', pro_players: { default_player: 2 } },
     report_settings: { pdf_weekly: 1, pdf_monthly: 0, pdf_quarter: 0 },
     player: { id: 501, height: 1.78, weight: 72.5, level: 'SEM', main_position: 'CM', preferred_foot: 1 },
   },

@@ -1,6 +1,6 @@
 import jpeg from 'jpeg-js';
 
-type Rgb = readonly [number, number, number];
+export type Rgb = readonly [number, number, number];
 
 const SHIRT_COLOURS: readonly Rgb[] = [
   [224, 64, 128],
@@ -21,23 +21,27 @@ const SKIN_TONES: readonly Rgb[] = [
 ];
 const BACKGROUND: Rgb = [0, 32, 45];
 
-function encode(size: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const data = Buffer.alloc(size * size * 4);
-  for (let y = 0; y < size; y += 1) {
-    for (let x = 0; x < size; x += 1) {
+/** A JPEG of `width` × `height` whose pixels `paint` gives. */
+export function encodeJpeg(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
       const [r, g, b] = paint(x, y);
-      const at = (y * size + x) * 4;
+      const at = (y * width + x) * 4;
       data[at] = r;
       data[at + 1] = g;
       data[at + 2] = b;
       data[at + 3] = 255;
     }
   }
-  return Buffer.from(jpeg.encode({ data, width: size, height: size }, 85).data);
+  return Buffer.from(jpeg.encode({ data, width, height }, 85).data);
 }
 
+const encode = (size: number, paint: (x: number, y: number) => Rgb): Buffer => encodeJpeg(size, size, paint);
+
 const cache = new Map<string, Buffer>();
-function cached(key: string, build: () => Buffer): Buffer {
+/** Each picture is drawn once per run. */
+export function cached(key: string, build: () => Buffer): Buffer {
   let picture = cache.get(key);
   if (!picture) {
     picture = build();

@@ -14,6 +14,8 @@ import { placesRoutes } from './maps/placesRoutes';
 import { playerRoutes } from './players/playerRoutes';
 import { rankingRoutes } from './challenges/rankingRoutes';
 import { probeRoutes } from './web/probeRoutes';
+import { proPictureFiles } from './pros/proPictureFiles';
+import { proPlayersRoutes } from './pros/proPlayersRoutes';
 import { profileImageFiles } from './account/profileImageFiles';
 import { profileImageRoutes } from './account/profileImageRoutes';
 import { recoveryRoutes } from './account/recoveryRoutes';
@@ -63,6 +65,7 @@ export const apiRouteModules: RouteModule[] = [
   reportRoutes,
   challengesRoutes,
   rankingRoutes,
+  proPlayersRoutes,
 ];
 
 /**
@@ -81,4 +84,5 @@ export const rootRouteModules: RouteModule[] = [
   linkShortenerRoutes,
   helpDocumentRoutes,
   firmwareFiles,
+  proPictureFiles,
 ];

@@ -5,6 +5,7 @@ import { buildDemoChallenges, FIRST_CREATED_CHALLENGE_ID } from '../demo/demoCha
 import { buildDemoGroups, FIRST_CREATED_GROUP_ID } from '../demo/demoGroups';
 import { buildSeededPlayers } from '../demo/demoPlayers';
 import { buildDemoTrackSettings } from '../demo/demoTrackSettings';
+import { DEMO_PRO_PROGRESS } from '../demo/demoProProgress';
 import type { LocalState, TrackSettingRow } from './types';
 
 export const STATE_VERSION = 1;
@@ -85,6 +86,7 @@ export function buildSeedState(now: number, demoPasswordHash: string): LocalStat
     groupImages: [],
     healthInfo: [],
     challenges: buildDemoChallenges(now),
+    proProgress: structuredClone(DEMO_PRO_PROGRESS),
   };
 }
 

@@ -227,6 +227,17 @@ export interface ChallengeRow {
   left_date: string | null;
 }
 
+/** What an account has been told of its professional players. */
+export interface ProProgressRow {
+  user_id: number;
+  /** Pros already revealed to the account (by the new-unlocked request, or before). */
+  announced_pro_ids: number[];
+  /** Games of each pro unlocked before the account's first upload. */
+  starting_games: number;
+  /** Uploaded sessions that the new-unlocked request has already answered for. */
+  answered_uploads: number;
+}
+
 export interface LocalState {
   version: number;
   nextIds: Record<string, number>;
@@ -246,5 +257,6 @@ export interface LocalState {
   groupImages: GroupImageRow[];
   healthInfo: HealthInfoRow[];
   challenges: ChallengeRow[];
+  proProgress: ProProgressRow[];
   [table: string]: unknown;
 }

@@ -18,6 +18,7 @@ function deleteAccountData(context: ServiceContext, account: AccountRow): void {
   db.state.profileImages = db.state.profileImages.filter((image) => image.user_id !== account.id);
   db.state.trackSettings = db.state.trackSettings.filter((setting) => setting.user_id !== account.id);
   db.state.healthInfo = db.state.healthInfo.filter((row) => row.user_id !== account.id);
+  db.state.proProgress = db.state.proProgress.filter((row) => row.user_id !== account.id);
   db.state.accounts = db.state.accounts.filter((row) => row.id !== account.id);
   db.changed();
 }

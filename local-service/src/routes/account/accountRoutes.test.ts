@@ -288,11 +288,11 @@ describe('signed-in account requests', () => {
     const path = api(`/users/settings/${player.user.id}`);
     await callService('PUT', path, { fields: { settings: '{"measure_unit":"IMP"}' }, token: player.token });
     const answer = await callService('PUT', path, {
-      fields: { settings: '{"pro_players":{"default_player":42}}' },
+      fields: { settings: '{"pro_players":{"default_player":3}}' },
       token: player.token,
     });
     expect(answer.body.user).toMatchObject({
-      settings: { measure_unit: 'IMP', pro_players: { default_player: 42 } },
+      settings: { measure_unit: 'IMP', pro_players: { default_player: 3 } },
     });
     const bad = await callService('PUT', path, {
       fields: { settings: '{"measure_unit":"CUBITS"}' },

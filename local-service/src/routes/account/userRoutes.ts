@@ -9,6 +9,7 @@ import { hashPassword, verifyPassword } from '../../security/passwords';
 import type { LocalDatabase } from '../../state/database';
 import type { AccountRow } from '../../state/types';
 import type { RouteModule } from '../types';
+import { assertChoosablePro } from '../pros/proChoice';
 
 type UserParams = { Params: { userId: string } };
 
@@ -81,6 +82,7 @@ export const userRoutes: RouteModule = (app, { db, tokens }) => {
       if (!['number', 'string'].includes(typeof defaultPlayer) && defaultPlayer !== null) {
         throw new ApiError(400, 'invalidSettings', '"pro_players.default_player" must name a player');
       }
+      if (defaultPlayer !== null) assertChoosablePro(db, account, defaultPlayer);
       settings.pro_players = { default_player: defaultPlayer as number | string | null };
     }
     account.settings = settings;
