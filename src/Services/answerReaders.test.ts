@@ -3,6 +3,7 @@ import { logger } from '@utils/logger';
 import { configurationReaders } from './configurationAnswers';
 import { fieldReaders } from './fieldAnswers';
 import { playerReaders } from './PlayerService';
+import { proPlayerReaders } from './proPlayerAnswers';
 import { insightReaders } from './insightAnswers';
 import { readAnswer, type AnswerReader } from './serviceAnswer';
 import { ServiceFailure } from './serviceFailure';
@@ -42,6 +43,7 @@ const READERS: Array<[string, Record<string, AnswerReader<unknown>>]> = [
   ['pitch', fieldReaders],
   ['player', playerReaders],
   ['tracker record', kivRecordReaders],
+  ['pro player', proPlayerReaders],
   // The day groups' answer is read without its `success`, as the evolution line wants.
   [
     'insight',

@@ -23,6 +23,7 @@ import { reportsServices } from '@services/ReportsService';
 import { socialServices } from '@services/SocialService';
 import { challengesServices } from '@services/ChallengesService';
 import { homeServices } from '@services/HomeService';
+import { proPlayersServices } from '@services/ProPlayersService';
 import { sendHealthDataService } from '@services/HealthService';
 import { health } from '@platform/health';
 import { Biometrics } from '@utils/Biometrics';
@@ -64,6 +65,7 @@ export function createAppDependencies(): AppDependencies {
       challenges: challengesServices,
       home: homeServices,
       health: { sendHealthData: sendHealthDataService },
+      proPlayers: proPlayersServices,
     },
   };
 }

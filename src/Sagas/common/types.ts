@@ -24,6 +24,7 @@ import type { ReportsServices } from '@services/ReportsService';
 import type { SocialServices } from '@services/SocialService';
 import type { ChallengesServices } from '@services/ChallengesService';
 import type { HomeServices } from '@services/HomeService';
+import type { ProPlayersServices } from '@services/ProPlayersService';
 import type { HealthUploadRow } from '@services/HealthService';
 import type { HealthFacility } from '@platform/health/types';
 
@@ -76,6 +77,7 @@ export interface AppServices {
   social: SocialServices;
   home: HomeServices;
   health: { sendHealthData: (rows: readonly HealthUploadRow[]) => Promise<void> };
+  proPlayers: ProPlayersServices;
 }
 
 export interface AppDependencies {

@@ -15,6 +15,7 @@ import { sessionsWorkerEntries } from '../Sessions/SessionsSagas';
 import { statsWorkerEntries } from '../Stats/StatsSaga';
 import { socialWorkerEntries } from '../Social/SocialSagas';
 import { playerComparisonWorkerEntries } from '../PlayerComparison/PlayerComparisonSaga';
+import { proPlayersWorkerEntries } from '../ProPlayers/ProPlayersSagas';
 import type { WorkerEntry } from './types';
 import { userWorkerEntries } from '../User/UserSaga';
 
@@ -38,4 +39,5 @@ export const workerTable: WorkerEntry[] = [
   ...homeWorkerEntries,
   ...playerProfileWorkerEntries,
   ...playerComparisonWorkerEntries,
+  ...proPlayersWorkerEntries,
 ];

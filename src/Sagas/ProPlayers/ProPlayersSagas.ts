@@ -1,0 +1,76 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { NewUnlockedData, ProPlayer } from '@records/proPlayerRecord';
+import { isServiceFailure } from '@services/serviceFailure';
+import { ProPlayersActions as A, ProPlayersTypes, type ProPlayersActionOf } from '@store/ProPlayersRedux';
+import { describeError } from '@utils/describeError';
+import { logger } from '@utils/logger';
+import { askService, type ServiceOutcome } from '../common/askService';
+import type { AppDependencies, WorkerEntry } from '../common/types';
+import { workerEntriesOf } from '../common/workerEntry';
+
+const UNIT = 'ProPlayersSagas';
+
+// The default worker's line has no "in"; the error's description carries its status, code and message.
+const logFailure = (workerName: string, error: unknown, joint = ' in') =>
+  logger.error(`Error on "${workerName}"${joint} /Sagas/${UNIT}: ${describeError(error)}`);
+
+/** The service answered (with `success` false, or with a body that was not the record), rather than refused. */
+const wasAnswered = (error: unknown): boolean =>
+  isServiceFailure(error) && (error.reason === 'unsuccessful' || error.reason === 'unreadable');
+
+/**
+ * Loads the pros with the account's flags. Whatever happens, the list request ends with its completed
+ * action: a newer request cancels this one, which then completes with the empty list just before the
+ * newer one's answer replaces it.
+ */
+export function* getProPlayers(deps: AppDependencies): SagaIterator {
+  let list: ProPlayer[] = [];
+  try {
+    const outcome: ServiceOutcome<ProPlayer[]> = yield call(askService, () =>
+      deps.services.proPlayers.getProPlayers(),
+    );
+    if (outcome.isSuccess) list = outcome.record;
+    else logFailure('getProPlayers', outcome.error);
+  } finally {
+    yield put(A.getProPlayersCompleted(list));
+  }
+}
+
+/**
+ * Stores the default pro, then reloads the list so the screens see the service's flags. Any answer
+ * reloads, even one without success; a refused request or none does not. A cancelled worker does
+ * nothing more.
+ */
+export function* setDefaultPlayer(
+  deps: AppDependencies,
+  { userId, proPlayerId }: ProPlayersActionOf<'setDefaultPlayer'>,
+): SagaIterator {
+  const outcome: ServiceOutcome<void> = yield call(askService, () =>
+    deps.services.proPlayers.setDefaultPlayer(userId, proPlayerId),
+  );
+  if (outcome.isSuccess || wasAnswered(outcome.error)) yield put(A.getProPlayers());
+  if (!outcome.isSuccess) logFailure('setDefaultPlayer', outcome.error, '');
+}
+
+/** Asks what the latest session unlocked; completes like the list request, with empty records after a failure. */
+export function* getNewUnlockedData(deps: AppDependencies): SagaIterator {
+  let result: NewUnlockedData = {};
+  try {
+    const outcome: ServiceOutcome<NewUnlockedData> = yield call(askService, () =>
+      deps.services.proPlayers.getNewUnlockedData(),
+    );
+    if (outcome.isSuccess) result = outcome.record;
+    else logFailure('getNewUnlockedData', outcome.error);
+  } finally {
+    yield put(A.getNewUnlockedDataCompleted(result));
+  }
+}
+
+const entry = workerEntriesOf(UNIT);
+
+export const proPlayersWorkerEntries: WorkerEntry[] = [
+  entry(ProPlayersTypes.GET_PRO_PLAYERS, 'getProPlayers', getProPlayers),
+  entry(ProPlayersTypes.SET_DEFAULT_PLAYER, 'setDefaultPlayer', setDefaultPlayer),
+  entry(ProPlayersTypes.GET_NEW_UNLOCKED_DATA, 'getNewUnlockedData', getNewUnlockedData),
+];
