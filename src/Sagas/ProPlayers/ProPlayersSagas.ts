@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { NewUnlockedData, ProPlayer } from '@records/proPlayerRecord';
 import { isServiceFailure } from '@services/serviceFailure';
+import type { TableAction } from '@store/createActionTable';
 import { ProPlayersActions as A, ProPlayersTypes, type ProPlayersActionOf } from '@store/ProPlayersRedux';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
@@ -20,21 +21,35 @@ const wasAnswered = (error: unknown): boolean =>
   isServiceFailure(error) && (error.reason === 'unsuccessful' || error.reason === 'unreadable');
 
 /**
- * Loads the pros with the account's flags. Whatever happens, the list request ends with its completed
- * action: a newer request cancels this one, which then completes with the empty list just before the
- * newer one's answer replaces it.
+ * Asks the service, then always ends with the completed action: the answer's record, or the empty one
+ * after a failure. A newer request of the type cancels this one, which then completes with the empty
+ * record just before the newer one's answer replaces it.
  */
-export function* getProPlayers(deps: AppDependencies): SagaIterator {
-  let list: ProPlayer[] = [];
+function* askThenComplete<T>(
+  workerName: string,
+  request: () => Promise<T>,
+  empty: T,
+  completed: (result: T) => TableAction,
+): SagaIterator {
+  let result = empty;
   try {
-    const outcome: ServiceOutcome<ProPlayer[]> = yield call(askService, () =>
-      deps.services.proPlayers.getProPlayers(),
-    );
-    if (outcome.isSuccess) list = outcome.record;
-    else logFailure('getProPlayers', outcome.error);
+    const outcome: ServiceOutcome<T> = yield call(askService, request);
+    if (outcome.isSuccess) result = outcome.record;
+    else logFailure(workerName, outcome.error);
   } finally {
-    yield put(A.getProPlayersCompleted(list));
+    yield put(completed(result));
   }
+}
+
+/** Loads the pros with the account's flags; an empty list after a failure. */
+export function* getProPlayers(deps: AppDependencies): SagaIterator {
+  yield call(
+    askThenComplete<ProPlayer[]>,
+    'getProPlayers',
+    () => deps.services.proPlayers.getProPlayers(),
+    [],
+    (list) => A.getProPlayersCompleted(list),
+  );
 }
 
 /**
@@ -53,18 +68,15 @@ export function* setDefaultPlayer(
   if (!outcome.isSuccess) logFailure('setDefaultPlayer', outcome.error, '');
 }
 
-/** Asks what the latest session unlocked; completes like the list request, with empty records after a failure. */
+/** Asks what the latest session unlocked; empty records after a failure. */
 export function* getNewUnlockedData(deps: AppDependencies): SagaIterator {
-  let result: NewUnlockedData = {};
-  try {
-    const outcome: ServiceOutcome<NewUnlockedData> = yield call(askService, () =>
-      deps.services.proPlayers.getNewUnlockedData(),
-    );
-    if (outcome.isSuccess) result = outcome.record;
-    else logFailure('getNewUnlockedData', outcome.error);
-  } finally {
-    yield put(A.getNewUnlockedDataCompleted(result));
-  }
+  yield call(
+    askThenComplete<NewUnlockedData>,
+    'getNewUnlockedData',
+    () => deps.services.proPlayers.getNewUnlockedData(),
+    {},
+    (data) => A.getNewUnlockedDataCompleted(data),
+  );
 }
 
 const entry = workerEntriesOf(UNIT);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callService, type SignedIn } from '../../testing/serviceClient';
 import type { RunningLocalService } from '../../testing/startLocalService';
 import { startSignedInService } from '../../testing/startSignedInService';
-import { buildTrackerPackage } from '../../testing/trackerPackage';
+import { uploadTrackerPackage } from '../../testing/trackerPackage';
 
 interface Pro {
   id: number;
@@ -48,17 +48,10 @@ async function uploadAGame(): Promise<void> {
     token: player.token,
   });
   const sessionId = (created.body.session as { id: number }).id;
-  const uploaded = await callService('POST', `${running.origin}/upload`, {
-    json: {
-      compressed_data: buildTrackerPackage(['AAECAwQ=', 'BQYHCAk=']),
-      kiv_id: 'KIV-7F3A',
-      b2c: 1,
-      session_id: sessionId,
-      hw_version: '2.0',
-      fw_version: '4.1.1',
-    },
-    token: player.token,
-  });
+  const uploaded = await uploadTrackerPackage(running.origin, player.token, sessionId, [
+    'AAECAwQ=',
+    'BQYHCAk=',
+  ]);
   expect(uploaded.status).toBe(200);
 }
 

@@ -4,7 +4,7 @@ import { callService, type SignedIn } from '../../testing/serviceClient';
 import { ONE_SESSION_INCLUDE } from '../../testing/sessionQueries';
 import type { RunningLocalService } from '../../testing/startLocalService';
 import { startSignedInService } from '../../testing/startSignedInService';
-import { buildTrackerPackage } from '../../testing/trackerPackage';
+import { uploadTrackerPackage } from '../../testing/trackerPackage';
 
 const NOTIFICATIONS = ['AAECAwQ=', 'BQYHCAk=', 'CgsMDQ4P'];
 
@@ -39,17 +39,7 @@ const createSession = async (type = 'GAME'): Promise<number> => {
 };
 
 const upload = (sessionId: number, notifications = NOTIFICATIONS) =>
-  callService('POST', `${running.origin}/upload`, {
-    json: {
-      compressed_data: buildTrackerPackage(notifications),
-      kiv_id: 'KIV-7F3A',
-      b2c: 1,
-      session_id: sessionId,
-      hw_version: '2.0',
-      fw_version: '4.1.1',
-    },
-    token: player.token,
-  });
+  uploadTrackerPackage(running.origin, player.token, sessionId, notifications);
 
 const readSession = async (id: number): Promise<Session> =>
   (
