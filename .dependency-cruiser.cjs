@@ -17,6 +17,7 @@ const platformLibraries = [
   '^react-native-(background-actions|ble-plx|blob-util|bootsplash|device-info|exception-handler|gesture-handler|haptic-feedback|image-crop-picker|keyboard-controller|keychain|localize|maps|nordic-dfu|pdf|permissions|restart|share|video|view-shot|webview)',
   '^pdfjs-dist',
   '^html-to-image',
+  '^lottie-(react-native|web)',
 ];
 
 module.exports = {
