@@ -2,9 +2,12 @@
 // file shrinks to a fraction of a full-colour one. Written by hand so the bytes depend on nothing but the
 // pixels and zlib.
 import { crc32, deflateSync } from 'node:zlib';
-import gifenc from 'gifenc';
+import * as gifencModule from 'gifenc';
 
-// gifenc ships CommonJS only: its functions hang off the default export under Node.
+// Under Node gifenc's CommonJS functions hang off the default export; a bundler (the tests) also names them.
+type Gifenc = typeof gifencModule.default;
+const gifenc: Gifenc =
+  'quantize' in gifencModule ? (gifencModule as unknown as Gifenc) : gifencModule.default;
 const { applyPalette, quantize } = gifenc;
 
 const SIGNATURE = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -89,7 +89,7 @@ function parentLayer(index: number): Json {
     [rest, PARENT_POSITION],
   ];
   return nullLayer({
-    index: 30 + index,
+    index: 50 + index,
     name: `Card ${index + 1} parent`,
     is3d: true,
     inFrame: 0,
@@ -126,9 +126,9 @@ function cardLayer(index: number, picture: Picture): Json {
   }
   return imageLayer(
     {
-      index: 20 + index,
+      index: 40 + index,
       name: `Card back ${index + 1}`,
-      parent: 30 + index,
+      parent: 50 + index,
       is3d: true,
       inFrame: 0,
       outFrame: LAYER_END,

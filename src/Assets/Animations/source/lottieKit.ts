@@ -100,6 +100,8 @@ export interface LayerParts {
   outFrame: number;
   parent?: number;
   is3d?: boolean;
+  /** The id of the layer's element in a browser's drawing. */
+  elementId?: string;
 }
 
 function layer(type: number, parts: LayerParts, content: Json): Json {
@@ -109,6 +111,7 @@ function layer(type: number, parts: LayerParts, content: Json): Json {
     ty: type,
     nm: parts.name,
     ...(parts.parent === undefined ? {} : { parent: parts.parent }),
+    ...(parts.elementId === undefined ? {} : { ln: parts.elementId }),
     sr: 1,
     ks: parts.ks,
     ao: 0,

@@ -32,8 +32,9 @@ function layer(
   name: string,
   shapes: Json[],
   ks: Json = transform({ position: CENTRE }),
+  elementId?: string,
 ): Json {
-  return shapeLayer({ index, name, inFrame: 0, outFrame: LAYER_END, ks }, shapes);
+  return shapeLayer({ index, name, inFrame: 0, outFrame: LAYER_END, ks, elementId }, shapes);
 }
 
 /** An arc over `[fromShare, toShare]` of the dial that grows with the frame across the same stretch. */
@@ -88,6 +89,7 @@ function needle(): Json {
         Eases.linear,
       ),
     }),
+    'performance-needle',
   );
 }
 
