@@ -6,8 +6,8 @@ import * as gifencModule from 'gifenc';
 
 // Under Node gifenc's CommonJS functions hang off the default export; a bundler (the tests) also names them.
 type Gifenc = typeof gifencModule.default;
-const gifenc: Gifenc =
-  'quantize' in gifencModule ? (gifencModule as unknown as Gifenc) : gifencModule.default;
+const loaded = gifencModule as unknown as Partial<Gifenc> & { default: Gifenc };
+const gifenc: Gifenc = loaded.quantize ? (loaded as Gifenc) : loaded.default;
 const { applyPalette, quantize } = gifenc;
 
 const SIGNATURE = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
