@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import jpeg from 'jpeg-js';
 import type { Page } from 'playwright-core';
-import { ROOT, type E2ECase } from './harness';
+import { signInAsDemoPlayer } from './demoSession';
+import { ROOT, withService, type E2ECase } from './harness';
 
 // The app's animation files drawn by the same SVG-only player the browser build loads, frame by frame, on a
 // white page: each frame must show the colours its drawing puts there.
@@ -12,6 +13,9 @@ const PLAYER = readFileSync(
   'utf8',
 );
 const CELL = 320;
+// Every drawing the player makes names its elements with this prefix.
+const PLAYER_MARK = '__lottie_element_';
+const SCRIPT = /\/assets\/[^/]+\.js$/;
 
 type Rgb = [number, number, number];
 const Colours = {
@@ -146,5 +150,22 @@ export const cases: E2ECase[] = [
       }
       assert.deepEqual(consoleErrors, []);
     },
+  },
+  {
+    name: 'signing in and reaching Home loads no script that holds the animation player',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page } = await helpers.newPage();
+        const scripts: string[] = [];
+        page.on('response', (response) => {
+          if (SCRIPT.test(new URL(response.url()).pathname)) scripts.push(response.url());
+        });
+        await signInAsDemoPlayer(page, url);
+        assert.ok(scripts.length > 0);
+        for (const address of scripts) {
+          const text = await (await page.request.get(address)).text();
+          assert.ok(!text.includes(PLAYER_MARK), `${address} holds the animation player`);
+        }
+      }),
   },
 ];
