@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Animations } from '@assets/Animations';
 import { VectorAnimation } from './index.web';
 import type { VectorAnimationData, VectorAnimationHandle } from './types';
 import { WebAnimationPlayer } from './webAnimationPlayer.web';
@@ -230,6 +231,14 @@ describe('the browser animation view', () => {
     view.unmount();
     await waitFrames(60);
     expect(onAnimationFinish).not.toHaveBeenCalled();
+  });
+
+  it('leaves the data it draws as it was, for the next view that shows it', async () => {
+    const before = JSON.stringify(Animations.performanceAnimation);
+    const view = render(<VectorAnimation source={Animations.performanceAnimation} />);
+    await playerLoaded();
+    expect(view.container.querySelector('svg')).not.toBeNull();
+    expect(JSON.stringify(Animations.performanceAnimation)).toBe(before);
   });
 
   it('ends every play at once when the player cannot load, so nobody waits for an end that never comes', async () => {
