@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { pressHomeMenuRow } from './homeMenu';
-
-const SCRIPT = /\/assets\/[^/]+\.js$/;
+import { scriptTexts, watchLoadedScripts } from './loadedScripts';
 
 export const cases: E2ECase[] = [
   {
@@ -11,15 +10,10 @@ export const cases: E2ECase[] = [
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page } = await helpers.newPage();
-        const scripts: string[] = [];
-        page.on('response', (response) => {
-          if (SCRIPT.test(new URL(response.url()).pathname)) scripts.push(response.url());
-        });
+        const scripts = watchLoadedScripts(page);
         await signInAsDemoPlayer(page, url);
         const beforePitches = [...scripts];
-        const firstScripts = await Promise.all(
-          beforePitches.map(async (address) => (await page.request.get(address)).text()),
-        );
+        const firstScripts = await scriptTexts(page, beforePitches);
         assert.ok(
           firstScripts.every((text) => !text.includes('my-fields-screen')),
           'no script loaded before the pitches holds the pitch list',

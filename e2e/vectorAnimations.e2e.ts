@@ -5,6 +5,7 @@ import jpeg from 'jpeg-js';
 import type { Page } from 'playwright-core';
 import { signInAsDemoPlayer } from './demoSession';
 import { ROOT, withService, type E2ECase } from './harness';
+import { scriptTexts, watchLoadedScripts } from './loadedScripts';
 
 // The app's animation files drawn by the same SVG-only player the browser build loads, frame by frame, on a
 // white page: each frame must show the colours its drawing puts there.
@@ -15,7 +16,6 @@ const PLAYER = readFileSync(
 const CELL = 320;
 // Every drawing the player makes names its elements with this prefix.
 const PLAYER_MARK = '__lottie_element_';
-const SCRIPT = /\/assets\/[^/]+\.js$/;
 
 type Rgb = [number, number, number];
 const Colours = {
@@ -156,16 +156,13 @@ export const cases: E2ECase[] = [
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page } = await helpers.newPage();
-        const scripts: string[] = [];
-        page.on('response', (response) => {
-          if (SCRIPT.test(new URL(response.url()).pathname)) scripts.push(response.url());
-        });
+        const scripts = watchLoadedScripts(page);
         await signInAsDemoPlayer(page, url);
         assert.ok(scripts.length > 0);
-        for (const address of scripts) {
-          const text = await (await page.request.get(address)).text();
-          assert.ok(!text.includes(PLAYER_MARK), `${address} holds the animation player`);
-        }
+        const texts = await scriptTexts(page, scripts);
+        texts.forEach((text, index) =>
+          assert.ok(!text.includes(PLAYER_MARK), `${scripts[index]} holds the animation player`),
+        );
       }),
   },
 ];
