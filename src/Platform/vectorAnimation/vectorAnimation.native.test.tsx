@@ -40,6 +40,7 @@ describe('the phone animation view', () => {
     ['a range inside the animation', 0, 100, [0, 100]],
     ['a range past the last frame', 0, 250, [0, 180]],
     ['a range that ends before it starts', 90, 30, [90, 90]],
+    ['a range whose end is not a number', 0, Number.NaN, [0, 0]],
   ])('plays %s within its frames', (_, from, to, sent) => {
     const { handle } = show();
     act(() => handle.play(from, to));
