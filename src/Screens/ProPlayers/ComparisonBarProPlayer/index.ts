@@ -1,0 +1,1 @@
+export { ComparisonBarProPlayer, type ComparisonBarProPlayerProps } from './ComparisonBarProPlayer';

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { Palette } from '@widgets/Palette';
+import { FontFamilies } from '@widgets/styles/fontFamilies';
+
+export const CARD_WIDTH = 158;
+export const CARD_HEIGHT = 238;
+
+// The pro's figures are gold on his card.
+const PRO_GOLD = 'rgb(255, 200, 54)';
+
+export const proCardStyles = StyleSheet.create({
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT },
+  background: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
+  spinner: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', paddingTop: 10, paddingHorizontal: 8 },
+  position: {
+    alignSelf: 'flex-start',
+    color: Palette.white,
+    fontWeight: 'bold',
+    fontSize: 14,
+    marginLeft: 4,
+  },
+  proPicture: { width: 140, height: 140, marginTop: -18 },
+  playerPicture: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 3,
+    borderColor: Palette.pink,
+    overflow: 'hidden',
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  name: {
+    fontFamily: FontFamilies.partnerRegular,
+    color: Palette.white,
+    fontSize: 17,
+    marginTop: 2,
+  },
+  figures: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  figure: { fontFamily: FontFamilies.partnerRegular, fontSize: 11 },
+  proFigure: { color: PRO_GOLD },
+  playerFigure: { color: Palette.pink },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: Palette.gray, marginHorizontal: 4 },
+  footRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  footIcon: { width: 14, height: 14, marginRight: 4 },
+});

@@ -1,0 +1,1 @@
+export { ProPlayerComparisonCard, type ProPlayerComparisonCardProps } from './ProPlayerComparisonCard';
