@@ -13,7 +13,10 @@ const positive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** Whole years from the date of birth to `today`, counted down; `null` for a missing or unreadable date. */
-export function wholeYearsSince(dateOfBirth: string | null | undefined, today: Date = new Date()): number | null {
+export function wholeYearsSince(
+  dateOfBirth: string | null | undefined,
+  today: Date = new Date(),
+): number | null {
   if (typeof dateOfBirth !== 'string' || dateOfBirth.trim() === '') return null;
   const birth = dayjs(dateOfBirth);
   if (!birth.isValid()) return null;
@@ -38,7 +41,11 @@ export function heightText(meters: unknown, measureSystem: string | null | undef
  * A pro's weight is shown as the service gives it (one decimal in pounds); a player's, as a whole number,
  * as the player entered it.
  */
-export function weightText(kilograms: unknown, measureSystem: string | null | undefined, isPro: boolean): string {
+export function weightText(
+  kilograms: unknown,
+  measureSystem: string | null | undefined,
+  isPro: boolean,
+): string {
   if (!positive(kilograms)) return NO_FIGURE;
   if (!isImperial(measureSystem)) return `${isPro ? kilograms : roundValue(kilograms)} kg`;
   const pounds = kilograms * POUNDS_PER_KILOGRAM;

@@ -76,7 +76,12 @@ describe('the performance percentage', () => {
     // Top speed alone: 7.572 m/s counts as the shown 27.3 km/h, 27.3 / 27.4 gives 100; 27.2592 would give 99.
     ['a speed counted as shown', info(), { top_speed: 27.4 }, 100],
     // Distance left out: 4 axes at ratio 1.
-    ['a pro distance of 0 left out', info({}, { stats: { speed: { max: 7.572, dist: 4000 } } }), game({ distance: 0 }), 100],
+    [
+      'a pro distance of 0 left out',
+      info({}, { stats: { speed: { max: 7.572, dist: 4000 } } }),
+      game({ distance: 0 }),
+      100,
+    ],
     ['a missing pro time left out', info(), game({ minutes_played: undefined, ball_kicks: 30 }), 125],
   ])('%s gives %#', (_case, player, pro, expected) => {
     expect(performancePercentage(proComparisonAxes(player, pro, 'MET'))).toBe(expected);
@@ -137,8 +142,26 @@ describe('the comparison bars', () => {
   });
 
   it.each([
-    ['MET', [{ text: 'min' }, { key: 'players.units.kilometer_per_hour' }, { text: 'm/min' }, null, { key: 'players.units.kilometers_unit' }]],
-    ['IMP', [{ text: 'min' }, { key: 'players.units.miles_per_hour' }, { key: 'players.units.yards_per_minute_unit' }, null, { key: 'players.units.miles' }]],
+    [
+      'MET',
+      [
+        { text: 'min' },
+        { key: 'players.units.kilometer_per_hour' },
+        { text: 'm/min' },
+        null,
+        { key: 'players.units.kilometers_unit' },
+      ],
+    ],
+    [
+      'IMP',
+      [
+        { text: 'min' },
+        { key: 'players.units.miles_per_hour' },
+        { key: 'players.units.yards_per_minute_unit' },
+        null,
+        { key: 'players.units.miles' },
+      ],
+    ],
   ])('writes the units of %s', (unit, units) => {
     const bars = proComparisonBars(proComparisonAxes(info(), game(), unit), info(), game(), unit);
     expect(bars.map((bar) => bar.unit)).toEqual(units);

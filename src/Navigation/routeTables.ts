@@ -181,6 +181,9 @@ const ChallengeStatusCompleteScreen = lazyScreen(() =>
 const ShareScreen = lazyScreen(() =>
   import('@screens/Sessions/ShareScreen').then((screen) => screen.ShareScreen),
 );
+const ProPlayerComparisonScreen = lazyScreen(() =>
+  import('@screens/ProPlayers/ProPlayerComparisonScreen').then((screen) => screen.ProPlayerComparisonScreen),
+);
 const CalendarScreen = lazyScreen(() =>
   import('@screens/Calendar/CalendarScreen').then((screen) => screen.CalendarScreen),
 );
@@ -263,6 +266,7 @@ export const sessionsRoutes: readonly RouteEntry[] = [
   { name: Routes.TimelineChartScreen, component: TimelineChartScreen },
   { name: Routes.MetricEvolutionScreen, component: MetricEvolutionScreen },
   { name: Routes.ShareScreen, component: ShareScreen },
+  { name: Routes.ProPlayerComparisonScreen, component: ProPlayerComparisonScreen },
 ];
 
 export const socialRoutes: readonly RouteEntry[] = [

@@ -8,7 +8,8 @@ import { ProPlayerComparisonCard } from './ProPlayerComparisonCard';
 
 fakePictureLoaderInEachTest();
 
-const bornYearsAgo = (years: number) => dayjs().subtract(years, 'year').subtract(3, 'day').format('YYYY-MM-DD');
+const bornYearsAgo = (years: number) =>
+  dayjs().subtract(years, 'year').subtract(3, 'day').format('YYYY-MM-DD');
 const pro: ProPlayer = {
   position: 'ST',
   first_name: 'Lorenzo',

@@ -67,7 +67,8 @@ export function ProPlayerComparisonCard({
   const [isLoading, setLoading] = useState(true);
   const face = faceOf(isPro, player, proPlayer);
   const figureStyle = [styles.figure, isPro ? styles.proFigure : styles.playerFigure];
-  const foot = face.foot === 0 || face.foot === 1 ? localizer.t(`proPlayers.preferred_foot_${face.foot}`) : '–';
+  const foot =
+    face.foot === 0 || face.foot === 1 ? localizer.t(`proPlayers.preferred_foot_${face.foot}`) : '–';
   return (
     <View style={styles.card} testID={testID}>
       <Image
@@ -79,7 +80,12 @@ export function ProPlayerComparisonCard({
         testID={`${testID}-background`}
       />
       {isLoading ? (
-        <ActivityIndicator color={Palette.white} size="small" style={styles.spinner} testID={`${testID}-loading`} />
+        <ActivityIndicator
+          color={Palette.white}
+          size="small"
+          style={styles.spinner}
+          testID={`${testID}-loading`}
+        />
       ) : (
         <View style={styles.content} testID={`${testID}-content`}>
           <BasicText text={face.position} style={styles.position} testID={`${testID}-position`} />
@@ -93,7 +99,11 @@ export function ProPlayerComparisonCard({
           <View style={styles.figures}>
             <BasicText text={ageText(face.birthDate)} style={figureStyle} testID={`${testID}-age`} />
             <View style={styles.dot} />
-            <BasicText text={heightText(face.height, measureUnit)} style={figureStyle} testID={`${testID}-height`} />
+            <BasicText
+              text={heightText(face.height, measureUnit)}
+              style={figureStyle}
+              testID={`${testID}-height`}
+            />
             <View style={styles.dot} />
             <BasicText
               text={weightText(face.weight, measureUnit, isPro)}

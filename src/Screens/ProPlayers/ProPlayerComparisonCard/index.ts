@@ -1,1 +1,2 @@
 export { ProPlayerComparisonCard, type ProPlayerComparisonCardProps } from './ProPlayerComparisonCard';
+export { CARD_HEIGHT, CARD_WIDTH } from './ProPlayerComparisonCard.styles';

@@ -1,0 +1,1 @@
+export { ProPlayerComparisonScreen, type ProPlayerComparisonScreenProps } from './ProPlayerComparisonScreen';
