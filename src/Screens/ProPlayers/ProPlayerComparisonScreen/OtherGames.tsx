@@ -42,9 +42,9 @@ function GameTile({
   return (
     <Pressable
       onPress={onSelect}
-      accessibilityRole="button"
-      aria-selected={isSelected}
-      accessibilityLabel={`${localizer.t('sessions.game')} ${game.vs ?? ''} ${game.score ?? ''}`.trim()}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      accessibilityLabel={`${game.vs ?? ''} ${game.score ?? ''}`.trim()}
       style={[
         styles.gameTile,
         { borderColor: isHome ? Palette.red : Palette.yellow },
@@ -73,7 +73,12 @@ export function OtherGames({ games, selected, proLastName, onSelect }: OtherGame
       {games.length === 0 ? (
         <ActivityIndicator color={Palette.white} size="small" testID="pro-other-games-loading" />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          accessibilityRole="radiogroup"
+        >
           {games.map((game) => (
             <GameTile
               key={String(game.game_id)}

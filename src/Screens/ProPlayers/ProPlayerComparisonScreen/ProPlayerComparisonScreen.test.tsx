@@ -81,7 +81,7 @@ describe('ProPlayerComparisonScreen', () => {
     ['no pending game', 'g2', false, undefined],
   ])('opened with %s selects %s (overlay: %s)', async (_case, selected, hasOverlay, pending) => {
     await openComparison({ proPlayerGame: pending });
-    expect(screen.getByTestId(`pro-game-${selected}`).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId(`pro-game-${selected}`).getAttribute('aria-checked')).toBe('true');
     expect(text('pro-game-details-score')).toBe(selected === 'g3' ? '0 - 3' : '1 - 0');
     expect(screen.queryByTestId('pro-opening-overlay') !== null).toBe(hasOverlay);
   });
@@ -104,7 +104,7 @@ describe('ProPlayerComparisonScreen', () => {
     expect(text('pro-bar-topSpeed-right')).toBe('13.65 km/h');
     expect(text('pro-game-details-score')).toBe('0 - 3');
     await tap('pro-tile-2');
-    expect(screen.getByTestId('pro-game-h2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('pro-game-h2').getAttribute('aria-checked')).toBe('true');
     expect(text('pro-bar-topSpeed-right')).toBe('0 km/h');
     expect(screen.getByText('More Soto sessions')).toBeTruthy();
     // Goals: the player's 1 against the game's 0 shows the bar; assists 0 against 0 hide theirs.

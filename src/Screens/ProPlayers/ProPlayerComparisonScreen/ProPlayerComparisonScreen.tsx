@@ -113,6 +113,7 @@ export function ProPlayerComparisonScreen({ navigation, route }: ProPlayerCompar
           <OtherPros pros={pros} current={pro} onSelect={choosePro} />
           <View style={styles.bottomSpace} />
         </Animated.ScrollView>
+        <View style={styles.cardsBand} pointerEvents="none" />
         <Animated.View
           style={[styles.cards, cardsMotion(scrollY)]}
           pointerEvents="box-none"

@@ -3,6 +3,7 @@ import { VictoryArea, VictoryChart, VictoryContainer, VictoryPolarAxis } from 'v
 import { localizer } from '@catalogues/localizer';
 import { radarSeries, type ProComparisonAxis } from '@metrics/proComparison';
 import { Palette } from '@widgets/Palette';
+import { SCREEN_PADDING } from './ProPlayerComparisonScreen.styles';
 import { proRadarStyles as styles } from './ProRadar.styles';
 
 const CHART_WIDTH = 400;
@@ -16,18 +17,12 @@ const areaStyle = (colour: string) => ({
 /** The player, the pro and the fixed reference on five axes, each scaled to its largest value. */
 export function ProRadar({ axes }: { axes: readonly ProComparisonAxis[] }) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(CHART_WIDTH, windowWidth);
+  const width = Math.min(CHART_WIDTH, windowWidth - 2 * SCREEN_PADDING);
   const series = radarSeries(axes);
   const names = axes.map((axis) => localizer.t(axis.name));
   const points = (values: number[]) => values.map((y, x) => ({ x, y }));
   return (
-    <View
-      style={styles.container}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={names.join(', ')}
-      testID="pro-radar"
-    >
+    <View style={styles.container} testID="pro-radar">
       <VictoryChart
         polar
         width={width}
@@ -35,7 +30,9 @@ export function ProRadar({ axes }: { axes: readonly ProComparisonAxis[] }) {
         domain={{ x: [0, axes.length], y: [0, 1] }}
         startAngle={90}
         endAngle={450}
-        containerComponent={<VictoryContainer responsive={false} />}
+        containerComponent={
+          <VictoryContainer responsive={false} title={names.join(', ')} aria-labelledby="title" role="img" />
+        }
       >
         <VictoryPolarAxis
           tickValues={axes.map((_axis, index) => index)}
