@@ -103,7 +103,9 @@ describe('ProPlayerComparisonScreen', () => {
     await tap('pro-game-g3');
     expect(text('pro-bar-topSpeed-right')).toBe('13.65 km/h');
     expect(text('pro-game-details-score')).toBe('0 - 3');
+    await scrollTo(1900);
     await tap('pro-tile-2');
+    expect(screen.getByTestId('pro-comparison-scroll').scrollTop).toBe(0);
     expect(screen.getByTestId('pro-game-h2').getAttribute('aria-checked')).toBe('true');
     expect(text('pro-bar-topSpeed-right')).toBe('0 km/h');
     expect(screen.getByText('More Soto sessions')).toBeTruthy();
