@@ -1,11 +1,4 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { ProGame } from '@records/proPlayerRecord';
@@ -13,6 +6,7 @@ import { BasicText } from '@widgets/BasicText';
 import { Palette } from '@widgets/Palette';
 import { isSameGame } from './proSelection';
 import { otherListsStyles as styles } from './OtherLists.styles';
+import { LockedTile, TileList } from './TileList';
 
 export interface OtherGamesProps {
   games: readonly ProGame[];
@@ -32,13 +26,7 @@ function GameTile({
 }) {
   const isHome = game.where === 'Home';
   const testID = `pro-game-${String(game.game_id)}`;
-  if (game.unlocked !== true) {
-    return (
-      <View style={[styles.gameTile, styles.lockedTile]} testID={`${testID}-locked`}>
-        <Image source={Images.ruxenLock as ImageSourcePropType} style={styles.lock} />
-      </View>
-    );
-  }
+  if (game.unlocked !== true) return <LockedTile style={styles.gameTile} testID={`${testID}-locked`} />;
   return (
     <Pressable
       onPress={onSelect}
@@ -65,30 +53,21 @@ function GameTile({
 /** Every game of the current pro, in the service's order; the unlocked ones can be picked. */
 export function OtherGames({ games, selected, proLastName, onSelect }: OtherGamesProps) {
   return (
-    <View style={styles.gamesBlock} testID="pro-other-games">
-      <BasicText
-        text={localizer.t('proPlayers.comparison.otherGames', { proPlayer: proLastName })}
-        style={styles.title}
-      />
-      {games.length === 0 ? (
-        <ActivityIndicator color={Palette.white} size="small" testID="pro-other-games-loading" />
-      ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          accessibilityRole="radiogroup"
-        >
-          {games.map((game) => (
-            <GameTile
-              key={String(game.game_id)}
-              game={game}
-              isSelected={isSameGame(game, selected)}
-              onSelect={() => onSelect(game)}
-            />
-          ))}
-        </ScrollView>
-      )}
-    </View>
+    <TileList
+      title={localizer.t('proPlayers.comparison.otherGames', { proPlayer: proLastName })}
+      isEmpty={games.length === 0}
+      style={styles.gamesBlock}
+      isChoice
+      testID="pro-other-games"
+    >
+      {games.map((game) => (
+        <GameTile
+          key={String(game.game_id)}
+          game={game}
+          isSelected={isSameGame(game, selected)}
+          onSelect={() => onSelect(game)}
+        />
+      ))}
+    </TileList>
   );
 }

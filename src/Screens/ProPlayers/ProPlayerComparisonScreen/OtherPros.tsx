@@ -1,19 +1,11 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { Images } from '@assets/Images';
+import { Pressable } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import type { ProPlayer } from '@records/proPlayerRecord';
 import { BasicText } from '@widgets/BasicText';
 import { FloatingProPlayer } from '@widgets/FloatingProPlayer';
-import { Palette } from '@widgets/Palette';
 import { isSamePro } from './proSelection';
 import { otherListsStyles as styles } from './OtherLists.styles';
+import { LockedTile, TileList } from './TileList';
 
 export interface OtherProsProps {
   pros: readonly ProPlayer[];
@@ -25,13 +17,7 @@ const nameOf = (pro: ProPlayer) => [pro.first_name, pro.last_name].filter(Boolea
 
 function ProTile({ pro, isCurrent, onSelect }: { pro: ProPlayer; isCurrent: boolean; onSelect: () => void }) {
   const testID = `pro-tile-${String(pro.id)}`;
-  if (pro.unlocked !== true) {
-    return (
-      <View style={[styles.proTile, styles.lockedTile]} testID={`${testID}-locked`}>
-        <Image source={Images.ruxenLock as ImageSourcePropType} style={styles.lock} />
-      </View>
-    );
-  }
+  if (pro.unlocked !== true) return <LockedTile style={styles.proTile} testID={`${testID}-locked`} />;
   return (
     // The whole tile answers a tap; the picture is the one named button, so no button holds another.
     <Pressable
@@ -55,22 +41,20 @@ function ProTile({ pro, isCurrent, onSelect }: { pro: ProPlayer; isCurrent: bool
 /** Every pro of the list, the current one marked; the unlocked ones can be picked. */
 export function OtherPros({ pros, current, onSelect }: OtherProsProps) {
   return (
-    <View style={styles.prosBlock} testID="pro-other-pros">
-      <BasicText text={localizer.t('proPlayers.comparison.otherPros')} style={styles.title} />
-      {pros.length === 0 ? (
-        <ActivityIndicator color={Palette.white} size="small" testID="pro-other-pros-loading" />
-      ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
-          {pros.map((pro) => (
-            <ProTile
-              key={String(pro.id)}
-              pro={pro}
-              isCurrent={isSamePro(pro, current)}
-              onSelect={() => onSelect(pro)}
-            />
-          ))}
-        </ScrollView>
-      )}
-    </View>
+    <TileList
+      title={localizer.t('proPlayers.comparison.otherPros')}
+      isEmpty={pros.length === 0}
+      style={styles.prosBlock}
+      testID="pro-other-pros"
+    >
+      {pros.map((pro) => (
+        <ProTile
+          key={String(pro.id)}
+          pro={pro}
+          isCurrent={isSamePro(pro, current)}
+          onSelect={() => onSelect(pro)}
+        />
+      ))}
+    </TileList>
   );
 }

@@ -68,11 +68,17 @@ async function scrollTo(offset: number) {
 }
 
 describe('ProPlayerComparisonScreen', () => {
-  it('asks for the pro list once when it opens', async () => {
-    const view = await openComparison();
+  it('asks for the pro list once when it opens and shows a spinner until the list arrives', async () => {
+    const view = await openComparison({ list: [] });
     await scrollTo(300);
     await tap('pro-game-g3');
     expect(view.actionsOf(ProPlayersTypes.GET_PRO_PLAYERS)).toEqual([ProPlayersActions.getProPlayers()]);
+    expect(screen.getByTestId('pro-other-pros-loading')).toBeTruthy();
+    await act(async () => {
+      view.store.dispatch(ProPlayersActions.getProPlayersCompleted(proList));
+    });
+    expect(screen.queryByTestId('pro-other-pros-loading')).toBeNull();
+    expect(screen.getByTestId('pro-tile-4-locked')).toBeTruthy();
   });
 
   it.each([
