@@ -25,7 +25,7 @@ async function drawCard(props: Partial<ProPlayerCardProps> = {}) {
 
 const valuesOn = (card: HTMLElement) =>
   ['kicks', 'top_speed', 'dist_covered'].map(
-    (row) => within(card).getByTestId(`pro-player-card-${row}`).textContent,
+    (row) => within(card).getByTestId(`pro-card-${row}`).textContent,
   );
 
 describe('ProPlayerCard', () => {
@@ -35,10 +35,10 @@ describe('ProPlayerCard', () => {
     ['metric without a measure unit', undefined, ['42', '32.5 km/h', '10.4 km']],
   ])("shows an unlocked pro's name, picture and %s averages", async (_case, measureUnit, values) => {
     const card = await drawCard({ measureUnit });
-    expect(within(card).getByTestId('pro-player-card-name').textContent).toBe('ROSSI');
+    expect(within(card).getByTestId('pro-card-name').textContent).toBe('ROSSI');
     expect(within(card).getByText('TOP SPEED')).toBeTruthy();
     expect(valuesOn(card)).toEqual(values);
-    expect(within(card).getByTestId('pro-player-card-picture')).toBeTruthy();
+    expect(within(card).getByTestId('pro-card-picture')).toBeTruthy();
   });
 
   it('shows a dash for an average the service left out', async () => {
@@ -53,17 +53,17 @@ describe('ProPlayerCard', () => {
     render(<ProPlayerCard player={ROSSI} unlocked={false} selected onSelect={() => {}} />);
     const card = screen.getByTestId('pro-player-card-7');
     expect(card.textContent).toBe('');
-    expect(within(card).getByTestId('pro-player-card-loading')).toBeTruthy();
+    expect(within(card).getByTestId('pro-card-loading')).toBeTruthy();
     await finishPictures();
     expect(card.textContent).toBe('LVL 12');
-    expect(within(card).queryByTestId('pro-player-card-picture')).toBeNull();
+    expect(within(card).queryByTestId('pro-card-picture')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('still shows the pro when its background picture fails', async () => {
     render(<ProPlayerCard player={ROSSI} unlocked selected={false} onSelect={() => {}} />);
     await finishPictures('error');
-    expect(screen.getByTestId('pro-player-card-name').textContent).toBe('ROSSI');
+    expect(screen.getByTestId('pro-card-name').textContent).toBe('ROSSI');
   });
 
   it.each([

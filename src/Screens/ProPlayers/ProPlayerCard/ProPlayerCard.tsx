@@ -30,9 +30,9 @@ function UnlockedContent({ player, measureUnit }: Pick<ProPlayerCardProps, 'play
         uri={player.image}
         placeholder={Images.profileImage as ImageSourcePropType}
         style={styles.picture}
-        testID="pro-player-card-picture"
+        testID="pro-card-picture"
       />
-      <Text style={styles.name} numberOfLines={1} testID="pro-player-card-name">
+      <Text style={styles.name} numberOfLines={1} testID="pro-card-name">
         {lastName}
       </Text>
       {proPlayerCardRows(player, measureUnit).map(({ labelKey, value }) => (
@@ -40,7 +40,7 @@ function UnlockedContent({ player, measureUnit }: Pick<ProPlayerCardProps, 'play
           <Text style={styles.label} numberOfLines={1}>
             {localizer.t(labelKey).toUpperCase()}
           </Text>
-          <Text style={styles.value} testID={`pro-player-card-${labelKey.split('.').at(-1) ?? ''}`}>
+          <Text style={styles.value} testID={`pro-card-${labelKey.split('.').at(-1) ?? ''}`}>
             {value}
           </Text>
         </View>
@@ -53,7 +53,7 @@ function CardContent({ player, unlocked, measureUnit }: Omit<ProPlayerCardProps,
   if (unlocked) return <UnlockedContent player={player} measureUnit={measureUnit} />;
   return (
     <View style={styles.lockedArea}>
-      <Text style={styles.levelText} testID="pro-player-card-level">{`LVL ${player.req_level ?? ''}`}</Text>
+      <Text style={styles.levelText} testID="pro-card-level">{`LVL ${player.req_level ?? ''}`}</Text>
     </View>
   );
 }
@@ -74,12 +74,7 @@ function ProPlayerCardView({
   const [loadedBackground, setLoadedBackground] = useState<ImageSourcePropType | null>(null);
   const isLoading = loadedBackground !== background;
   const content = isLoading ? (
-    <ActivityIndicator
-      size="small"
-      color={Palette.white}
-      style={styles.spinner}
-      testID="pro-player-card-loading"
-    />
+    <ActivityIndicator size="small" color={Palette.white} style={styles.spinner} testID="pro-card-loading" />
   ) : (
     <CardContent player={player} unlocked={unlocked} measureUnit={measureUnit} />
   );

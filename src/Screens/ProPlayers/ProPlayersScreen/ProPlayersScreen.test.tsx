@@ -145,7 +145,7 @@ describe('ProPlayersScreen', () => {
     expect([backgroundOf(2), backgroundOf(3)]).toEqual(['proPlayerBG.png', 'proPlayerBG.png']);
     await view.answer([pro(2, true), pro(3, true, { default: true })]);
     expect([backgroundOf(2), backgroundOf(3)]).toEqual(['proPlayerBG.png', 'proPlayerBGSelected.png']);
-    expect(within(card(3)).getByTestId('pro-player-card-name').textContent).toBe('PRO3');
+    expect(within(card(3)).getByTestId('pro-card-name').textContent).toBe('PRO3');
   });
 
   it('sends the current default again on a long press, and a locked card ignores it', async () => {
@@ -168,7 +168,7 @@ describe('ProPlayersScreen', () => {
       );
     });
     await view.answer([pro(2, true, { top_speed_avg: 32.5, distance_avg: 10380, default: true })]);
-    expect(within(card(2)).getByTestId('pro-player-card-top_speed').textContent).toBe('20.2 mph');
-    expect(within(card(2)).getByTestId('pro-player-card-dist_covered').textContent).toBe('6.4 mi');
+    expect(within(card(2)).getByTestId('pro-card-top_speed').textContent).toBe('20.2 mph');
+    expect(within(card(2)).getByTestId('pro-card-dist_covered').textContent).toBe('6.4 mi');
   });
 });
