@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import type { ProPlayer } from '@records/proPlayerRecord';
 import { ProPlayerCard, type ProPlayerCardProps } from './ProPlayerCard';
-import { finishPictures, holdBrowserPictures } from './testing/browserPictures';
+import { finishPictures, holdBrowserPictures } from '@widgets/testing/browserPictures';
 
 beforeEach(holdBrowserPictures);
 afterEach(() => vi.unstubAllGlobals());

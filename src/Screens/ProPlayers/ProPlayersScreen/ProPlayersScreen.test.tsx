@@ -8,7 +8,7 @@ import { ConfigurationActions } from '@store/ConfigurationRedux';
 import { PlayerActions } from '@store/PlayerRedux';
 import { ProPlayersActions, ProPlayersTypes, type ProPlayersActionOf } from '@store/ProPlayersRedux';
 import { UserActions } from '@store/UserRedux';
-import { finishPictures, holdBrowserPictures } from '../ProPlayerCard/testing/browserPictures';
+import { finishPictures, holdBrowserPictures } from '@widgets/testing/browserPictures';
 import { ProPlayersScreen } from './ProPlayersScreen';
 
 beforeEach(holdBrowserPictures);

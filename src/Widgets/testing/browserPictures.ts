@@ -27,6 +27,3 @@ export async function finishPictures(outcome: 'load' | 'error' = 'load'): Promis
     await new Promise((resolve) => setTimeout(resolve, 5));
   });
 }
-
-/** The addresses of the pictures still loading. */
-export const loadingPictures = (): string[] => pending.map((picture) => picture.src);
