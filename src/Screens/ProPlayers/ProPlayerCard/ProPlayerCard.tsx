@@ -22,8 +22,18 @@ function backgroundOf(unlocked: boolean, selected: boolean): ImageSourcePropType
   return (selected ? Images.proPlayerBGSelected : Images.proPlayerBG) as ImageSourcePropType;
 }
 
+const lastNameOf = (player: ProPlayer) => (player.last_name ?? '').toUpperCase();
+
+// A control's spoken name holds the text it shows, so screen readers say the card, then what a long press does.
+function spokenNameOf(player: ProPlayer, measureUnit: string | undefined): string {
+  const shown = proPlayerCardRows(player, measureUnit).map(
+    ({ labelKey, value }) => `${localizer.t(labelKey).toUpperCase()} ${value}`,
+  );
+  const hint = localizer.t('proPlayers.hold_to_choose', { proPlayer: player.last_name ?? '' });
+  return `${[lastNameOf(player), ...shown].join(', ')}. ${hint}`;
+}
+
 function UnlockedContent({ player, measureUnit }: Pick<ProPlayerCardProps, 'player' | 'measureUnit'>) {
-  const lastName = (player.last_name ?? '').toUpperCase();
   return (
     <View style={styles.content}>
       <RemoteImage
@@ -33,7 +43,7 @@ function UnlockedContent({ player, measureUnit }: Pick<ProPlayerCardProps, 'play
         testID="pro-card-picture"
       />
       <Text style={styles.name} numberOfLines={1} testID="pro-card-name">
-        {lastName}
+        {lastNameOf(player)}
       </Text>
       {proPlayerCardRows(player, measureUnit).map(({ labelKey, value }) => (
         <View key={labelKey} style={styles.row}>
@@ -103,7 +113,7 @@ function ProPlayerCardView({
       style={styles.card}
       onLongPress={onSelect}
       accessibilityRole="button"
-      accessibilityLabel={localizer.t('proPlayers.hold_to_choose', { proPlayer: player.last_name ?? '' })}
+      accessibilityLabel={spokenNameOf(player, measureUnit)}
       accessibilityState={{ selected }}
       testID={testID}
     >

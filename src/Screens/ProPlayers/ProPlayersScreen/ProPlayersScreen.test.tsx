@@ -156,7 +156,7 @@ describe('ProPlayersScreen', () => {
     expect(view.defaultsSent()).toEqual(['41:2']);
     expect(haptics.calls.map(({ type }) => type)).toEqual(['impactHeavy']);
     expect(
-      screen.getAllByRole('button', { name: /^Hold to make/ }).map((button) => button.dataset.testid),
+      screen.getAllByRole('button', { name: /Hold to make/ }).map((button) => button.dataset.testid),
     ).toEqual(['pro-player-card-2']);
   });
 
