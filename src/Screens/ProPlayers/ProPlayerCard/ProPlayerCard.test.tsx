@@ -41,13 +41,6 @@ describe('ProPlayerCard', () => {
     expect(within(card).getByTestId('pro-card-picture')).toBeTruthy();
   });
 
-  it('names an unlocked card by what it shows and by what a long press does', async () => {
-    await drawCard({ measureUnit: 'IMP' });
-    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(
-      'ROSSI, BALL TOUCHES 42, TOP SPEED 20.2 mph, DISTANCE COVERED 6.4 mi. Hold to make Rossi your pro player',
-    );
-  });
-
   it('shows a dash for an average the service left out', async () => {
     const card = await drawCard({
       player: { id: 7, last_name: 'Rossi', top_speed_avg: 30 },

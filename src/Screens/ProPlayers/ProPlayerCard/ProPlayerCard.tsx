@@ -24,15 +24,6 @@ function backgroundOf(unlocked: boolean, selected: boolean): ImageSourcePropType
 
 const lastNameOf = (player: ProPlayer) => (player.last_name ?? '').toUpperCase();
 
-// A control's spoken name holds the text it shows, so screen readers say the card, then what a long press does.
-function spokenNameOf(player: ProPlayer, measureUnit: string | undefined): string {
-  const shown = proPlayerCardRows(player, measureUnit).map(
-    ({ labelKey, value }) => `${localizer.t(labelKey).toUpperCase()} ${value}`,
-  );
-  const hint = localizer.t('proPlayers.hold_to_choose', { proPlayer: player.last_name ?? '' });
-  return `${[lastNameOf(player), ...shown].join(', ')}. ${hint}`;
-}
-
 function UnlockedContent({ player, measureUnit }: Pick<ProPlayerCardProps, 'player' | 'measureUnit'>) {
   return (
     <View style={styles.content}>
@@ -113,7 +104,8 @@ function ProPlayerCardView({
       style={styles.card}
       onLongPress={onSelect}
       accessibilityRole="button"
-      accessibilityLabel={spokenNameOf(player, measureUnit)}
+      // Named by what it shows; phones also say what a long press does.
+      accessibilityHint={localizer.t('proPlayers.hold_to_choose', { proPlayer: player.last_name ?? '' })}
       accessibilityState={{ selected }}
       testID={testID}
     >

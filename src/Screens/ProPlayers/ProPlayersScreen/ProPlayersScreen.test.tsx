@@ -155,9 +155,9 @@ describe('ProPlayersScreen', () => {
     longPress(4);
     expect(view.defaultsSent()).toEqual(['41:2']);
     expect(haptics.calls.map(({ type }) => type)).toEqual(['impactHeavy']);
-    expect(
-      screen.getAllByRole('button', { name: /Hold to make/ }).map((button) => button.dataset.testid),
-    ).toEqual(['pro-player-card-2']);
+    expect(screen.getAllByRole('button', { name: /^PRO/ }).map((button) => button.dataset.testid)).toEqual([
+      'pro-player-card-2',
+    ]);
   });
 
   it('draws imperial averages for an imperial account', async () => {
