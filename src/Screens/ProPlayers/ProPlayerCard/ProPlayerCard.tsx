@@ -41,7 +41,11 @@ function UnlockedContent({ player, measureUnit }: Pick<ProPlayerCardProps, 'play
           <Text style={styles.label} numberOfLines={1}>
             {localizer.t(labelKey).toUpperCase()}
           </Text>
-          <Text style={styles.value} testID={`pro-card-${labelKey.split('.').at(-1) ?? ''}`}>
+          <Text
+            style={styles.value}
+            numberOfLines={1}
+            testID={`pro-card-${labelKey.split('.').at(-1) ?? ''}`}
+          >
             {value}
           </Text>
         </View>
