@@ -9,6 +9,7 @@ import { PlayerActions } from '@store/PlayerRedux';
 import { ProPlayersActions, ProPlayersTypes, type ProPlayersActionOf } from '@store/ProPlayersRedux';
 import { UserActions } from '@store/UserRedux';
 import { finishPictures, holdBrowserPictures } from '@widgets/testing/browserPictures';
+import { longPress as pressLong } from '@widgets/testing/longPress';
 import { ProPlayersScreen } from './ProPlayersScreen';
 
 beforeEach(holdBrowserPictures);
@@ -62,19 +63,7 @@ const card = (id: number) => screen.getByTestId(`pro-player-card-${id}`);
 const hint = () => screen.getByTestId('pro-players-hint').textContent;
 const backgroundOf = (id: number) => card(id).querySelector('img')?.getAttribute('src')?.split('/').at(-1);
 
-// The web's pressables see a long press once the mouse has stayed down for about half a second.
-function longPress(id: number) {
-  vi.useFakeTimers();
-  try {
-    fireEvent.mouseDown(card(id), { button: 0, buttons: 1 });
-    act(() => {
-      vi.advanceTimersByTime(800);
-    });
-    fireEvent.mouseUp(card(id), { button: 0 });
-  } finally {
-    vi.useRealTimers();
-  }
-}
+const longPress = (id: number) => pressLong(card(id));
 
 describe('ProPlayersScreen', () => {
   it("asks for the list at opening, draws the player's level, and empties the slice on leaving", async () => {
