@@ -143,9 +143,6 @@ const SessionMetricsScreen = lazyScreen(() =>
 const TimelineChartScreen = lazyScreen(() =>
   import('@screens/Sessions/TimelineChartScreen').then((screen) => screen.TimelineChartScreen),
 );
-const InterimRouteParamsScreen = lazyScreen(() =>
-  import('@screens/Interim/InterimRouteParamsScreen').then((screen) => screen.InterimRouteParamsScreen),
-);
 const SummaryScreen = lazyScreen(() =>
   import('@screens/Sessions/Summary').then((screen) => screen.SummaryScreen),
 );
@@ -186,6 +183,9 @@ const ProPlayerComparisonScreen = lazyScreen(() =>
 );
 const CalendarScreen = lazyScreen(() =>
   import('@screens/Calendar/CalendarScreen').then((screen) => screen.CalendarScreen),
+);
+const ProPlayersScreen = lazyScreen(() =>
+  import('@screens/ProPlayers/ProPlayersScreen').then((screen) => screen.ProPlayersScreen),
 );
 
 /** One line of a stack: the screen must take the navigation and parameters of its route. */
@@ -242,8 +242,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: Routes.ChangePassword, component: ChangePasswordScreen },
   { name: Routes.UpdateAccountData, component: UpdateAccountDataScreen },
   { name: Routes.DeleteAccountScreen, component: DeleteAccountScreen },
-  // Until its screen arrives, the side menu's pro players entry stands here.
-  { name: Routes.ProPlayersScreen, component: InterimRouteParamsScreen },
+  { name: Routes.ProPlayersScreen, component: ProPlayersScreen },
   { name: Routes.FirmwareUpdate, component: FirmwareUpdateScreen },
 ];
 

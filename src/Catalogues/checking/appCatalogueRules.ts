@@ -30,9 +30,9 @@ export const appCatalogueRules: CatalogueRules = {
     ['kiv_status', 13],
     ['firmware_update', 24],
     ['biometrics', 1],
-    ['proPlayers', 19],
+    ['proPlayers', 20],
   ],
-  totalKeys: 757,
+  totalKeys: 758,
   pluralEntries: {
     'insights.session_insight_messages.pro': ['zero', 'one'],
     'insights.session_insight_messages.amateur': ['zero', 'one'],
@@ -61,6 +61,7 @@ export const appCatalogueRules: CatalogueRules = {
     'challengeStatus.challenge_wait_for_versus': ['vsName'],
     'proPlayers.comparison.performance_2': ['proPlayer'],
     'proPlayers.comparison.otherGames': ['proPlayer'],
+    'proPlayers.hold_to_choose': ['proPlayer'],
   },
 };
 

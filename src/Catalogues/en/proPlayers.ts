@@ -2,6 +2,7 @@ export const proPlayers = {
   play_more: 'Play more sessions to unlock pro players',
   choose: 'Choose a pro player to compare yourself with',
   keep_training: 'Keep training to unlock more pro players!',
+  hold_to_choose: 'Hold to make {{proPlayer}} your pro player',
   metrics: {
     kicks: 'Ball touches',
     top_speed: 'Top speed',

@@ -4,6 +4,7 @@ export const proPlayers = {
   play_more: 'Juega más sesiones para desbloquear jugadores pro',
   choose: 'Elige un jugador pro para compararte',
   keep_training: '¡Sigue entrenando para desbloquear más jugadores pro!',
+  hold_to_choose: 'Mantén pulsado para elegir a {{proPlayer}} como tu jugador pro',
   metrics: {
     kicks: 'Toques de balón',
     top_speed: 'Velocidad máxima',

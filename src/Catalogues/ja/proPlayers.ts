@@ -4,6 +4,7 @@ export const proPlayers = {
   play_more: 'セッションを重ねて、プロ選手のロックを解除しましょう',
   choose: '比較するプロ選手を選んでください',
   keep_training: 'トレーニングを続けて、さらにプロ選手のロックを解除しましょう！',
+  hold_to_choose: '長押しで{{proPlayer}}をあなたのプロ選手にします',
   metrics: {
     kicks: 'ボールタッチ',
     top_speed: 'トップスピード',

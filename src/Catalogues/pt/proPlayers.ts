@@ -4,6 +4,7 @@ export const proPlayers = {
   play_more: 'Jogue mais sessões para desbloquear jogadores pro',
   choose: 'Escolha um jogador pro para se comparar',
   keep_training: 'Continue treinando para desbloquear mais jogadores pro!',
+  hold_to_choose: 'Mantenha pressionado para escolher {{proPlayer}} como seu jogador pro',
   metrics: {
     kicks: 'Toques na bola',
     top_speed: 'Velocidade máxima',

@@ -1,23 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { finishPictures, holdBrowserPictures } from '../testing/browserPictures';
 import { RemoteImage } from './RemoteImage';
 
-/** The browser's picture loader, made to answer when the test says so. */
-const pending: Array<{ src: string; onload?: (event: unknown) => void; onerror?: (event: unknown) => void }> =
-  [];
-class FakeImage {
-  src = '';
-  onload?: (event: unknown) => void;
-  onerror?: (event: unknown) => void;
-  constructor() {
-    pending.push(this);
-  }
-}
-
-beforeEach(() => {
-  pending.length = 0;
-  vi.stubGlobal('Image', FakeImage);
-});
+beforeEach(holdBrowserPictures);
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
@@ -28,13 +14,6 @@ const shown = () => ({
   placeholder: screen.queryByTestId('remote-image-placeholder') !== null,
   remote: screen.queryByTestId('remote-image-remote') !== null,
 });
-
-async function loadEvent(kind: 'load' | 'error') {
-  await act(async () => {
-    for (const image of pending.splice(0)) (kind === 'load' ? image.onload : image.onerror)?.({});
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
 
 describe('RemoteImage', () => {
   it.each([
@@ -49,13 +28,13 @@ describe('RemoteImage', () => {
   it('keeps the placeholder until the picture has loaded, then shows the picture alone', async () => {
     render(<RemoteImage uri="http://127.0.0.1/a.jpg" placeholder={PLACEHOLDER} />);
     expect(shown()).toEqual({ placeholder: true, remote: true });
-    await loadEvent('load');
+    await finishPictures('load');
     expect(shown()).toEqual({ placeholder: false, remote: true });
   });
 
   it('falls back to the placeholder when the picture fails, and tries again for a new address', async () => {
     const { rerender } = render(<RemoteImage uri="http://127.0.0.1/a.jpg" placeholder={PLACEHOLDER} />);
-    await loadEvent('error');
+    await finishPictures('error');
     expect(shown()).toEqual({ placeholder: true, remote: false });
     rerender(<RemoteImage uri="http://127.0.0.1/b.jpg" placeholder={PLACEHOLDER} />);
     expect(shown()).toEqual({ placeholder: true, remote: true });

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { haptics } from '@platform/haptics/index.testing';
 import type { Group } from '@records/groupRecord';
 import { GroupsActions, GroupsTypes } from '@store/GroupsRedux';
+import { longPress as pressLong } from '@widgets/testing/longPress';
 import { createGroupsTestStore, renderGroupsScreen, settle, USER_ID } from '../testing/renderGroupsScreen';
 import { MyGroupsScreen } from './MyGroupsScreen';
 
@@ -47,19 +48,7 @@ async function open(params?: object, groups: Group[] = [LIONS, RUNNERS, RETIRO, 
 }
 
 const row = (id: number) => screen.getByTestId(`group-row-${id}`);
-// The web's pressables see a long press once the mouse has stayed down for about half a second.
-function longPress(id: number) {
-  vi.useFakeTimers();
-  try {
-    fireEvent.mouseDown(row(id), { button: 0, buttons: 1 });
-    act(() => {
-      vi.advanceTimersByTime(800);
-    });
-    fireEvent.mouseUp(row(id), { button: 0 });
-  } finally {
-    vi.useRealTimers();
-  }
-}
+const longPress = (id: number) => pressLong(row(id));
 const menuNames = () =>
   screen.queryAllByTestId(/^kiv-header-menu-/).map((item) => item.getAttribute('data-testid'));
 const listFetches = (actions: Array<{ type: string }>) =>

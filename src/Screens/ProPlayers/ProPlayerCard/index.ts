@@ -1,0 +1,1 @@
+export { ProPlayerCard, type ProPlayerCardProps } from './ProPlayerCard';

@@ -1,0 +1,1 @@
+export { ProPlayersScreen, type ProPlayersScreenProps } from './ProPlayersScreen';
