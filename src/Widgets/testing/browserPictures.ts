@@ -20,10 +20,16 @@ export function holdBrowserPictures(): void {
   vi.stubGlobal('Image', PictureThatWaits);
 }
 
-/** Ends every picture load started so far, loaded or failed, and lets the views redraw. */
-export async function finishPictures(outcome: 'load' | 'error' = 'load'): Promise<void> {
+/** Ends the picture loads started so far whose address passes `matches`, loaded or failed, and lets the views redraw. */
+export async function finishPictures(
+  outcome: 'load' | 'error' = 'load',
+  matches: (src: string) => boolean = () => true,
+): Promise<void> {
   await act(async () => {
-    for (const picture of pending.splice(0)) (outcome === 'load' ? picture.onload : picture.onerror)?.({});
+    for (const picture of pending.filter((entry) => matches(entry.src))) {
+      pending.splice(pending.indexOf(picture), 1);
+      (outcome === 'load' ? picture.onload : picture.onerror)?.({});
+    }
     await new Promise((resolve) => setTimeout(resolve, 5));
   });
 }

@@ -1,12 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProPlayer } from '@records/proPlayerRecord';
 import type { PersonalInfo } from '@store/UserRedux';
-import { answerPictures, fakePictureLoaderInEachTest } from '../testing/fakePictureLoader';
+import { finishPictures, holdBrowserPictures } from '@widgets/testing/browserPictures';
 import { ProPlayerComparisonCard } from './ProPlayerComparisonCard';
 
-fakePictureLoaderInEachTest();
+beforeEach(holdBrowserPictures);
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 const bornYearsAgo = (years: number) =>
   dayjs().subtract(years, 'year').subtract(3, 'day').format('YYYY-MM-DD');
@@ -36,7 +39,7 @@ describe('ProPlayerComparisonCard', () => {
     render(<ProPlayerComparisonCard proPlayer={pro} />);
     expect(screen.getByTestId('pro-card-loading')).toBeTruthy();
     expect(screen.queryByTestId('pro-card-content')).toBeNull();
-    await answerPictures('error', isBackground);
+    await finishPictures('error', isBackground);
     expect(screen.queryByTestId('pro-card-loading')).toBeNull();
     expect(text('pro-card-name')).toBe('L. Vidal');
   });
@@ -64,7 +67,7 @@ describe('ProPlayerComparisonCard', () => {
     ],
   ])('draws %s', async (_case, props, [position, name, age, height, weight, foot]) => {
     render(<ProPlayerComparisonCard {...props} />);
-    await answerPictures('load', isBackground);
+    await finishPictures('load', isBackground);
     const id = props.isPro ? 'pro-card' : 'player-card';
     expect(
       ['position', 'name', 'age', 'height', 'weight', 'foot'].map((part) => text(`${id}-${part}`)),
@@ -78,7 +81,7 @@ describe('ProPlayerComparisonCard', () => {
         <ProPlayerComparisonCard isPro={false} player={player} />
       </>,
     );
-    await answerPictures('load', isBackground);
+    await finishPictures('load', isBackground);
     expect(getComputedStyle(screen.getByTestId('pro-card-age')).color).toBe('rgb(255, 200, 54)');
     expect(getComputedStyle(screen.getByTestId('player-card-age')).color).toBe('rgb(224, 64, 128)');
   });
