@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Palette } from '../Palette';
 
+const PICTURE_SIZE = 65;
+
 export const floatingProPlayerStyles = StyleSheet.create({
   placement: { position: 'absolute', bottom: 100, right: 1 },
   circle: {
@@ -14,5 +16,13 @@ export const floatingProPlayerStyles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picture: { width: 65, height: 65, borderRadius: 32.5 },
+  pendingBorder: { borderColor: Palette.yellow },
+  pictureArea: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  overlay: { position: 'absolute', top: 0, left: 0 },
 });
