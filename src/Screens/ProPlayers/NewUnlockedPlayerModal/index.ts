@@ -1,0 +1,1 @@
+export { NewUnlockedPlayerModal, type NewUnlockedPlayerModalProps } from './NewUnlockedPlayerModal';
