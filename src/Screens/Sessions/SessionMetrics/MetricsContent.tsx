@@ -26,6 +26,8 @@ export interface MetricsContentProps {
   onPressSection: (section: SectionName) => void;
   /** Drawn at the top right of the player block. */
   exportMenu?: ReactNode;
+  /** The discovered pro's card, under the pitch. */
+  proCard?: ReactNode;
   /** The content view, which the PDF export captures. */
   ref?: Ref<View>;
 }
@@ -41,6 +43,7 @@ export function MetricsContent({
   openSections,
   onPressSection,
   exportMenu,
+  proCard,
   ref,
 }: MetricsContentProps) {
   const { record, metrics } = taken;
@@ -77,6 +80,7 @@ export function MetricsContent({
       </View>
       {isTrainingSession(record.type) ? null : <HeatMapBlock heatmap={taken.heatmap} />}
       {record.field?.name ? <Text style={styles.pitchName}>{record.field.name}</Text> : null}
+      {proCard}
       <View style={styles.separator} />
       {playedMinutes(metrics) > 1 ? (
         <TimelineBlock metrics={metrics} measureSystem={measureSystem} />

@@ -28,6 +28,8 @@ import { MetricsLoadFailure } from './MetricsLoadFailure';
 import { selectExperienceLevels, selectMetricsArticleId } from './metricsSelectors';
 import { buildSectionsData, findMetricInTrackedMetric } from './sectionsData';
 import { metricsStyles as styles } from './styles';
+import { useProPlayerHost } from './useProPlayerHost';
+import { useScrollViewport } from './useScrollViewport';
 import { useSessionIntake } from './useSessionIntake';
 import { SessionExportMenu } from './SessionExportMenu';
 import { WorkloadModal } from './WorkloadModal';
@@ -41,6 +43,8 @@ export function SessionMetricsScreen({ navigation, route }: ScreenProps<'Session
   const dispatch = useDispatch();
   const intake = useSessionIntake(sessionId, isDownloadScreen);
   const { taken } = intake;
+  const viewport = useScrollViewport();
+  const proHost = useProPlayerHost(isDownloadScreen, viewport);
   const personalInfo = useSelector(selectPersonalInfo);
   const sessionAverage = useSelector(selectSessionAverage);
   const trackedMetrics = useSelector(selectTrackedMetrics);
@@ -151,6 +155,8 @@ export function SessionMetricsScreen({ navigation, route }: ScreenProps<'Session
         <ScrollView
           contentContainerStyle={styles.scrollContent}
           scrollEventThrottle={16}
+          onScroll={viewport.onScroll}
+          onLayout={viewport.onLayout}
           testID="metrics-scroll"
         >
           <ExperienceModal
@@ -173,6 +179,7 @@ export function SessionMetricsScreen({ navigation, route }: ScreenProps<'Session
             onShowWorkload={() => setHasCloseButton(true)}
             onModalHide={onWorkloadHidden}
           />
+          {proHost.modal}
           {intake.isFetching ? (
             <View style={styles.centred}>
               <ActivityIndicator size="large" color={Palette.white} testID="metrics-spinner" />
@@ -185,6 +192,7 @@ export function SessionMetricsScreen({ navigation, route }: ScreenProps<'Session
               openSections={intake.openSections}
               onPressSection={intake.onPressSection}
               ref={contentRef}
+              proCard={proHost.card}
               exportMenu={
                 <SessionExportMenu
                   sessionId={sessionId}
@@ -198,6 +206,7 @@ export function SessionMetricsScreen({ navigation, route }: ScreenProps<'Session
           )}
         </ScrollView>
       )}
+      {isContentShown && taken && !intake.isFetching ? proHost.floatingButton : null}
       {isContentShown && taken && !intake.isFetching && isCarouselShown && taken.boosters.length > 0 ? (
         <BoosterCarousel
           boosters={taken.boosters}

@@ -55,6 +55,7 @@ function SessionsTab() {
       <SessionsStack.Screen name="MetricEvolutionScreen" component={StandIn} />
       <SessionsStack.Screen name="ShareScreen" component={StandIn} />
       <SessionsStack.Screen name="TimelineChartScreen" component={StandIn} />
+      <SessionsStack.Screen name="ProPlayerComparisonScreen" component={StandIn} />
     </SessionsStack.Navigator>
   );
 }
