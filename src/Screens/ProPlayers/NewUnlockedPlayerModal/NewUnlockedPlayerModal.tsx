@@ -15,10 +15,10 @@ import { VectorAnimation, type VectorAnimationHandle } from '@platform/vectorAni
 import type { ProPlayer } from '@records/proPlayerRecord';
 import { isNativeDriverUsed } from '@widgets/AnimationDriver';
 import { BasicButton } from '@widgets/BasicButton';
-import { HorizontalGradient } from '@widgets/HorizontalGradient';
 import { KivModal } from '@widgets/KivModal';
 import { DiscoveredProCard } from './DiscoveredProCard';
-import { newUnlockedPlayerStyles as styles, PRO_GRADIENT } from './styles';
+import { ProGradient } from './ProGradient';
+import { newUnlockedPlayerStyles as styles } from './styles';
 
 export interface NewUnlockedPlayerModalProps {
   player?: ProPlayer;
@@ -85,12 +85,7 @@ export function NewUnlockedPlayerModal({
       containerStyle={styles.panel}
       testID="new-unlocked-player-modal"
     >
-      <HorizontalGradient
-        fromColor={PRO_GRADIENT.from}
-        toColor={PRO_GRADIENT.to}
-        startX={PRO_GRADIENT.startX}
-        endX={PRO_GRADIENT.endX}
-      />
+      <ProGradient />
       <Image source={Images.championsLogo as ImageSourcePropType} style={styles.emblem} aria-hidden />
       <Text style={styles.title} accessibilityRole="header">
         {localizer.t('proPlayers.discovered_new_player').toUpperCase()}

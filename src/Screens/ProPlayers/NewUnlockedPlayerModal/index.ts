@@ -1,2 +1,2 @@
 export { NewUnlockedPlayerModal, type NewUnlockedPlayerModalProps } from './NewUnlockedPlayerModal';
-export { PRO_GRADIENT } from './styles';
+export { ProGradient } from './ProGradient';

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Palette } from '@widgets/Palette';
 import { FontFamilies } from '@widgets/styles/fontFamilies';
 
-export const PRO_GRADIENT = Object.freeze({ from: '#C91235', to: '#00308C', startX: -0.7192, endX: 1.8351 });
 const STAGE_SIZE = 240;
 
 export const newUnlockedPlayerStyles = StyleSheet.create({

@@ -4,8 +4,7 @@ import { Animations } from '@assets/Animations';
 import { localizer } from '@catalogues/localizer';
 import { VectorAnimation, type VectorAnimationHandle } from '@platform/vectorAnimation';
 import { BasicButton } from '@widgets/BasicButton';
-import { PRO_GRADIENT } from '@screens/ProPlayers/NewUnlockedPlayerModal';
-import { HorizontalGradient } from '@widgets/HorizontalGradient';
+import { ProGradient } from '@screens/ProPlayers/NewUnlockedPlayerModal';
 import { createInViewTracker } from './inViewTracker';
 import { unlockedProCardStyles as styles } from './unlockedProCardStyles';
 import type { ScrollViewport } from './useScrollViewport';
@@ -36,12 +35,7 @@ export function UnlockedProCard({ viewport, onDiscover }: UnlockedProCardProps) 
       onLayout={({ nativeEvent }) => tracker.setFrame(nativeEvent.layout.y, nativeEvent.layout.height)}
       testID="unlocked-pro-card"
     >
-      <HorizontalGradient
-        fromColor={PRO_GRADIENT.from}
-        toColor={PRO_GRADIENT.to}
-        startX={PRO_GRADIENT.startX}
-        endX={PRO_GRADIENT.endX}
-      />
+      <ProGradient />
       <Text style={styles.title} accessibilityRole="header">
         {localizer.t('proPlayers.new_player_title')}
       </Text>
