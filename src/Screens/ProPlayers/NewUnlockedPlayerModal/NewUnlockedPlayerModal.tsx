@@ -48,6 +48,7 @@ function CardsBack({ onFinish }: { onFinish: () => void }) {
       source={Animations.cardsBackAnimation}
       onAnimationFinish={onFinish}
       style={styles.animation}
+      testID="cards-back-animation"
     />
   );
 }

@@ -39,7 +39,12 @@ export function UnlockedProCard({ viewport, onDiscover }: UnlockedProCardProps) 
       <Text style={styles.title} accessibilityRole="header">
         {localizer.t('proPlayers.new_player_title')}
       </Text>
-      <VectorAnimation ref={animation} source={Animations.unlockedCardAnimation} style={styles.animation} />
+      <VectorAnimation
+        ref={animation}
+        source={Animations.unlockedCardAnimation}
+        style={styles.animation}
+        testID="unlocked-card-animation"
+      />
       <BasicButton title="proPlayers.discover_new_player" onPress={onDiscover} testID="discover-new-player" />
     </View>
   );
