@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 export type ViewportListener = (offset: number, visibleHeight: number) => void;
@@ -38,5 +38,5 @@ export function useScrollViewport(): ScrollViewport {
     };
   }, []);
 
-  return { onScroll, onLayout, subscribe };
+  return useMemo(() => ({ onScroll, onLayout, subscribe }), [onScroll, onLayout, subscribe]);
 }
