@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS, waitForDialogInView } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { openSection } from './metricCards';
 import { openLatestGameMetrics, startTrackerSession } from './sessionListSteps';
 
 const DOWNLOAD_TIMEOUT_MS = 120_000;
@@ -65,6 +66,30 @@ async function drawnLayers(page: Page, testId: string): Promise<number> {
   }, PLAYER_MARK);
 }
 
+// The card's animation: 180 frames at 29.97 a second, and a little more.
+const CARD_ANIMATION_MS = 6500;
+
+async function scrollMetricsToEnd(page: Page): Promise<void> {
+  await byTestId(page, 'metrics-scroll').evaluate((view) => {
+    view.scrollTop = view.scrollHeight;
+  });
+  await page.waitForTimeout(400);
+}
+
+/** The animation player's drawing as it stands: where each of its layers is and whether it shows. */
+async function drawingState(page: Page, testId: string): Promise<string> {
+  return byTestId(page, testId).evaluate((view) =>
+    Array.from(view.querySelectorAll('svg g'))
+      .map(
+        (group) =>
+          `${group.getAttribute('transform') ?? ''}|${group.getAttribute('opacity') ?? ''}|${getComputedStyle(group).display}`,
+      )
+      .join(';')
+      // The player's own arithmetic differs in the last digits from one drawing of a frame to the next.
+      .replace(/-?\d+\.\d+/g, (figure) => Number(figure).toFixed(2)),
+  );
+}
+
 const textOf = async (page: Page, testId: string) => (await byTestId(page, testId).textContent()) ?? '';
 
 /** What the comparison shows of the current pro and game: cards, game, bars and P. */
@@ -103,12 +128,21 @@ export const cases: E2ECase[] = [
             0,
             'no floating pro beside the card',
           );
+          // Away from the card (the sections opened make room below it) the animation waits at its start;
+          // in view it plays whole; away again it is reset; back in view it plays again.
+          for (const section of ['athletic', 'speed', 'acceleration', 'football'])
+            await openSection(page, section);
+          await scrollMetricsToEnd(page);
+          const start = await drawingState(page, 'unlocked-card-animation');
           await card.scrollIntoViewIfNeeded();
-          await page.waitForTimeout(2500);
-          assert.ok(
-            (await drawnLayers(page, 'unlocked-card-animation')) > 0,
-            'the card’s animation is drawn',
-          );
+          await page.waitForTimeout(CARD_ANIMATION_MS);
+          const end = await drawingState(page, 'unlocked-card-animation');
+          assert.notEqual(end, start, 'the card’s animation plays in view');
+          await scrollMetricsToEnd(page);
+          assert.equal(await drawingState(page, 'unlocked-card-animation'), start, 'it is reset out of view');
+          await card.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(CARD_ANIMATION_MS);
+          assert.equal(await drawingState(page, 'unlocked-card-animation'), end, 'it plays whole again');
           await helpers.screenshot(page, 'pro-discovery-card');
           await helpers.checkAccessibility(page, 'the discovered pro’s card');
 
