@@ -3,28 +3,10 @@ import type { Page } from 'playwright-core';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS, waitForDialogInView } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { openSection } from './metricCards';
-import { openLatestGameMetrics, startTrackerSession } from './sessionListSteps';
+import { openLatestGameMetrics } from './sessionListSteps';
+import { downloadGameToMetrics } from './trackerDownloadSteps';
 
-const DOWNLOAD_TIMEOUT_MS = 120_000;
 const PLAYER_MARK = '[id^="__lottie_element_"]';
-
-/** Creates an indoor game, reads it from the simulated tracker and opens its metrics once uploaded. */
-async function downloadGame(page: Page, name: string): Promise<void> {
-  await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-  await startTrackerSession(page);
-  await byTestId(page, 'session-type-game').click({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'condition-switch').click();
-  await byTestId(page, 'session-with-kiv-next').click();
-  await byTestId(page, 'session-name-input').fill(name, { timeout: TIMEOUT_MS });
-  await byTestId(page, 'summary-create').click();
-  const pager = byTestId(page, 'swiper-pager');
-  await pager.waitFor({ timeout: TIMEOUT_MS * 2 });
-  const width = await pager.evaluate((element) => element.clientWidth);
-  await pager.evaluate((element, left) => (element.scrollLeft = left), width * 4);
-  await page.waitForTimeout(400);
-  await byTestId(page, 'swiper-save-stats').click({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'upload-success-see-metrics').click({ timeout: DOWNLOAD_TIMEOUT_MS });
-}
 
 /** After a download: the workload, then whatever boosters and experience the session earned. */
 async function passRewardSteps(page: Page): Promise<void> {
@@ -117,7 +99,7 @@ export const cases: E2ECase[] = [
         async (url) => {
           const { page, consoleErrors } = await helpers.newPage();
           await signInAsDemoPlayer(page, url);
-          await downloadGame(page, 'Pro discovery derby');
+          await downloadGameToMetrics(page, 'Pro discovery derby');
           await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS * 3 });
           await passRewardSteps(page);
 
