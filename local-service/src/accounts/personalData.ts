@@ -14,7 +14,8 @@ export const PERSONAL_FIELDS = [
 ] as const;
 
 const LEVELS = ['PRO', 'SEM', 'AMA'];
-const POSITIONS = [
+/** The main positions the service takes; the seeded players are spread over them in this order. */
+export const PLAYER_POSITIONS = [
   'GK',
   'SW',
   'LB',
@@ -69,7 +70,7 @@ function playerOf(json: string, id: number): PlayerRow {
   const player = parsed as Record<string, unknown>;
   if (typeof player.level !== 'string' || !LEVELS.includes(player.level))
     throw invalid('"player.level" is not known');
-  if (typeof player.main_position !== 'string' || !POSITIONS.includes(player.main_position)) {
+  if (typeof player.main_position !== 'string' || !PLAYER_POSITIONS.includes(player.main_position)) {
     throw invalid('"player.main_position" is not known');
   }
   const foot = numberIn(player.preferred_foot, 'player.preferred_foot', 0, 1);

@@ -1,4 +1,5 @@
 import type { AccountRow } from '../state/types';
+import { PLAYER_POSITIONS } from '../accounts/personalData';
 
 /** Seeded players are accounts that cannot sign in: they have no password hash. */
 export const FIRST_SEEDED_ACCOUNT_ID = 20001;
@@ -59,24 +60,6 @@ const LAST_NAMES = [
   'Sato',
   'Vidal',
 ];
-const POSITIONS = [
-  'GK',
-  'SW',
-  'LB',
-  'RB',
-  'CB',
-  'CDM',
-  'CM',
-  'RM',
-  'LM',
-  'CAM',
-  'RW',
-  'LW',
-  'CF',
-  'ST',
-  'LI',
-  'RI',
-];
 const LEVELS = ['AMA', 'SEM', 'PRO'];
 
 /** Where a seeded player's portrait is served; joined to the request's origin in answers. */
@@ -91,7 +74,8 @@ export function buildSeededPlayers(createdAt: string): AccountRow[] {
     const firstName = names[(index * 7) % names.length];
     const lastName = LAST_NAMES[(index * 5) % LAST_NAMES.length];
     const hasPhoto = index % 13 !== 5;
-    const position = index === 17 ? null : index === 29 ? 'XX' : POSITIONS[index % POSITIONS.length];
+    const position =
+      index === 17 ? null : index === 29 ? 'XX' : PLAYER_POSITIONS[index % PLAYER_POSITIONS.length];
     return {
       id,
       user_name: `seeded.player.${index + 1}`,
