@@ -3,7 +3,7 @@ import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
 import { KivButton } from '@widgets/KivButton';
-import { OutcomeModal } from './OutcomeModal';
+import { BackHomeButton, OutcomeModal } from './OutcomeModal';
 import { TrackerSearchModals } from './TrackerSearchModals';
 import { outcomeModalStyles as styles } from './outcomeModalStyles';
 
@@ -88,14 +88,7 @@ export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions;
           <BasicText text={localizer.t('sessions.kiv_more_info')} />
           <BasicText text={localizer.t('sessions.helpcenter')} style={styles.link} />
         </Text>
-        <View style={styles.buttons}>
-          <BasicButton
-            title="general.back_home"
-            type="secondary"
-            onPress={on.onBackToHome}
-            testID="no-written-lines-home"
-          />
-        </View>
+        <BackHomeButton onPress={on.onBackToHome} testID="no-written-lines-home" />
       </OutcomeModal>
       <RetryQuestionModal
         step="upload"
@@ -134,14 +127,7 @@ export function DownloadOutcomeModals({ shown, on }: { shown: OutcomeConditions;
         lines={['sessions.recharge_kiv']}
         testID="battery-low-modal"
       >
-        <View style={styles.buttons}>
-          <BasicButton
-            title="general.back_home"
-            type="secondary"
-            onPress={on.onBackToHome}
-            testID="battery-low-home"
-          />
-        </View>
+        <BackHomeButton onPress={on.onBackToHome} testID="battery-low-home" />
       </OutcomeModal>
     </>
   );

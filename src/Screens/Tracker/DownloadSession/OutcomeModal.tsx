@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
+import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
 import { CommonStyles } from '@widgets/CommonStyles';
 import { KivModal } from '@widgets/KivModal';
@@ -46,5 +47,14 @@ export function OutcomeModal({
         {children}
       </View>
     </KivModal>
+  );
+}
+
+/** The row of a tracker modal whose only way on is back home. */
+export function BackHomeButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.buttons}>
+      <BasicButton title="general.back_home" type="secondary" onPress={onPress} testID={testID} />
+    </View>
   );
 }

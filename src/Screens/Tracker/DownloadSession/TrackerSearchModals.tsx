@@ -26,7 +26,8 @@ export interface TrackerSearchHandlers {
 }
 
 const HELP_LINK = { family: 'FontAwesome', name: 'angle-right' } as const;
-const NOT_FOUND_LINES = [
+/** The lines of the modal that says no tracker was found. */
+export const NOT_FOUND_LINES = [
   'registration.kiv_not_found_subtitle',
   'registration.kiv_not_found_1',
   'registration.kiv_not_found_2',

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { BasicButton } from '@widgets/BasicButton';
 import { BluetoothOffModal } from '@widgets/BluetoothOffModal';
-import { OutcomeModal } from '../DownloadSession/OutcomeModal';
+import { BackHomeButton, OutcomeModal } from '../DownloadSession/OutcomeModal';
 import { outcomeModalStyles } from '../DownloadSession/outcomeModalStyles';
+import { NOT_FOUND_LINES } from '../DownloadSession/TrackerSearchModals';
 import { FirmwareUpdateStyles as styles } from './FirmwareUpdateStyles';
 import type { FirmwareModal } from './useFirmwareUpdate';
 
@@ -30,19 +31,8 @@ function TwoChoices({ first, second }: { first: Choice; second: Choice }) {
   );
 }
 
-const NOT_FOUND_LINES = [
-  'registration.kiv_not_found_subtitle',
-  'registration.kiv_not_found_1',
-  'registration.kiv_not_found_2',
-];
-
 /** The firmware update's modals; none closes by the backdrop or the back key. */
 export function FirmwareUpdateModals({ modal, isBluetoothOff, ...on }: FirmwareUpdateModalsProps) {
-  const backHome = (testID: string) => (
-    <View style={outcomeModalStyles.buttons}>
-      <BasicButton title="general.back_home" type="secondary" onPress={on.onBackHome} testID={testID} />
-    </View>
-  );
   return (
     <>
       <OutcomeModal
@@ -62,7 +52,7 @@ export function FirmwareUpdateModals({ modal, isBluetoothOff, ...on }: FirmwareU
         lines={['sessions.recharge_kiv']}
         testID="fw-battery-low-modal"
       >
-        {backHome('fw-battery-low-home')}
+        <BackHomeButton onPress={on.onBackHome} testID="fw-battery-low-home" />
       </OutcomeModal>
       <OutcomeModal
         isVisible={modal === 'storedData'}
@@ -91,7 +81,7 @@ export function FirmwareUpdateModals({ modal, isBluetoothOff, ...on }: FirmwareU
         lines={['firmware_update.dfu_failed_2']}
         testID="fw-update-failed-modal"
       >
-        {backHome('fw-update-failed-home')}
+        <BackHomeButton onPress={on.onBackHome} testID="fw-update-failed-home" />
       </OutcomeModal>
       <OutcomeModal
         isVisible={modal === 'success'}
@@ -100,14 +90,7 @@ export function FirmwareUpdateModals({ modal, isBluetoothOff, ...on }: FirmwareU
         onModalHide={on.onSuccessHidden}
         testID="fw-success-modal"
       >
-        <View style={outcomeModalStyles.buttons}>
-          <BasicButton
-            title="general.back_home"
-            type="secondary"
-            onPress={on.onSuccessBackHome}
-            testID="fw-success-home"
-          />
-        </View>
+        <BackHomeButton onPress={on.onSuccessBackHome} testID="fw-success-home" />
       </OutcomeModal>
     </>
   );
