@@ -1,28 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
 import { publishStore } from '@store/testing/publishStore';
 import { logger } from '@utils/logger';
 import { proPlayerReaders } from './proPlayerAnswers';
 import { readAnswer } from './serviceAnswer';
-import { startLoopbackServer, type LoopbackServer } from './testing/startLoopbackServer';
+import { startLoopbackForFile } from './testing/startLoopbackForFile';
 
-let server: LoopbackServer;
-let pros: typeof import('./ProPlayersService');
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  vi.stubEnv('KIV_LOCAL_ORIGIN', server.origin);
-  pros = await import('./ProPlayersService');
-});
-afterAll(async () => {
-  publishStore(undefined);
-  vi.unstubAllEnvs();
-  await server.close();
-});
+const loopback = startLoopbackForFile(
+  () => import('./ProPlayersService'),
+  () => ({ status: 200, body: { success: true, list: [], player: {}, game: {} } }),
+);
 beforeEach(() => {
-  server.received.length = 0;
-  server.answer = () => ({ status: 200, body: { success: true, list: [], player: {}, game: {} } });
   publishStore(
     createStore(() => ({ user: { token: 't', personalInfo: { id: 3 } }, configuration: {} })) as never,
   );
@@ -32,42 +21,42 @@ describe('the pro player requests', () => {
   it.each([
     [
       'the list, on its fixed path',
-      () => pros.proPlayersServices.getProPlayers(),
+      () => loopback.units.proPlayersServices.getProPlayers(),
       'GET',
       '/v1/compare-pro/unlocked/20',
       {},
     ],
     [
       'pro 7 as the default of user 3, as the one settings member',
-      () => pros.proPlayersServices.setDefaultPlayer(3, 7),
+      () => loopback.units.proPlayersServices.setDefaultPlayer(3, 7),
       'PUT',
       '/v1/users/settings/3',
       { settings: '{"pro_players":{"default_player":7}}' },
     ],
     [
       'a user id that would change the path, as one segment',
-      () => pros.proPlayersServices.setDefaultPlayer('3/../groups', 7),
+      () => loopback.units.proPlayersServices.setDefaultPlayer('3/../groups', 7),
       'PUT',
       '/v1/users/settings/3%2F..%2Fgroups',
       { settings: '{"pro_players":{"default_player":7}}' },
     ],
     [
       'what the latest session unlocked',
-      () => pros.proPlayersServices.getNewUnlockedData(),
+      () => loopback.units.proPlayersServices.getNewUnlockedData(),
       'GET',
       '/v1/compare-pro/new-unlocked',
       {},
     ],
   ])('send %s', async (_case, request, method, path, fields) => {
     await request();
-    expect(server.received.map((sent) => [sent.method, sent.path, sent.fields])).toEqual([
+    expect(loopback.server.received.map((sent) => [sent.method, sent.path, sent.fields])).toEqual([
       [method, path, fields],
     ]);
   });
 
   it('sends no request for an empty user id', async () => {
-    await expect(pros.proPlayersServices.setDefaultPlayer('', 7)).rejects.toThrow();
-    expect(server.received).toEqual([]);
+    await expect(loopback.units.proPlayersServices.setDefaultPlayer('', 7)).rejects.toThrow();
+    expect(loopback.server.received).toEqual([]);
   });
 });
 
