@@ -84,6 +84,22 @@ describe('the pro players on the metrics screen', () => {
     },
   );
 
+  it('asks only once what a downloaded session unlocked, though the session arrives again on return', async () => {
+    const visit = await openVisit({ isDownloadScreen: true });
+    act(() => visit.navigation.navigate('ShareScreen'));
+    await advance(100);
+    act(() => visit.navigation.goBack());
+    await advance(100);
+    act(() => {
+      visit.store.dispatch(
+        SessionsActions.getSessionCompleted({ session: visit.session, trackedMetrics: [] }),
+      );
+    });
+    await advance(100);
+    expect(visit.actionsOf('GET_SESSION')).toHaveLength(2);
+    expect(visit.actionsOf('GET_NEW_UNLOCKED_DATA')).toHaveLength(1);
+  });
+
   it('asks for the pros after the session on each focus and drops them after it on each blur', async () => {
     const visit = await openVisit();
     const traffic = () =>

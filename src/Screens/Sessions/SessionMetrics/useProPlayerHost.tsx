@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
@@ -33,7 +33,7 @@ export interface ProPlayerHost {
 
 /**
  * The pro players on the metrics screen: the list is asked for on focus and dropped on blur; after a
- * download the service is asked what the session unlocked. A discovered pro gets a card that opens its
+ * download the service is asked once what the session unlocked. A discovered pro gets a card that opens its
  * modal; otherwise the default pro's button opens the comparison.
  */
 export function useProPlayerHost(isDownloadScreen: boolean, viewport: ScrollViewport): ProPlayerHost {
@@ -57,10 +57,13 @@ export function useProPlayerHost(isDownloadScreen: boolean, viewport: ScrollView
     }, [dispatch]),
   );
 
+  // Asked once per visit: the session is fetched again on every focus, and a second answer (empty once
+  // the service has told) would take the discovered pro's card away.
+  const hasAskedUnlocked = useRef(false);
   useEffect(() => {
-    if (session && isDownloadScreen && !isTrainingSession(session.type)) {
-      dispatch(ProPlayersActions.getNewUnlockedData());
-    }
+    if (hasAskedUnlocked.current || !session || !isDownloadScreen || isTrainingSession(session.type)) return;
+    hasAskedUnlocked.current = true;
+    dispatch(ProPlayersActions.getNewUnlockedData());
   }, [dispatch, isDownloadScreen, session]);
 
   const isProDiscovered = !isEmptyRecord(newProPlayer);
