@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import { byTestId, pressInDialog, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { openSocial, ownUserId, rowIds } from './socialPages';
@@ -28,13 +28,39 @@ async function waitForCards(page: Page): Promise<void> {
   await byTestId(page, 'comparison-cards-loading').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
 }
 
+/**
+ * Picks a switch and waits until both players' answers are in and drawn. Waiting for the spinner alone
+ * can pass before it has even shown, and a later tap would then land on cards about to be replaced.
+ */
+async function switchTo(page: Page, testId: string): Promise<void> {
+  let answers = 0;
+  const bothAnswered = new Promise<void>((resolve) => {
+    const count = (response: Response) => {
+      if (!new URL(response.url()).pathname.includes(TOTALS) || ++answers < 2) return;
+      page.off('response', count);
+      resolve();
+    };
+    page.on('response', count);
+  });
+  await byTestId(page, testId).click();
+  await bothAnswered;
+  await waitForCards(page);
+}
+
 async function openComparison(page: Page): Promise<string> {
   await openSocial(page);
   await page.locator('[data-testid^="ranking-row-"]').first().waitFor({ timeout: TIMEOUT_MS });
   const ownId = await ownUserId(page);
-  const rows = await rowIds(page);
-  const other = rows.find((id) => id !== `ranking-row-${ownId}`);
-  assert.ok(other, 'the ranking shows another player');
+  // The deleted player can be compared but not challenged, and where he ranks follows the calendar.
+  let other: string | undefined;
+  for (const id of await rowIds(page)) {
+    if (id === `ranking-row-${ownId}`) continue;
+    if (!(await byTestId(page, id).innerText()).includes('Deleted user')) {
+      other = id;
+      break;
+    }
+  }
+  assert.ok(other, 'the ranking shows another player who can be challenged');
   await byTestId(page, other).click();
   await byTestId(page, 'player-comparison-screen').waitFor({ timeout: TIMEOUT_MS });
   return other.replace('ranking-row-', '');
@@ -70,8 +96,7 @@ export const cases: E2ECase[] = [
         await helpers.screenshot(page, 'comparison-week-donuts');
 
         await byTestId(page, 'comparison-range-month').scrollIntoViewIfNeeded();
-        await byTestId(page, 'comparison-range-month').click();
-        await waitForCards(page);
+        await switchTo(page, 'comparison-range-month');
         assert.equal(asked.filter(isSpanAsk).length, 4, 'the month is asked');
         assert.ok(
           Number((await cardPart(page, 'dist-covered', 'comparison-own')).replace(/[^\d.]/g, '')) >=
@@ -80,10 +105,8 @@ export const cases: E2ECase[] = [
         );
 
         const beforeLatest = asked.length;
-        await byTestId(page, 'comparison-range-last_session').click();
-        await waitForCards(page);
-        await byTestId(page, 'comparison-game-type-game').click();
-        await waitForCards(page);
+        await switchTo(page, 'comparison-range-last_session');
+        await switchTo(page, 'comparison-game-type-game');
         const latest = asked.slice(beforeLatest).filter((path) => path.includes('/latest/'));
         assert.deepEqual(
           latest.map((path) => path.split('/').at(-1)),
