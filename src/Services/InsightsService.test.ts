@@ -1,18 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
 import { publishStore } from '@store/testing/publishStore';
-import { startLoopbackServer, type LoopbackServer } from './testing/startLoopbackServer';
+import { startLoopbackForFile } from './testing/startLoopbackForFile';
 
-let server: LoopbackServer;
-let insights: typeof import('./InsightsService');
-let failures: typeof import('./serviceFailure');
+const loopback = startLoopbackForFile(async () => ({
+  insights: await import('./InsightsService'),
+  failures: await import('./serviceFailure'),
+}));
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  vi.stubEnv('KIV_LOCAL_ORIGIN', server.origin);
-  insights = await import('./InsightsService');
-  failures = await import('./serviceFailure');
+beforeAll(() => {
   publishStore(
     createStore(() => ({
       user: { token: 'access-1', refreshToken: 'r', personalInfo: { id: 101 } },
@@ -20,18 +17,7 @@ beforeAll(async () => {
   );
 });
 
-afterAll(async () => {
-  publishStore(undefined);
-  vi.unstubAllEnvs();
-  await server.close();
-});
-
-beforeEach(() => {
-  server.received.length = 0;
-  server.answer = () => ({ status: 200, body: { success: true } });
-});
-
-const services = () => insights.insightsServices;
+const services = () => loopback.units.insights.insightsServices;
 const GAMES = JSON.stringify({ type: ['GAME', 'T-GAME'] });
 
 describe('what each request sends', () => {
@@ -93,8 +79,8 @@ describe('what each request sends', () => {
     ],
   ])('%s', async (_case, request, method, path, fields = {}) => {
     await request().catch(() => undefined);
-    expect(server.received).toHaveLength(1);
-    const [received] = server.received;
+    expect(loopback.server.received).toHaveLength(1);
+    const [received] = loopback.server.received;
     expect(received.method).toBe(method);
     expect(received.path).toBe(path);
     expect(received.fields).toEqual(fields);
@@ -103,7 +89,7 @@ describe('what each request sends', () => {
 
   it('asks for the last month by day with the flag and without expected values', async () => {
     await services().getCalendarizedInsight(1);
-    const path = server.received[0].path;
+    const path = loopback.server.received[0].path;
     const match =
       /^\/v1\/sessions\/calendarized\/([^/]+)\/([^/]+)\/d\/game,tgame,training\?sample-data=1$/.exec(path);
     expect(match).not.toBeNull();
@@ -122,12 +108,14 @@ describe('what each request sends', () => {
     ['an empty tracking id', () => services().getTrackSettingsById('')],
   ])('refuses %s before anything is sent', async (_case, request) => {
     await expect(request()).rejects.toThrow('Refused a path value');
-    expect(server.received).toHaveLength(0);
+    expect(loopback.server.received).toHaveLength(0);
   });
 
   it('fails a stop answered 200 and takes one answered 204', async () => {
-    await expect(services().deleteTrackSettings(9)).rejects.toBeInstanceOf(failures.UnexpectedStatusError);
-    server.answer = () => ({ status: 204 });
+    await expect(services().deleteTrackSettings(9)).rejects.toBeInstanceOf(
+      loopback.units.failures.UnexpectedStatusError,
+    );
+    loopback.server.answer = () => ({ status: 204 });
     await expect(services().deleteTrackSettings(9)).resolves.toBeUndefined();
   });
 });

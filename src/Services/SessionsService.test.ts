@@ -1,20 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
 import { fileDownload } from '@platform/fileDownload/index.testing';
 import { publishStore } from '@store/testing/publishStore';
-import { startLoopbackServer, type LoopbackServer } from './testing/startLoopbackServer';
-
-type Units = {
-  sessions: typeof import('./SessionsService');
-  rpe: typeof import('./RpeService');
-  stats: typeof import('./StatsService');
-  fields: typeof import('./FieldsService');
-  processed: typeof import('./sessionProcessed');
-};
-
-let server: LoopbackServer;
-let units: Units;
+import { startLoopbackForFile } from './testing/startLoopbackForFile';
 
 const PROCESSED_CONFIG = { SESSIONS: { STATUS: { PROCESSED: 'PROCESSED', IN_PROGRESS: 'IN_PROGRESS' } } };
 
@@ -26,27 +15,18 @@ function useState(config: object = PROCESSED_CONFIG) {
   publishStore(createStore(() => state) as never);
 }
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  vi.stubEnv('KIV_LOCAL_ORIGIN', server.origin);
-  units = {
+const loopback = startLoopbackForFile(
+  async () => ({
     sessions: await import('./SessionsService'),
     rpe: await import('./RpeService'),
     stats: await import('./StatsService'),
     fields: await import('./FieldsService'),
     processed: await import('./sessionProcessed'),
-  };
-});
-
-afterAll(async () => {
-  publishStore(undefined);
-  vi.unstubAllEnvs();
-  await server.close();
-});
+  }),
+  () => ({ status: 200, body: { success: true, session: { status: 'PROCESSED' } } }),
+);
 
 beforeEach(() => {
-  server.received.length = 0;
-  server.answer = () => ({ status: 200, body: { success: true, session: { status: 'PROCESSED' } } });
   fileDownload.reset();
   useState();
 });
@@ -62,21 +42,21 @@ describe('what each request sends', () => {
   it.each<[string, () => Promise<unknown>, string, string, Record<string, string>?]>([
     [
       'a new session',
-      () => units.sessions.sessionsServices.createSession({ name: 'Sunday match', indoor: '0' }),
+      () => loopback.units.sessions.sessionsServices.createSession({ name: 'Sunday match', indoor: '0' }),
       'POST',
       '/v1/sessions',
       { name: 'Sunday match', indoor: '0' },
     ],
     [
       'the list of all sessions, first page',
-      () => units.sessions.sessionsServices.getSessions({ status: ['PROCESSED'] }),
+      () => loopback.units.sessions.sessionsServices.getSessions({ status: ['PROCESSED'] }),
       'GET',
       `/v1/sessions/?filters=%7B%22status%22%3A%5B%22PROCESSED%22%5D%7D&${LIST}&offset=0&orderby=start&sample-data=0`,
     ],
     [
       'a page of matches at offset 20 with demonstration data',
       () =>
-        units.sessions.sessionsServices.getSessions(
+        loopback.units.sessions.sessionsServices.getSessions(
           { status: ['PROCESSED'], type: ['GAME', 'T-GAME'] },
           20,
           1,
@@ -87,33 +67,39 @@ describe('what each request sends', () => {
     ],
     [
       'the average of the last 15 games',
-      () => units.sessions.sessionsServices.getSessionAverage(101, 'game'),
+      () => loopback.units.sessions.sessionsServices.getSessionAverage(101, 'game'),
       'GET',
       '/v1/sessions/average/by-player/amount/101/15/game',
     ],
     [
       'one session',
-      () => units.sessions.sessionsServices.getSession(77, 1),
+      () => loopback.units.sessions.sessionsServices.getSession(77, 1),
       'GET',
       `/v1/sessions/77?${ONE}&sample-data=1`,
     ],
     [
       'one session whose id would change the path',
-      () => units.sessions.sessionsServices.getSession('7/../users'),
+      () => loopback.units.sessions.sessionsServices.getSession('7/../users'),
       'GET',
       `/v1/sessions/7%2F..%2Fusers?${ONE}&sample-data=0`,
     ],
-    ['a deletion', () => units.sessions.sessionsServices.deleteSession(77), 'DELETE', '/v1/sessions/77'],
+    [
+      'a deletion',
+      () => loopback.units.sessions.sessionsServices.deleteSession(77),
+      'DELETE',
+      '/v1/sessions/77',
+    ],
     [
       'a rename',
-      () => units.sessions.sessionsServices.editSession(77, { name: 'Derby' }),
+      () => loopback.units.sessions.sessionsServices.editSession(77, { name: 'Derby' }),
       'PUT',
       '/v1/sessions/77',
       { name: 'Derby' },
     ],
     [
       'a match result',
-      () => units.sessions.sessionsServices.addGameResult(77, { info: '{"goals":2,"goals_against":1}' }),
+      () =>
+        loopback.units.sessions.sessionsServices.addGameResult(77, { info: '{"goals":2,"goals_against":1}' }),
       'PUT',
       '/v1/sessions/77',
       { info: '{"goals":2,"goals_against":1}' },
@@ -121,7 +107,7 @@ describe('what each request sends', () => {
     [
       'the home chart groups',
       () =>
-        units.sessions.sessionsServices.getCalendarizedData(
+        loopback.units.sessions.sessionsServices.getCalendarizedData(
           { startDate: START, endDate: END, groupsType: 'm', expectedBy: true },
           1,
         ),
@@ -131,7 +117,7 @@ describe('what each request sends', () => {
     [
       'the calendar month groups',
       () =>
-        units.sessions.sessionsServices.getCalendarizedData({
+        loopback.units.sessions.sessionsServices.getCalendarizedData({
           startDate: START,
           endDate: END,
           groupsType: 'd',
@@ -141,77 +127,82 @@ describe('what each request sends', () => {
     ],
     [
       'the sessions of a calendar day, by player id',
-      () => units.sessions.sessionsServices.getSessionsByRange(START, END, 9),
+      () => loopback.units.sessions.sessionsServices.getSessionsByRange(START, END, 9),
       'GET',
       `/v1/sessions/metrics/${START_IN_PATH}/${END_IN_PATH}/9`,
     ],
     [
       'the sessions of a calendar day without a range',
-      () => units.sessions.sessionsServices.getSessionsByRange('', '', 9),
+      () => loopback.units.sessions.sessionsServices.getSessionsByRange('', '', 9),
       'GET',
       '/v1/sessions/metrics///9',
     ],
     [
       'the maximums',
       () =>
-        units.sessions.sessionsServices.getSessionsMaximums({ startDate: START, endDate: END, userId: 101 }),
+        loopback.units.sessions.sessionsServices.getSessionsMaximums({
+          startDate: START,
+          endDate: END,
+          userId: 101,
+        }),
       'GET',
       `/v1/sessions/maximums/by-player/101/${START_IN_PATH}/${END_IN_PATH}/`,
     ],
     [
       'the maximums without a user id',
-      () => units.sessions.sessionsServices.getSessionsMaximums({ startDate: START, endDate: END }),
+      () => loopback.units.sessions.sessionsServices.getSessionsMaximums({ startDate: START, endDate: END }),
       'GET',
       `/v1/sessions/maximums/by-player//${START_IN_PATH}/${END_IN_PATH}/`,
     ],
     [
       'an effort rating',
-      () => units.rpe.rpeServices.addRpe({ session_id: '77', value: '7' }),
+      () => loopback.units.rpe.rpeServices.addRpe({ session_id: '77', value: '7' }),
       'POST',
       '/v1/sessions/rpe',
       { session_id: '77', value: '7' },
     ],
     [
       'a changed personal session',
-      () => units.rpe.rpeServices.editRpe(78, { value: '4', time: '60' }),
+      () => loopback.units.rpe.rpeServices.editRpe(78, { value: '4', time: '60' }),
       'PUT',
       '/v1/sessions/78/rpe',
       { value: '4', time: '60' },
     ],
     [
       'match statistics',
-      () => units.stats.statsServices.addStats({ session_id: '77', yellow_card: '2', red_card: '1' }),
+      () =>
+        loopback.units.stats.statsServices.addStats({ session_id: '77', yellow_card: '2', red_card: '1' }),
       'POST',
       '/v1/sessions/stats',
       { session_id: '77', yellow_card: '2', red_card: '1' },
     ],
     [
       'a new pitch',
-      () => units.fields.fieldsServices.postField({ name: 'Home', data_points: '{}', meta: '{}' }),
+      () => loopback.units.fields.fieldsServices.postField({ name: 'Home', data_points: '{}', meta: '{}' }),
       'POST',
       '/v1/fields',
       { name: 'Home', data_points: '{}', meta: '{}' },
     ],
     [
       'a renamed pitch',
-      () => units.fields.fieldsServices.putField({ name: 'Away' }, 5),
+      () => loopback.units.fields.fieldsServices.putField({ name: 'Away' }, 5),
       'PUT',
       '/v1/fields/5',
       { name: 'Away' },
     ],
     [
       'the pitches near a position',
-      () => units.fields.fieldsServices.getFields(40.4168, -3.7038),
+      () => loopback.units.fields.fieldsServices.getFields(40.4168, -3.7038),
       'GET',
       '/v1/fields/for-session/40.4168/-3.7038',
     ],
-    ["the user's pitches", () => units.fields.fieldsServices.getAllFields(), 'GET', '/v1/fields'],
-    ['a pitch deletion', () => units.fields.fieldsServices.deleteField(5), 'DELETE', '/v1/fields/5'],
+    ["the user's pitches", () => loopback.units.fields.fieldsServices.getAllFields(), 'GET', '/v1/fields'],
+    ['a pitch deletion', () => loopback.units.fields.fieldsServices.deleteField(5), 'DELETE', '/v1/fields/5'],
   ])('%s', async (_case, request, method, path, fields = {}) => {
     // Only what was sent counts here; each reader has its own table.
     await request().catch(() => undefined);
-    expect(server.received).toHaveLength(1);
-    const [received] = server.received;
+    expect(loopback.server.received).toHaveLength(1);
+    const [received] = loopback.server.received;
     expect(received.method).toBe(method);
     expect(received.path).toBe(path);
     expect(received.fields).toEqual(fields);
@@ -219,30 +210,36 @@ describe('what each request sends', () => {
   });
 
   it('sends a "+" of a time-zone offset so that the service reads "+"', async () => {
-    await units.sessions.sessionsServices.getSessions({ status: ['PROCESSED'], type: START } as never);
-    const query = new URL(server.received[0].path, server.origin).searchParams;
+    await loopback.units.sessions.sessionsServices.getSessions({
+      status: ['PROCESSED'],
+      type: START,
+    } as never);
+    const query = new URL(loopback.server.received[0].path, loopback.server.origin).searchParams;
     expect(JSON.parse(query.get('filters')!)).toEqual({ status: ['PROCESSED'], type: START });
   });
 
   it.each([
-    ['an empty session id', () => units.sessions.sessionsServices.deleteSession('')],
-    ['a session id of ".."', () => units.sessions.sessionsServices.editSession('..', { name: 'x' })],
-    ['a missing match id', () => units.sessions.sessionsServices.addGameResult(undefined, { info: '{}' })],
-    ['a missing pitch id', () => units.fields.fieldsServices.deleteField('')],
+    ['an empty session id', () => loopback.units.sessions.sessionsServices.deleteSession('')],
+    ['a session id of ".."', () => loopback.units.sessions.sessionsServices.editSession('..', { name: 'x' })],
+    [
+      'a missing match id',
+      () => loopback.units.sessions.sessionsServices.addGameResult(undefined, { info: '{}' }),
+    ],
+    ['a missing pitch id', () => loopback.units.fields.fieldsServices.deleteField('')],
   ])('refuses %s before anything is sent', async (_case, request) => {
     await expect(request()).rejects.toThrow('Refused a path value');
-    expect(server.received).toHaveLength(0);
+    expect(loopback.server.received).toHaveLength(0);
   });
 });
 
 describe('the processed test of one session', () => {
   const answering = (session: unknown) => {
-    server.answer = () => ({ status: 200, body: { success: true, session } });
+    loopback.server.answer = () => ({ status: 200, body: { success: true, session } });
   };
 
   it('hands on a processed session', async () => {
     answering({ id: 77, status: 'PROCESSED' });
-    const session = await units.sessions.sessionsServices.getSession(77);
+    const session = await loopback.units.sessions.sessionsServices.getSession(77);
     expect(session).toEqual({ id: 77, status: 'PROCESSED' });
   });
 
@@ -252,34 +249,37 @@ describe('the processed test of one session', () => {
     ['missing', undefined],
   ])('fails with "retry" for a session %s', async (_case, session) => {
     answering(session);
-    await expect(units.sessions.sessionsServices.getSession(77)).rejects.toThrow(
-      units.processed.SessionNotProcessedError,
+    await expect(loopback.units.sessions.sessionsServices.getSession(77)).rejects.toThrow(
+      loopback.units.processed.SessionNotProcessedError,
     );
-    await expect(units.sessions.sessionsServices.getSession(77)).rejects.toThrow('retry');
+    await expect(loopback.units.sessions.sessionsServices.getSession(77)).rejects.toThrow('retry');
   });
 
   it('reads the processed status at each call', async () => {
     answering({ id: 77, status: 'DONE' });
-    await expect(units.sessions.sessionsServices.getSession(77)).rejects.toThrow('retry');
+    await expect(loopback.units.sessions.sessionsServices.getSession(77)).rejects.toThrow('retry');
     useState({ SESSIONS: { STATUS: { PROCESSED: 'DONE' } } });
-    await expect(units.sessions.sessionsServices.getSession(77)).resolves.toBeDefined();
+    await expect(loopback.units.sessions.sessionsServices.getSession(77)).resolves.toBeDefined();
   });
 
   it('fails apart from "retry" when the configuration names no processed status', async () => {
     useState({ SESSIONS: { STATUS: { IN_PROGRESS: 'IN_PROGRESS' } } });
     answering({ id: 77, status: 'PROCESSED' });
-    await expect(units.sessions.sessionsServices.getSession(77)).rejects.toThrow(
-      units.processed.MissingProcessedStatusError,
+    await expect(loopback.units.sessions.sessionsServices.getSession(77)).rejects.toThrow(
+      loopback.units.processed.MissingProcessedStatusError,
     );
   });
 });
 
 describe('the spreadsheet download', () => {
   it('downloads with the identification headers into a file named from the session id', async () => {
-    const saved = await units.sessions.sessionsServices.getSessionXls({ personalInfo: { id: 101 } }, 77);
+    const saved = await loopback.units.sessions.sessionsServices.getSessionXls(
+      { personalInfo: { id: 101 } },
+      77,
+    );
     expect(fileDownload.calls).toEqual([
       {
-        url: `${server.origin}/v1/sessions/export/101/77/xls/download`,
+        url: `${loopback.server.origin}/v1/sessions/export/101/77/xls/download`,
         headers: {
           Authorization: 'Bearer access-1',
           'x-from': 'B2C',
@@ -290,13 +290,13 @@ describe('the spreadsheet download', () => {
       },
     ]);
     expect(saved).toMatchObject({ kind: 'blob', name: 'SessionExcel-77.xls' });
-    expect(server.received).toHaveLength(0);
+    expect(loopback.server.received).toHaveLength(0);
   });
 
   it('keeps an id that holds folders out of the address and the file name', async () => {
-    await units.sessions.sessionsServices.getSessionXls({ personalInfo: { id: 101 } }, '../../x y');
+    await loopback.units.sessions.sessionsServices.getSessionXls({ personalInfo: { id: 101 } }, '../../x y');
     expect(fileDownload.calls[0].url).toBe(
-      `${server.origin}/v1/sessions/export/101/..%2F..%2Fx%20y/xls/download`,
+      `${loopback.server.origin}/v1/sessions/export/101/..%2F..%2Fx%20y/xls/download`,
     );
     expect(fileDownload.calls[0].fileName).toBe('SessionExcel-______x_y.xls');
   });
@@ -305,12 +305,12 @@ describe('the spreadsheet download', () => {
     const { DownloadRefusedError } = await import('@platform/fileDownload/index.testing');
     fileDownload.failWith(new DownloadRefusedError(404));
     await expect(
-      units.sessions.sessionsServices.getSessionXls({ personalInfo: { id: 101 } }, 77),
+      loopback.units.sessions.sessionsServices.getSessionXls({ personalInfo: { id: 101 } }, 77),
     ).rejects.toThrow('status 404');
     fileDownload.reset();
-    await expect(units.sessions.sessionsServices.getSessionXls({ personalInfo: {} }, 77)).rejects.toThrow(
-      'Refused a path value',
-    );
+    await expect(
+      loopback.units.sessions.sessionsServices.getSessionXls({ personalInfo: {} }, 77),
+    ).rejects.toThrow('Refused a path value');
     expect(fileDownload.calls).toHaveLength(0);
   });
 });
