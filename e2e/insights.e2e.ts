@@ -66,6 +66,50 @@ async function trackingsOnService(page: Page, url: string, token: string, metric
   return all.filter((tracking) => tracking.metric_key === metric);
 }
 
+const PAGE_SIZE = 5;
+const DAY_MS = 86_400_000;
+
+interface ListedInsight {
+  id: number;
+  metric_key: string;
+  sessionStart: string;
+  /** The offset of the list page that holds it. */
+  pageOffset: number;
+}
+
+/**
+ * The demo player's insights as the stand-in lists them, newest session first. Which sessions and
+ * insights exist follows the calendar, so the cases pick theirs from here rather than by id.
+ */
+async function insightsOnService(page: Page, url: string, token: string): Promise<ListedInsight[]> {
+  const response = await page.request.get(`${url}/v1/sessions/insights?limit=50&offset=0&filters=`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { sessions } = (await response.json()) as {
+    sessions: { start: string; insights: { id: number; metric_key: string }[] }[];
+  };
+  return sessions.flatMap((session, index) =>
+    session.insights.map((insight) => ({
+      id: insight.id,
+      metric_key: insight.metric_key,
+      sessionStart: session.start,
+      pageOffset: Math.floor(index / PAGE_SIZE) * PAGE_SIZE,
+    })),
+  );
+}
+
+/** Opens a listed insight, first scrolling the list until its page has been asked for. */
+async function openListedInsight(
+  helpers: E2EHelpers,
+  page: Page,
+  queries: string[],
+  insight: ListedInsight,
+  shot: string,
+): Promise<void> {
+  if (insight.pageOffset > 0) await scrollUntilAsked(page, () => queries, insight.pageOffset);
+  await openInsight(helpers, page, String(insight.id), shot);
+}
+
 /** A local calendar day `days` from today, as the app writes it. */
 function localDay(days: number): string {
   const date = new Date();
@@ -137,9 +181,14 @@ export const cases: E2ECase[] = [
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         const refusedVideoRequests = await stubVideoPlayerApi(page);
-        await openInsightsList(page, url);
-        // The newest session's sprint insight: its routine's video is given in the watch form.
-        await openInsight(helpers, page, '70831', 'session-insight-sprint');
+        const token = catchToken(page);
+        const queries = await openInsightsList(page, url);
+        // The newest sprint insight: its routine's video is given in the watch form.
+        const sprint = (await insightsOnService(page, url, token())).find(
+          (insight) => insight.metric_key === 'sprint',
+        );
+        assert.ok(sprint, 'the demo player has a sprint insight');
+        await openListedInsight(helpers, page, queries, sprint, 'session-insight-sprint');
         assert.match(await byTestId(page, 'session-insight-message').innerText(), /Sprints/);
         assert.equal(await page.getByText('Flying sprints').count(), 1, 'the routine in English');
         const player = await stubbedPlayerOf(await stubbedPlayerFrame(page, TIMEOUT_MS));
@@ -187,13 +236,23 @@ export const cases: E2ECase[] = [
         const { page, consoleErrors } = await helpers.newPage();
         await stubVideoPlayerApi(page);
         const token = catchToken(page);
-        await openInsightsList(page, url);
-        // Yesterday's acceleration insight: recent enough to start tracking, and not tracked yet.
-        await openInsight(helpers, page, '70830', 'session-insight-tracking');
+        const queries = await openInsightsList(page, url);
+        // An insight of a session recent enough to start tracking, on a metric not tracked yet.
+        const listed = await insightsOnService(page, url, token());
+        const recent = listed.filter((insight) => Date.now() - Date.parse(insight.sessionStart) < 4 * DAY_MS);
+        let chosen: ListedInsight | undefined;
+        for (const insight of recent) {
+          if ((await trackingsOnService(page, url, token(), insight.metric_key)).length > 0) continue;
+          chosen = insight;
+          break;
+        }
+        assert.ok(chosen, `a recent insight on an untracked metric: ${JSON.stringify(listed.slice(0, 6))}`);
+        const metric = chosen.metric_key;
+        await openListedInsight(helpers, page, queries, chosen, 'session-insight-tracking');
         const trackingSwitch = byTestId(page, 'metric-tracking-switch');
         await trackingSwitch.scrollIntoViewIfNeeded();
         assert.equal(await trackingSwitch.getAttribute('aria-checked'), 'false');
-        assert.deepEqual(await trackingsOnService(page, url, token(), 'acceleration_distance'), []);
+        assert.deepEqual(await trackingsOnService(page, url, token(), metric), []);
 
         await trackingSwitch.click();
         await page.getByRole('radio', { name: '15 Days' }).click();
@@ -209,7 +268,7 @@ export const cases: E2ECase[] = [
           undefined,
           { timeout: TIMEOUT_MS },
         );
-        const started = await trackingsOnService(page, url, token(), 'acceleration_distance');
+        const started = await trackingsOnService(page, url, token(), metric);
         assert.deepEqual(
           started.map(({ start_date, end_date }) => ({ start_date, end_date })),
           [{ start_date: localDay(0), end_date: localDay(15) }],
@@ -227,7 +286,7 @@ export const cases: E2ECase[] = [
           undefined,
           { timeout: TIMEOUT_MS },
         );
-        assert.deepEqual(await trackingsOnService(page, url, token(), 'acceleration_distance'), []);
+        assert.deepEqual(await trackingsOnService(page, url, token(), metric), []);
         assert.deepEqual(consoleErrors, []);
       }),
   },
