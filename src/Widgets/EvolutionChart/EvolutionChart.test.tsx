@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { UNIT_IDS } from '@metrics/index';
 import { EvolutionChart } from './EvolutionChart';
@@ -8,6 +8,10 @@ const tickTexts = (container: HTMLElement) =>
   [...container.querySelectorAll('text')].map((node) => node.textContent ?? '').filter((text) => text !== '');
 
 describe('EvolutionChart', () => {
+  // The time axis runs from the first point to today, so today is pinned a few days after the points.
+  beforeEach(() => void vi.useFakeTimers({ now: new Date(2027, 0, 8, 12), toFake: ['Date'] }));
+  afterEach(() => void vi.useRealTimers());
+
   it('shows the no-data message and no day labels without points', () => {
     const { container } = render(<EvolutionChart metricUnit={UNIT_IDS.kilometers} />);
     expect(screen.getByTestId('evolution-chart-no-data').textContent).toBe('No data recorded');
