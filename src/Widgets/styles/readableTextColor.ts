@@ -39,3 +39,25 @@ export function readableTextColor(background: string): string {
   const ratio = contrastRatio(Colors.white, background);
   return ratio !== undefined && ratio < UNREADABLE_BELOW ? Colors.maastrichtBlue : Colors.white;
 }
+
+/** What a normal-sized text needs to read well. */
+const READS_WELL_FROM = 4.5;
+
+const hexOf = (values: readonly number[]) =>
+  `#${values.map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
+
+/**
+ * A text drawn in a palette colour on a background: the colour itself while it reads (3:1 or more, as the
+ * palette's own pairs do), else the colour mixed with white just enough to read well. Colours it cannot read
+ * stay as they are.
+ */
+export function readableTint(colour: string, background: string): string {
+  const own = channels(colour);
+  const ratio = contrastRatio(colour, background);
+  if (!own || ratio === undefined || ratio >= UNREADABLE_BELOW) return colour;
+  for (let share = 0.05; share < 1; share += 0.05) {
+    const mixed = hexOf(own.map((channel) => channel + (255 - channel) * share));
+    if ((contrastRatio(mixed, background) ?? 0) >= READS_WELL_FROM) return mixed;
+  }
+  return Colors.white;
+}

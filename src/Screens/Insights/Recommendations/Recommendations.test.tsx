@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { supportChat } from '@platform/supportChat';
 import type { Recommendation } from '@records/insightRecord';
 import { Colors } from '@widgets/styles/Colors';
+import { readableTint } from '@widgets/styles/readableTextColor';
 import { Recommendations } from './Recommendations';
 import { renderRoutineView } from './testing/renderRoutineView';
 
@@ -57,7 +58,7 @@ describe('the recommended routine', () => {
     [
       'expert',
       'Expert',
-      Colors.fandango,
+      readableTint(Colors.fandango, Colors.maastrichtBlue),
       [Colors.ballBlue, Colors.cobaltBlue, Colors.deepRuby, Colors.cerisePink, Colors.fandango],
     ],
     [

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Colors as C } from '@widgets/styles/Colors';
+import { contrastRatio } from '@widgets/styles/readableTextColor';
 import {
+  difficultyTextColor,
   getCircleColors,
   getIsTrackingOutdate,
   getRecommendationContent,
@@ -56,6 +58,19 @@ describe('difficulty and rest', () => {
     ['', [C.ballBlue, C.cobaltBlue, C.deepRuby, C.cerisePink, C.fandango]],
   ])('%s lights its circles', (difficulty, colors) => {
     expect(getCircleColors(difficulty)).toEqual(colors);
+  });
+
+  // The deep ruby and fandango of the two hardest levels are under 3:1 on the page, so their names are lightened.
+  it.each([
+    ['beginner', C.ballBlue],
+    ['novice', C.cobaltBlue],
+    ['intermediate', undefined],
+    ['advanced', C.cerisePink],
+    ['expert', undefined],
+  ])('the name of "%s" reads on the page', (difficulty, kept) => {
+    const color = difficultyTextColor(difficulty);
+    if (kept) expect(color).toBe(kept);
+    expect(contrastRatio(color, C.maastrichtBlue)).toBeGreaterThanOrEqual(kept ? 3 : 4.5);
   });
 
   it.each([

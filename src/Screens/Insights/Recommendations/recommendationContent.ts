@@ -8,6 +8,7 @@ import {
 } from '@records/insightRecord';
 import { isRecord } from '@utils/isRecord';
 import { Colors } from '@widgets/styles/Colors';
+import { readableTint } from '@widgets/styles/readableTextColor';
 
 /** Circle colours of the difficulty bar, left to right. */
 export const DIFFICULTY_COLORS = Object.freeze([
@@ -47,9 +48,10 @@ export function getCircleColors(difficulty = ''): string[] {
   return DIFFICULTY_COLORS.map((color, index) => (index < lit ? color : Colors.maastrichtBlue));
 }
 
+/** The difficulty's name in its colour, lightened where that colour would not read on the page. */
 export function difficultyTextColor(difficulty = ''): string {
   return Object.hasOwn(DIFFICULTY_TEXT_COLORS, difficulty)
-    ? DIFFICULTY_TEXT_COLORS[difficulty]
+    ? readableTint(DIFFICULTY_TEXT_COLORS[difficulty], Colors.maastrichtBlue)
     : Colors.white;
 }
 
