@@ -66,9 +66,23 @@ async function drawingState(page: Page, testId: string): Promise<string> {
         (group) =>
           `${group.getAttribute('transform') ?? ''}|${group.getAttribute('opacity') ?? ''}|${getComputedStyle(group).display}`,
       )
-      .join(';')
-      // The player's own arithmetic differs in the last digits from one drawing of a frame to the next.
-      .replace(/-?\d+\.\d+/g, (figure) => Number(figure).toFixed(2)),
+      .join(';'),
+  );
+}
+
+const FIGURE = /-?\d+(?:\.\d+)?/g;
+
+/**
+ * Whether two drawings are the same frame. The player's own arithmetic differs in the last digits from
+ * one drawing of a frame to the next, so figures count as equal within a hundredth of a pixel or so.
+ */
+function isSameDrawing(one: string, other: string): boolean {
+  const figuresOf = (drawing: string) => (drawing.match(FIGURE) ?? []).map(Number);
+  const [mine, theirs] = [figuresOf(one), figuresOf(other)];
+  return (
+    one.replace(FIGURE, '#') === other.replace(FIGURE, '#') &&
+    mine.length === theirs.length &&
+    mine.every((figure, index) => Math.abs(figure - theirs[index]) < 0.05)
   );
 }
 
@@ -119,12 +133,18 @@ export const cases: E2ECase[] = [
           await card.scrollIntoViewIfNeeded();
           await page.waitForTimeout(CARD_ANIMATION_MS);
           const end = await drawingState(page, 'unlocked-card-animation');
-          assert.notEqual(end, start, 'the card’s animation plays in view');
+          assert.ok(!isSameDrawing(end, start), 'the card’s animation plays in view');
           await scrollMetricsToEnd(page);
-          assert.equal(await drawingState(page, 'unlocked-card-animation'), start, 'it is reset out of view');
+          assert.ok(
+            isSameDrawing(await drawingState(page, 'unlocked-card-animation'), start),
+            'it is reset out of view',
+          );
           await card.scrollIntoViewIfNeeded();
           await page.waitForTimeout(CARD_ANIMATION_MS);
-          assert.equal(await drawingState(page, 'unlocked-card-animation'), end, 'it plays whole again');
+          assert.ok(
+            isSameDrawing(await drawingState(page, 'unlocked-card-animation'), end),
+            'it plays whole again',
+          );
           await helpers.screenshot(page, 'pro-discovery-card');
           await helpers.checkAccessibility(page, 'the discovered pro’s card');
 
