@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
+import { routineForInsight } from '../local-service/src/demo/demoRoutines';
 import { byTestId, catchToken, signInAs, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
 import { pressHomeMenuRow } from './homeMenu';
@@ -68,6 +69,7 @@ async function trackingsOnService(page: Page, url: string, token: string, metric
 
 const PAGE_SIZE = 5;
 const DAY_MS = 86_400_000;
+const HALF_AN_HOUR_MS = 1_800_000;
 
 interface ListedInsight {
   id: number;
@@ -97,6 +99,9 @@ async function insightsOnService(page: Page, url: string, token: string): Promis
     })),
   );
 }
+
+// The stand-in leaves some insights without a routine, and so without its video and tracking switch.
+const hasRoutine = (insight: ListedInsight) => routineForInsight(insight) !== undefined;
 
 /** Opens a listed insight, first scrolling the list until its page has been asked for. */
 async function openListedInsight(
@@ -183,9 +188,9 @@ export const cases: E2ECase[] = [
         const refusedVideoRequests = await stubVideoPlayerApi(page);
         const token = catchToken(page);
         const queries = await openInsightsList(page, url);
-        // The newest sprint insight: its routine's video is given in the watch form.
+        // The newest sprint insight with a routine, whose video is given in the watch form.
         const sprint = (await insightsOnService(page, url, token())).find(
-          (insight) => insight.metric_key === 'sprint',
+          (insight) => insight.metric_key === 'sprint' && hasRoutine(insight),
         );
         assert.ok(sprint, 'the demo player has a sprint insight');
         await openListedInsight(helpers, page, queries, sprint, 'session-insight-sprint');
@@ -237,22 +242,31 @@ export const cases: E2ECase[] = [
         await stubVideoPlayerApi(page);
         const token = catchToken(page);
         const queries = await openInsightsList(page, url);
-        // An insight of a session recent enough to start tracking, on a metric not tracked yet.
+        // An insight with a routine, of a session recent enough to start tracking, on a metric not tracked
+        // now. A session is too old to track from six whole days on; half an hour keeps clear of that edge.
         const listed = await insightsOnService(page, url, token());
-        const recent = listed.filter((insight) => Date.now() - Date.parse(insight.sessionStart) < 4 * DAY_MS);
+        const recent = listed.filter(
+          (insight) =>
+            Date.now() - Date.parse(insight.sessionStart) < 6 * DAY_MS - HALF_AN_HOUR_MS &&
+            hasRoutine(insight),
+        );
         let chosen: ListedInsight | undefined;
+        let before: ServiceTracking[] = [];
         for (const insight of recent) {
-          if ((await trackingsOnService(page, url, token(), insight.metric_key)).length > 0) continue;
+          before = await trackingsOnService(page, url, token(), insight.metric_key);
+          if (before.some((tracking) => tracking.end_date >= localDay(0))) continue;
           chosen = insight;
           break;
         }
-        assert.ok(chosen, `a recent insight on an untracked metric: ${JSON.stringify(listed.slice(0, 6))}`);
+        assert.ok(
+          chosen,
+          `a recent insight with a routine on an untracked metric: ${JSON.stringify(listed.slice(0, 9))}`,
+        );
         const metric = chosen.metric_key;
         await openListedInsight(helpers, page, queries, chosen, 'session-insight-tracking');
         const trackingSwitch = byTestId(page, 'metric-tracking-switch');
         await trackingSwitch.scrollIntoViewIfNeeded();
         assert.equal(await trackingSwitch.getAttribute('aria-checked'), 'false');
-        assert.deepEqual(await trackingsOnService(page, url, token(), metric), []);
 
         await trackingSwitch.click();
         await page.getByRole('radio', { name: '15 Days' }).click();
@@ -268,7 +282,7 @@ export const cases: E2ECase[] = [
           undefined,
           { timeout: TIMEOUT_MS },
         );
-        const started = await trackingsOnService(page, url, token(), metric);
+        const started = (await trackingsOnService(page, url, token(), metric)).slice(before.length);
         assert.deepEqual(
           started.map(({ start_date, end_date }) => ({ start_date, end_date })),
           [{ start_date: localDay(0), end_date: localDay(15) }],
@@ -286,7 +300,11 @@ export const cases: E2ECase[] = [
           undefined,
           { timeout: TIMEOUT_MS },
         );
-        assert.deepEqual(await trackingsOnService(page, url, token(), metric), []);
+        assert.deepEqual(
+          await trackingsOnService(page, url, token(), metric),
+          before,
+          'only the new one went',
+        );
         assert.deepEqual(consoleErrors, []);
       }),
   },
