@@ -38,6 +38,12 @@ step "unit tests (Europe/Madrid)" env TZ=Europe/Madrid npx vitest run --reporter
 count_vitest "$reports/unit-madrid.json"
 step "date rules (Asia/Tokyo)" env TZ=Asia/Tokyo npx vitest run src/Metrics src/Utils src/Catalogues --reporter=default --reporter=json --outputFile="$reports/unit-tokyo.json"
 count_vitest "$reports/unit-tokyo.json"
+# Tests that hold only while today is near the day they were written fail here first, months early.
+if command -v faketime >/dev/null 2>&1; then
+  step "unit tests 100 days ahead" faketime -f +100d env TZ=Europe/Madrid npx vitest run --reporter=dot --silent
+else
+  echo "== unit tests 100 days ahead: skipped, faketime is not installed"
+fi
 step "phone bundle (android)" npm run --silent bundle:android -- --reset-cache
 step "phone bundle (ios)" npm run --silent bundle:ios
 step "browser build" npx vite build --logLevel warn
