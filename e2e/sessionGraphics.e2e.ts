@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
-import { byTestId, TIMEOUT_MS } from './demoSession';
+import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { latestProcessedGame } from './storedSessions';
-import { openLatestGameMetrics } from './sessionListSteps';
+import { showGames } from './sessionListSteps';
 
 const SEGMENTS = ['walking', 'jogging', 'lsprint', 'sprint'];
 const TAPPED_MINUTE = 4;
@@ -40,7 +40,12 @@ export const cases: E2ECase[] = [
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
-        await openLatestGameMetrics(page, url);
+        // The latest league match: a friendly keeps one heat map for the whole pitch, not one a half.
+        const match = await latestProcessedGame(url, DEMO_PLAYER_USER_NAME, false, ['GAME']);
+        await signInAsDemoPlayer(page, url);
+        await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
+        await showGames(page);
+        await byTestId(page, `session-row-${match.id}`).click({ timeout: TIMEOUT_MS });
         await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS });
 
         await byTestId(page, 'metrics-heat-maps').scrollIntoViewIfNeeded();
@@ -73,9 +78,8 @@ export const cases: E2ECase[] = [
         await page.waitForTimeout(300);
         assert.deepEqual(await headerValues(page), [' ', ' ', ' ', ' '], 'no minute before a tap');
         await byTestId(page, `timeline-minute-${TAPPED_MINUTE}`).click();
-        const stored = await latestProcessedGame(url, DEMO_PLAYER_USER_NAME, false);
         const segments =
-          stored.player_sessions[0].player_session_info.metrics.stats_timeline!.timeline.segments;
+          match.player_sessions[0].player_session_info.metrics.stats_timeline!.timeline.segments;
         assert.deepEqual(
           await headerValues(page),
           SEGMENTS.map((metric) => `${Math.trunc(segments[metric][TAPPED_MINUTE])} m`),
