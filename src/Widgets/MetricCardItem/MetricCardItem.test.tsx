@@ -60,6 +60,19 @@ describe('MetricCardItem kinds', () => {
     expect(banner === null ? null : banner.slice(0, bannerText?.length)).toBe(bannerText);
   });
 
+  it('a card with a banner is a button named by all it shows', () => {
+    render(
+      <MetricCardItem
+        data={{ title: 'players.metrics.walking', value: 2.5, unit: 'km' }}
+        type="insight"
+        onPress={() => undefined}
+      />,
+    );
+    const card = screen.getByRole('button');
+    expect(card.getAttribute('aria-label')).toBeNull();
+    expect(card.textContent).toMatch(/^Walking.*2\.5.*km.*New insight/);
+  });
+
   it('shows an empty card when it is given no data', () => {
     render(<MetricCardItem />);
     expect(shownValue()).toBe('0 ');

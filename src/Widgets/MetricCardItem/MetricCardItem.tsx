@@ -29,8 +29,8 @@ function MetricCardItemView({ data = NO_DATA, onPress, type = '' }: MetricCardIt
       style={styles.pressArea}
       disabled={onPress === undefined}
       onPress={onPress}
+      // No label of its own: the name read out is what the card shows, value and banner included.
       accessibilityRole={onPress === undefined ? undefined : 'button'}
-      accessibilityLabel={kind.banner ? `${title}, ${localizer.t(kind.banner.textKey)}` : undefined}
       testID="metric-card"
     >
       <KivCard containerProps={{ style: [styles.card, { borderColor: kind.frameColor }] }}>
