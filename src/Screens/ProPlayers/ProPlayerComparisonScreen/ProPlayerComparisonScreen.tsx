@@ -6,6 +6,7 @@ import type { ScreenProps } from '@navigation/routeParams';
 import { isEmptyRecord, type ProGame, type ProPlayer } from '@records/proPlayerRecord';
 import { ProPlayersActions, selectProPlayersList } from '@store/ProPlayersRedux';
 import { selectMeasureUnit, selectPersonalInfo } from '@store/UserRedux';
+import { isBlockInView } from '@utils/isBlockInView';
 import { isNativeDriverUsed } from '@widgets/AnimationDriver';
 import { BasicText } from '@widgets/BasicText';
 import { KivHeader } from '@widgets/KivHeader';
@@ -17,7 +18,7 @@ import { OpeningOverlay } from './OpeningOverlay';
 import { OtherGames } from './OtherGames';
 import { OtherPros } from './OtherPros';
 import { comparisonScreenStyles as styles } from './ProPlayerComparisonScreen.styles';
-import { firstUnlockedGame, gamesOf, isBlockInView, openingGame } from './proSelection';
+import { firstUnlockedGame, gamesOf, openingGame } from './proSelection';
 
 export type ProPlayerComparisonScreenProps = Pick<
   ScreenProps<'ProPlayerComparisonScreen'>,

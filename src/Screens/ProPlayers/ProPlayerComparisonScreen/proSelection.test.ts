@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isBlockInView, openingGame, wholePitchPoints } from './proSelection';
+import { openingGame, wholePitchPoints } from './proSelection';
 
 const point = (x: number) => ({ x, y: 0, v: 1 });
 const pro = {
@@ -38,17 +38,5 @@ describe('the whole-pitch points of a session', () => {
     ['none', undefined, []],
   ])('from %s', (_case, heatmap, xs) => {
     expect(wholePitchPoints(heatmap).map((entry) => entry.x)).toEqual(xs);
-  });
-});
-
-describe('the performance block in view', () => {
-  const block = { y: 1000, height: 200 };
-  it.each([
-    [0, 800, false],
-    [200, 800, true],
-    [1200, 800, true],
-    [1201, 800, false],
-  ])('scrolled to %i with %i visible: %s', (offset, visible, expected) => {
-    expect(isBlockInView(offset, visible, block)).toBe(expected);
   });
 });

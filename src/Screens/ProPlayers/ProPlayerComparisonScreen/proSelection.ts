@@ -25,12 +25,3 @@ export function wholePitchPoints(heatmap: Heatmap | null | undefined): HeatmapPo
   const half = (points: unknown) => (Array.isArray(points) ? (points as HeatmapPoint[]) : []);
   return [...half(heatmap.first_half), ...half(heatmap.second_half)];
 }
-
-/** The performance block is in view from when its top reaches the window's bottom until the window passes its bottom. */
-export function isBlockInView(
-  offset: number,
-  visibleHeight: number,
-  block: { y: number; height: number },
-): boolean {
-  return offset + visibleHeight >= block.y && offset <= block.y + block.height;
-}

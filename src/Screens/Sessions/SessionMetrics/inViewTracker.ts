@@ -1,3 +1,5 @@
+import { isBlockInView } from '@utils/isBlockInView';
+
 export interface InViewTracker {
   /** The watched block's top, within the scrolled content, and its height. */
   setFrame(top: number, height: number): void;
@@ -6,19 +8,17 @@ export interface InViewTracker {
 }
 
 /**
- * Tells when a block of a scrolled content comes into view and when it leaves it. The block counts as in
- * view when the visible area's bottom reaches its top and the offset does not pass its bottom; nothing is
- * told before the block has been measured.
+ * Tells when a block of a scrolled content comes into view and when it leaves it; nothing is told before
+ * the block has been measured.
  */
 export function createInViewTracker(onEnter: () => void, onLeave: () => void): InViewTracker {
-  let frame: { top: number; height: number } | null = null;
+  let frame: { y: number; height: number } | null = null;
   let viewport: { offset: number; visibleHeight: number } | null = null;
   let isInView = false;
 
   const update = () => {
     if (!frame || !viewport) return;
-    const isNowInView =
-      viewport.offset + viewport.visibleHeight >= frame.top && viewport.offset <= frame.top + frame.height;
+    const isNowInView = isBlockInView(viewport.offset, viewport.visibleHeight, frame);
     if (isNowInView === isInView) return;
     isInView = isNowInView;
     if (isInView) onEnter();
@@ -27,7 +27,7 @@ export function createInViewTracker(onEnter: () => void, onLeave: () => void): I
 
   return {
     setFrame(top, height) {
-      frame = { top, height };
+      frame = { y: top, height };
       update();
     },
     setViewport(offset, visibleHeight) {
