@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 import { DEMO_PLAYER_USER_NAME } from '../local-service/src/demo/demoAccounts';
-import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { byTestId, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { latestProcessedGame } from './storedSessions';
-import { showGames } from './sessionListSteps';
+import { openGameMetrics } from './sessionListSteps';
 
 const SEGMENTS = ['walking', 'jogging', 'lsprint', 'sprint'];
 const TAPPED_MINUTE = 4;
@@ -42,10 +42,7 @@ export const cases: E2ECase[] = [
         const { page, consoleErrors } = await helpers.newPage();
         // The latest league match: a friendly keeps one heat map for the whole pitch, not one a half.
         const match = await latestProcessedGame(url, DEMO_PLAYER_USER_NAME, false, ['GAME']);
-        await signInAsDemoPlayer(page, url);
-        await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-        await showGames(page);
-        await byTestId(page, `session-row-${match.id}`).click({ timeout: TIMEOUT_MS });
+        await openGameMetrics(page, url, match.id);
         await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS });
 
         await byTestId(page, 'metrics-heat-maps').scrollIntoViewIfNeeded();

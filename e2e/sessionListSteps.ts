@@ -37,17 +37,23 @@ export async function showGames(page: Page): Promise<void> {
   await sessionRows(page).first().waitFor({ timeout: TIMEOUT_MS });
 }
 
-/** Opens the metrics of the latest game of the list. */
-export async function openLatestGame(page: Page): Promise<void> {
+/** Signs in (the demo player unless another user is named) and shows the games of the session list. */
+async function showGamesSignedIn(page: Page, url: string, userName?: string): Promise<void> {
+  await (userName === undefined ? signInAsDemoPlayer(page, url) : signInAs(page, url, userName));
+  await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
   await showGames(page);
-  await sessionRows(page).first().click();
 }
 
 /** Signs in (the demo player unless another user is named) and opens the latest game's metrics. */
 export async function openLatestGameMetrics(page: Page, url: string, userName?: string): Promise<void> {
-  await (userName === undefined ? signInAsDemoPlayer(page, url) : signInAs(page, url, userName));
-  await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-  await openLatestGame(page);
+  await showGamesSignedIn(page, url, userName);
+  await sessionRows(page).first().click();
+}
+
+/** Signs in as the demo player and opens the metrics of one of his games, by its id. */
+export async function openGameMetrics(page: Page, url: string, sessionId: number): Promise<void> {
+  await showGamesSignedIn(page, url);
+  await byTestId(page, `session-row-${sessionId}`).click({ timeout: TIMEOUT_MS });
 }
 
 /** Selects a row by a long press and picks the header's edit item. */
