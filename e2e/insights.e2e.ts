@@ -56,15 +56,23 @@ interface ServiceTracking {
   end_date: string;
 }
 
-/** The stand-in's own record of the player's trackings of one metric, read with the app's token. */
-async function trackingsOnService(page: Page, url: string, token: string, metric: string) {
+/** The stand-in's own record of the player's trackings, read with the app's token. */
+async function allTrackingsOnService(page: Page, url: string, token: string): Promise<ServiceTracking[]> {
   const response = await page.request.get(`${url}/v1/user-track-metric-settings`, {
     headers: { authorization: `Bearer ${token}` },
   });
   const { user_track_metric_settings: all } = (await response.json()) as {
     user_track_metric_settings: ServiceTracking[];
   };
-  return all.filter((tracking) => tracking.metric_key === metric);
+  return all;
+}
+
+const ofMetric = (trackings: ServiceTracking[], metric: string) =>
+  trackings.filter((tracking) => tracking.metric_key === metric);
+
+/** The stand-in's trackings of one metric. */
+async function trackingsOnService(page: Page, url: string, token: string, metric: string) {
+  return ofMetric(await allTrackingsOnService(page, url, token), metric);
 }
 
 const PAGE_SIZE = 5;
@@ -250,19 +258,17 @@ export const cases: E2ECase[] = [
             Date.now() - Date.parse(insight.sessionStart) < 6 * DAY_MS - HALF_AN_HOUR_MS &&
             hasRoutine(insight),
         );
-        let chosen: ListedInsight | undefined;
-        let before: ServiceTracking[] = [];
-        for (const insight of recent) {
-          before = await trackingsOnService(page, url, token(), insight.metric_key);
-          if (before.some((tracking) => tracking.end_date >= localDay(0))) continue;
-          chosen = insight;
-          break;
-        }
+        const trackings = await allTrackingsOnService(page, url, token());
+        const chosen = recent.find(
+          (insight) =>
+            !ofMetric(trackings, insight.metric_key).some((tracking) => tracking.end_date >= localDay(0)),
+        );
         assert.ok(
           chosen,
           `a recent insight with a routine on an untracked metric: ${JSON.stringify(listed.slice(0, 9))}`,
         );
         const metric = chosen.metric_key;
+        const before = ofMetric(trackings, metric);
         await openListedInsight(helpers, page, queries, chosen, 'session-insight-tracking');
         const trackingSwitch = byTestId(page, 'metric-tracking-switch');
         await trackingSwitch.scrollIntoViewIfNeeded();
