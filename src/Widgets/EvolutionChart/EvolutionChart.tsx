@@ -1,6 +1,6 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { Defs, LinearGradient, Stop } from 'react-native-svg';
+import { LinearGradient, Stop } from 'react-native-svg';
 import {
   VictoryArea,
   VictoryAxis,
@@ -13,6 +13,7 @@ import { localizer } from '@catalogues/localizer';
 import { getUnitLabel, UNIT_IDS, type UnitId } from '@metrics/index';
 import { BarChartCustomTheme } from '../ChartThemes';
 import { Colors } from '../styles/Colors';
+import { SvgDefs } from '../SvgDefs';
 import { captionStyle, CHART_HEIGHT, evolutionChartStyles as styles } from './styles';
 import {
   evolutionSeries,
@@ -35,20 +36,17 @@ export interface EvolutionChartProps {
   title?: string;
 }
 
-// The installed typings leave `Defs` without children.
-const GradientDefs = Defs as unknown as ComponentType<{ children: ReactNode }>;
-
 const GRADIENT_ID = 'gradient';
 
 // The chart hands its own props to every child: this one takes none of them onto the drawing.
 function AreaGradient() {
   return (
-    <GradientDefs>
+    <SvgDefs>
       <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
         <Stop offset="0%" stopColor={Colors.cerisePink} />
         <Stop offset="100%" stopColor={Colors.transparent} stopOpacity={0} />
       </LinearGradient>
-    </GradientDefs>
+    </SvgDefs>
   );
 }
 

@@ -1,6 +1,7 @@
-import { useId, type ComponentType, type ReactNode } from 'react';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { SvgDefs } from '../SvgDefs';
 
 export interface HorizontalGradientProps {
   fromColor: string;
@@ -10,9 +11,6 @@ export interface HorizontalGradientProps {
   endX?: number;
 }
 
-// The installed typings leave `Defs` without children.
-const GradientDefs = Defs as unknown as ComponentType<{ children: ReactNode }>;
-
 /** Fills its parent, behind the parent's other children, with a left-to-right gradient. */
 export function HorizontalGradient({ fromColor, toColor, startX = 0, endX = 1 }: HorizontalGradientProps) {
   // Gradient ids are global to a browser page: each drawing needs its own.
@@ -20,12 +18,12 @@ export function HorizontalGradient({ fromColor, toColor, startX = 0, endX = 1 }:
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height="100%">
-        <GradientDefs>
+        <SvgDefs>
           <LinearGradient id={id} x1={String(startX)} y1="0.5" x2={String(endX)} y2="0.5">
             <Stop offset="0" stopColor={fromColor} />
             <Stop offset="1" stopColor={toColor} />
           </LinearGradient>
-        </GradientDefs>
+        </SvgDefs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
     </View>
