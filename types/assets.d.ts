@@ -1,9 +1,11 @@
 declare module '*.png' {
-  const source: number | string;
+  // What the bundler makes of a picture: a module id on phones, an address in the browser.
+  const source: import('react-native').ImageRequireSource;
   export default source;
 }
 declare module '*.gif' {
-  const source: number | string;
+  // What the bundler makes of a picture: a module id on phones, an address in the browser.
+  const source: import('react-native').ImageRequireSource;
   export default source;
 }
 declare module '*.ttf' {

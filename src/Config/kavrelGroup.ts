@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@assets/Images';
 
 export const KAVREL_GROUP_ID = 'KAVREL';
@@ -7,7 +6,7 @@ export const KAVREL_GROUP_ID = 'KAVREL';
 export const kavrelGroup = Object.freeze({
   id: KAVREL_GROUP_ID,
   name: 'KAVREL',
-  profile_image_url: Images.logo as ImageSourcePropType,
+  profile_image_url: Images.logo,
 });
 
 /** Whether a group is the built-in one, whose picture is local rather than an address. */

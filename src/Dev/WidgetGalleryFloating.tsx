@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { BasicText } from '@widgets/BasicText';
 import { FloatingButton } from '@widgets/FloatingButton';
@@ -33,13 +33,13 @@ export function WidgetGalleryFloating() {
       <View style={[styles.frame, styles.menuFrame]}>
         <KivFloatListButton
           animated={false}
-          icon={Images.homeMenu.fields as ImageSourcePropType}
+          icon={Images.homeMenu.fields}
           accessibilityLabel="Pitches"
           containerStyle={styles.left}
         />
         <FloatingButton
           buttons={[
-            { name: 'personal', customIcon: Images.personalSession as ImageSourcePropType },
+            { name: 'personal', customIcon: Images.personalSession },
             { name: 'image', icon: 'image' },
             { name: 'pdf', icon: 'file-pdf-box' },
           ]}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Images } from '@assets/Images';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
@@ -38,7 +38,7 @@ export function WidgetGalleryStatics() {
           <BasicButton
             title="general.try_again"
             size="large"
-            imgLeft={Images.info as ImageSourcePropType}
+            imgLeft={Images.info}
             iconRight={{ family: 'MaterialDesignIcons', name: 'export-variant' }}
           />
           <BasicButton
@@ -95,7 +95,7 @@ export function WidgetGalleryStatics() {
           {pictures.map((key) => (
             <Image
               key={key}
-              source={Images[key] as ImageSourcePropType}
+              source={Images[key]}
               style={key === 'logo' ? styles.logo : styles.picture}
               testID={`gallery-picture-${key}`}
             />

@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@assets/Images';
 import { createTabNavigator, type TabEntry } from './createTabNavigator';
 import { HomeNavigator } from './HomeNavigator';
@@ -10,19 +9,19 @@ export const PLAYER_TABS: readonly TabEntry[] = [
   {
     name: Tabs.Home,
     component: HomeNavigator,
-    image: Images.home as ImageSourcePropType,
+    image: Images.home,
     text: 'footer.home',
   },
   {
     name: Tabs.Sessions,
     component: SessionsNavigator,
-    image: Images.sessions as ImageSourcePropType,
+    image: Images.sessions,
     text: 'footer.sessions',
   },
   {
     name: Tabs.Social,
     component: SocialNavigator,
-    image: Images.social as ImageSourcePropType,
+    image: Images.social,
     text: 'footer.social',
     bigImage: true,
   },

@@ -7,7 +7,9 @@ import { insightImages } from './insightImages';
 import { loadingMetricsImages } from './loadingMetricsImages';
 import { deepFreeze } from './deepFreeze';
 
-export type { ImageSource } from './imageSource';
+import type { ImageSource } from './imageSource';
+
+export type { ImageSource };
 export { headerImages } from './headerImages';
 export {
   challengeMetricImageKey,
@@ -34,3 +36,7 @@ export const Images = deepFreeze({
 
 export type ImagesRegistry = typeof Images;
 export type ImageKey = keyof ImagesRegistry;
+/** The keys that name one picture, not a group of them. */
+export type PictureKey = {
+  [K in ImageKey]: ImagesRegistry[K] extends ImageSource ? K : never;
+}[ImageKey];

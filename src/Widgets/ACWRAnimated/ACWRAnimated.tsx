@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
@@ -60,7 +52,7 @@ export default function ACWRAnimated({ acwr, containerStyle, onShowMessage }: AC
         testID="acwr-message"
       >
         <Text style={styles.messageText}>{localizer.t('players.status.new_insight')}</Text>
-        <Image source={Images.logoWhite as ImageSourcePropType} style={styles.logo} />
+        <Image source={Images.logoWhite} style={styles.logo} />
       </Pressable>
     );
   }

@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '../BasicText';
@@ -18,7 +18,7 @@ export function BluetoothOffModal({ show }: BluetoothOffModalProps) {
   return (
     <KivModal isVisible={show} showCloseButton={false} testID="bluetooth-off-modal">
       <View style={styles.content}>
-        <Image source={Images.warning as ImageSourcePropType} style={CommonStyles.modalImageIcon} />
+        <Image source={Images.warning} style={CommonStyles.modalImageIcon} />
         <View style={CommonStyles.separator} />
         <BasicText text={localizer.t('general.bt_off_1')} style={CommonStyles.modalTitle} />
         <BasicText text={localizer.t('general.bt_off_2')} style={[CommonStyles.modalText, styles.line]} />

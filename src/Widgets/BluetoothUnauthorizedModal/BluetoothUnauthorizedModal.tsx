@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '../BasicText';
@@ -15,7 +15,7 @@ export function BluetoothUnauthorizedModal({ show }: BluetoothUnauthorizedModalP
   return (
     <KivModal isVisible={show} showCloseButton={false} testID="bluetooth-unauthorized-modal">
       <View style={bluetoothUnauthorizedModalStyles.content}>
-        <Image source={Images.warning as ImageSourcePropType} style={CommonStyles.modalImageIcon} />
+        <Image source={Images.warning} style={CommonStyles.modalImageIcon} />
         <View style={CommonStyles.separator} />
         <BasicText text={localizer.t('general.bt_unauthorized')} style={CommonStyles.modalTitle} />
       </View>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import { BasicButton } from '../BasicButton';
@@ -29,7 +29,7 @@ export const TURN_DELAY_MS = 400;
 const TURN_MS = 500;
 
 function Star() {
-  return <Image source={Images.star as ImageSourcePropType} style={styles.star} />;
+  return <Image source={Images.star} style={styles.star} />;
 }
 
 /** One booster of the deck: its back until it comes to the front, then its face with Collect. */
@@ -83,7 +83,7 @@ export function BoosterCard({
         testID={`booster-back-${index}`}
       >
         <Text style={styles.backTitle}>{localizer.t('sessions.boosters.achievement')}</Text>
-        <Image source={Images.logo as ImageSourcePropType} style={styles.logo} />
+        <Image source={Images.logo} style={styles.logo} />
       </View>
       <View
         style={[styles.front, !isFrontShown && styles.hiddenFace]}
@@ -106,7 +106,7 @@ export function BoosterCard({
             </Text>
           </View>
         )}
-        {entry ? <Image source={entry.image as ImageSourcePropType} style={styles.picture} /> : null}
+        {entry ? <Image source={entry.image} style={styles.picture} /> : null}
         <View style={styles.row}>
           <Star />
           <Text style={styles.experience} testID={`booster-xp-${index}`}>

@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@assets/Images';
 import { MessageModal } from '../MessageModal';
 
@@ -13,7 +12,7 @@ export function ErrorModal({ errorType, onErrorDismiss }: ErrorModalProps) {
   return (
     <MessageModal
       messageKey={`errors.${errorType}`}
-      image={Images.warning as ImageSourcePropType}
+      image={Images.warning}
       onPress={onErrorDismiss}
       testID="error-modal"
     />

@@ -1,4 +1,4 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { HeatmapPoint } from '@records/sessionRecord';
@@ -44,7 +44,7 @@ function LyingPitch({ heatmap, isHalf }: { heatmap: readonly HeatmapPoint[]; isH
   return (
     <>
       <Image
-        source={Images.fieldHorizontal as ImageSourcePropType}
+        source={Images.fieldHorizontal}
         resizeMode="stretch"
         style={[
           styles.picture,

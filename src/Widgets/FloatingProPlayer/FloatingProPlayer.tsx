@@ -1,13 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '@assets/Images';
 import { isEmptyRecord, type ProGame, type ProPlayer } from '@records/proPlayerRecord';
 import { isNativeDriverUsed } from '../AnimationDriver';
@@ -75,7 +67,7 @@ export function FloatingProPlayer({
           testID={testID}
         >
           <View style={styles.pictureArea}>
-            <Image source={Images.ruxenBG as ImageSourcePropType} style={styles.picture} />
+            <Image source={Images.ruxenBG} style={styles.picture} />
             {player?.image ? (
               <Image source={{ uri: player.image }} style={[styles.picture, styles.overlay]} />
             ) : null}

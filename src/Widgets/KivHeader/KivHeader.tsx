@@ -60,11 +60,11 @@ function HeaderButton({
 /** The bar at the top of most screens: back, the (co-branded) logo and home, or a row of actions. */
 export function KivHeader({
   hideLeft = false,
-  leftImage = headerImages.backArrow as ImageSourcePropType,
+  leftImage = headerImages.backArrow,
   leftLabel = localizer.t('myGroups.go_back'),
   leftCallback,
   hideRight = false,
-  rightImage = headerImages.home as ImageSourcePropType,
+  rightImage = headerImages.home,
   rightLabel = localizer.t('footer.home'),
   rightImgStyle,
   rightCallback,
@@ -89,16 +89,12 @@ export function KivHeader({
         )}
       </View>
       <View style={styles.centreArea} pointerEvents="none">
-        <Image
-          source={Images[logoKey] as ImageSourcePropType}
-          style={styles.logo}
-          testID={`kiv-header-logo-${logoKey}`}
-        />
+        <Image source={Images[logoKey]} style={styles.logo} testID={`kiv-header-logo-${logoKey}`} />
       </View>
       {showSecondRightIcon ? (
         <View style={styles.secondRight}>
           <HeaderButton
-            image={headerImages.addPlayer as ImageSourcePropType}
+            image={headerImages.addPlayer}
             imageStyle={[styles.rightImage, rightImgStyle]}
             label={localizer.t('home.invite_friends')}
             onPress={secondRightCallback}

@@ -7,7 +7,6 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -95,7 +94,7 @@ export function KivModal({
                 accessibilityRole="button"
                 accessibilityLabel={localizer.t('registration.cancel')}
               >
-                <Image source={Images.x as ImageSourcePropType} style={kivModalStyles.closeImage} />
+                <Image source={Images.x} style={kivModalStyles.closeImage} />
               </TouchableOpacity>
             ) : null}
           </View>

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Animated, Easing, Image, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Image, View } from 'react-native';
 import { BasicText } from '../BasicText';
 import { isNativeDriverUsed } from '../AnimationDriver';
 import { useBottomInset } from '../BottomInset';
@@ -63,11 +63,7 @@ export function SnackView({ options }: SnackViewProps) {
     >
       <Animated.View style={[snackViewStyles.content, { height: options.height }]}>
         {options.image !== undefined ? (
-          <Image
-            source={options.image as ImageSourcePropType}
-            style={snackViewStyles.image}
-            testID="snack-bar-image"
-          />
+          <Image source={options.image} style={snackViewStyles.image} testID="snack-bar-image" />
         ) : null}
         <BasicText
           text={options.data}

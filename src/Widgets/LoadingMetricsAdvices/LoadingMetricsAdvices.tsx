@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Animated, Image, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { getRandomInt } from '@utils/randomInt';
 import { isNativeDriverUsed } from '../AnimationDriver';
@@ -53,7 +53,7 @@ function LoadingMetricsAdvicesView({ onHide = doNothing }: LoadingMetricsAdvices
       <Animated.View style={[styles.pictureArea, { opacity }]}>
         {picture ? (
           <Image
-            source={picture as ImageSourcePropType}
+            source={picture}
             style={styles.picture}
             testID={`advice-picture-${index}`}
             accessibilityIgnoresInvertColors

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { WhiteLabelColors } from '@config/whiteLabels';
@@ -64,7 +64,7 @@ function PlayerRankingItemView({
       <View style={styles.photoBox}>
         <RemoteImage
           uri={photoAddress(item.profile_image_url, shownSince)}
-          placeholder={Images.profileImage as ImageSourcePropType}
+          placeholder={Images.profileImage}
           style={[styles.photo, { borderColor: color }, localUser && { backgroundColor: color }]}
         />
         <View style={[styles.badge, { backgroundColor: color }]}>

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { Images } from '@assets/Images';
 import { RemoteImage } from '../RemoteImage';
 import { localPictureOf, remotePictureOf, type PickableGroup } from './groupPicture';
@@ -18,7 +18,7 @@ export function GroupPicture({ group, builtIn, style, testID }: GroupPictureProp
   return (
     <RemoteImage
       uri={remotePictureOf(group)}
-      placeholder={Images.homeMenu.groups as ImageSourcePropType}
+      placeholder={Images.homeMenu.groups}
       style={style}
       resizeMode="contain"
       testID={`${testID}-remote`}

@@ -13,7 +13,9 @@ export function localPictureOf(
   group: PickableGroup | null | undefined,
   builtIn: PickableGroup,
 ): ImageSourcePropType | undefined {
-  return group?.id === builtIn.id ? (builtIn.profile_image_url as ImageSourcePropType) : undefined;
+  if (group?.id !== builtIn.id) return undefined;
+  const picture = builtIn.profile_image_url;
+  return typeof picture === 'string' ? { uri: picture } : (picture ?? undefined);
 }
 
 /** The remote picture's address of a group that is not the built-in one. */

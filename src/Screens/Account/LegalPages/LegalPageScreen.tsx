@@ -1,4 +1,4 @@
-import { ImageBackground, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
@@ -18,11 +18,7 @@ function LegalPageScreen({ page, testID }: { page: LegalPage; testID: string }) 
   const address = legalPageAddress(STATIC_CONTENT, localizer.locale, page);
   return (
     <ScreenContainer style={styles.screen} testID={testID}>
-      <ImageBackground
-        source={Images.loginBackground as ImageSourcePropType}
-        style={styles.background}
-        resizeMode="cover"
-      >
+      <ImageBackground source={Images.loginBackground} style={styles.background} resizeMode="cover">
         <KivHeader hideRight leftCallback={() => navigation.goBack()} />
         {address !== '' ? (
           <WebViewContainer url={address} />

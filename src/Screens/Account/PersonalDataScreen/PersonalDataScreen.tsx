@@ -1,4 +1,4 @@
-import { View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
@@ -17,7 +17,7 @@ export function PersonalDataScreen() {
     <AccountFormFrame
       testID="personal-data-screen"
       titleKey="registration.personal_data"
-      header={<KivHeader hideLeft rightImage={Images.x2 as ImageSourcePropType} rightCallback={step.leave} />}
+      header={<KivHeader hideLeft rightImage={Images.x2} rightCallback={step.leave} />}
       styles={styles}
     >
       <PersonalDataForm form={step.form} mainPositionPlaceholder="registration.select" />

@@ -14,7 +14,7 @@ function SquareButton({
   onPress,
   testID,
 }: {
-  picture: unknown;
+  picture: ImageSourcePropType;
   nameKey: string;
   onPress: () => void;
   testID: string;
@@ -27,7 +27,7 @@ function SquareButton({
       accessibilityLabel={localizer.t(nameKey)}
       testID={testID}
     >
-      <Image source={picture as ImageSourcePropType} style={styles.squarePicture} />
+      <Image source={picture} style={styles.squarePicture} />
     </TouchableOpacity>
   );
 }

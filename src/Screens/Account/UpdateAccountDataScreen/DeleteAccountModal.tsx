@@ -1,4 +1,4 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -38,7 +38,7 @@ export function DeleteAccountModal({
     >
       {isMailSent ? (
         <View style={styles.content} testID="delete-account-notice">
-          <Image source={Images.warning as ImageSourcePropType} style={CommonStyles.modalImageIcon} />
+          <Image source={Images.warning} style={CommonStyles.modalImageIcon} />
           <Text style={styles.boldText}>
             {localizer.t('registration.for_security_reasons_send_an_email', { email: userEmail })}
           </Text>

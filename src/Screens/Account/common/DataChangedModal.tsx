@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
@@ -23,7 +23,7 @@ export function DataChangedModal({ isVisible, titleKey, onDone, onHidden, testID
   return (
     <KivModal isVisible={isVisible} showCloseButton={false} onModalHide={onHidden} testID={testID}>
       <View style={styles.content}>
-        <Image source={Images.ok as ImageSourcePropType} style={CommonStyles.modalImageIcon} />
+        <Image source={Images.ok} style={CommonStyles.modalImageIcon} />
         <BasicText
           text={localizer.t(titleKey).toUpperCase()}
           style={[CommonStyles.modalTitle, styles.title]}

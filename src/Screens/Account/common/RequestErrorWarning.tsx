@@ -1,4 +1,4 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { CommonStyles } from '@widgets/CommonStyles';
@@ -10,7 +10,7 @@ import { PinkLink } from './PinkLink';
 export function RequestErrorWarning({ goHome }: { goHome: () => void }) {
   return (
     <View style={styles.content} testID="request-error-warning">
-      <Image source={Images.warning as ImageSourcePropType} style={CommonStyles.modalImageIcon} />
+      <Image source={Images.warning} style={CommonStyles.modalImageIcon} />
       <Text style={[CommonStyles.modalTitle, styles.title]}>
         {localizer.t('registration.delete_account_error').toUpperCase()}
       </Text>

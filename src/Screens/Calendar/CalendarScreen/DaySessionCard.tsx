@@ -13,8 +13,8 @@ export interface DaySessionCardProps {
 }
 
 function typePicture(type: string | undefined): ImageSourcePropType | null {
-  if (type === 'GAME' || type === 'T-GAME') return Images.gameSession as ImageSourcePropType;
-  if (type === 'TRAINING') return Images.trainingSession as ImageSourcePropType;
+  if (type === 'GAME' || type === 'T-GAME') return Images.gameSession;
+  if (type === 'TRAINING') return Images.trainingSession;
   return null;
 }
 
@@ -68,19 +68,19 @@ export function DaySessionCard({ session, measureUnit, onPressSession }: DaySess
         <Text style={styles.sessionName}>{name}</Text>
       </View>
       <MetricRow
-        icon={Images.activityTimeCalendar as ImageSourcePropType}
+        icon={Images.activityTimeCalendar}
         labelKey="players.metrics.activity_time"
         value={shown(activity.value, activity.unit)}
         color={ringsColors.activityTime.progress}
       />
       <MetricRow
-        icon={Images.sessionIntensityCalendar as ImageSourcePropType}
+        icon={Images.sessionIntensityCalendar}
         labelKey="players.metrics.session_intensity"
         value={shown(intensity.value, intensity.unit)}
         color={ringsColors.intensity.progress}
       />
       <MetricRow
-        icon={Images.whiteDistCovered as ImageSourcePropType}
+        icon={Images.whiteDistCovered}
         labelKey="players.metrics.distance_covered"
         value={shown(getFixedMetricValue(distanceUnit, distance.value), distance.unit)}
         color={ringsColors.distanceCovered.progress}

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
@@ -119,7 +112,7 @@ export function ChallengeStatusCompleteScreen({ navigation, route }: ChallengeSt
           accessibilityLabel={localizer.t('myGroups.go_back')}
           testID="result-back"
         >
-          <Image source={Images.backArrow as ImageSourcePropType} style={styles.arrow} />
+          <Image source={Images.backArrow} style={styles.arrow} />
         </TouchableOpacity>
       </View>
       {body()}

@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import { NO_RESULT } from '@records/challengeRules';
@@ -50,10 +50,7 @@ export function LeftChallengeBox({
   const hasWon = user.outcome === 'won';
   return (
     <View style={styles.leftBox} testID="result-left-box">
-      <Image
-        source={(hasWon ? Images.trophy : Images.blueSadFace) as ImageSourcePropType}
-        style={styles.leftImage}
-      />
+      <Image source={hasWon ? Images.trophy : Images.blueSadFace} style={styles.leftImage} />
       <BasicText
         text={localizer.t('challengeStatus.challenge_finished').toUpperCase()}
         style={styles.leftTitle}

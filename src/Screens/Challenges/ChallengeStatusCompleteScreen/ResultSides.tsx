@@ -1,4 +1,4 @@
-import { View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
 import { Images } from '@assets/Images';
 import type { ChallengeUserData, FinalResult } from '@records/challengeRules';
 import { BasicText } from '@widgets/BasicText';
@@ -17,7 +17,7 @@ function Picture({ side, isUser, testID }: { side: ResultSide; isUser: boolean; 
   return (
     <RemoteImage
       uri={side.data?.user?.profile_image_url}
-      placeholder={Images.profileImage as ImageSourcePropType}
+      placeholder={Images.profileImage}
       style={[
         styles.picture,
         {

@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import { BasicText } from '@widgets/BasicText';
@@ -21,7 +21,7 @@ export function AcceptedModal({ isVisible, daysLeft, onClose }: AcceptedModalPro
       testID="challenge-accepted-modal"
     >
       <View style={styles.dialog}>
-        <Image source={Images.ok as ImageSourcePropType} style={styles.dialogImage} />
+        <Image source={Images.ok} style={styles.dialogImage} />
         <BasicText text={localizer.t('challengeStatus.challenge_accepted')} style={styles.dialogTitle} />
         <BasicText
           text={localizer.t('challengeStatus.challenge_time_reminder', { days: daysLeft })}

@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import { challengeStatus, type Challenge } from '@records/challengeRecord';
@@ -27,7 +27,7 @@ function Advice({
   return (
     <KivCard containerProps={{ style: [styles.advice, isRejected && styles.rejectedAdvice] }}>
       <View style={styles.adviceRow} testID={testID}>
-        {image ? <Image source={image as ImageSourcePropType} style={styles.adviceImage} /> : null}
+        {image ? <Image source={image} style={styles.adviceImage} /> : null}
         <BasicText text={text} style={[styles.adviceText, isRejected && styles.rejectedText]} />
       </View>
     </KivCard>

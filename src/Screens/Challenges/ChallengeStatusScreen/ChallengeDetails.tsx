@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import { metricsNameWithTranslation } from '@metrics/index';
@@ -21,7 +21,7 @@ export function ChallengeDetails({ challenge }: { challenge: Challenge }) {
       <View style={styles.details}>
         <KivCard containerProps={{ style: styles.detailCard }}>
           <Image
-            source={(isTraining ? Images.trainingSession : Images.gameSession) as ImageSourcePropType}
+            source={isTraining ? Images.trainingSession : Images.gameSession}
             style={styles.detailImage}
           />
           <BasicText
@@ -30,9 +30,7 @@ export function ChallengeDetails({ challenge }: { challenge: Challenge }) {
           />
         </KivCard>
         <KivCard containerProps={{ style: styles.detailCard }}>
-          {metricImage ? (
-            <Image source={metricImage as ImageSourcePropType} style={styles.detailImage} />
-          ) : null}
+          {metricImage ? <Image source={metricImage} style={styles.detailImage} /> : null}
           <BasicText
             text={metricsNameWithTranslation[challenge.metric_key ?? ''] ?? ''}
             style={styles.detailText}

@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import { BasicText } from '@widgets/BasicText';
@@ -34,7 +34,7 @@ export function LeaveModal({
     >
       {isFinished ? (
         <View style={styles.dialog} testID="leave-challenge-finished">
-          <Image source={Images.pinkSadFace as ImageSourcePropType} style={styles.dialogImage} />
+          <Image source={Images.pinkSadFace} style={styles.dialogImage} />
           <BasicText
             text={localizer.t('challengeStatus.challenge_finished').toUpperCase()}
             style={styles.dialogTitle}

@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import { CHALLENGE_IN_PROGRESS, MAX_AMOUNT_OF_CHALLENGES } from '@records/challengeRecord';
@@ -23,10 +23,7 @@ export function CreateChallengeCompleted({ error = '', modalStyle = true }: Crea
   const key = isSuccess ? 'social.challenge.send_challenge_successfully' : TEXTS[error];
   return (
     <View style={[styles.completed, modalStyle && styles.completedFrame]} testID="create-challenge-completed">
-      <Image
-        source={(isSuccess ? Images.ok : Images.warning) as ImageSourcePropType}
-        style={styles.completedImage}
-      />
+      <Image source={isSuccess ? Images.ok : Images.warning} style={styles.completedImage} />
       <BasicText
         text={key ? localizer.t(key).toUpperCase() : ''}
         style={styles.completedText}

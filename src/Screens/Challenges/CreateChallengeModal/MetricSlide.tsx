@@ -1,4 +1,4 @@
-import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import { BasicText } from '@widgets/BasicText';
@@ -40,10 +40,7 @@ export function MetricSlide({ opponent, metricKeys, chosenMetric, onChoose }: Me
               }}
             >
               <View style={styles.metricButtonContent}>
-                <Image
-                  source={Images[table[key].image] as ImageSourcePropType}
-                  style={styles.metricButtonImage}
-                />
+                <Image source={Images[table[key].image]} style={styles.metricButtonImage} />
                 <BasicText text={table[key].label} style={styles.metricButtonText} />
               </View>
             </KivSelectableButton>

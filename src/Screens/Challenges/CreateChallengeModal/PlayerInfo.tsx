@@ -1,4 +1,4 @@
-import { View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import { BasicText } from '@widgets/BasicText';
@@ -40,7 +40,7 @@ export function PlayerInfo({
     <View style={styles.playerInfo} testID={testID}>
       <RemoteImage
         uri={info.profile_image_url}
-        placeholder={Images.profileImage as ImageSourcePropType}
+        placeholder={Images.profileImage}
         style={[
           styles.playerPicture,
           { width: imageSize, height: imageSize, borderRadius: imageSize / 2, borderColor: color },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { gameTypes } from '@config/socialConstants';
@@ -56,9 +56,7 @@ export function SelectSessionTypeToCreateChallenge({
         <PlayerInfo info={playerInfo} isOtherPlayer />
       </View>
       <KivCard containerProps={{ style: styles.metricCard }}>
-        {metric ? (
-          <Image source={Images[metric.pinkImage] as ImageSourcePropType} style={styles.metricImage} />
-        ) : null}
+        {metric ? <Image source={Images[metric.pinkImage]} style={styles.metricImage} /> : null}
         <BasicText text={metric?.label ?? ''} style={styles.metricLabel} />
       </KivCard>
       <BasicText text={localizer.t('myChallenges.choose_session_type')} style={styles.heading} />
@@ -74,7 +72,7 @@ export function SelectSessionTypeToCreateChallenge({
           }}
         >
           <View style={styles.sessionTypeContent}>
-            <Image source={image as ImageSourcePropType} style={styles.sessionTypeImage} />
+            <Image source={image} style={styles.sessionTypeImage} />
             <BasicText text={localizer.t(label)} style={styles.sessionTypeText} />
           </View>
         </KivSelectableButton>

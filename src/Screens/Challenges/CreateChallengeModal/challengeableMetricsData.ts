@@ -1,15 +1,15 @@
 import { localizer } from '@catalogues/localizer';
-import type { ImageKey } from '@assets/Images';
+import type { PictureKey } from '@assets/Images';
 
 export interface ChallengeableMetric {
   /** The white picture's key in `Images`. */
-  image: ImageKey;
-  pinkImage: ImageKey;
+  image: PictureKey;
+  pinkImage: PictureKey;
   /** Translated at the call. */
   label: string;
 }
 
-const TABLE: ReadonlyArray<[string, ImageKey, ImageKey, string]> = [
+const TABLE: ReadonlyArray<[string, PictureKey, PictureKey, string]> = [
   ['kicks', 'whiteKicks', 'pinkKicks', 'players.metrics.kicks'],
   ['kick-power', 'whiteKickPower', 'pinkKickPower', 'players.metrics.kick_power'],
   ['top-speed', 'whiteTopSpeed', 'pinkTopSpeed', 'players.metrics.top_speed'],

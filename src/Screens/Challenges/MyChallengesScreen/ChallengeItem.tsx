@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, TouchableOpacity, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { getSessionTime } from '@metrics/index';
 import type { Challenge } from '@records/challengeRecord';
@@ -59,12 +59,9 @@ function ChallengeItemView({ playerId, challenge, info, onPress, viewableItems }
             badge={badgeOf(challenge, sides.isUserChallenged)}
             testID="challenge-item-user"
           />
-          <Image
-            source={getChallengeSessionTypeImage(challenge.session_type) as ImageSourcePropType}
-            style={styles.typeImage}
-          />
+          <Image source={getChallengeSessionTypeImage(challenge.session_type)} style={styles.typeImage} />
           {metricImage ? (
-            <Image source={metricImage as ImageSourcePropType} style={styles.typeImage} />
+            <Image source={metricImage} style={styles.typeImage} />
           ) : (
             <View style={styles.typeImage} />
           )}

@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { Palette } from '@widgets/Palette';
 import { RemoteImage } from '@widgets/RemoteImage';
@@ -30,7 +30,7 @@ export function ChallengeAvatar({
     <View style={{ width: size, height: size, opacity }} testID={testID}>
       <RemoteImage
         uri={uri}
-        placeholder={Images.profileImage as ImageSourcePropType}
+        placeholder={Images.profileImage}
         style={[
           styles.picture,
           { width: size, height: size, borderRadius: size / 2, borderColor: ringColor },
@@ -41,10 +41,7 @@ export function ChallengeAvatar({
           style={[styles.badge, { backgroundColor: badge === 'done' ? Palette.darkGreen : pendingColor }]}
           testID={testID ? `${testID}-badge-${badge}` : undefined}
         >
-          <Image
-            source={(badge === 'done' ? Images.check : Images.clock) as ImageSourcePropType}
-            style={styles.badgeImage}
-          />
+          <Image source={badge === 'done' ? Images.check : Images.clock} style={styles.badgeImage} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { ImageBackground, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
@@ -13,7 +13,7 @@ export function ContactWebViewScreen() {
   const address = useSelector(selectHelpCenterAddress);
   return (
     <ImageBackground
-      source={Images.loginBackground as ImageSourcePropType}
+      source={Images.loginBackground}
       style={styles.background}
       resizeMode="cover"
       testID="contact-web-view-screen"

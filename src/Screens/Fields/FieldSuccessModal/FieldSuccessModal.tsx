@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@assets/Images';
 import { MessageModal } from '@widgets/MessageModal';
 import { fieldSuccessModalStyles as styles } from './styles';
@@ -17,7 +16,7 @@ export function FieldSuccessModal({ isVisible, messageKey, onConfirm, testID }: 
     <MessageModal
       isVisible={isVisible}
       messageKey={messageKey}
-      image={Images.ok as ImageSourcePropType}
+      image={Images.ok}
       buttonSize="large"
       buttonType="primary"
       messageStyle={styles.message}

@@ -15,10 +15,10 @@ export interface FieldOverlayProps {
 }
 
 const HANDLES: readonly { handle: OverlayHandle; picture: ImageSourcePropType }[] = [
-  { handle: 'left', picture: Images.doubleArrow as ImageSourcePropType },
-  { handle: 'top', picture: Images.doubleArrowVertical as ImageSourcePropType },
-  { handle: 'right', picture: Images.doubleArrow as ImageSourcePropType },
-  { handle: 'bottom', picture: Images.doubleArrowVertical as ImageSourcePropType },
+  { handle: 'left', picture: Images.doubleArrow },
+  { handle: 'top', picture: Images.doubleArrowVertical },
+  { handle: 'right', picture: Images.doubleArrow },
+  { handle: 'bottom', picture: Images.doubleArrowVertical },
 ];
 
 /** The upright pitch laid over the map, with a handle on the middle of each side to resize it. */
@@ -41,7 +41,7 @@ export function FieldOverlay({
         onPressOut={onTouchOut}
         testID="field-overlay-body"
       >
-        <Image source={Images.field as ImageSourcePropType} style={styles.picture} resizeMode="stretch" />
+        <Image source={Images.field} style={styles.picture} resizeMode="stretch" />
       </Pressable>
       {HANDLES.map(({ handle, picture }) => (
         <PanGestureArea

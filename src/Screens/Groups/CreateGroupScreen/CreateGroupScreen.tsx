@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -96,7 +96,7 @@ export function CreateGroupScreen({ navigation }: CreateGroupScreenProps) {
       </ScrollView>
       <NoticeModal
         isVisible={isSuccessShown}
-        picture={Images.ok as ImageSourcePropType}
+        picture={Images.ok}
         title={localizer.t('myGroups.group_created_successfully')}
         buttonText={localizer.t('general.ok')}
         onPress={() => {
@@ -107,7 +107,7 @@ export function CreateGroupScreen({ navigation }: CreateGroupScreenProps) {
       />
       <NoticeModal
         isVisible={isNameTakenShown}
-        picture={Images.warning as ImageSourcePropType}
+        picture={Images.warning}
         title={localizer.t('myGroups.name_already_exist', { groupName: groupName.trim() })}
         buttonText={localizer.t('general.ok')}
         onPress={() => {

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -163,7 +163,7 @@ export function EditGroupScreen({ navigation, route }: EditGroupScreenProps) {
       />
       <NoticeModal
         isVisible={isSuccessShown}
-        picture={Images.ok as ImageSourcePropType}
+        picture={Images.ok}
         title={localizer.t('myGroups.edit_group_successfully')}
         buttonText={localizer.t('general.ok')}
         onPress={() => {

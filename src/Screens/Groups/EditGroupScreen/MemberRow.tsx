@@ -1,4 +1,4 @@
-import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { GroupPlayer } from '@records/groupRecord';
@@ -24,7 +24,7 @@ export function MemberRow({ member, isUser, onRemove }: MemberRowProps) {
     <View style={styles.memberRow} testID={`member-row-${member.id}`}>
       <RemoteImage
         uri={member.user?.profile_image_url}
-        placeholder={Images.profileImage as ImageSourcePropType}
+        placeholder={Images.profileImage}
         style={[styles.memberPhoto, { borderColor: color }]}
         testID={`member-photo-${member.id}`}
       />

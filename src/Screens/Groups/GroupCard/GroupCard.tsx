@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { GroupOrNone } from '@records/groupRecord';
@@ -36,7 +36,7 @@ export function GroupCard({ group = {}, userId = '', infoColor = '', isSelected 
         <BasicText text={name} style={styles.title} numberOfLines={1} />
         {isNew ? (
           <Image
-            source={Images.homeMenu.new as ImageSourcePropType}
+            source={Images.homeMenu.new}
             style={styles.badge}
             accessibilityLabel={localizer.t('myGroups.new_badge')}
             testID="group-card-new-badge"
@@ -47,7 +47,7 @@ export function GroupCard({ group = {}, userId = '', infoColor = '', isSelected 
         <View style={styles.half}>
           <RemoteImage
             uri={'profile_image_url' in group ? group.profile_image_url : null}
-            placeholder={Images.homeMenu.groups as ImageSourcePropType}
+            placeholder={Images.homeMenu.groups}
             style={styles.picture}
             resizeMode="contain"
             testID="group-card-picture"

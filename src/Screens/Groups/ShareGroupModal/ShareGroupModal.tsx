@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Image, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -130,7 +123,7 @@ export function ShareGroupModal({
             accessibilityState={{ disabled: isFetching }}
             testID="share-group-copy"
           >
-            <Image source={Images.copyLink as ImageSourcePropType} style={styles.copyIcon} />
+            <Image source={Images.copyLink} style={styles.copyIcon} />
           </TouchableOpacity>
         </View>
         <View style={styles.messageLine}>

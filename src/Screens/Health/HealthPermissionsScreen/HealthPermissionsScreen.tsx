@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { returnHomeReset } from '@navigation/navigationActions';
@@ -75,11 +75,11 @@ export function HealthPermissionsScreen({ navigation }: HealthPermissionsScreenP
             {localizer.t(TITLES[status])}
           </Text>
           <View style={styles.pictures}>
-            <Image source={Images.logo as ImageSourcePropType} style={styles.logo} />
+            <Image source={Images.logo} style={styles.logo} />
             <View style={styles.bar} />
-            <Image source={Images.linkImg as ImageSourcePropType} style={styles.icon} />
+            <Image source={Images.linkImg} style={styles.icon} />
             <View style={styles.bar} />
-            <Image source={Images.iOSHealth as ImageSourcePropType} style={styles.icon} />
+            <Image source={Images.iOSHealth} style={styles.icon} />
           </View>
           <Text style={styles.text}>{localizer.t('home.health_app_info')}</Text>
           {secondText !== undefined ? <Text style={styles.text}>{localizer.t(secondText)}</Text> : null}

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { DonutChart } from '@widgets/DonutChart';
 import { HoursMinutesText } from '@widgets/HoursMinutesText';
@@ -36,7 +36,7 @@ export function HomeDonutCard({ model, onPress }: HomeDonutCardProps) {
   const content = (
     <>
       {model.isLocked ? (
-        <Image source={Images.kivLocked as ImageSourcePropType} style={styles.lock} />
+        <Image source={Images.kivLocked} style={styles.lock} />
       ) : (
         <DonutChart
           width={120}

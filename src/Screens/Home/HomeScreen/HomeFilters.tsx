@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { METRICS } from '@metrics/index';
@@ -31,12 +31,7 @@ export interface HomeFiltersProps {
 }
 
 function PickerArrow({ isOpen }: { isOpen: boolean }) {
-  return (
-    <Image
-      source={Images.pickerIcon as ImageSourcePropType}
-      style={[styles.pickerArrow, isOpen && styles.pickerArrowOpen]}
-    />
-  );
+  return <Image source={Images.pickerIcon} style={[styles.pickerArrow, isOpen && styles.pickerArrowOpen]} />;
 }
 
 /** The week, month and year buttons and the metric picker. */

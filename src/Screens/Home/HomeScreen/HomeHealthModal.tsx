@@ -1,4 +1,4 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { HealthStatus } from '@platform/health/types';
@@ -30,7 +30,7 @@ export function HomeHealthModal({ isVisible, status, onConnect, onDismiss }: Hom
       ) : (
         <View style={styles.modalContent}>
           <View style={styles.modalRow}>
-            <Image source={Images.iOSHealth as ImageSourcePropType} style={styles.modalIcon} />
+            <Image source={Images.iOSHealth} style={styles.modalIcon} />
             <Text style={styles.modalTitle}>{localizer.t('home.health_permissions_modal')}</Text>
           </View>
           <View style={styles.separator} />

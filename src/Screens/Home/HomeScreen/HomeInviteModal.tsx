@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
@@ -20,7 +20,7 @@ export function HomeInviteModal({ isVisible, loading, onInvite, onDismiss }: Hom
     <KivModal isVisible={isVisible} onDismiss={onDismiss} testID="home-invite-modal">
       <View style={styles.modalContent}>
         <Text style={styles.modalTitle}>{localizer.t('home.invite_friends_modal_title')}</Text>
-        <Image source={Images.inviteFriends as ImageSourcePropType} style={styles.modalPicture} />
+        <Image source={Images.inviteFriends} style={styles.modalPicture} />
         <Text style={styles.modalText}>{localizer.t('home.invite_friends_modal_text')}</Text>
         {loading ? (
           <ActivityIndicator size="large" color={Palette.white} testID="home-invite-loading" />

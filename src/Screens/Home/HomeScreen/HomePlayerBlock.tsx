@@ -1,4 +1,4 @@
-import { ActivityIndicator, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { selectProtectedConfig } from '@store/ConfigurationRedux';
@@ -26,7 +26,7 @@ export function HomePlayerBlock() {
       <View style={styles.playerLeft}>
         <RemoteImage
           uri={personalInfo.profile_image_url}
-          placeholder={Images.profileImage as ImageSourcePropType}
+          placeholder={Images.profileImage}
           style={styles.photo}
           accessibilityLabel={name}
         />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -161,7 +161,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     <ScreenContainer testID="home-screen">
       <KivHeader
         hideLeft
-        rightImage={Images.homeMenu.burger as ImageSourcePropType}
+        rightImage={Images.homeMenu.burger}
         rightLabel={localizer.t('home.open_menu')}
         rightCallback={menu.open}
       />
@@ -207,7 +207,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         <View style={styles.floating}>
           <KivFloatListButton
             text={localizer.t('home.connect_my_kiv')}
-            icon={Images.homeMenu.kivStatus as ImageSourcePropType}
+            icon={Images.homeMenu.kivStatus}
             isOffsetAtTop={isOffsetAtTop}
             onPress={() => navigation.navigate('BondingScreen')}
           />

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { deviceInfo } from '@platform/deviceInfo';
 import { BasicButton } from '@widgets/BasicButton';
@@ -26,11 +26,7 @@ export function HomeSideBarBody({ items, logout, loading = false }: HomeSideBarB
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home-side-bar">
-      <Image
-        source={Images.logo as ImageSourcePropType}
-        style={styles.logo}
-        accessibilityIgnoresInvertColors
-      />
+      <Image source={Images.logo} style={styles.logo} accessibilityIgnoresInvertColors />
       <View style={styles.items}>
         {items.map((item, index) => {
           const isOpen = openIndex === index;
@@ -59,7 +55,7 @@ export function HomeSideBarBody({ items, logout, loading = false }: HomeSideBarB
         <BasicButton
           size="large"
           title="home.logout"
-          imgLeft={Images.logout as ImageSourcePropType}
+          imgLeft={Images.logout}
           buttonTextStyle={styles.logoutText}
           onPress={logout}
           testID="home-menu-logout"

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { VectorIcon } from '@widgets/VectorIcon';
@@ -25,13 +25,11 @@ export function HomeSideBarRow({ item, onPress, isOpen = false }: HomeSideBarRow
       style={[styles.row, item.containerStyle, !item.enabled && styles.dimmed]}
       testID={`home-menu-${item.label}`}
     >
-      <Image source={item.icon as ImageSourcePropType} style={styles.icon} />
+      <Image source={item.icon} style={styles.icon} />
       <Text style={[styles.label, item.textStyle]} numberOfLines={2}>
         {label}
       </Text>
-      {item.showNew ? (
-        <Image source={Images.homeMenu.new as ImageSourcePropType} style={styles.badge} />
-      ) : null}
+      {item.showNew ? <Image source={Images.homeMenu.new} style={styles.badge} /> : null}
       {item.hasSubItems ? (
         <VectorIcon
           icon={{ family: 'FontAwesome', name: isOpen ? 'chevron-up' : 'chevron-down' }}

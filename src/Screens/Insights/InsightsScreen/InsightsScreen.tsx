@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -119,7 +119,7 @@ export function InsightsScreen({ navigation }: ScreenProps<'InsightsScreen'>) {
     <ScreenContainer testID="insights-screen">
       <KivHeader
         leftCallback={() => navigation.goBack()}
-        rightImage={Images.insights.insightChart as ImageSourcePropType}
+        rightImage={Images.insights.insightChart}
         rightLabel={localizer.t('insights.evolution')}
         rightCallback={() => navigation.navigate(Routes.InsightChartScreen)}
       />

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { Recommendation, RecommendationData } from '@records/insightRecord';
@@ -61,11 +61,7 @@ export function Recommendations({
         </KivText>
       ) : null}
       <KivCard containerProps={{ style: styles.rowCard }}>
-        <Image
-          source={Images.insights.insightRecommendation as ImageSourcePropType}
-          style={styles.improveImage}
-          aria-hidden
-        />
+        <Image source={Images.insights.insightRecommendation} style={styles.improveImage} aria-hidden />
         <KivText textProps={{ style: styles.rowText }} kivTextProps={{ configs: { type: 'kivText' } }}>
           {localizer.t('insights.recommendation_to_improve_metric', {
             metric: localizer.t(`insights.recommendation_metrics.${metricKey}`),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { KivModal } from '@widgets/KivModal';
@@ -27,7 +27,7 @@ export function RoutineAuthor() {
         accessibilityRole="button"
         testID="routine-author"
       >
-        <Image source={author.author as ImageSourcePropType} style={styles.authorPortrait} aria-hidden />
+        <Image source={author.author} style={styles.authorPortrait} aria-hidden />
         <KivText kivTextProps={{ configs: { type: 'kivSubTitle' } }}>
           {localizer.t('insights.rutine_author')}
         </KivText>
@@ -39,7 +39,7 @@ export function RoutineAuthor() {
         testID="routine-author-panel"
       >
         <View style={styles.panelHeader}>
-          <Image source={author.author as ImageSourcePropType} style={styles.panelPicture} aria-hidden />
+          <Image source={author.author} style={styles.panelPicture} aria-hidden />
           <KivText kivTextProps={{ configs: { type: 'kivSubTitle' } }}>
             {localizer.t('insights.rutine_author')}
           </KivText>
@@ -52,7 +52,7 @@ export function RoutineAuthor() {
         </KivText>
         {CREDITS.map(([logo, key]) => (
           <View key={key} style={styles.creditRow}>
-            <Image source={logo as ImageSourcePropType} style={styles.panelPicture} aria-hidden />
+            <Image source={logo} style={styles.panelPicture} aria-hidden />
             <KivText textProps={{ style: styles.creditText }} kivTextProps={{ configs: { type: 'kivText' } }}>
               {localizer.t(key)}
             </KivText>

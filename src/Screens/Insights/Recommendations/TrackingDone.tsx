@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { KivButton } from '@widgets/KivButton';
@@ -9,7 +9,7 @@ import { metricTrackingStyles as styles } from './MetricTracking.styles';
 export function TrackingDone({ textKey, onClose }: { textKey: string; onClose: () => void }) {
   return (
     <>
-      <Image source={Images.ok as ImageSourcePropType} style={styles.okPicture} aria-hidden />
+      <Image source={Images.ok} style={styles.okPicture} aria-hidden />
       <KivText
         textProps={{ style: styles.success }}
         kivTextProps={{ configs: { type: 'kivTitle', upper: true } }}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
@@ -85,11 +85,7 @@ export function SessionInsightScreen({ navigation, route }: ScreenProps<'Session
           <KivScreenTitle value={insight.metric_key === undefined ? '' : metricName} />
           <InsightBarChart bars={getInsightBars(insight)} accessibilityLabel={metricName} />
           <KivCard containerProps={{ style: styles.messageCard }}>
-            <Image
-              source={Images.insights.insightWithPinkCircle as ImageSourcePropType}
-              style={styles.messagePicture}
-              aria-hidden
-            />
+            <Image source={Images.insights.insightWithPinkCircle} style={styles.messagePicture} aria-hidden />
             <KivText
               textProps={{ style: styles.messageText, testID: 'session-insight-message' }}
               kivTextProps={{ configs: { type: 'kivText' } }}

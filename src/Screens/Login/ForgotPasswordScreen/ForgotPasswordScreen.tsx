@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, Text, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, ImageBackground, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -47,11 +47,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
   const link = shownError?.linkMessage;
 
   return (
-    <ImageBackground
-      source={Images.loginBackground as ImageSourcePropType}
-      style={styles.background}
-      resizeMode="cover"
-    >
+    <ImageBackground source={Images.loginBackground} style={styles.background} resizeMode="cover">
       <ScreenContainer style={styles.screen} testID="forgot-password-screen">
         <KivHeader hideRight leftCallback={backToSignIn} />
         <KeyboardAwareScrollView contentContainerStyle={styles.content}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Images } from '@assets/Images';
 import { recoveryStyles as styles } from './recoveryStyles';
 
@@ -25,7 +25,7 @@ export function RecoverySuccess({
 }: RecoverySuccessProps) {
   return (
     <>
-      <Image source={Images.ok as ImageSourcePropType} style={styles.okImage} />
+      <Image source={Images.ok} style={styles.okImage} />
       <Text style={styles.successTitle} testID={titleTestID} accessibilityRole="header">
         {title}
       </Text>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, Text, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, ImageBackground, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -40,11 +40,7 @@ export function ForgotUsernameScreen({ navigation }: ScreenProps<'ForgotUsername
   const recover = () => dispatch(UserActions.recoverUsername(typed, recoverComplete));
 
   return (
-    <ImageBackground
-      source={Images.loginBackground as ImageSourcePropType}
-      style={styles.background}
-      resizeMode="cover"
-    >
+    <ImageBackground source={Images.loginBackground} style={styles.background} resizeMode="cover">
       <ScreenContainer style={styles.screen} testID="forgot-username-screen">
         <KivHeader hideRight leftCallback={backToSignIn} />
         <KeyboardAwareScrollView contentContainerStyle={styles.content}>

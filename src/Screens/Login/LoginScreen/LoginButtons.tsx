@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import type { ImageSource } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
@@ -40,7 +40,7 @@ export function LoginButtons({
           accessibilityLabel={localizer.t('login.login_button')}
           accessibilityRole="button"
         >
-          <Image source={biometricImage as ImageSourcePropType} style={styles.biometricIcon} />
+          <Image source={biometricImage} style={styles.biometricIcon} />
         </TouchableOpacity>
       ) : null}
       {isFetching ? (

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  StatusBar,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, StatusBar, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
@@ -109,14 +102,14 @@ export function LoginScreen() {
 
   return (
     <ImageBackground
-      source={Images.loginBackground as ImageSourcePropType}
+      source={Images.loginBackground}
       style={styles.background}
       resizeMode="cover"
       testID="login-screen"
     >
       <StatusBar barStyle="light-content" backgroundColor={Palette.darkGray} />
       <View style={styles.logoArea}>
-        <Image source={Images.logo as ImageSourcePropType} style={styles.logo} />
+        <Image source={Images.logo} style={styles.logo} />
       </View>
       <View style={styles.inputArea}>
         {isModifyingLanguage ? (

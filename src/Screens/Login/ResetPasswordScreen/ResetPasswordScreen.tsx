@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, ImageBackground, Text, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -76,7 +76,7 @@ export function ResetPasswordScreen({ navigation, route }: ScreenProps<'ResetPas
     const isNotFound = tokenError === RESET_PASSWORD_TOKEN_ERRORS.TOKEN_NOT_FOUND;
     view = (
       <>
-        <Image source={Images.warning as ImageSourcePropType} style={styles.picture} />
+        <Image source={Images.warning} style={styles.picture} />
         <KivScreenTitle
           value={localizer.t(
             isNotFound ? 'login.password_reset_token_not_found' : 'login.password_reset_token_expired',
@@ -89,7 +89,7 @@ export function ResetPasswordScreen({ navigation, route }: ScreenProps<'ResetPas
   } else if (isChanged) {
     view = (
       <>
-        <Image source={Images.ok as ImageSourcePropType} style={styles.picture} />
+        <Image source={Images.ok} style={styles.picture} />
         <KivScreenTitle value={localizer.t('login.password_reset_success')} />
         {acceptButton}
       </>
@@ -121,11 +121,7 @@ export function ResetPasswordScreen({ navigation, route }: ScreenProps<'ResetPas
   }
 
   return (
-    <ImageBackground
-      source={Images.loginBackground as ImageSourcePropType}
-      style={recoveryStyles.background}
-      resizeMode="cover"
-    >
+    <ImageBackground source={Images.loginBackground} style={recoveryStyles.background} resizeMode="cover">
       <ScreenContainer style={recoveryStyles.screen} testID="reset-password-screen">
         <KivHeader hideRight hideLeft={isChecking} leftCallback={leave} />
         <KeyboardAwareScrollView contentContainerStyle={recoveryStyles.content}>

@@ -1,4 +1,4 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import type { ProPlayer } from '@records/proPlayerRecord';
 import { RemoteImage } from '@widgets/RemoteImage';
@@ -14,14 +14,10 @@ export function shortProName({ first_name: first, last_name: last }: ProPlayer):
 export function DiscoveredProCard({ player }: { player: ProPlayer }) {
   return (
     <View style={styles.card} testID="discovered-pro-card">
-      <Image
-        source={Images.newProPlayerBG as ImageSourcePropType}
-        style={styles.cardFrame}
-        resizeMode="stretch"
-      />
+      <Image source={Images.newProPlayerBG} style={styles.cardFrame} resizeMode="stretch" />
       <RemoteImage
         uri={player.image}
-        placeholder={Images.profileImage as ImageSourcePropType}
+        placeholder={Images.profileImage}
         style={styles.picture}
         testID="discovered-pro-picture"
       />

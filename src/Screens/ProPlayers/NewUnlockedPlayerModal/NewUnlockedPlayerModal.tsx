@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Animations } from '@assets/Animations';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -87,7 +79,7 @@ export function NewUnlockedPlayerModal({
       testID="new-unlocked-player-modal"
     >
       <ProGradient />
-      <Image source={Images.championsLogo as ImageSourcePropType} style={styles.emblem} aria-hidden />
+      <Image source={Images.championsLogo} style={styles.emblem} aria-hidden />
       <Text style={styles.title} accessibilityRole="header">
         {localizer.t('proPlayers.discovered_new_player').toUpperCase()}
       </Text>

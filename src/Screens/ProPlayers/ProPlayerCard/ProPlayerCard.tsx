@@ -18,8 +18,8 @@ export interface ProPlayerCardProps {
 }
 
 function backgroundOf(unlocked: boolean, selected: boolean): ImageSourcePropType {
-  if (!unlocked) return Images.proPlayerBlocked as ImageSourcePropType;
-  return (selected ? Images.proPlayerBGSelected : Images.proPlayerBG) as ImageSourcePropType;
+  if (!unlocked) return Images.proPlayerBlocked;
+  return selected ? Images.proPlayerBGSelected : Images.proPlayerBG;
 }
 
 const lastNameOf = (player: ProPlayer) => (player.last_name ?? '').toUpperCase();
@@ -29,7 +29,7 @@ function UnlockedContent({ player, measureUnit }: Pick<ProPlayerCardProps, 'play
     <View style={styles.content}>
       <RemoteImage
         uri={player.image}
-        placeholder={Images.profileImage as ImageSourcePropType}
+        placeholder={Images.profileImage}
         style={styles.picture}
         testID="pro-card-picture"
       />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { ageText, heightText, weightText } from '@metrics/proCardFigures';
@@ -72,7 +72,7 @@ export function ProPlayerComparisonCard({
   return (
     <View style={styles.card} testID={testID}>
       <Image
-        source={(isPro ? Images.proPlayerCompCard : Images.playerCompCard) as ImageSourcePropType}
+        source={isPro ? Images.proPlayerCompCard : Images.playerCompCard}
         style={styles.background}
         resizeMode="stretch"
         onLoad={() => setLoading(false)}
@@ -91,7 +91,7 @@ export function ProPlayerComparisonCard({
           <BasicText text={face.position} style={styles.position} testID={`${testID}-position`} />
           <RemoteImage
             uri={face.picture}
-            placeholder={Images.profileImage as ImageSourcePropType}
+            placeholder={Images.profileImage}
             style={isPro ? styles.proPicture : styles.playerPicture}
             testID={`${testID}-picture`}
           />
@@ -112,7 +112,7 @@ export function ProPlayerComparisonCard({
             />
           </View>
           <View style={styles.footRow}>
-            <Image source={Images.skilledFoot as ImageSourcePropType} style={styles.footIcon} />
+            <Image source={Images.skilledFoot} style={styles.footIcon} />
             <BasicText text={foot} style={figureStyle} testID={`${testID}-foot`} />
           </View>
         </View>

@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { ProGame } from '@records/proPlayerRecord';
@@ -14,7 +14,7 @@ export function GameDetails({ session, game }: { session: SessionRecord | null; 
   return (
     <View testID="pro-game-details">
       <View style={styles.titleRow}>
-        <Image source={Images.gameSession as ImageSourcePropType} style={styles.icon} />
+        <Image source={Images.gameSession} style={styles.icon} />
         <BasicText text={localizer.t('sessions.game')} style={styles.title} />
       </View>
       <View style={styles.frame}>

@@ -1,4 +1,4 @@
-import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { ProGame } from '@records/proPlayerRecord';
@@ -40,10 +40,7 @@ function GameTile({
       ]}
       testID={testID}
     >
-      <Image
-        source={(isHome ? Images.homeLocation : Images.awayLocation) as ImageSourcePropType}
-        style={styles.location}
-      />
+      <Image source={isHome ? Images.homeLocation : Images.awayLocation} style={styles.location} />
       <BasicText text={game.vs ?? ''} style={styles.tileText} numberOfLines={1} />
       <BasicText text={game.score ?? ''} style={styles.tileScore} />
     </Pressable>

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '@assets/Images';
 import { BasicText } from '@widgets/BasicText';
 import { Palette } from '@widgets/Palette';
@@ -49,7 +41,7 @@ export function TileList({ title, isEmpty, style, isChoice = false, testID, chil
 export function LockedTile({ style, testID }: { style: StyleProp<ViewStyle>; testID: string }) {
   return (
     <View style={[style, styles.lockedTile]} testID={testID}>
-      <Image source={Images.ruxenLock as ImageSourcePropType} style={styles.lock} />
+      <Image source={Images.ruxenLock} style={styles.lock} />
     </View>
   );
 }

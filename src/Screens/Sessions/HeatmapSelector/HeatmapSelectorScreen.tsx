@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -14,7 +14,7 @@ import { KivSelectableButton } from '@widgets/KivSelectableButton';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { heatmapSelectorStyles as styles } from './styles';
 
-const heatmapPicture = Images.heatmapSessionFlow as ImageSourcePropType;
+const heatmapPicture = Images.heatmapSessionFlow;
 
 /** Set-up of an outdoor match: one full-pitch heat map (same attack direction) or two half-pitch ones. */
 export function HeatmapSelectorScreen({ navigation }: ScreenProps<'HeatmapSelectorScreen'>) {
@@ -26,11 +26,7 @@ export function HeatmapSelectorScreen({ navigation }: ScreenProps<'HeatmapSelect
 
   return (
     <ScreenContainer testID="heatmap-selector-screen">
-      <KivHeader
-        leftImage={Images.backArrow as ImageSourcePropType}
-        leftCallback={() => navigation.goBack()}
-        hideRight
-      />
+      <KivHeader leftImage={Images.backArrow} leftCallback={() => navigation.goBack()} hideRight />
       <KivScreenTitle
         value={localizer.t('sessions.heatmap.heatmap_title')}
         containerStyle={styles.titleBox}

@@ -1,4 +1,4 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { KivButton } from '@widgets/KivButton';
@@ -24,7 +24,7 @@ export function EditSessionWarningModal({ isVisible, onDismiss }: EditSessionWar
       testID="edit-session-warning"
     >
       <View style={styles.warning}>
-        <Image source={Images.warning as ImageSourcePropType} style={styles.warningPicture} />
+        <Image source={Images.warning} style={styles.warningPicture} />
         <Text style={styles.warningText}>{localizer.t('general.not_allowed_to_edit')}</Text>
         <KivButton
           textProps={{ value: localizer.t('myGroups.confirm') }}

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { KivHeader } from '@widgets/KivHeader';
@@ -48,7 +48,7 @@ function SessionListHeaderView(props: SessionListHeaderProps) {
         hideLeft
         showMenu={props.isSessionSelected}
         menuItems={menuItems}
-        rightImage={Images.question as ImageSourcePropType}
+        rightImage={Images.question}
         rightLabel={localizer.t('general.need_help')}
         rightImgStyle={styles.helpImage}
         rightCallback={props.onPressHelp}
@@ -64,7 +64,7 @@ function SessionListHeaderView(props: SessionListHeaderProps) {
                 accessibilityLabel={localizer.t('sessions.list_menu.calendar')}
                 testID="session-list-calendar"
               >
-                <Image source={Images.sessionCalendar as ImageSourcePropType} style={styles.calendarIcon} />
+                <Image source={Images.sessionCalendar} style={styles.calendarIcon} />
               </TouchableOpacity>
             ) : null}
           </View>

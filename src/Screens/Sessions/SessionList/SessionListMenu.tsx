@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { FloatingButton, type FloatingButtonOption } from '@widgets/FloatingButton';
@@ -28,12 +28,12 @@ function SessionListMenuView({
   const buttons = useMemo<FloatingButtonOption[]>(
     () => [
       {
-        customIcon: Images.personalGymSession as ImageSourcePropType,
+        customIcon: Images.personalGymSession,
         callback: onPressPersonalSession,
         name: localizer.t('sessions.list_menu.personal_session'),
       },
       {
-        customIcon: Images.homeMenu.kivStatus as ImageSourcePropType,
+        customIcon: Images.homeMenu.kivStatus,
         callback: onPressTrackerSession,
         name: localizer.t('sessions.list_menu.tracker_session'),
       },
@@ -49,7 +49,7 @@ function SessionListMenuView({
         accessibilityLabel={localizer.t('home.connect_my_kiv')}
         testID="session-list-bonding"
       >
-        <Image source={Images.homeMenu.kivStatus as ImageSourcePropType} style={styles.bondingPicture} />
+        <Image source={Images.homeMenu.kivStatus} style={styles.bondingPicture} />
         <Text style={styles.bondingText}>{localizer.t('home.connect_my_kiv')}</Text>
       </TouchableOpacity>
     );

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '@assets/Images';
+import { Images, type PictureKey } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { sessionSubType, sessionType } from '@config/accessors';
 import { getSessionDuration, getSessionRpe, getSessionSubType, getSessionTime } from '@metrics';
@@ -20,7 +20,7 @@ export interface SessionRowContent {
   bottomLine: SessionRowBottomLine;
 }
 
-const picture = (key: keyof typeof Images) => Images[key] as ImageSourcePropType;
+const picture = (key: PictureKey) => Images[key];
 
 function typePicture(session: SessionRecord, isSelected: boolean): ImageSourcePropType {
   if (isPersonalSession(session.type)) {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import type { PlayerRecord } from '@records/playerRecord';
@@ -22,7 +22,7 @@ export interface ExperienceModalProps {
 }
 
 function Star() {
-  return <Image source={Images.star as ImageSourcePropType} style={styles.experienceStar} />;
+  return <Image source={Images.star} style={styles.experienceStar} />;
 }
 
 const numberOr = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

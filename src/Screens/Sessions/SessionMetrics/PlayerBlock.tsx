@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import { getSessionTime } from '@metrics';
@@ -46,9 +46,7 @@ export function PlayerBlock({ session, personalInfo, experiencePoints }: PlayerB
             accessibilityIgnoresInvertColors
           />
         ) : null}
-        {isPictureLoaded ? null : (
-          <Image source={Images.profileImage as ImageSourcePropType} style={styles.profileImage} />
-        )}
+        {isPictureLoaded ? null : <Image source={Images.profileImage} style={styles.profileImage} />}
       </View>
       <Text style={styles.playerName}>{`${textOr(info.f_name)} ${textOr(info.l_name)}`}</Text>
       <Text style={styles.playerDetail}>{`${position} · ${level}`}</Text>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { openInTab, returnHomeReset } from '@navigation/navigationActions';
@@ -143,7 +143,7 @@ export function SessionMetricsScreen({ navigation, route }: ScreenProps<'Session
     >
       <KivHeader
         leftCallback={goBackHandler}
-        rightImage={Images.question as ImageSourcePropType}
+        rightImage={Images.question}
         rightImgStyle={{ width: 22 }}
         rightCallback={() => {
           if (articleId !== '') void Intercom.presentArticle(articleId);

@@ -1,4 +1,4 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import type { GameResult } from '@records/sessionRecord';
@@ -25,16 +25,8 @@ function CardPictures({ yellowCards, redCard }: { yellowCards: number; redCard: 
   }
   return (
     <View style={styles.cardsRow}>
-      {yellow ? (
-        <Image source={yellow as ImageSourcePropType} style={styles.cardPicture} testID="metrics-yellow" />
-      ) : null}
-      {redCard > 0 ? (
-        <Image
-          source={Images.redCard as ImageSourcePropType}
-          style={styles.cardPicture}
-          testID="metrics-red"
-        />
-      ) : null}
+      {yellow ? <Image source={yellow} style={styles.cardPicture} testID="metrics-yellow" /> : null}
+      {redCard > 0 ? <Image source={Images.redCard} style={styles.cardPicture} testID="metrics-red" /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -39,7 +39,7 @@ export function TimelineBlock({
           style={styles.timelineButton}
           testID="metrics-open-timeline"
         >
-          <Image source={Images.timeLine as ImageSourcePropType} style={styles.timelineButtonImage} />
+          <Image source={Images.timeLine} style={styles.timelineButtonImage} />
         </Pressable>
       </View>
       <TimeLineChartHeader />

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
@@ -101,7 +101,7 @@ export function SessionWithKivScreen({ navigation }: ScreenProps<'SessionWithKiv
     >
       <KivHeader
         leftCallback={() => navigation.navigate(Routes.SessionList)}
-        rightImage={Images.question as ImageSourcePropType}
+        rightImage={Images.question}
         rightImgStyle={styles.questionImage}
         rightLabel={localizer.t('sessions.helpcenter')}
         rightCallback={showInfoHeatMap}
@@ -114,7 +114,7 @@ export function SessionWithKivScreen({ navigation }: ScreenProps<'SessionWithKiv
       <ConditionSwitchRow isIndoor={isIndoor} onToggle={onSwitchToogle} />
       <View style={styles.typeButtons}>
         <SessionTypeButton
-          image={Images.gameSession as ImageSourcePropType}
+          image={Images.gameSession}
           label={localizer.t('players.main.GAME')}
           isSelected={chosenType !== '' && chosenType === gameType}
           isIndoor={isIndoor}
@@ -122,7 +122,7 @@ export function SessionWithKivScreen({ navigation }: ScreenProps<'SessionWithKiv
           testID="session-type-game"
         />
         <SessionTypeButton
-          image={Images.trainingSession as ImageSourcePropType}
+          image={Images.trainingSession}
           label={localizer.t('players.main.TRAINING')}
           isSelected={chosenType !== '' && chosenType === trainingType}
           isIndoor={isIndoor}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { getRandomInt } from '@utils/randomInt';
@@ -35,7 +35,7 @@ export function CompletedModal({ isVisible, onClose, onHidden }: CompletedModalP
       testID="personal-session-completed"
     >
       <View style={styles.completed}>
-        <Image source={Images.ok as ImageSourcePropType} style={styles.completedImage} />
+        <Image source={Images.ok} style={styles.completedImage} />
         <KivText
           textProps={{ style: styles.completedText }}
           kivTextProps={{ configs: { type: 'kivSubTitle' } }}

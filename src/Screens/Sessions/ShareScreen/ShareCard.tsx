@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { Config } from '@config';
@@ -81,7 +81,7 @@ function ShareCardView({
         testID="share-card-background"
       />
       <View style={styles.brand}>
-        <Image source={Images.logo as ImageSourcePropType} style={styles.logo} />
+        <Image source={Images.logo} style={styles.logo} />
         <Text style={styles.webAddress}>{Config.shareCardWebAddress}</Text>
       </View>
       <Text style={styles.sessionLine}>{sessionLine(session, metrics)}</Text>

@@ -1,12 +1,4 @@
-import {
-  Animated,
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type GestureResponderHandlers,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Image, Text, TouchableOpacity, View, type GestureResponderHandlers } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { Palette } from '@widgets/Palette';
@@ -56,7 +48,7 @@ export function ShareGrip({ isBackgroundsTab, onSelectTab, panHandlers, highligh
       />
       <View style={styles.handleSlot} pointerEvents="none">
         <Animated.View style={[styles.handle, handleLook]} testID="share-drag-handle">
-          <Image source={Images.dragIcon as ImageSourcePropType} style={styles.handleIcon} />
+          <Image source={Images.dragIcon} style={styles.handleIcon} />
         </Animated.View>
       </View>
       <Tab labelKey="players.main.metrics" isActive={!isBackgroundsTab} onPress={() => onSelectTab(false)} />

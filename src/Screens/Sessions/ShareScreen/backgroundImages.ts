@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '@assets/Images';
+import { Images, type PictureKey } from '@assets/Images';
 import { Palette } from '@widgets/Palette';
 
 export type CardTheme = 'light' | 'dark';
@@ -9,7 +9,7 @@ export interface CardBackground {
   theme: CardTheme;
 }
 
-const picture = (key: keyof typeof Images) => Images[key] as ImageSourcePropType;
+const picture = (key: PictureKey) => Images[key];
 
 export const backgroundImages: readonly CardBackground[] = [
   { image: picture('shareLightBg1'), theme: 'light' },

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -67,7 +67,7 @@ export function TimelineChartScreen({ navigation, route }: ScreenProps<'Timeline
           accessibilityLabel={localizer.t('myGroups.go_back')}
           testID="timeline-back"
         >
-          <Image source={Images.backArrow as ImageSourcePropType} style={styles.backImage} />
+          <Image source={Images.backArrow} style={styles.backImage} />
         </Pressable>
         <KivText kivTextProps={{ configs: { type: 'kivSubTitle' } }}>
           {localizer.t(timelineTitleKey(measureUnit))}

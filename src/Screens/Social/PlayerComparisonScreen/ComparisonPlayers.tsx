@@ -1,4 +1,4 @@
-import { View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
@@ -21,7 +21,7 @@ function PlayerColumn({ player, color, testID }: { player: ComparedPlayer; color
     <View style={styles.column} testID={testID}>
       <RemoteImage
         uri={player.profile_image_url}
-        placeholder={Images.profileImage as ImageSourcePropType}
+        placeholder={Images.profileImage}
         style={[styles.picture, { borderColor: color }]}
         accessibilityLabel={player.full_name}
       />

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { getMetricInfo } from '@metrics/rankingMetricInfo';
@@ -44,7 +44,7 @@ export function RankingPodium({ podium, userId, measureUnit, onPress }: RankingP
             >
               <RemoteImage
                 uri={typeof entry.profile_image_url === 'string' ? entry.profile_image_url : undefined}
-                placeholder={Images.profileImage as ImageSourcePropType}
+                placeholder={Images.profileImage}
                 style={[isFirst ? styles.firstPhoto : styles.photo, { borderColor: color }]}
               />
               <View style={[isFirst ? styles.firstBadge : styles.badge, { backgroundColor: color }]}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
@@ -152,7 +152,7 @@ export function SocialScreen({ navigation, route }: SocialScreenProps) {
         disabled={!hasKiv}
         pickerOnPress={() => setShowNavMenu((shown) => !shown)}
         kivHeaderProps={{
-          rightImage: Images.question as ImageSourcePropType,
+          rightImage: Images.question,
           rightCallback: () => {
             if (articleId !== '') void Intercom.presentArticle(articleId);
           },

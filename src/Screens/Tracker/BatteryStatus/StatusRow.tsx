@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { isNativeDriverUsed } from '@widgets/AnimationDriver';
@@ -33,7 +33,7 @@ export function StatusRow({ messageKey }: { messageKey: KivMessageKey }) {
   return (
     <Animated.View style={[styles.row, getAnimatedStyle(mounted)]} testID={`kiv-status-${messageKey}`}>
       {message.useImage ? (
-        <Image source={Images.ok as ImageSourcePropType} style={styles.okPicture} />
+        <Image source={Images.ok} style={styles.okPicture} />
       ) : (
         <View style={message.chip} />
       )}

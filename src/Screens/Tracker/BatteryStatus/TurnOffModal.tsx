@@ -1,4 +1,4 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
@@ -20,7 +20,7 @@ export function TurnOffModal({ isVisible, onOk, onModalHide }: TurnOffModalProps
   return (
     <KivModal isVisible={isVisible} showCloseButton={false} onModalHide={onModalHide} testID="turn-off-modal">
       <View style={styles.turnOffContent}>
-        <Image source={Images.eraseKivData as ImageSourcePropType} style={styles.turnOffPicture} />
+        <Image source={Images.eraseKivData} style={styles.turnOffPicture} />
         <Text style={styles.turnOffText} testID="turn-off-message">
           {RUNS.map((run) => (
             <Text key={run} style={RUN_STYLE[run]}>

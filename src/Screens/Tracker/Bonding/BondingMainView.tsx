@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { ScannedDevice } from '@platform/bluetooth/types';
@@ -42,7 +42,7 @@ export function BondingMainView({
         <View style={styles.sectionLine} />
         <ScrollView testID="bonding-list">
           {list.length === 0 ? (
-            <Image source={Images.approachKivGif as ImageSourcePropType} style={styles.approach} />
+            <Image source={Images.approachKivGif} style={styles.approach} />
           ) : (
             list.map((device) => (
               <KivDiscovered

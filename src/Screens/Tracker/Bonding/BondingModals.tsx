@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
@@ -52,7 +52,7 @@ export function BondingModals({
             <BasicText text={serialNumber.toUpperCase()} style={styles.serialLabel} testID="bonding-serial" />
             <BasicText text={localizer.t('registration.find_serial_number_2')} style={styles.serialLabel} />
           </View>
-          <Image source={Images.kivBonding as ImageSourcePropType} style={styles.confirmationPicture} />
+          <Image source={Images.kivBonding} style={styles.confirmationPicture} />
           <BasicText text={localizer.t('registration.check_serial_number')} style={CommonStyles.modalText} />
           <View style={styles.modalButtons}>
             <BasicButton title="registration.add_kiv" onPress={on.confirm} testID="bonding-confirm" />

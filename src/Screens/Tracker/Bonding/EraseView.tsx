@@ -1,4 +1,4 @@
-import { Image, ImageBackground, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
@@ -16,14 +16,10 @@ export function EraseView({ progress, isContentHidden }: EraseViewProps) {
   const share = Math.min(1, Math.max(0, progress));
   const percentage = erasePercentage(progress);
   return (
-    <ImageBackground
-      source={Images.boundingBackground as ImageSourcePropType}
-      style={styles.eraseView}
-      testID="bonding-erase-view"
-    >
+    <ImageBackground source={Images.boundingBackground} style={styles.eraseView} testID="bonding-erase-view">
       {isContentHidden ? null : (
         <>
-          <Image source={Images.bounding as ImageSourcePropType} style={styles.erasePicture} />
+          <Image source={Images.bounding} style={styles.erasePicture} />
           <View
             style={styles.eraseBar}
             accessibilityRole="progressbar"

@@ -1,4 +1,4 @@
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { BasicText } from '@widgets/BasicText';
 import { Palette } from '@widgets/Palette';
@@ -24,7 +24,7 @@ export function KivDiscovered({ kivSerialNumber, onCheck, selected }: KivDiscove
       aria-checked={selected}
       testID={`kiv-discovered-${kivSerialNumber}`}
     >
-      <Image source={Images.kivSticker as ImageSourcePropType} style={styles.sticker} />
+      <Image source={Images.kivSticker} style={styles.sticker} />
       <BasicText text={kivSerialNumber} style={[styles.label, selected && styles.selectedLabel]} />
       <View style={[styles.box, selected && styles.checkedBox]}>
         {selected ? <VectorIcon icon={TICK} size={14} color={Palette.white} /> : null}

@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
@@ -47,7 +47,7 @@ export function DownloadGauge({
         <View style={styles.overGauge}>
           {isExtracting ? (
             <Image
-              source={Images.downloadSession as ImageSourcePropType}
+              source={Images.downloadSession}
               style={styles.downloadAnimation}
               testID="download-animation"
             />

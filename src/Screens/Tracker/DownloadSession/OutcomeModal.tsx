@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
@@ -36,7 +36,7 @@ export function OutcomeModal({
   return (
     <KivModal isVisible={isVisible} showCloseButton={false} onModalHide={onModalHide} testID={testID}>
       <View style={styles.content}>
-        <Image source={Images[picture] as ImageSourcePropType} style={CommonStyles.modalImageIcon} />
+        <Image source={Images[picture]} style={CommonStyles.modalImageIcon} />
         <View style={CommonStyles.separator} />
         {title ? (
           <BasicText text={localizer.t(title).toUpperCase()} style={[CommonStyles.modalTitle, titleStyle]} />

@@ -1,4 +1,4 @@
-import { Image, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 import { View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -31,7 +31,7 @@ export function CardButtons({ choice, onYellowPress, onRedPress, isLowScreen }: 
         testID="swiper-yellow-card"
       >
         <Image
-          source={(isTwoYellows ? Images.twoYellowCards : Images.yellowCard) as ImageSourcePropType}
+          source={isTwoYellows ? Images.twoYellowCards : Images.yellowCard}
           style={[image, choice.yellowCards === 0 && styles.dimmed]}
           testID={isTwoYellows ? 'swiper-two-yellow-cards-image' : 'swiper-yellow-card-image'}
         />
@@ -46,7 +46,7 @@ export function CardButtons({ choice, onYellowPress, onRedPress, isLowScreen }: 
         testID="swiper-red-card"
       >
         <Image
-          source={Images.redCard as ImageSourcePropType}
+          source={Images.redCard}
           style={[image, !choice.redCard && styles.dimmed]}
           testID="swiper-red-card-image"
         />

@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
@@ -50,19 +50,17 @@ export function DfuStatusView(props: DfuStatusViewProps) {
           />
         ) : null}
         {dfuFinishedOk ? (
-          <Image source={Images.ok as ImageSourcePropType} style={styles.okPicture} testID="dfu-ok-picture" />
+          <Image source={Images.ok} style={styles.okPicture} testID="dfu-ok-picture" />
         ) : (
           <Image
-            source={Images.kivStickerOff as ImageSourcePropType}
+            source={Images.kivStickerOff}
             style={[styles.trackerPicture, deviceId ? null : styles.faded]}
             testID="dfu-tracker-picture"
           />
         )}
       </View>
       <View style={styles.statusArea}>
-        {deviceId ? null : (
-          <Image source={Images.warning as ImageSourcePropType} style={styles.warningPicture} />
-        )}
+        {deviceId ? null : <Image source={Images.warning} style={styles.warningPicture} />}
         <BasicText text={dfuMessage.toUpperCase()} style={styles.message} testID="dfu-message" />
         {readyToUse ? (
           <BasicButton
