@@ -20,6 +20,23 @@ const platformLibraries = [
   '^lottie-(react-native|web)',
 ];
 
+/**
+ * Which file of a facility an import reaches depends on the build: the phone bundle takes `.native`, the
+ * browser build `.web`, the tests `.testing` first. `npm test` checks all three wirings.
+ */
+function extensionsFor(target = 'testing') {
+  const suffixes = { native: ['.native'], web: ['.web'], testing: ['.testing', '.web'] }[target];
+  if (!suffixes) throw new Error(`KIV_BOUNDARY_TARGET is native, web or testing, not ${target}`);
+  const plain = ['.ts', '.tsx'];
+  return [
+    ...suffixes.flatMap((suffix) => plain.map((ending) => suffix + ending)),
+    ...plain,
+    '.js',
+    '.mjs',
+    '.json',
+  ];
+}
+
 module.exports = {
   forbidden: [
     {
@@ -59,6 +76,25 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/Platform/', '^src/Utils/'] },
     },
     {
+      name: 'lower-layers-draw-nothing',
+      comment:
+        'Records, rules, workers, services, slices and helpers hold no drawing: they may use the plain style values in src/Styles, never the widget kit, screens or navigators.',
+      severity: 'error',
+      from: {
+        path: '^src/(Records|Metrics|Utils|Config|Sagas|Services|Store|Catalogues|Assets|Styles)/',
+        pathNot: [testCode, ...notYetLayered],
+      },
+      to: { path: '^src/(Widgets|Screens|Navigation)/' },
+    },
+    {
+      name: 'utils-stand-alone',
+      comment:
+        'Helpers and plain style values sit below every layer: they import no slice, worker or service.',
+      severity: 'error',
+      from: { path: '^src/(Utils|Styles)/', pathNot: [testCode, ...notYetLayered] },
+      to: { path: '^src/(Store|Sagas|Services)/' },
+    },
+    {
       name: 'no-cycles',
       severity: 'error',
       from: {},
@@ -83,18 +119,6 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
-    enhancedResolveOptions: {
-      extensions: [
-        '.testing.ts',
-        '.testing.tsx',
-        '.web.ts',
-        '.web.tsx',
-        '.ts',
-        '.tsx',
-        '.js',
-        '.mjs',
-        '.json',
-      ],
-    },
+    enhancedResolveOptions: { extensions: extensionsFor(process.env.KIV_BOUNDARY_TARGET) },
   },
 };

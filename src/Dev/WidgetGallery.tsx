@@ -9,7 +9,7 @@ import * as Root from '@store/RootRedux';
 import * as Toast from '@store/ToastRedux';
 import { AppErrorBoundary } from '@widgets/AppErrorBoundary';
 import { KivSnackBarHost } from '@widgets/KivSnackBar';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { WidgetGalleryKitTwo } from './WidgetGalleryKitTwo';
 import { WidgetGalleryOverlays } from './WidgetGalleryOverlays';
 import { WidgetGalleryStatics } from './WidgetGalleryStatics';

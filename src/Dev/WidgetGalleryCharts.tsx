@@ -6,7 +6,7 @@ import { BarChartCustomTheme, InsightChartCustomTheme } from '@widgets/ChartThem
 import { DonutChart } from '@widgets/DonutChart';
 import { EvolutionChart } from '@widgets/EvolutionChart';
 import { ExperienceBar } from '@widgets/ExperienceBar';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { SwiperPagination } from '@widgets/SwiperPagination';
 import { WidgetGalleryRow, WidgetGallerySection } from './WidgetGallerySection';
 

@@ -4,7 +4,7 @@ import { BasicText } from '@widgets/BasicText';
 import { FloatingButton } from '@widgets/FloatingButton';
 import { HeaderFloatingButton } from '@widgets/HeaderFloatingButton';
 import { KivFloatListButton, useHandlerFloatListButton } from '@widgets/KivFloatListButton';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { WidgetGallerySection } from './WidgetGallerySection';
 

@@ -11,7 +11,7 @@ import { ErrorModal } from '@widgets/ErrorModal';
 import { KivButton } from '@widgets/KivButton';
 import { KivModal } from '@widgets/KivModal';
 import { KivSnackBar, SnackBarDuration } from '@widgets/KivSnackBar';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { WidgetGallerySection } from './WidgetGallerySection';
 
 const BLUETOOTH_MODAL_MS = 3000;

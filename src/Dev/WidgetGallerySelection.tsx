@@ -9,7 +9,7 @@ import { KivFilterButtons } from '@widgets/KivFilterButtons';
 import { KivLoading } from '@widgets/KivLoading';
 import { KivSelectableButton } from '@widgets/KivSelectableButton';
 import { KivSwitch } from '@widgets/KivSwitch';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { WidgetGalleryRow, WidgetGallerySection } from './WidgetGallerySection';
 
 const LOADING_MS = 2000;

@@ -5,7 +5,7 @@ import { BasicText } from '@widgets/BasicText';
 import { KivButton } from '@widgets/KivButton';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { FontFamilies } from '@widgets/KivStyles';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { WidgetGalleryRow, WidgetGallerySection } from './WidgetGallerySection';
 

@@ -4,7 +4,7 @@ import { HoursMinutesText } from '@widgets/HoursMinutesText';
 import { KivText } from '@widgets/KivText';
 import { FontFamilies } from '@widgets/KivStyles';
 import { MetricValue } from '@widgets/MetricValue';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import {
   useListItemAnimation,
   useViewableItemsValue,

@@ -1,2 +1,2 @@
 // The effort scale lives with the palette; the metric functions hand it on under their own roof.
-export { getRpeColor } from '@widgets/styles/rpeColor';
+export { getRpeColor } from '@styles/rpeColor';

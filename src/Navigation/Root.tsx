@@ -7,7 +7,7 @@ import { analytics } from '@platform/analytics';
 import { GestureRootView } from '@platform/gestureRoot';
 import { selectHasKiv, selectIsSignedIn } from '@store/UserRedux';
 import { KivSnackBarHost } from '@widgets/KivSnackBar';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { GlobalErrorModal } from './GlobalErrorModal';
 import { HeaderLogoProvider } from './headerLogo';
 import { linkingCfg } from './linkingCfg';

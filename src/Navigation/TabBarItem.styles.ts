@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const tabBarItemStyles = StyleSheet.create({
   box: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { isIos } from '@config/constants';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { TabBarItem } from './TabBarItem';
 import { getSharedTabBarStyle, getTabBarVisibility } from './tabBarStyle';
 import type { TabName } from './routeNames';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { tabBarHiddenRoutes } from './routeNames';
 import { getSharedTabBarStyle, getTabBarHeight, getTabBarVisibility } from './tabBarStyle';
 

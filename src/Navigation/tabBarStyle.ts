@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { tabBarHiddenRoutes } from './routeNames';
 
 const TALL_WINDOW_HEIGHT = 800;

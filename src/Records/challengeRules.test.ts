@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import type { Challenge } from './challengeRecord';
 import { readChallengeId } from './challengeRecord';
 import {

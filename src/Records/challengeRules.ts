@@ -13,7 +13,7 @@ import {
 } from '@metrics/index';
 import { MILE_THRESHOLD_METERS, KILOMETER_THRESHOLD_METERS } from '@metrics/conversionFactors';
 import { UNIT_LABEL_KEYS } from '@metrics/unitLabels';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import {
   challengeCompleted,
   challengeStatus,

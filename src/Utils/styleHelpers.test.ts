@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { fixFontSizeForRankingPosition, getBackgroundColor } from './styleHelpers';
 
 describe('fixFontSizeForRankingPosition', () => {

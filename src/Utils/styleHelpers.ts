@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 /** Ranking positions of four digits or more get the small size so they fit their badge. */
 export function fixFontSizeForRankingPosition(

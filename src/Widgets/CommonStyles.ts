@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { getPlatformOS, type PlatformOS } from '@platform/platformOS';
-import { Palette } from './Palette';
-import { FontFamilies } from './styles/fontFamilies';
+import { Palette } from '@styles/Palette';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export function buildCommonStyles(os: PlatformOS) {
   return StyleSheet.create({

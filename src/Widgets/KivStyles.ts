@@ -1,9 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Colors } from './styles/Colors';
-import { ringsColors } from './styles/ringsColors';
+import { Colors } from '@styles/Colors';
+import { ringsColors } from '@styles/ringsColors';
 import { SharedStyles } from './styles/SharedStyles';
 import { kivCard } from './styles/kivCard';
-import { FontFamilies } from './styles/fontFamilies';
+import { FontFamilies } from '@styles/fontFamilies';
 import { getKivTextStyle } from './styles/kivTextStyles';
 import { getButtonBorderColor, getButtonColor, getSelectableButtonColor } from './styles/buttonColors';
 import {
@@ -14,11 +14,11 @@ import {
   withTextInputDefaults,
 } from './styles/widgetConfigs';
 
-export { Colors } from './styles/Colors';
-export { ringsColors } from './styles/ringsColors';
+export { Colors } from '@styles/Colors';
+export { ringsColors } from '@styles/ringsColors';
 export { SharedStyles } from './styles/SharedStyles';
 export { kivCard } from './styles/kivCard';
-export { FontFamilies } from './styles/fontFamilies';
+export { FontFamilies } from '@styles/fontFamilies';
 export { getButtonBorderColor, getButtonColor, getSelectableButtonColor } from './styles/buttonColors';
 export { kivTextStyles, type KivTextType } from './styles/kivTextStyles';
 export {

@@ -4,7 +4,7 @@ import { readNumberAtPath } from '@metrics/readPath';
 import { readNumber } from '@metrics/readNumber';
 import type { CalendarGroup, SessionMetrics } from '@records/sessionRecord';
 import type { CalendarCell, RingRecord } from '@store/SessionsRedux';
-import { ringsColors } from '@widgets/styles/ringsColors';
+import { ringsColors } from '@styles/ringsColors';
 
 export interface CalendarDays {
   /** The blank cells before the month's first day, Monday first. */

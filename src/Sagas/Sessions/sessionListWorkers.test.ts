@@ -4,7 +4,7 @@ import { isActionOf } from '@store/createActionTable';
 import { SessionsActions, SessionsTypes } from '@store/SessionsRedux';
 import { publishStore } from '@store/testing/publishStore';
 import { logger } from '@utils/logger';
-import { ringsColors } from '@widgets/styles/ringsColors';
+import { ringsColors } from '@styles/ringsColors';
 import { sessionsWorkerEntries } from './SessionsSagas';
 import { runWorker } from '../common/testing/workerHarness';
 import { buildGetSessionsFilters, getCalendarizedData, getSessionsByRange } from './sessionListWorkers';

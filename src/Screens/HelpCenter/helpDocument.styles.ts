@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@widgets/styles/Colors';
-import { FontFamilies } from '@widgets/styles/fontFamilies';
+import { Colors } from '@styles/Colors';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export const helpDocumentStyles = StyleSheet.create({
   area: { flex: 1 },

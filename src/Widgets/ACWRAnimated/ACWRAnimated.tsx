@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { localizer } from '@catalogues/localizer';
 import { Images } from '@assets/Images';
 import { getRandomInt } from '@utils/randomInt';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '../VectorIcon';
 import {
   bottleSvg,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '../Palette';
-import { FontFamilies } from '../styles/fontFamilies';
+import { Palette } from '@styles/Palette';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export const DRAWING_HEIGHT = 120;
 export const VIEW_BOX = '-20 -100 580 170';

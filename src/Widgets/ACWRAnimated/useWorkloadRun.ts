@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { HIGH_ACWR, LOW_ACWR, MID_ACWR } from './acwrScale';
 
 export const RUN_MS = 3000;

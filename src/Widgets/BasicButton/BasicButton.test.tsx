@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { analytics } from '@platform/analytics';
 import { haptics } from '@platform/haptics';
 import { setPlatformOS } from '@platform/platformOS/index.testing';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { BasicButton } from './BasicButton';
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { localizer } from '@catalogues/localizer';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { BasicText } from '../BasicText';
 import { VectorIcon, type VectorIconSpec } from '../VectorIcon';
 import { pressBasicButton } from './pressBasicButton';

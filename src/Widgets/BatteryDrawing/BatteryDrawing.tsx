@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { BatteryPath, getBatteryFillColor, getBatteryIndicatorPath, svgViewBox } from './batteryDrawing';
 
 export interface BatteryDrawingProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { BatteryPath, getBatteryFillColor, getBatteryIndicatorPath } from './batteryDrawing';
 
 describe('battery drawing', () => {

@@ -1,4 +1,4 @@
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 
 /** Coordinates of the drawing. */
 export const svgViewBox = '0 0 242.9 378.65';

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Palette } from '../Palette';
-import { FontFamilies } from '../styles/fontFamilies';
+import { Palette } from '@styles/Palette';
+import { FontFamilies } from '@styles/fontFamilies';
 
 const FILL = { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 };
 

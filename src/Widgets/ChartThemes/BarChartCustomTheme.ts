@@ -1,6 +1,6 @@
 import { VictoryTheme } from 'victory-native';
 import { FontFamilies } from '../KivStyles';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 
 export type ChartTheme = typeof VictoryTheme.material;
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '../VectorIcon';
 import { PICKER_ICON_SIZE } from './styles';
 

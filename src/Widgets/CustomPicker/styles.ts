@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../KivStyles';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 
 export const PICKER_Z_INDEX = Object.freeze({ open: 400, closed: 200, inverse: 1000 });
 export const PICKER_ICON_SIZE = 16;

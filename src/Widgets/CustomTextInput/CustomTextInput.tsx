@@ -1,7 +1,7 @@
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { fieldFocusStyles, useFieldFocus } from '../FieldFocus';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon, type VectorIconSpec } from '../VectorIcon';
 import { customTextInputStyles as styles } from './styles';
 

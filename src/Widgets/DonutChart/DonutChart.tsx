@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { VictoryContainer, VictoryPie } from 'victory-native';
 import { BasicText } from '../BasicText';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { donutChartStyles as styles } from './styles';
 
 export interface DonutChartProps {

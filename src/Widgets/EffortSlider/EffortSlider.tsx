@@ -4,7 +4,7 @@ import { localizer } from '@catalogues/localizer';
 import { roundValue } from '@metrics/rounding';
 import { getRpeColor } from '@metrics/rpeColors';
 import { BasicText } from '../BasicText';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { RpeBadge } from '../RpeBadge';
 import { effortSliderStyles as styles } from './styles';
 

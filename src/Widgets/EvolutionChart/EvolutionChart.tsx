@@ -12,7 +12,7 @@ import {
 import { localizer } from '@catalogues/localizer';
 import { getUnitLabel, UNIT_IDS, type UnitId } from '@metrics/index';
 import { BarChartCustomTheme } from '../ChartThemes';
-import { Colors } from '../styles/Colors';
+import { Colors } from '@styles/Colors';
 import { SvgDefs } from '../SvgDefs';
 import { captionStyle, CHART_HEIGHT, evolutionChartStyles as styles } from './styles';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../styles/fontFamilies';
-import { Colors } from '../styles/Colors';
+import { FontFamilies } from '@styles/fontFamilies';
+import { Colors } from '@styles/Colors';
 
 export const CHART_HEIGHT = 280;
 

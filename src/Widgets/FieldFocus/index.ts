@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 
 type FocusHandler = ((event: NativeSyntheticEvent<TargetedEvent>) => void) | undefined;
 

@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { HeatmapPoint } from '@records/sessionRecord';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '../VectorIcon';
 import { HeatMap } from './HeatMap';
 import { PITCH_SIZES } from './pitchSizes';

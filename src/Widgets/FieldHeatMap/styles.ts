@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../KivStyles';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { PITCH_SIZES } from './pitchSizes';
 
 const { horizontalWidth, horizontalHeight, verticalHeight, verticalWidth } = PITCH_SIZES;

@@ -12,7 +12,7 @@ import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/mat
 import { localizer } from '@catalogues/localizer';
 import { haptics } from '@platform/haptics';
 import { isNativeDriverUsed } from '../AnimationDriver';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '../VectorIcon';
 import { bounceStyle, BOUNCE_MS } from './bounce';
 import { floatingButtonStyles as styles, OPTION_ICON_SIZE, OPTION_STEP } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 
 export const FLOATING_BUTTON_SIZE = 64;
 export const OPTION_STEP = 78;

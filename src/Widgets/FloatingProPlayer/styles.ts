@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 
 const PICTURE_SIZE = 65;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../KivStyles';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 
 export const HEADER_FLOATING_OFFSET = Object.freeze({ top: 16, right: 12 });
 

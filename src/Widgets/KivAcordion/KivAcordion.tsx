@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '../VectorIcon';
 import {
   ACCORDION_TRANSITION_MS,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isNativeDriverUsed } from '../AnimationDriver';
 import { BasicText } from '../BasicText';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '../VectorIcon';
 import { CHECK_BORDER, CHECK_TIMING_MS, kivCheckBoxStyles as styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { BasicText } from '../BasicText';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon, type VectorIconSpec } from '../VectorIcon';
 import { kivHeaderStyles as styles, MENU_ICON_SIZE } from './styles';
 

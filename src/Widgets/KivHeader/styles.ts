@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { getPlatformOS, type PlatformOS } from '@platform/platformOS';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 
 export const HEADER_HEIGHT = 50;
 export const MENU_ICON_SIZE = 20;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { KivHeader, type KivHeaderProps } from '../KivHeader';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { GroupPicture, type PickableGroup } from '../SocialSideBar';
 import { VectorIcon } from '../VectorIcon';
 import { kivHeaderWithGroupsStyles as styles } from './styles';

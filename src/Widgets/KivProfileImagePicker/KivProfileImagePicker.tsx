@@ -5,7 +5,7 @@ import { imagePicker, type ImageSourceKind } from '@platform/imagePicker';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
 import { BasicText } from '../BasicText';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '../VectorIcon';
 import { PROFILE_IMAGE_REQUEST, toPickedProfileImage, type PickedProfileImage } from './profileImageRequest';
 import { ProgressRing } from '../ProgressRing';

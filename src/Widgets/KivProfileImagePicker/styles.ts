@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../KivStyles';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 
 export const AVATAR_SIZE = 90;
 export const OPTIONS_HEIGHT = 50;

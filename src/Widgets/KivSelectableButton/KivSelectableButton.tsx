@@ -13,7 +13,7 @@ import {
   KivStyles,
   type ButtonConfigs,
 } from '../KivStyles';
-import { readableTextColor } from '../styles/readableTextColor';
+import { readableTextColor } from '@styles/readableTextColor';
 
 export type KivSelectableButtonButtonProps = Omit<
   TouchableOpacityProps,

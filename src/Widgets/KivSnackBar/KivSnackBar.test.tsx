@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Images } from '@assets/Images';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { KivSnackBar } from './KivSnackBar';
 import { KivSnackBarHost } from './KivSnackBarHost';
 import { SnackBarDuration, SnackBarPosition } from './snackBarOptions';

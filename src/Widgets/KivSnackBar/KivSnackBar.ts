@@ -1,5 +1,5 @@
 import { Images } from '@assets/Images';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { snackBarHost } from './snackBarController';
 import {
   SNACK_BAR_DEFAULT_HEIGHT,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { fieldFocusStyles, useFieldFocus } from '../FieldFocus';
 import { Colors, KivStyles, type TextInputConfigs } from '../KivStyles';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon, type VectorIconSpec } from '../VectorIcon';
 import { kivTextInputStyles as styles } from './styles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../styles/fontFamilies';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export const TOAST_HEIGHT = 45;
 export const TOAST_ICON_SIZE = 21;

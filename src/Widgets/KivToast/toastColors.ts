@@ -1,4 +1,4 @@
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 
 export interface ToastColors {
   background?: string;

@@ -1,4 +1,4 @@
-import { Colors } from '../styles/Colors';
+import { Colors } from '@styles/Colors';
 
 /** The video platform's published player API and the hosts its players load from. */
 export const YOUTUBE_API_SCRIPT = 'https://www.youtube.com/iframe_api';

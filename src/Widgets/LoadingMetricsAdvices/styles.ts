@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../styles/Colors';
+import { Colors } from '@styles/Colors';
 
 export const SPINNER_COLOR = Colors.cerisePink;
 

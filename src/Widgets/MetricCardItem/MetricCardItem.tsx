@@ -4,7 +4,7 @@ import { localizer } from '@catalogues/localizer';
 import { getFixedMetricValue, type SessionMetricEntry } from '@metrics';
 import { KivCard } from '../KivCard';
 import { KivStyles } from '../KivStyles';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '../VectorIcon';
 import { averageCaret, metricCardKind, type MetricCardType } from './metricCardKinds';
 import { CARET_SIZE, CHEVRON_SIZE, metricCardStyles as styles } from './styles';

@@ -1,4 +1,4 @@
-import { Colors } from '../styles/Colors';
+import { Colors } from '@styles/Colors';
 
 export type MetricCardType = 'normal' | 'insight' | 'evolution' | '';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../styles/Colors';
-import { FontFamilies } from '../styles/fontFamilies';
+import { Colors } from '@styles/Colors';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export const CARD_WIDTH = 350;
 export const CARD_HEIGHT = 170;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { getSessionMetrics } from '@metrics';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { DEFAULT_BAR_HEIGHT, metricProgressBarStyles as styles } from './styles';
 
 export type ProgressMetric = 'session_intensity' | 'session_load';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { BasicText } from '../BasicText';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '../VectorIcon';
 import { splitMetricValue } from './splitMetricValue';
 import { CARET_SIZE, metricValueStyles } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 
 // The dark layer behind an animated layer; its owner animates the opacity.
 export const modalPresenceStyles = StyleSheet.create({

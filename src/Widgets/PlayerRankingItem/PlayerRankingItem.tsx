@@ -6,7 +6,7 @@ import type { WhiteLabelColors } from '@config/whiteLabels';
 import { getMetricInfo } from '@metrics/rankingMetricInfo';
 import type { RankingEntry } from '@records/rankingEntry';
 import { fixFontSizeForRankingPosition } from '@utils/styleHelpers';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { RankingMetricValue } from '../RankingMetricValue';
 import { RemoteImage } from '../RemoteImage';
 import { VectorIcon } from '../VectorIcon';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../styles/fontFamilies';
-import { Palette } from '../Palette';
+import { FontFamilies } from '@styles/fontFamilies';
+import { Palette } from '@styles/Palette';
 
 export const playerRankingItemStyles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WhiteLabelColors } from '@config/whiteLabels';
 import { fixFontSizeForRankingPosition } from '@utils/styleHelpers';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { splitRankingValue } from './splitRankingValue';
 import { rankingMetricValueStyles as styles } from './styles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../styles/fontFamilies';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export const rankingMetricValueStyles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { getPlatformOS } from '@platform/platformOS';
-import { Palette } from '../Palette';
+import { Palette } from '@styles/Palette';
 import { getSideBarGeometry, isNotchedIphone } from './sideBarGeometry';
 
 export const SIDE_BAR_BACKDROP_OPACITY = 0.4;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { CommonStyles } from '../CommonStyles';
-import { FontFamilies } from '../styles/fontFamilies';
-import { Palette } from '../Palette';
+import { FontFamilies } from '@styles/fontFamilies';
+import { Palette } from '@styles/Palette';
 
 export const socialSideBarStyles = StyleSheet.create({
   body: { flex: 1, paddingTop: 16 },

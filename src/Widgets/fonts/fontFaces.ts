@@ -1,4 +1,4 @@
-import { FontFamilies } from '../styles/fontFamilies';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export interface RubikFace {
   family: string;

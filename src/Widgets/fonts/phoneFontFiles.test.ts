@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FontFamilies } from '../styles/fontFamilies';
+import { FontFamilies } from '@styles/fontFamilies';
 import { PHONE_FONTS_DIR, phoneFontFiles } from './phoneFontFiles';
 
 const root = process.cwd();

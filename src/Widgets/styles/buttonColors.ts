@@ -1,4 +1,4 @@
-import { Colors } from './Colors';
+import { Colors } from '@styles/Colors';
 import type { ButtonConfigs, WhiteLabelConfig } from './widgetConfigs';
 import { withButtonDefaults } from './widgetConfigs';
 

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { Colors } from './Colors';
+import { Colors } from '@styles/Colors';
 
 export const kivCard: Readonly<ViewStyle> = Object.freeze({
   justifyContent: 'center',

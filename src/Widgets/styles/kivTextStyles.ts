@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { Colors } from './Colors';
-import { FontFamilies } from './fontFamilies';
+import { Colors } from '@styles/Colors';
+import { FontFamilies } from '@styles/fontFamilies';
 
 // The text looks `KivText` picks by name; an unknown name adds no size or face.
 export const kivTextStyles: Readonly<Record<string, Readonly<TextStyle>>> = Object.freeze({

@@ -6,7 +6,7 @@ import { useLocaleVersion } from '@navigation/useLocaleVersion';
 import { selectDeleteAccountState, selectIsFetching } from '@store/UserRedux';
 import { BasicButton } from '@widgets/BasicButton';
 import { KivHeader } from '@widgets/KivHeader';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { RequestErrorModal } from '../common/RequestErrorWarning';
 import { DeleteAccountConfirmation } from './DeleteAccountConfirmation';

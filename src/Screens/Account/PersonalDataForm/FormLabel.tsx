@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { personalDataFormStyles as styles } from './PersonalDataForm.styles';
 

@@ -5,7 +5,7 @@ import { countryList } from '@utils/countries';
 import { CustomPicker } from '@widgets/CustomPicker';
 import { CustomTextInput } from '@widgets/CustomTextInput';
 import { KivProfileImagePicker } from '@widgets/KivProfileImagePicker';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { TwoOptionSwitch } from '@widgets/TwoOptionSwitch';
 import { BirthDateField } from './BirthDateField';
 import { CompetitionLevelField } from './CompetitionLevelField';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
-import { FontFamilies } from '@widgets/styles/fontFamilies';
+import { Palette } from '@styles/Palette';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export const personalDataScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.darkslategray },

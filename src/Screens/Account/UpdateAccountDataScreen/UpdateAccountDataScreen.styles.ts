@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
-import { FontFamilies } from '@widgets/styles/fontFamilies';
+import { Palette } from '@styles/Palette';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export const updateAccountDataStyles = StyleSheet.create({
   playerId: { color: Palette.white, fontFamily: FontFamilies.rubik, fontSize: 14, textAlign: 'center' },

@@ -2,7 +2,7 @@ import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native'
 import { useSelector } from 'react-redux';
 import { selectIsFetching } from '@store/UserRedux';
 import { BasicButton, type BasicButtonProps } from '@widgets/BasicButton';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { accountFormStyles } from './accountForm.styles';
 
 export interface BusyButtonProps extends BasicButtonProps {

@@ -4,7 +4,7 @@ import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
 import { CustomTextInput } from '@widgets/CustomTextInput';
 import { KivTextInput } from '@widgets/KivTextInput';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import type { FormValidation } from '../formValidation/useFormValidation';
 import { accountFormStyles as styles } from './accountForm.styles';
 

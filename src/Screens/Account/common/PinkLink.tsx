@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { localizer } from '@catalogues/localizer';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { accountModalStyles as styles } from './accountModal.styles';
 
 export interface PinkLinkProps {

@@ -7,7 +7,7 @@ import {
   selectRings,
   selectRingsInfo,
 } from '@store/SessionsRedux';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { CalendarDayCell } from './CalendarDayCell';
 import { CalendarHeader } from './CalendarHeader';
 import { calendarDateReducer, initialCalendarDate } from './calendarDateReducer';

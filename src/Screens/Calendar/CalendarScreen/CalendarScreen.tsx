@@ -10,7 +10,7 @@ import { selectMeasureUnit } from '@store/UserRedux';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { ScreenContainer } from '@widgets/ScreenContainer';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { CalendarRings } from './CalendarRings';
 import { DaySessionCard } from './DaySessionCard';
 import { SelectedDayCard } from './SelectedDayCard';

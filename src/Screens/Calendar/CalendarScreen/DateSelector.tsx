@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, Text, View } from 'react-native';
 import { dateLocaleFor } from '@catalogues/dateLocale';
 import { localizer } from '@catalogues/localizer';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { monthLimits } from './monthRange';
 import { calendarStyles as styles } from './styles';

@@ -3,7 +3,7 @@ import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { getConvertedDistanceUnit, getFixedMetricValue, getMetric, getSessionMetrics } from '@metrics';
 import type { SessionRecord } from '@records/sessionRecord';
-import { ringsColors } from '@widgets/styles/ringsColors';
+import { ringsColors } from '@styles/ringsColors';
 import { calendarStyles as styles } from './styles';
 
 export interface DaySessionCardProps {

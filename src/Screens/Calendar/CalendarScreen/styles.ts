@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@widgets/styles/Colors';
-import { FontFamilies as fontFamilies } from '@widgets/styles/fontFamilies';
+import { Colors } from '@styles/Colors';
+import { FontFamilies as fontFamilies } from '@styles/fontFamilies';
 
 const CELL = 52;
 const ROW_GAP = 8;

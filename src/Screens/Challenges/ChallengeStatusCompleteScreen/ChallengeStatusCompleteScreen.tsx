@@ -12,7 +12,7 @@ import { ChallengesActions, selectChallengesState } from '@store/ChallengesRedux
 import { selectMeasureUnit, selectPlayerId } from '@store/UserRedux';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { useChallengeOfRoute } from '../common/useChallengeOfRoute';
 import { TITLE_KEYS } from './outcomeLook';
 import { LeftChallengeBox, ResultCircles } from './ResultCircles';

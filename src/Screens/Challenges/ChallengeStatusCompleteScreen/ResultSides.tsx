@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Images } from '@assets/Images';
 import type { ChallengeUserData, FinalResult } from '@records/challengeRules';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { RemoteImage } from '@widgets/RemoteImage';
 import { outcomeLook } from './outcomeLook';
 import { resultStyles as styles } from './styles';

@@ -1,5 +1,5 @@
 import type { FinalResult } from '@records/challengeRules';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export interface OutcomeLook {
   pictureSize: number;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const resultStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.mariner },

@@ -3,7 +3,7 @@ import { localizer } from '@catalogues/localizer';
 import { challengeStatus, type Challenge } from '@records/challengeRecord';
 import { BasicText } from '@widgets/BasicText';
 import { KivButton } from '@widgets/KivButton';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ACCEPT_WINDOW_DAYS, calculateDays, COMPLETE_WINDOW_DAYS } from '../common/calculateDays';
 import { challengeStatusStyles as styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ChallengeAvatar } from '../common/ChallengeAvatar';
 import { positionLabelKey } from '../common/challengeSides';
 import { challengeStatusStyles as styles } from './styles';

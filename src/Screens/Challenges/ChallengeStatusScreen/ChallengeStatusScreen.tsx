@@ -16,7 +16,7 @@ import { ChallengesActions, selectChallengesState } from '@store/ChallengesRedux
 import { selectMeasureUnit, selectPersonalInfo } from '@store/UserRedux';
 import { BasicText } from '@widgets/BasicText';
 import { KivHeader } from '@widgets/KivHeader';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { calculateDays, COMPLETE_WINDOW_DAYS } from '../common/calculateDays';
 import { badgeOf } from '../common/challengeSides';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { KivButton } from '@widgets/KivButton';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { challengeStatusStyles as styles } from './styles';
 
 export interface YesNoButtonsProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const challengeStatusStyles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40 },

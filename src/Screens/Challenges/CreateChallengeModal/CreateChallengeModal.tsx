@@ -10,7 +10,7 @@ import { selectPersonalInfo } from '@store/UserRedux';
 import { BasicText } from '@widgets/BasicText';
 import { KivModal } from '@widgets/KivModal';
 import { Pager } from '@widgets/Pager';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { SwiperPagination } from '@widgets/SwiperPagination';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { CreateChallengeCompleted } from './CreateChallengeCompleted';

@@ -3,7 +3,7 @@ import { localizer } from '@catalogues/localizer';
 import type { RankingEntry } from '@records/rankingEntry';
 import { BasicText } from '@widgets/BasicText';
 import { KivTextInput } from '@widgets/KivTextInput';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { RadioButton } from '@widgets/RadioButton';
 import { PlayerInfo, type PlayerInfoRecord } from './PlayerInfo';
 import { createChallengeStyles as styles } from './styles';

@@ -9,7 +9,7 @@ import { BasicText } from '@widgets/BasicText';
 import { KivButton } from '@widgets/KivButton';
 import { KivCard } from '@widgets/KivCard';
 import { KivSelectableButton } from '@widgets/KivSelectableButton';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { challengeableMetricsData } from './challengeableMetricsData';
 import { PlayerInfo, type PlayerInfoRecord } from './PlayerInfo';
 import { createChallengeStyles as styles } from './styles';

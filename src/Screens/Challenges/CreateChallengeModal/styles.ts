@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '@widgets/KivStyles';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const createChallengeStyles = StyleSheet.create({
   modal: { width: '90%', height: '85%' },

@@ -10,7 +10,7 @@ import {
   type ChallengeInfo,
 } from '@records/challengeRules';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { useListItemAnimation, type ViewableItemsValue } from '@widgets/useListItemAnimation';
 import { ChallengeAvatar } from '../common/ChallengeAvatar';
 import { badgeOf, sidesOf, versusTitle } from '../common/challengeSides';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { kivCard } from '@widgets/KivStyles';
 
 export const CARD_HEIGHT = 180;

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { RemoteImage } from '@widgets/RemoteImage';
 import { challengeAvatarStyles as styles } from './ChallengeAvatar.styles';
 

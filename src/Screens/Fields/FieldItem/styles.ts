@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const fieldItemStyles = StyleSheet.create({
   card: { height: 180, margin: 5, padding: 8, justifyContent: 'flex-start' },

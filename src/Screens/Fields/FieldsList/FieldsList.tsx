@@ -10,7 +10,7 @@ import {
 import { localizer } from '@catalogues/localizer';
 import type { FieldRecord } from '@records/fieldRecord';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { FieldItem } from '../FieldItem';
 import { useViewableItemsValue } from '@widgets/useListItemAnimation';
 import { ListItem } from './ListItem';

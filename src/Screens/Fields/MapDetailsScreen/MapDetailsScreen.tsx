@@ -11,7 +11,7 @@ import { UserActions } from '@store/UserRedux';
 import { BasicButton } from '@widgets/BasicButton';
 import { CustomTextInput } from '@widgets/CustomTextInput';
 import { KivHeader } from '@widgets/KivHeader';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { FieldSuccessModal } from '../FieldSuccessModal';
 import { fieldCornersOf, readCornerList } from '../fieldCorners';

@@ -21,7 +21,7 @@ import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
 import { BasicButton } from '@widgets/BasicButton';
 import { KivHeader } from '@widgets/KivHeader';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { FieldSuccessModal } from '../FieldSuccessModal';
 import { fieldCornersOf } from '../fieldCorners';

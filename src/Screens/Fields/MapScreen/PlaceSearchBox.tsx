@@ -6,7 +6,7 @@ import type { MapCoordinate } from '@platform/map';
 import { placeSearch, type PlaceSuggestion } from '@platform/placeSearch';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { placeSearchBoxStyles as styles } from './PlaceSearchBox.styles';
 
 /** Suggestions are asked for from this many typed characters on… */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '@widgets/styles/fontFamilies';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export const myFieldsScreenStyles = StyleSheet.create({
   title: { fontSize: 20, fontFamily: FontFamilies.rubikBold, textAlign: 'center' },

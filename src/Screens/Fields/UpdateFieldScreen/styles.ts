@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const updateFieldScreenStyles = StyleSheet.create({
   body: { flex: 1, width: '80%', alignSelf: 'center' },

@@ -15,7 +15,7 @@ import { CustomTextInput } from '@widgets/CustomTextInput';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivProfileImagePicker } from '@widgets/KivProfileImagePicker';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { NoticeModal } from '../common/NoticeModal';
 import { groupFormStyles as styles } from '../common/groupFormStyles';

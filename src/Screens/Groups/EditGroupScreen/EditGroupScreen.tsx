@@ -19,7 +19,7 @@ import { CustomTextInput } from '@widgets/CustomTextInput';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivProfileImagePicker } from '@widgets/KivProfileImagePicker';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { groupFormStyles as form } from '../common/groupFormStyles';
 import { NoticeModal } from '../common/NoticeModal';

@@ -3,7 +3,7 @@ import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { GroupPlayer } from '@records/groupRecord';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { RemoteImage } from '@widgets/RemoteImage';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { positionLabel } from './positionLabel';

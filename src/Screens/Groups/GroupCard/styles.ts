@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '@widgets/styles/fontFamilies';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export const groupCardStyles = StyleSheet.create({
   card: { height: 180, width: '100%', paddingHorizontal: 10, paddingVertical: 8 },

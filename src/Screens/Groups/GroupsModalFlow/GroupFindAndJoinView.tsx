@@ -8,7 +8,7 @@ import { selectPlayerId } from '@store/UserRedux';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
 import { CustomTextInput } from '@widgets/CustomTextInput';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { GroupCard } from '../GroupCard';
 import { groupsFlowStyles as styles } from './styles';
 

@@ -3,7 +3,7 @@ import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
 import { KivButton } from '@widgets/KivButton';
 import { KivModal } from '@widgets/KivModal';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { myGroupsStyles as styles } from './styles';
 
 export interface LeaveGroupModalProps {

@@ -15,7 +15,7 @@ import { KivFilterButtons } from '@widgets/KivFilterButtons';
 import { KivFloatListButton, useHandlerFloatListButton } from '@widgets/KivFloatListButton';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { GroupsModalFlow, VIEWS_NAMES, type GroupsFlowView } from '../GroupsModalFlow';
 import { EmptyGroupsPanel } from './EmptyGroupsPanel';

@@ -10,7 +10,7 @@ import { ToastActions } from '@store/ToastRedux';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
 import { KivModal } from '@widgets/KivModal';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { shareGroupModalStyles as styles } from './styles';
 
 export interface ShareGroupData {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '@widgets/styles/fontFamilies';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export const noticeModalStyles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 10 },

@@ -11,7 +11,7 @@ import { logger } from '@utils/logger';
 import { BasicButton } from '@widgets/BasicButton';
 import { KivHeader } from '@widgets/KivHeader';
 import { ScreenContainer } from '@widgets/ScreenContainer';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { healthPermissionsStyles as styles } from './HealthPermissionsScreen.styles';
 
 export type HealthPermissionsScreenProps = Pick<ScreenProps<'HealthPermissionsScreen'>, 'navigation'>;

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@navigation/routeParams';
 import { PdfViewer } from '@platform/pdfViewer';
 import { KivHeader } from '@widgets/KivHeader';
 import { ScreenContainer } from '@widgets/ScreenContainer';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { helpDocumentStyles as styles } from '../helpDocument.styles';
 import { HelpDocumentFailure } from '../HelpDocumentFailure';
 import { selectHelpDocumentAddress, type WithHelpDocuments } from '../helpDocumentAddress';

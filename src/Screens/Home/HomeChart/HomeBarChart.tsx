@@ -9,8 +9,8 @@ import {
 } from 'victory-native';
 import type { BarValue } from '@records/versusMetrics';
 import { BarChartCustomTheme } from '@widgets/ChartThemes';
-import { Palette } from '@widgets/Palette';
-import { Colors } from '@widgets/styles/Colors';
+import { Palette } from '@styles/Palette';
+import { Colors } from '@styles/Colors';
 import { CHART_HEIGHT } from './HomeChart.styles';
 
 const ANIMATION = { duration: 2000, onLoad: { duration: 1000 } };

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { HomeBarChart } from './HomeBarChart';
 import {
   categoryLabels,

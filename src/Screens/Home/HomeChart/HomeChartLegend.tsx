@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
-import { Palette } from '@widgets/Palette';
-import { Colors } from '@widgets/styles/Colors';
+import { Palette } from '@styles/Palette';
+import { Colors } from '@styles/Colors';
 import { homeChartStyles as styles } from './HomeChart.styles';
 
 export interface HomeChartLegendProps {

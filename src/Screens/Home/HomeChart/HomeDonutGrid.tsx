@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import type { DonutEntry } from '@records/versusMetrics';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { getHealthDataArray, getHealthDonutsData } from '@utils/health/healthRows';
 import { HomeDonutCard } from './HomeDonutCard';
 import { donutCardModel, type DonutCardModel } from './homeDonutCards';

@@ -3,7 +3,7 @@ import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
 import { KivModal } from '@widgets/KivModal';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { homeScreenStyles as styles } from './HomeScreen.styles';
 
 export interface HomeInviteModalProps {

@@ -5,7 +5,7 @@ import { selectProtectedConfig } from '@store/ConfigurationRedux';
 import { selectIsPlayerFetching, selectPlayerRecord } from '@store/PlayerRedux';
 import { selectPersonalInfo } from '@store/UserRedux';
 import { ExperienceBar, type ExperienceLevel } from '@widgets/ExperienceBar';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { RemoteImage } from '@widgets/RemoteImage';
 import { homeScreenStyles as styles } from './HomeScreen.styles';
 

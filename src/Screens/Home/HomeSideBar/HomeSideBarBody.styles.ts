@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { FontFamilies } from '@widgets/KivStyles';
 
 export const homeSideBarStyles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { deviceInfo } from '@platform/deviceInfo';
 import { BasicButton } from '@widgets/BasicButton';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import type { HomeMenuItem } from './homeMenuItems';
 import { HomeSideBarRow } from './HomeSideBarRow';
 import { homeSideBarStyles as styles } from './HomeSideBarBody.styles';

@@ -2,7 +2,7 @@ import { Image, Pressable, Text } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { VectorIcon } from '@widgets/VectorIcon';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import type { HomeMenuItem } from './homeMenuItems';
 import { homeSideBarStyles as styles } from './HomeSideBarBody.styles';
 

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Images, type ImageSource } from '@assets/Images';
 import { Routes, type RouteName } from '@navigation/routeNames';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 
 /** One row of the Home side menu, or of one of its submenus. */
 export interface HomeMenuItem {

@@ -10,7 +10,7 @@ import { EvolutionChart } from '@widgets/EvolutionChart';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivSelectableButton } from '@widgets/KivSelectableButton';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { chartPointsOf, EVOLUTION_METRICS, metricNameKey } from '../evolutionOfInsight';
 import { insightChartStyles as styles } from './InsightChartScreen.styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 
 export const insightsScreenStyles = StyleSheet.create({
   filters: { width: '100%', alignSelf: 'center' },

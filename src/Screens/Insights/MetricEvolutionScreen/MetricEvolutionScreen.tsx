@@ -15,7 +15,7 @@ import { EvolutionChart } from '@widgets/EvolutionChart';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivText } from '@widgets/KivText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { chartPointsOf, metricNameKey, trackingPeriodOf } from '../evolutionOfInsight';
 import { Recommendations } from '../Recommendations';

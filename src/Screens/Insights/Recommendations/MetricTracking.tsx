@@ -6,7 +6,7 @@ import { isTrackingRunning } from '@records/insightRecord';
 import { InsightsActions, selectInsights, type TrackingRange } from '@store/InsightsRedux';
 import { KivSwitch } from '@widgets/KivSwitch';
 import { KivText } from '@widgets/KivText';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { isTrackingSwitchDisabled } from './recommendationContent';
 import { BLACK_OLIVE, metricTrackingStyles as styles } from './MetricTracking.styles';
 import { TrackingCancelPanel } from './TrackingCancelPanel';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { supportChat } from '@platform/supportChat';
 import type { Recommendation } from '@records/insightRecord';
-import { Colors } from '@widgets/styles/Colors';
-import { readableTint } from '@widgets/styles/readableTextColor';
+import { Colors } from '@styles/Colors';
+import { readableTint } from '@styles/readableTextColor';
 import { Recommendations } from './Recommendations';
 import { renderRoutineView } from './testing/renderRoutineView';
 

@@ -10,7 +10,7 @@ import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivText } from '@widgets/KivText';
 import { KivYoutubeVideo } from '@widgets/KivYoutubeVideo';
 import { VectorIcon } from '@widgets/VectorIcon';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { DifficultyBar } from './DifficultyBar';
 import { MetricTracking } from './MetricTracking';
 import { difficultyText, difficultyTextColor, getRecommendationContent } from './recommendationContent';

@@ -5,7 +5,7 @@ import { localizer } from '@catalogues/localizer';
 import { KivModal } from '@widgets/KivModal';
 import { KivText } from '@widgets/KivText';
 import { KivStyles } from '@widgets/KivStyles';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { recommendationStyles as styles } from './Recommendations.styles';
 
 const author = Images.insights.rutineAuthor;

@@ -3,7 +3,7 @@ import { localizer } from '@catalogues/localizer';
 import { KivButton } from '@widgets/KivButton';
 import { KivModal } from '@widgets/KivModal';
 import { KivText } from '@widgets/KivText';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { metricTrackingStyles as styles } from './MetricTracking.styles';
 import { TrackingDone } from './TrackingDone';
 

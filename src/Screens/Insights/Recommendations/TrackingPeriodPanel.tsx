@@ -5,7 +5,7 @@ import { KivButton } from '@widgets/KivButton';
 import { KivModal } from '@widgets/KivModal';
 import { KivText } from '@widgets/KivText';
 import { RadioButton } from '@widgets/RadioButton';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { metricTrackingStyles as styles } from './MetricTracking.styles';
 import { TrackingDone } from './TrackingDone';
 

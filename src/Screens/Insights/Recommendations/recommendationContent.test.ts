@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Colors as C } from '@widgets/styles/Colors';
-import { contrastRatio } from '@widgets/styles/readableTextColor';
+import { Colors as C } from '@styles/Colors';
+import { contrastRatio } from '@styles/readableTextColor';
 import {
   difficultyTextColor,
   getCircleColors,

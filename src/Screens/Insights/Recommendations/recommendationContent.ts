@@ -7,8 +7,8 @@ import {
   type TrackSetting,
 } from '@records/insightRecord';
 import { isRecord } from '@utils/isRecord';
-import { Colors } from '@widgets/styles/Colors';
-import { readableTint } from '@widgets/styles/readableTextColor';
+import { Colors } from '@styles/Colors';
+import { readableTint } from '@styles/readableTextColor';
 
 /** Circle colours of the difficulty bar, left to right. */
 export const DIFFICULTY_COLORS = Object.freeze([

@@ -3,7 +3,7 @@ import { Dimensions, View } from 'react-native';
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryContainer, VictoryLabel } from 'victory-native';
 import { InsightChartCustomTheme } from '@widgets/ChartThemes';
 import { FontFamilies } from '@widgets/KivStyles';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import type { InsightBar } from './insightBars';
 
 // Taken once: turning the phone does not resize the chart.

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 
 export const sessionInsightStyles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -14,7 +14,7 @@ import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivText } from '@widgets/KivText';
 import { ScreenContainer } from '@widgets/ScreenContainer';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { Recommendations } from '../Recommendations';
 import { InsightBarChart } from './InsightBarChart';
 import { getInsightBars } from './insightBars';

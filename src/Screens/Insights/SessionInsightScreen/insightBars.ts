@@ -1,7 +1,7 @@
 import { localizer } from '@catalogues/localizer';
 import { getFixedMetricValue, getUnitLabel, readNumber, UNIT_IDS, type UnitId } from '@metrics';
 import type { InsightRecord } from '@records/insightRecord';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { replaceSpaceWithBreak } from './sessionInsightMessage';
 
 type ValueField = 'pro_value' | 'amateur_value' | 'metric_avg' | 'metric_value';

@@ -13,7 +13,7 @@ import { KivButton } from '@widgets/KivButton';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivTextInput } from '@widgets/KivTextInput';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { getErrorMessage, maskEmail, type ShownError } from './forgotPasswordError';
 import { recoveryStyles as styles } from './recoveryStyles';

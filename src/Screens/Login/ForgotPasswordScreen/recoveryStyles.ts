@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
-import { FontFamilies } from '@widgets/styles/fontFamilies';
+import { Palette } from '@styles/Palette';
+import { FontFamilies } from '@styles/fontFamilies';
 
 /** The two recovery screens share one look: the sign-in picture behind a narrow column. */
 export const recoveryStyles = StyleSheet.create({

@@ -3,7 +3,7 @@ import type { ImageSource } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { loginButtonStyles as styles } from './LoginScreen.styles';
 import { TextLink } from './TextLink';
 

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
 import { KivTextInput } from '@widgets/KivTextInput';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { loginFieldStyles as styles } from './LoginScreen.styles';
 
 export interface LoginFieldsProps {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { KivTextInput } from '@widgets/KivTextInput';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import type { FormValidation } from '../../Account/formValidation/useFormValidation';
 import { getEyeIcon } from '@screens/Account/common/LabelledFields';
 import { resetPasswordStyles as styles } from './ResetPasswordScreen.styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
-import { FontFamilies } from '@widgets/styles/fontFamilies';
+import { Palette } from '@styles/Palette';
+import { FontFamilies } from '@styles/fontFamilies';
 
 export const resetPasswordStyles = StyleSheet.create({
   field: { marginTop: 16, width: '100%' },

@@ -11,7 +11,7 @@ import { selectResetPasswordState, UserActions } from '@store/UserRedux';
 import { KivButton } from '@widgets/KivButton';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { useFormValidation } from '../../Account/formValidation/useFormValidation';
 import { recoveryStyles } from '../ForgotPasswordScreen/recoveryStyles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const comparisonBarStyles = StyleSheet.create({
   container: { width: '100%', marginVertical: 8 },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, Text, View, type ImageSourcePropTy
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { ProPlayer } from '@records/proPlayerRecord';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { RemoteImage } from '@widgets/RemoteImage';
 import { proPlayerCardRows } from './proPlayerCardRows';
 import { proPlayerCardStyles as styles } from './styles';

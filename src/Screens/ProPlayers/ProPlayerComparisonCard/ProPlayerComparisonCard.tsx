@@ -6,7 +6,7 @@ import { ageText, heightText, weightText } from '@metrics/proCardFigures';
 import type { ProPlayer } from '@records/proPlayerRecord';
 import type { PersonalInfo } from '@store/UserRedux';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { RemoteImage } from '@widgets/RemoteImage';
 import { proCardStyles as styles } from './ProPlayerComparisonCard.styles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const openingOverlayStyles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },

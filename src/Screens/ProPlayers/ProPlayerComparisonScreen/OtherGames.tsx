@@ -3,7 +3,7 @@ import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import type { ProGame } from '@records/proPlayerRecord';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { isSameGame } from './proSelection';
 import { otherListsStyles as styles } from './OtherLists.styles';
 import { LockedTile, TileList } from './TileList';

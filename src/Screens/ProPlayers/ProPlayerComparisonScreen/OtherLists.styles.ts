@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const otherListsStyles = StyleSheet.create({
   gamesBlock: { height: 170, marginTop: 10 },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { CARD_HEIGHT } from '../ProPlayerComparisonCard';
 import { CARDS_MOTION } from './cardsMotion';
 

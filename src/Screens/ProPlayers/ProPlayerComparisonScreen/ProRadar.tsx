@@ -2,7 +2,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { VictoryArea, VictoryChart, VictoryContainer, VictoryPolarAxis } from 'victory-native';
 import { localizer } from '@catalogues/localizer';
 import { radarSeries, type ProComparisonAxis } from '@metrics/proComparison';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { SCREEN_PADDING } from './ProPlayerComparisonScreen.styles';
 import { proRadarStyles as styles } from './ProRadar.styles';
 

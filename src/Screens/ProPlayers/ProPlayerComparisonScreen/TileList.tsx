@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '@assets/Images';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { otherListsStyles as styles } from './OtherLists.styles';
 
 export interface TileListProps {

@@ -14,7 +14,7 @@ import { BasicText } from '@widgets/BasicText';
 import { ExperienceBar } from '@widgets/ExperienceBar';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { ProPlayerCard } from '../ProPlayerCard';
 import { proPlayersStyles as styles } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const proPlayersStyles = StyleSheet.create({
   experienceBar: { width: '50%', alignSelf: 'center', marginBottom: 12 },

@@ -13,7 +13,7 @@ import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { RadioButton } from '@widgets/RadioButton';
 import { ScreenContainer } from '@widgets/ScreenContainer';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { generateReportStyles as styles } from './GenerateReportScreen.styles';
 
 export type GenerateReportScreenProps = Pick<ScreenProps<'GenerateReportScreen'>, 'navigation'>;

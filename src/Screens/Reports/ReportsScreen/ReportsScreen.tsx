@@ -6,7 +6,7 @@ import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivSelectableButton } from '@widgets/KivSelectableButton';
 import { ScreenContainer } from '@widgets/ScreenContainer';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { VectorIcon, type VectorIconSpec } from '@widgets/VectorIcon';
 import { reportsScreenStyles as styles } from './ReportsScreen.styles';
 

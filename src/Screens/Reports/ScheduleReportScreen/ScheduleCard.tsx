@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { KivCard } from '@widgets/KivCard';
 import { KivSwitch } from '@widgets/KivSwitch';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { scheduleReportStyles as styles } from './ScheduleReportScreen.styles';
 
 export interface ScheduleCardProps {

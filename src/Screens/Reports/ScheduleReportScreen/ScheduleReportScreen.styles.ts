@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { KivStyles } from '@widgets/KivStyles';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 
 export const scheduleReportStyles = StyleSheet.create({
   scroll: { paddingBottom: 24 },

@@ -10,7 +10,7 @@ import { SessionsActions, selectSessionsState } from '@store/SessionsRedux';
 import { BasicText } from '@widgets/BasicText';
 import { KivButton } from '@widgets/KivButton';
 import { KivHeader } from '@widgets/KivHeader';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { getCamera, getPitchPolygons } from './pitchCamera';

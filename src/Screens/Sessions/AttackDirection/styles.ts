@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { CommonStyles } from '@widgets/CommonStyles';
 import { FontFamilies } from '@widgets/KivStyles';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 const MAP_RADIUS = 10;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const editSessionStyles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingHorizontal: '10%', paddingTop: 24 },

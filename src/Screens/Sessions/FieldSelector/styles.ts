@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '@widgets/KivStyles';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const fieldSelectorStyles = StyleSheet.create({
   titleBox: { marginVertical: 25, alignItems: 'center' },

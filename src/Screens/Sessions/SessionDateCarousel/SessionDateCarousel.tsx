@@ -4,7 +4,7 @@ import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEve
 import { useDispatch } from 'react-redux';
 import { SessionsActions } from '@store/SessionsRedux';
 import { DatePickerItem } from '@widgets/DatePickerItem';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { getInterval, getPageCount } from './carouselPages';
 import { CAROUSEL_WIDTH_SHARE, sessionDateCarouselStyles as styles } from './styles';
 import { useColumnWidth } from '@widgets/ColumnWidth';

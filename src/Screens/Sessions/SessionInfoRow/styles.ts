@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '@widgets/KivStyles';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const sessionInfoRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

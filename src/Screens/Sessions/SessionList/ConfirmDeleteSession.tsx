@@ -6,7 +6,7 @@ import type { SessionRecord } from '@records/sessionRecord';
 import { SessionsActions, selectSessionsState } from '@store/SessionsRedux';
 import { KivButton } from '@widgets/KivButton';
 import { KivModal } from '@widgets/KivModal';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { SessionListItem } from './SessionListItem';
 import { sessionListModalStyles as styles } from './sessionListModals.styles';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 're
 import { localizer } from '@catalogues/localizer';
 import type { UserScrollProps } from '@platform/listScrolling';
 import type { SessionRecord } from '@records/sessionRecord';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { SessionListItem } from './SessionListItem';
 import { ROW_GAP, ROW_HEIGHT } from './SessionListItem.styles';
 import { sessionListStyles as styles } from './styles';

@@ -4,7 +4,7 @@ import { getRpeColor } from '@metrics';
 import type { SessionRecord } from '@records/sessionRecord';
 import { Colors } from '@widgets/KivStyles';
 import { KivSelectableButton } from '@widgets/KivSelectableButton';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { sessionListItemStyles as styles } from './SessionListItem.styles';
 import { sessionRowContent } from './sessionRowContent';
 

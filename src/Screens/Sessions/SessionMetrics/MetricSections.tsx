@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { MetricCardItem } from '@widgets/MetricCardItem';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
 import type { OpenSections } from './sectionsCollapsedState';
 import type { MetricSection, SectionName } from './sectionsData';

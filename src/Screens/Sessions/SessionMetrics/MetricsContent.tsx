@@ -6,7 +6,7 @@ import type { PersonalInfo } from '@store/UserRedux';
 import { isTrainingSession } from '@store/SessionsRedux';
 import { requestSessionType } from '@utils/pickLists';
 import { MetricProgressBar } from '@widgets/MetricProgressBar';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { HeatMapBlock } from './HeatMapBlock';
 import { MetricSections } from './MetricSections';

@@ -19,7 +19,7 @@ import { Intercom } from '@utils/Intercom';
 import { BoosterCarousel } from '@widgets/Boosters';
 import { KivHeader } from '@widgets/KivHeader';
 import { LoadingMetricsAdvices } from '@widgets/LoadingMetricsAdvices';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import type { ScreenProps } from '@navigation/routeParams';
 import { ExperienceModal } from './ExperienceModal';

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
-import { Colors } from '@widgets/styles/Colors';
-import { FontFamilies } from '@widgets/styles/fontFamilies';
+import { Palette } from '@styles/Palette';
+import { Colors } from '@styles/Colors';
+import { FontFamilies } from '@styles/fontFamilies';
 
 const window = Dimensions.get('window');
 export const WINDOW_WIDTH = window.width;

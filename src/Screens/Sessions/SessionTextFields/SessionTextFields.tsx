@@ -1,7 +1,7 @@
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TEXT_LIMITS } from '@config/constants';
 import { CustomTextInput } from '@widgets/CustomTextInput';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { sessionTextFieldsStyles as styles } from './styles';
 
 /** The service keeps at most this many characters of a description. */

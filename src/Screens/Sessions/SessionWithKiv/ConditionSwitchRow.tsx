@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
 import { KivSwitch } from '@widgets/KivSwitch';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { sessionWithKivStyles as styles } from './styles';
 
 export interface ConditionSwitchRowProps {

@@ -20,7 +20,7 @@ import { KivButton } from '@widgets/KivButton';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivSnackBar, SnackBarDuration, SnackBarPosition } from '@widgets/KivSnackBar';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { ConditionSwitchRow } from './ConditionSwitchRow';
 import { selectHeatmapArticleId, selectSetUpCarouselIds } from './selectSetUpSupport';

@@ -12,7 +12,7 @@ import { KivButton } from '@widgets/KivButton';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { KivText } from '@widgets/KivText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { CompletedModal } from './CompletedModal';
 import { DayTiles } from './DayTiles';

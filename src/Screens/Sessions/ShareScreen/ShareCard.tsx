@@ -7,7 +7,7 @@ import { getProgress, getSessionMetrics, getSessionTime, METRIC_SYSTEM } from '@
 import type { Heatmap, SessionMetrics, SessionRecord } from '@records/sessionRecord';
 import { FieldHeatMap } from '@widgets/FieldHeatMap';
 import { MetricProgressBar } from '@widgets/MetricProgressBar';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { themeValueColor, type CardBackground } from './backgroundImages';
 import { shareCardStyles as styles } from './ShareCard.styles';
 import { ShareMetricTile } from './ShareMetricTile';

@@ -1,7 +1,7 @@
 import { Animated, Image, Text, TouchableOpacity, View, type GestureResponderHandlers } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { shareScreenStyles as styles } from './styles';
 
 export interface ShareGripProps {

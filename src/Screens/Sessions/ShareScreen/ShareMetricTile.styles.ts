@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, FontFamilies } from '@widgets/KivStyles';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const shareMetricTileStyles = StyleSheet.create({
   tile: { alignItems: 'center' },

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { KivCheckBox } from '@widgets/KivCheckBox';
 import { KivSwitch } from '@widgets/KivSwitch';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { backgroundImages, type CardBackground } from './backgroundImages';
 import { isItemDisabled, SHARE_ITEMS } from './shareItems';
 import { shareScreenStyles as styles } from './styles';

@@ -8,7 +8,7 @@ import { SessionsActions, selectSessionsError } from '@store/SessionsRedux';
 import { HeaderFloatingButton } from '@widgets/HeaderFloatingButton';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivLoading } from '@widgets/KivLoading';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { backgroundImages } from './backgroundImages';

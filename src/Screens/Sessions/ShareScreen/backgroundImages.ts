@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images, type PictureKey } from '@assets/Images';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export type CardTheme = 'light' | 'dark';
 

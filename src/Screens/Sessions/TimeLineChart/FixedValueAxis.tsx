@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { VictoryAxis, VictoryChart, VictoryContainer, VictoryLabel } from 'victory-native';
 import { localizer } from '@catalogues/localizer';
 import { BarChartCustomTheme } from '@widgets/ChartThemes';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { FIXED_AXIS_WIDTH, landscapeVerticalMargins, timelineTitleKey, unitLabelKey } from './timelineLayout';
 
 export interface FixedValueAxisProps {

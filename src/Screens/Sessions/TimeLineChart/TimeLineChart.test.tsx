@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 import { timelineOf } from './testing/timelineFixtures';
 import { TimeLineChart } from './TimeLineChart';
 import { chartLayout, landscapeChartWidth, minuteCentres, valueAxisTop } from './timelineLayout';

@@ -11,7 +11,7 @@ import {
 import { localizer } from '@catalogues/localizer';
 import type { TimelineSeries } from '@records/timelineSeries';
 import { BarChartCustomTheme } from '@widgets/ChartThemes';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import {
   chartLayout,
   minuteCentres,

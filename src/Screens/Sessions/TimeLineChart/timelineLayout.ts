@@ -1,6 +1,6 @@
 import { isImperial } from '@metrics';
 import type { TimelineSeries } from '@records/timelineSeries';
-import { Colors } from '@widgets/styles/Colors';
+import { Colors } from '@styles/Colors';
 
 /** The four speed segments, stacked bottom-up in this order, with their colours and legend labels. */
 export const TIMELINE_SEGMENTS = Object.freeze([

@@ -10,7 +10,7 @@ import { SessionsActions } from '@store/SessionsRedux';
 import { selectMeasureUnit } from '@store/UserRedux';
 import { useBottomInset } from '@widgets/BottomInset';
 import { KivText } from '@widgets/KivText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import {
   FixedValueAxis,
   LARGE_CHART_HEIGHT,

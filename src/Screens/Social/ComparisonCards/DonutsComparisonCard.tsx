@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
 import { DonutChart } from '@widgets/DonutChart';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { comparisonNumber, NOT_A_NUMBER, type MetricComparison } from './comparisonNumbers';
 import { donutCardStyles as styles } from './DonutsComparisonCard.styles';
 

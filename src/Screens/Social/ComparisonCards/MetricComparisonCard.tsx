@@ -3,7 +3,7 @@ import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
 import { Colors } from '@widgets/KivStyles';
 import { MetricValue } from '@widgets/MetricValue';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { comparisonNumber, NOT_A_NUMBER, ownLeads, type MetricComparison } from './comparisonNumbers';
 import { metricCardStyles as styles } from './MetricComparisonCard.styles';

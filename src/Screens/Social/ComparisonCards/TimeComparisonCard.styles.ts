@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { kivCard } from '@widgets/KivStyles';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const timeCardStyles = StyleSheet.create({
   card: {

@@ -3,7 +3,7 @@ import { localizer } from '@catalogues/localizer';
 import { getHours, getMinutes } from '@metrics/durationParts';
 import { BasicText } from '@widgets/BasicText';
 import { HoursMinutesText } from '@widgets/HoursMinutesText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { comparisonNumber, NOT_A_NUMBER, ownLeads, type MetricComparison } from './comparisonNumbers';
 import { timeCardStyles as styles } from './TimeComparisonCard.styles';

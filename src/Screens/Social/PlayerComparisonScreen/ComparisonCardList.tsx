@@ -1,5 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { DonutsComparisonCard, MetricComparisonCard, TimeComparisonCard } from '../ComparisonCards';
 import type { ComparisonCards } from './comparisonCardList';
 import { comparisonScreenStyles as styles } from './styles';

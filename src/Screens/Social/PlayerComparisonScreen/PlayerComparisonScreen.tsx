@@ -10,7 +10,7 @@ import { selectIsFetchingVersusMetrics, selectVersusMetrics } from '@store/Socia
 import { selectMeasureUnit, selectPersonalInfo } from '@store/UserRedux';
 import { BasicText } from '@widgets/BasicText';
 import { KivHeader } from '@widgets/KivHeader';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { ComparisonCardList } from './ComparisonCardList';
 import { challengeableMetricsOf, comparisonCards } from './comparisonCardList';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const comparisonScreenStyles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 40 },

@@ -1,7 +1,7 @@
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { rankingChips, type RankingChipTable } from '@config/socialConstants';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import type { ChipState } from './socialRanking';
 import { socialScreenStyles as styles } from './styles';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import type { WhiteLabelColors } from '@config/whiteLabels';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { useViewableItemsValue } from '@widgets/useListItemAnimation';
 import { PlayerItem } from './PlayerItem';
 import { RankingPodium } from './RankingPodium';

@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { getMetricInfo } from '@metrics/rankingMetricInfo';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { RankingMetricValue } from '@widgets/RankingMetricValue';
 import { RemoteImage } from '@widgets/RemoteImage';
 import { podiumName, type IndexedEntry, type PodiumRecord } from './socialRanking';

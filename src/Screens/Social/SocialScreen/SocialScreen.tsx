@@ -18,7 +18,7 @@ import { Intercom } from '@utils/Intercom';
 import { CustomTextInput } from '@widgets/CustomTextInput';
 import { KivFilterButtons } from '@widgets/KivFilterButtons';
 import { KivHeaderWithGroups } from '@widgets/KivHeaderWithGroups';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { SideBar } from '@widgets/SideBar';
 import { SocialSideBarBody, type PickableGroup } from '@widgets/SocialSideBar';

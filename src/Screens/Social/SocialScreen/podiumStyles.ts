@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '@widgets/styles/fontFamilies';
-import { Palette } from '@widgets/Palette';
+import { FontFamilies } from '@styles/fontFamilies';
+import { Palette } from '@styles/Palette';
 
 const circle = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
 

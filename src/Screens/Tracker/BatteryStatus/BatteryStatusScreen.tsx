@@ -12,7 +12,7 @@ import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
 import { BluetoothOffModal } from '@widgets/BluetoothOffModal';
 import { KivHeader } from '@widgets/KivHeader';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { OutcomeModal } from '../DownloadSession/OutcomeModal';
 import { AnimatedBattery } from './AnimatedBattery';

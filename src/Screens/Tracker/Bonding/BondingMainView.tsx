@@ -4,7 +4,7 @@ import { localizer } from '@catalogues/localizer';
 import type { ScannedDevice } from '@platform/bluetooth/types';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { getKivSerialNumber } from '../getKivSerialNumber';
 import { KivDiscovered } from './KivDiscovered';
 import { bondingStyles as styles } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const kivDiscoveredStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },

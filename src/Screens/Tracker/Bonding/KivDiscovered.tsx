@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { kivDiscoveredStyles as styles } from './KivDiscovered.styles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const bondingStyles = StyleSheet.create({
   main: { flex: 1, alignItems: 'center' },

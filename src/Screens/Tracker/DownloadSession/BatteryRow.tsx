@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { BasicText } from '@widgets/BasicText';
 import { BatteryDrawing, UNKNOWN_LEVEL } from '@widgets/BatteryDrawing';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { downloadSessionStyles as styles } from './styles';
 
 const LEVEL_ANIMATION_MS = 1000;

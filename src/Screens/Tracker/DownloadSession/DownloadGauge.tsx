@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ProgressRing } from '@widgets/ProgressRing';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { BatteryRow } from './BatteryRow';

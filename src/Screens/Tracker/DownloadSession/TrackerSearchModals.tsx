@@ -5,7 +5,7 @@ import { BasicText } from '@widgets/BasicText';
 import { BluetoothOffModal } from '@widgets/BluetoothOffModal';
 import { BluetoothUnauthorizedModal } from '@widgets/BluetoothUnauthorizedModal';
 import { CommonStyles } from '@widgets/CommonStyles';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { VectorIcon } from '@widgets/VectorIcon';
 import { OutcomeModal } from './OutcomeModal';
 import { outcomeModalStyles as styles } from './outcomeModalStyles';

@@ -8,7 +8,7 @@ import { isTrainingSession, selectSessionsState, SessionsActions } from '@store/
 import { selectStats, StatsActions } from '@store/StatsRedux';
 import { getRandomInt } from '@utils/randomInt';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { CardButtons } from './CardButtons';
 import { pressRed, pressYellow, type CardChoice } from './cardChoice';
 import { CountWheel } from './CountWheel';

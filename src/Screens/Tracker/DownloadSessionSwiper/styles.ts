@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '@widgets/KivStyles';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 /** Screens lower than this get the smaller sizes. */
 export const LOW_SCREEN_HEIGHT = 750;

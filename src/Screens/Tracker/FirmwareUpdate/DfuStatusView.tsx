@@ -3,7 +3,7 @@ import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 import { ProgressRing } from '@widgets/ProgressRing';
 import { DfuStatusViewStyles as styles, RING_SIZE, RING_STROKE } from './DfuStatusViewStyles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const FirmwareUpdateStyles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },

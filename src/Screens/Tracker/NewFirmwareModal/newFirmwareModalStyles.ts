@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '@widgets/KivStyles';
-import { Palette } from '@widgets/Palette';
+import { Palette } from '@styles/Palette';
 
 export const newFirmwareModalStyles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 8 },

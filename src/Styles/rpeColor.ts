@@ -1,4 +1,4 @@
-import { Palette } from '../Palette';
+import { Palette } from './Palette';
 
 const rpeScale = [
   Palette.rpeOne,

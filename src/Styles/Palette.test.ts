@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from './Palette';
-import { getRpeColor } from './styles/rpeColor';
+import { getRpeColor } from './rpeColor';
 
 describe('effort colour scale', () => {
   it.each([
