@@ -33,7 +33,11 @@ step "type check (browser and tests)" npx tsc -p tsconfig.json --noEmit
 step "type check (phone)" npx tsc -p tsconfig.native.json --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
-step "boundaries" npx depcruise src local-service --config .dependency-cruiser.cjs
+# The layers hold for each wiring: the tests', the browser build's and the phone bundle's.
+for target in testing web native; do
+  step "boundaries (${target})" env KIV_BOUNDARY_TARGET="$target" npx depcruise src local-service --config .dependency-cruiser.cjs
+done
+step "unused exports" npx knip --no-progress
 step "unit tests (Europe/Madrid)" env TZ=Europe/Madrid npx vitest run --reporter=default --reporter=json --outputFile="$reports/unit-madrid.json"
 count_vitest "$reports/unit-madrid.json"
 step "date rules (Asia/Tokyo)" env TZ=Asia/Tokyo npx vitest run src/Metrics src/Utils src/Catalogues --reporter=default --reporter=json --outputFile="$reports/unit-tokyo.json"

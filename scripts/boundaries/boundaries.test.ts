@@ -22,7 +22,7 @@ const BREAKS: Record<string, Array<[from: string, to: string]>> = {
   'services-know-no-store': [['src/Services/storeReadingService.ts', 'src/Store/plainSlice.ts']],
   'platform-stands-alone': [['src/Platform/leaky/index.ts', 'src/Store/plainSlice.ts']],
   // A cycle is reported once, at the import where the cruise first closes it.
-  'lower-layers-draw-nothing': [['src/Records/drawsWidget.ts', 'src/Widgets/Badge/Badge.ts']],
+  'lower-layers-draw-nothing': [['src/Records/drawsWidget.ts', 'src/Widgets/Label/Label.ts']],
   'utils-stand-alone': [['src/Utils/readsStore.ts', 'src/Store/plainSlice.ts']],
   'no-cycles': [['src/Utils/cycleA.ts', 'src/Utils/cycleB.ts']],
   'platform-libraries-only-in-platform': [['src/Utils/keychainDirect.ts', 'react-native-keychain']],
