@@ -4,7 +4,7 @@ import { UserTypes, type UserActionOf } from './UserRedux';
 
 const FieldsTable = createActionTable<{
   saveCurrentLocation: [latitude: number, longitude: number];
-  addField: [fieldPayload: NewFieldPayload, callback?: (created: FieldRecord) => void];
+  addField: [fieldPayload: NewFieldPayload, callback?: (created: FieldRecord | undefined) => void];
   addFieldFailure: [errorMessage: string];
   fetchingFields: [fetching: boolean];
   getFields: [];

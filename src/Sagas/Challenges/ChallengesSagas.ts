@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { invokeCallback } from '../common/invokeCallback';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, select } from 'redux-saga/effects';
 import { localizer } from '@catalogues/localizer';
@@ -25,7 +26,6 @@ import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import { invokeCallback } from '../Sessions/workerSteps';
 
 const UNIT = 'ChallengesSagas';
 const SCORE_DAYS = 30;
@@ -173,7 +173,7 @@ export function* sendChallengeAnswer(
     const challenge: Challenge = yield call(deps.services.challenges.putChallengeStatus, answer);
     // The answer may lack the participants: those stored stay.
     merged = { ...stored, ...challenge };
-    invokeCallback('sendChallengeAnswer', UNIT, callbacks?.successCallback, challenge);
+    invokeCallback(callbacks?.successCallback, challenge);
   } catch (failure) {
     logChallengeFailure('sendChallengeAnswer', failure);
   } finally {

@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { invokeCallback } from '../common/invokeCallback';
 import { call, put, select } from 'redux-saga/effects';
 import type { FieldRecord, ProposedFields } from '@records/fieldRecord';
 import type { FormFields } from '@records/sessionRecord';
@@ -12,7 +13,7 @@ import {
   type NewFieldPayload,
 } from '@store/FieldsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { failureMessage, invokeCallback } from '../Sessions/workerSteps';
+import { failureMessage } from '../Sessions/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -46,7 +47,7 @@ export function* addField(
       newFieldForm(fieldPayload),
     );
     yield put(FieldsActions.fetchingFields(false));
-    invokeCallback('addField', UNIT, callback, field);
+    invokeCallback(callback, field);
   } catch (error) {
     logWorkerFailure('addField', UNIT, error);
     yield put(FieldsActions.fetchingFields(false));
@@ -63,7 +64,7 @@ export function* putField(
     const change = field;
     yield call(deps.services.fields.putField, fieldChangeForm(change), change.id ?? '');
     yield put(FieldsActions.putFieldSuccess());
-    invokeCallback('putField', UNIT, callback);
+    invokeCallback(callback);
   } catch (error) {
     logWorkerFailure('putField', UNIT, error);
     yield put(FieldsActions.putFieldFailure(failureMessage(error)));
@@ -110,7 +111,7 @@ export function* deleteField(
   } finally {
     yield put(FieldsActions.fetchDeleteField(false));
   }
-  if (isDeleted) invokeCallback('deleteField', UNIT, callback);
+  if (isDeleted) invokeCallback(callback);
 }
 
 const entry = workerEntriesOf(UNIT);

@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { invokeCallback } from '../common/invokeCallback';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import {
   groupListQuery,
@@ -13,7 +14,6 @@ import { selectPlayerId, selectUserId } from '@store/UserRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import { invokeCallback } from '../Sessions/workerSteps';
 import { RefusedInputError, refusedCode, refusedStatus, withFixedText } from './groupFailures';
 
 const UNIT = 'GroupsSagas';
@@ -93,7 +93,7 @@ export function* editGroup(
     step = 'error-on-edit-group-image';
     if (file) yield call(deps.services.groups.uploadGroupImage, { file: jpegDataAddress(file) }, groupId);
     error = null;
-    invokeCallback('editGroup', UNIT, successCallback);
+    invokeCallback(successCallback);
   } catch (failure) {
     logFailure('editGroup', failure, step);
   } finally {
@@ -110,7 +110,7 @@ export function* deleteGroup(
     const playerId: number = yield select(selectPlayerId);
     yield call(deps.services.groups.deleteGroup, playerId, { group_id: String(groupId) });
     error = null;
-    invokeCallback('deleteGroup', UNIT, successCallback);
+    invokeCallback(successCallback);
   } catch (failure) {
     logFailure('deleteGroup', failure, 'error-on-delete-group');
   } finally {
@@ -126,7 +126,7 @@ export function* removeGroupMember(
   try {
     yield call(deps.services.groups.removeGroupMember, { group_id: String(groupId) }, playerId);
     error = null;
-    invokeCallback('removeGroupMember', UNIT, successCallback);
+    invokeCallback(successCallback);
   } catch (failure) {
     logFailure('removeGroupMember', failure, 'error-on-remove-group-member');
   } finally {
@@ -144,7 +144,7 @@ export function* joinGroup(
     const playerId: number = yield select(selectPlayerId);
     yield call(deps.services.groups.joinGroup, playerId, { group_id: String(groupId) });
     error = null;
-    invokeCallback('joinGroup', UNIT, successCallback);
+    invokeCallback(successCallback);
   } catch (failure) {
     logFailure('joinGroup', failure, 'error-on-join-group');
   } finally {
@@ -164,7 +164,7 @@ export function* getShortGroupLink(
     logFailure('getShortGroupLink', failure, 'error-get-short-group-link');
   } finally {
     if (!(yield cancelled())) {
-      invokeCallback('getShortGroupLink', UNIT, successCallback, link);
+      invokeCallback(successCallback, link);
       yield put(GroupsActions.getShortGroupLinkCompleted());
     }
   }

@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { invokeCallback } from '../common/invokeCallback';
 import { call, put, select } from 'redux-saga/effects';
 import { localizer } from '@catalogues/localizer';
 import type { ShareOutcome } from '@platform/share';
@@ -9,7 +10,6 @@ import type { AppState } from '@store/storeHolder';
 import { isRecord } from '@utils/isRecord';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import { invokeCallback } from '../Sessions/workerSteps';
 import { onInviteFriendsPressed } from './inviteFriends';
 import { makeGetShortLink, type ShortenerConfig } from './shortLink';
 
@@ -24,15 +24,15 @@ const selectShortenerConfig = (state: AppState): ShortenerConfig | undefined => 
 function* shortLinkMaker(
   deps: AppDependencies,
   worker: string,
-  onLoadingChange: unknown,
+  onLoadingChange: ((isLoading: boolean) => unknown) | undefined,
 ): SagaIterator<(longLink: string) => Promise<string | undefined>> {
   const shorten = makeGetShortLink(yield select(selectShortenerConfig), deps.services.linkShortener);
   return async (longLink) => {
-    invokeCallback(worker, UNIT, onLoadingChange, true);
+    invokeCallback(onLoadingChange, true);
     try {
       return await shorten(longLink);
     } finally {
-      invokeCallback(worker, UNIT, onLoadingChange, false);
+      invokeCallback(onLoadingChange, false);
     }
   };
 }
@@ -44,7 +44,7 @@ export function* getShortLink(
 ): SagaIterator {
   const shorten = yield* shortLinkMaker(deps, 'getShortLink', callbacks?.onLoadingChange);
   const shortLink: string | undefined = yield call(shorten, longLink);
-  invokeCallback('getShortLink', UNIT, callbacks?.onAnswer, shortLink);
+  invokeCallback(callbacks?.onAnswer, shortLink);
 }
 
 /**
@@ -68,7 +68,7 @@ export function* inviteFriends(
     onShared: (outcome: ShareOutcome, message: string) => {
       if (outcome === 'copied') copiedMessage = message;
     },
-    onFinished: () => invokeCallback('inviteFriends', UNIT, callbacks?.onFinished),
+    onFinished: () => invokeCallback(callbacks?.onFinished),
   });
   if (copiedMessage !== undefined) {
     yield put(ToastActions.showKivToast({ type: 'success', text: copiedMessage, isVisible: true }));

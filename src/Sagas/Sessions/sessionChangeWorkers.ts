@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { invokeCallback } from '../common/invokeCallback';
 import { call, cancelled, put } from 'redux-saga/effects';
 import type { NewSessionData } from '@records/newSessionData';
 import type { DeviceInfo } from '@platform/deviceInfo/types';
@@ -7,7 +8,7 @@ import { SessionsActions, type SessionsActionOf } from '@store/SessionsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
-import { decimalText, failureMessage, failureText, invokeCallback } from './workerSteps';
+import { decimalText, failureMessage, failureText } from './workerSteps';
 
 export const SESSION_FAILURE_CODES = {
   DELETE: 'error-delete-session',
@@ -44,7 +45,7 @@ export function* createSession(
     const form = newSessionForm(sessionData, deps.platform.deviceInfo);
     const sessionId: SessionId = yield call(deps.services.sessions.createSession, form);
     yield put(SessionsActions.creatingSession(false));
-    invokeCallback('createSession', UNIT, callback, sessionId);
+    invokeCallback(callback, sessionId);
   } catch (error) {
     logWorkerFailure('createSession', UNIT, error);
     yield put(SessionsActions.createSessionFailure(failureMessage(error)));
@@ -62,7 +63,7 @@ export function* editSession(
     if (description !== undefined) form.description = description;
     yield call(deps.services.sessions.editSession, id, form);
     yield put(SessionsActions.editingSession(false));
-    invokeCallback('editSession', UNIT, callback);
+    invokeCallback(callback);
   } catch (error) {
     logWorkerFailure('editSession', UNIT, error);
     yield put(SessionsActions.editSessionFailure(failureMessage(error)));

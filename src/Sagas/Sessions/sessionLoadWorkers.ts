@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { invokeCallback } from '../common/invokeCallback';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { UnsafePathSegmentError } from '@services/encodePathSegment';
@@ -18,7 +19,7 @@ import { UserTypes } from '@store/UserRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
-import { invokeCallback, selectSampleDataFlag } from './workerSteps';
+import { selectSampleDataFlag } from './workerSteps';
 
 /** The wait for a processed session: at most this many requests, this far apart. */
 export const PROCESSED_WAIT = Object.freeze({ MAX_REQUESTS: 100, PAUSE_MS: 5000 });
@@ -119,6 +120,6 @@ export function* getSession(
     yield put(SessionsActions.getSessionCompleted({}));
     return;
   }
-  invokeCallback('getSession', UNIT, outcome.loaded.isLoaded ? success : failure);
+  invokeCallback(outcome.loaded.isLoaded ? success : failure);
   yield put(SessionsActions.getSessionCompleted(outcome.loaded.result));
 }

@@ -1,29 +1,11 @@
 import type { AppState } from '@store/storeHolder';
 import { failureMessage } from '../common/askService';
-import { logWorkerFailure } from '../common/logWorkerFailure';
 
 export { failureMessage } from '../common/askService';
 
 /** A failure ending that is never empty: the message text, or the given code. */
 export function failureText(error: unknown, code: string): string {
   return failureMessage(error) || code;
-}
-
-/** Calls a screen's callback; a callback that throws cannot break the worker. */
-export function invokeCallback(
-  workerName: string,
-  unitName: string,
-  callback: unknown,
-  ...args: unknown[]
-): void {
-  if (typeof callback !== 'function') return;
-  try {
-    const result: unknown = callback(...args);
-    if (result instanceof Promise)
-      result.catch((error: unknown) => logWorkerFailure(workerName, unitName, error));
-  } catch (error) {
-    logWorkerFailure(workerName, unitName, error);
-  }
 }
 
 /** Decimal text of a number for a form field; anything else is sent as `fallback`. */

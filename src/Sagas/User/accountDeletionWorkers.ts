@@ -1,17 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
+import { invokeCallback } from '../common/invokeCallback';
 import { call, put, select } from 'redux-saga/effects';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
 import { selectUserId, UserActions, type PersonalInfo, type UserActionOf } from '@store/UserRedux';
 import { ACCOUNT_STORAGE_KEYS } from '@utils/accountEntries';
 import type { AppDependencies } from '../common/types';
 import { forgetAccountInsights } from '../Insights/openedInsights';
-import {
-  askService,
-  invokeCallback,
-  logUserFailure,
-  startUnwaited,
-  type ServiceOutcome,
-} from './userWorkerSteps';
+import { askService, logUserFailure, startUnwaited, type ServiceOutcome } from './userWorkerSteps';
 
 /** A step whose failure only reaches the log: the flow goes on without it. */
 function* tryStep(workerName: string, step: () => Promise<unknown>): SagaIterator {
@@ -43,11 +38,11 @@ export function* deleteAccount(
       logUserFailure('deleteAccount', outcome.error, '/users/{token}');
       if (userId !== undefined)
         yield call(startUnwaited, 'deleteAccount', () => supportChat.registerUser(userId), false);
-      invokeCallback('deleteAccount', failureCallback);
+      invokeCallback(failureCallback);
       return;
     }
     yield call(tryStep, 'deleteAccount', () => biometricCredentials.remove());
-    invokeCallback('deleteAccount', successCallback);
+    invokeCallback(successCallback);
   } finally {
     yield put(UserActions.deleteAccountCompleted());
   }

@@ -155,7 +155,7 @@ describe('account workers with a failing service', () => {
       UserActions.userUpdateSuccess({ id: 101 }),
       UserActions.fetching(false),
     ]);
-    expect(console.error).toHaveBeenCalledWith('Error on "updateUser" /Sagas/UserSaga: screen gone');
+    expect(console.error).toHaveBeenCalledWith("Error in a screen's callback: screen gone");
   });
 });
 

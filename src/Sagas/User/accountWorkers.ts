@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { invokeCallback } from '../common/invokeCallback';
 import { call, put, select } from 'redux-saga/effects';
 import { localizer } from '@catalogues/localizer';
 import type { TableAction } from '@store/createActionTable';
@@ -9,7 +10,6 @@ import { personalDataFields } from './personalDataFields';
 import { KIV_ERRORS, LOGIN_ERRORS } from './serverCodes';
 import {
   askService,
-  invokeCallback,
   logUserFailure,
   serverCodeOf,
   startUnwaited,
@@ -42,7 +42,7 @@ export function* createUser(
   }
   const created = outcome.record;
   yield put(UserActions.userCreationSuccess(created.user, created.token, created.refreshToken));
-  invokeCallback('createUser', callback);
+  invokeCallback(callback);
 }
 
 /** A request that answers with the changed user record, which then replaces the one held. */
@@ -50,7 +50,7 @@ interface RecordChange {
   request: () => Promise<Record<string, unknown>>;
   success: (user: unknown) => TableAction;
   failure: (error: unknown) => TableAction;
-  callback: unknown;
+  callback: (() => unknown) | undefined;
 }
 
 function* updateRecord(workerName: string, change: RecordChange): SagaIterator {
@@ -63,7 +63,7 @@ function* updateRecord(workerName: string, change: RecordChange): SagaIterator {
   }
   yield put(change.success(outcome.record));
   yield put(UserActions.fetching(false));
-  invokeCallback(workerName, change.callback);
+  invokeCallback(change.callback);
 }
 
 export function* updateUser(
@@ -101,7 +101,7 @@ export function* updateAccountData(
   const isRenamed = updatedData.user_name !== before.user_name || updatedData.email !== before.email;
   if (isRenamed)
     yield call(startUnwaited, 'updateAccountData', () => deps.platform.biometricCredentials.remove());
-  invokeCallback('updateAccountData', callback);
+  invokeCallback(callback);
 }
 
 export function* changePassword(
@@ -118,7 +118,7 @@ export function* changePassword(
   if (!outcome.isSuccess) {
     logUserFailure('changePassword', outcome.error);
     yield put(UserActions.changePasswordFailure('registration.change_password_failed'));
-    invokeCallback('changePassword', failureCallback, {
+    invokeCallback(failureCallback, {
       status: statusOf(outcome.error),
       code: serverCodeOf(outcome.error),
     });
@@ -130,7 +130,7 @@ export function* changePassword(
     yield call(startUnwaited, 'changePassword', () =>
       deps.platform.biometricCredentials.save(userName, newPassword),
     );
-  invokeCallback('changePassword', successCallback);
+  invokeCallback(successCallback);
 }
 
 export function* addKiv(
@@ -188,5 +188,5 @@ export function* recoverUsername(
     return;
   }
   yield put(UserActions.recoverSuccess());
-  invokeCallback('recoverUsername', callback, outcome.record);
+  invokeCallback(callback, outcome.record);
 }

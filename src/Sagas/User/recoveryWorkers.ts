@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
+import { invokeCallback } from '../common/invokeCallback';
 import { call, put, select } from 'redux-saga/effects';
 import type { AppState } from '@store/storeHolder';
 import { UserActions, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
 import {
   askService,
-  invokeCallback,
   logUserFailure,
   serverCodeOf,
   startUnwaited,
@@ -121,10 +121,10 @@ export function* requestEmailForDeleteAccount(
     );
     if (outcome.isSuccess) {
       email = outcome.record ?? '';
-      invokeCallback('requestEmailForDeleteAccount', successCallback);
+      invokeCallback(successCallback);
     } else {
       logUserFailure('requestEmailForDeleteAccount', outcome.error);
-      invokeCallback('requestEmailForDeleteAccount', failureCallback);
+      invokeCallback(failureCallback);
     }
   } finally {
     yield put(UserActions.requestEmailForDeleteAccountCompleted(email));
@@ -139,10 +139,10 @@ function* tokenStep(
   callbacks: { successCallback?: () => void; failureCallback?: () => void },
 ): SagaIterator<void> {
   const outcome: ServiceOutcome<void> = yield call(askService, request);
-  if (outcome.isSuccess) invokeCallback(workerName, callbacks.successCallback);
+  if (outcome.isSuccess) invokeCallback(callbacks.successCallback);
   else {
     logUserFailure(workerName, outcome.error, pathTemplate);
-    invokeCallback(workerName, callbacks.failureCallback);
+    invokeCallback(callbacks.failureCallback);
   }
 }
 

@@ -1,4 +1,5 @@
 import { isRecord } from '@utils/isRecord';
+import { invokeCallback } from '../common/invokeCallback';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { LoginFailureReport } from '@records/loginFailureReport';
@@ -14,14 +15,7 @@ import { getNonProtectedConfig } from '../Configuration/ConfigurationSaga';
 import type { AppDependencies } from '../common/types';
 import { LOGIN_ERRORS } from './serverCodes';
 import { isRefusal } from '../common/askService';
-import {
-  askService,
-  invokeCallback,
-  logUserFailure,
-  startUnwaited,
-  statusOf,
-  type ServiceOutcome,
-} from './userWorkerSteps';
+import { askService, logUserFailure, startUnwaited, statusOf, type ServiceOutcome } from './userWorkerSteps';
 
 export { SHORT_LINKS_KEY };
 
@@ -55,7 +49,7 @@ export function* login(
     logUserFailure('login', error);
     yield put(UserActions.fetching(false));
     yield put(UserActions.loginFailure(loginFailureText(error)));
-    invokeCallback('login', callbacks.failureCallback, failureReportOf(error));
+    invokeCallback(callbacks.failureCallback, failureReportOf(error));
     return;
   }
   yield put(UserActions.loginSuccess(signIn.user, signIn.token, signIn.refreshToken));
@@ -110,15 +104,6 @@ export function* refreshTokenFailed(deps: AppDependencies): SagaIterator {
   yield put(ConfigurationActions.clearConfiguration());
 }
 
-async function settleCallback(callback: unknown, ...values: string[]): Promise<void> {
-  if (typeof callback !== 'function') return;
-  try {
-    await (callback as (...args: string[]) => unknown)(...values);
-  } catch (error) {
-    logUserFailure('getUserByToken', error);
-  }
-}
-
 /**
  * A fresh access token for the tracker upload; it is handed to the caller, not stored. A caller that
  * gives a failure callback learns of a failure, so a download it waits for does not hang.
@@ -130,8 +115,8 @@ export function* getUserByToken(
   const outcome: ServiceOutcome<string> = yield call(askService, deps.services.user.getUserByToken);
   if (!outcome.isSuccess) {
     logUserFailure('getUserByToken', outcome.error);
-    yield call(settleCallback, failureCallback);
+    yield call(() => invokeCallback(failureCallback));
     return;
   }
-  yield call(settleCallback, successCallback, outcome.record);
+  yield call(() => invokeCallback(successCallback, outcome.record));
 }

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
+import { invokeCallback } from '../common/invokeCallback';
 import { call, put } from 'redux-saga/effects';
 import { UserActions, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
 import type { WorkLoad } from '@services/UserService';
-import { askService, invokeCallback, logUserFailure, type ServiceOutcome } from './userWorkerSteps';
+import { askService, logUserFailure, type ServiceOutcome } from './userWorkerSteps';
 
 // A failure of these workers only reaches the log: the screen's check stays unanswered and the
 // stored values stay.
@@ -19,7 +20,7 @@ export function* validateEmail(
     logUserFailure('validateEmail', outcome.error, '/auth/validate/email/{email}');
     return;
   }
-  invokeCallback('validateEmail', callback, outcome.record);
+  invokeCallback(callback, outcome.record);
 }
 
 export function* validateUserName(
@@ -33,7 +34,7 @@ export function* validateUserName(
     logUserFailure('validateUserName', outcome.error, '/auth/validate/user_name/{userName}');
     return;
   }
-  invokeCallback('validateUserName', callback, outcome.record);
+  invokeCallback(callback, outcome.record);
 }
 
 export function* setMeasureUnit(

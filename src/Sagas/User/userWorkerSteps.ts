@@ -1,7 +1,6 @@
 import { isServiceFailure } from '@services/serviceFailure';
 import { serverCodeOf, statusOf } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { invokeCallback as invokeScreenCallback } from '../Sessions/workerSteps';
 
 export { askService, serverCodeOf, statusOf, type ServiceOutcome } from '../common/askService';
 
@@ -31,11 +30,6 @@ function withPathTemplate(error: unknown, pathTemplate: string): unknown {
  */
 export function logUserFailure(workerName: string, error: unknown, pathTemplate?: string): void {
   logWorkerFailure(workerName, UNIT, pathTemplate ? withPathTemplate(error, pathTemplate) : error);
-}
-
-/** Calls a screen's callback without waiting for it; a callback that fails cannot break the worker. */
-export function invokeCallback(workerName: string, callback: unknown, ...args: unknown[]): void {
-  invokeScreenCallback(workerName, UNIT, callback, ...args);
 }
 
 /** Starts a step whose outcome the worker does not wait for; its failure only reaches the log. */

@@ -52,7 +52,7 @@ export function MapDetailsScreen({ navigation, route, popView }: MapDetailsScree
   const [createdField, setCreatedField] = useState<FieldRecord | undefined>(undefined);
   const isNameBlank = fieldName.trim() === '';
 
-  const toggleReadyModal = (field: FieldRecord) => setCreatedField(field ?? {});
+  const toggleReadyModal = (field: FieldRecord | undefined) => setCreatedField(field ?? {});
 
   const onAddField = () => {
     if (isNameBlank || !coordinates) return;
