@@ -29,7 +29,7 @@ import { askService, type ServiceOutcome } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import { selectSampleDataFlag } from '../Sessions/workerSteps';
+import { selectSampleDataFlag } from '../common/workerSteps';
 import { checkSessionsInsights, saveInsight } from './openedInsights';
 import { trackingPeriodOf } from './trackingPeriod';
 

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { FormFields } from '@records/sessionRecord';
 import { RpeActions, RpeTypes, type PersonalSessionData, type RpeActionOf } from '@store/RpeRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { decimalText, failureText } from '../Sessions/workerSteps';
+import { decimalText, failureText } from '../common/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 

@@ -8,7 +8,7 @@ import { SessionsActions, type SessionsActionOf } from '@store/SessionsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
-import { decimalText, failureMessage, failureText } from './workerSteps';
+import { decimalText, failureMessage, failureText } from '../common/workerSteps';
 
 export const SESSION_FAILURE_CODES = {
   DELETE: 'error-delete-session',

@@ -14,7 +14,7 @@ import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { buildCalendarDays, buildRings } from './calendarCells';
 import { UNIT } from './sessionsUnit';
-import { selectSampleDataFlag } from './workerSteps';
+import { selectSampleDataFlag } from '../common/workerSteps';
 
 export const ALL_SESSIONS_FILTER = 'ALL';
 const MATCH_FILTER = 'GAME';

@@ -19,7 +19,7 @@ import { UserTypes } from '@store/UserRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
-import { selectSampleDataFlag } from './workerSteps';
+import { selectSampleDataFlag } from '../common/workerSteps';
 
 /** The wait for a processed session: at most this many requests, this far apart. */
 export const PROCESSED_WAIT = Object.freeze({ MAX_REQUESTS: 100, PAUSE_MS: 5000 });

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { FormFields } from '@records/sessionRecord';
 import { StatsActions, StatsTypes, type StatsActionOf } from '@store/StatsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { decimalText, failureMessage } from '../Sessions/workerSteps';
+import { decimalText, failureMessage } from '../common/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 

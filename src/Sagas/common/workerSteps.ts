@@ -1,7 +1,7 @@
 import type { AppState } from '@store/storeHolder';
-import { failureMessage } from '../common/askService';
+import { failureMessage } from './askService';
 
-export { failureMessage } from '../common/askService';
+export { failureMessage } from './askService';
 
 /** A failure ending that is never empty: the message text, or the given code. */
 export function failureText(error: unknown, code: string): string {
