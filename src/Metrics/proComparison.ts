@@ -6,6 +6,9 @@ import { roundValue } from './rounding';
 import { kmHtoMilesPerHour, toKmPerHour, toMilesPerHour } from './speedConversions';
 import { toKm, toMiles, toYards } from './distanceConversions';
 
+// The numbers of the comparison with a pro's game: the five values in the player's units, the radar
+// (each axis scaled by its largest value), the share of the pro's values reached (P) and the bars. The
+// cards and bars that draw them sit beside the comparison screen, the only one that shows them.
 export type ProComparisonAxisKey = 'topSpeed' | 'distance' | 'activityTime' | 'ballTouches' | 'pace';
 
 /** One axis of the comparison with a pro's game, in the player's units as shown on screen. */
