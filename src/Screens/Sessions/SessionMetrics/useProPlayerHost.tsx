@@ -34,8 +34,8 @@ export interface ProPlayerHost {
 /**
  * The pro players on the metrics screen: the list is asked for on focus and dropped on blur; after a
  * download the service is asked once what the session unlocked. A discovered pro gets a card that opens its
- * modal, which plays when scrolled into view (`createInViewTracker`, `useScrollViewport`); otherwise the
- * default pro's button opens the comparison.
+ * modal and plays its animation whenever it is scrolled into view (`createInViewTracker`,
+ * `useScrollViewport`); otherwise the default pro's button opens the comparison.
  */
 export function useProPlayerHost(isDownloadScreen: boolean, viewport: ScrollViewport): ProPlayerHost {
   const dispatch = useDispatch();
