@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TEXT_LIMITS, VALIDATION_REGEX, hapticOptions } from './constants';
+import { TEXT_LIMITS, VALIDATION_REGEX } from './constants';
 import { Config, ENV } from '.';
 import { buildEnvironmentRows } from './environments';
-import { setPlatformOS } from '@platform/platformOS/index.testing';
 
 describe('VALIDATION_REGEX', () => {
   it.each([
@@ -49,20 +48,6 @@ describe('environment table', () => {
   it('selects the local stand-in outside phone bundles', () => {
     expect(ENV).toBe('local');
     expect(Config.ENV).toBe('local');
-  });
-});
-
-describe('hapticOptions', () => {
-  it.each([
-    ['ios', 'selection'],
-    ['android', 'impactMedium'],
-  ] as const)('on %s uses %s', (os, type) => {
-    setPlatformOS(os);
-    expect(hapticOptions()).toEqual({
-      type,
-      options: { enableVibrateFallback: false, ignoreAndroidSystemSettings: true },
-    });
-    setPlatformOS('ios');
   });
 });
 

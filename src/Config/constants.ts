@@ -12,18 +12,6 @@ export function isIos(): boolean {
   return getPlatformOS() === 'ios';
 }
 
-export interface HapticOptions {
-  type: 'selection' | 'impactMedium';
-  options: { enableVibrateFallback: boolean; ignoreAndroidSystemSettings: boolean };
-}
-
-export function hapticOptions(): HapticOptions {
-  return {
-    type: isIos() ? 'selection' : 'impactMedium',
-    options: { enableVibrateFallback: false, ignoreAndroidSystemSettings: true },
-  };
-}
-
 /** The longest texts the service takes, in characters; it refuses a longer name ("invalidName"). */
 export const TEXT_LIMITS = Object.freeze({
   SESSION_NAME: 100,

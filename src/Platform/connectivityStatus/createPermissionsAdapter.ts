@@ -51,6 +51,7 @@ export function createPermissionsAdapter(libraries: ConnectivityLibraries): Conn
   const { permissions, platform } = libraries;
   const isAndroid = platform.os === 'android';
   return {
+    scansWithoutLocation: () => !isAndroid,
     isBluetoothEnabled: () => libraries.isBluetoothPoweredOn(),
     isLocationEnabled: () => libraries.isLocationEnabled(),
     async getLocationPermissionStatus() {

@@ -1,3 +1,4 @@
+import { getPlatformOS } from '../platformOS/index.testing';
 import type { ConnectivityStatus, LocationPermissionStatus } from './types';
 
 export type * from './types';
@@ -53,6 +54,7 @@ export function createTestConnectivityStatus(): TestConnectivityStatus {
       status.calls.push('isLocationEnabled');
       return status.settings.isLocationEnabled;
     },
+    scansWithoutLocation: () => getPlatformOS() === 'ios',
     getLocationPermissionStatus: async () => {
       status.calls.push('getLocationPermissionStatus');
       return status.settings.locationPermissionStatus;

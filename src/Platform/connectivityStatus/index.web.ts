@@ -8,6 +8,7 @@ export { LOCATION_PERMISSION_DENIED } from './types';
 export const connectivityStatus: ConnectivityStatus = {
   isBluetoothEnabled: async () => (await bluetooth.getCentral().state()) === 'PoweredOn',
   isLocationEnabled: async () => true,
+  scansWithoutLocation: () => true,
   getLocationPermissionStatus: async () => 'Location.Permission.Granted',
   requestLocationPermission: async () => true,
   requestBluetoothPermissions: async () => true,

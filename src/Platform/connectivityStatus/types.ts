@@ -8,6 +8,8 @@ export const LOCATION_PERMISSION_DENIED: LocationPermissionStatus = 'Location.Pe
 export interface ConnectivityStatus {
   isBluetoothEnabled(): Promise<boolean>;
   isLocationEnabled(): Promise<boolean>;
+  /** The phone scans for Bluetooth devices with location services off (iOS does; Android cannot). */
+  scansWithoutLocation(): boolean;
   getLocationPermissionStatus(): Promise<LocationPermissionStatus>;
   /** Asks for the location permission where the platform needs it; true when it is granted. */
   requestLocationPermission(): Promise<boolean>;

@@ -14,7 +14,7 @@ export interface VibrationModule {
 export function createHapticFeedbackAdapter(
   library: HapticFeedbackModule,
   vibration: VibrationModule,
-): Haptics {
+): Omit<Haptics, 'press' | 'pressHeavy'> {
   return {
     vibrate: () => {
       try {

@@ -19,7 +19,7 @@ const PULSE_MS: Readonly<Record<HapticType, number>> = {
 /** Android's default pulse, which React Native's `Vibration.vibrate()` gives. */
 export const DEFAULT_PULSE_MS = 400;
 
-export function createVibrationHaptics(vibrate: Vibrate | undefined): Haptics {
+export function createVibrationHaptics(vibrate: Vibrate | undefined): Omit<Haptics, 'press' | 'pressHeavy'> {
   return {
     vibrate: () => {
       try {

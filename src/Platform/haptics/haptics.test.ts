@@ -1,6 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHapticFeedbackAdapter } from './createHapticFeedbackAdapter';
 import { createVibrationHaptics } from './createVibrationHaptics';
+import { withPressFeedback } from './pressFeedback';
+
+describe("a tap's feedback on each phone", () => {
+  const taps = { ignoreAndroidSystemSettings: true, enableVibrateFallback: false };
+  it.each([
+    ['ios', 'press', 'selection'],
+    ['android', 'press', 'impactMedium'],
+    ['ios', 'pressHeavy', 'impactHeavy'],
+    ['android', 'pressHeavy', 'impactHeavy'],
+  ] as const)('on %s, %s gives %s', (os, feedback, type) => {
+    const trigger = vi.fn();
+    withPressFeedback({ trigger }, () => os)[feedback]();
+    expect(trigger).toHaveBeenCalledWith(type, taps);
+  });
+});
 
 describe('phone haptics adapter', () => {
   it('passes the type and options to the library', () => {

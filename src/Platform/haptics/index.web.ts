@@ -1,4 +1,6 @@
+import { getPlatformOS } from '../platformOS';
 import { createVibrationHaptics, type Vibrate } from './createVibrationHaptics';
+import { withPressFeedback } from './pressFeedback';
 
 export type * from './types';
 
@@ -7,4 +9,4 @@ const browserVibrate: Vibrate | undefined =
     ? (pattern) => navigator.vibrate(pattern)
     : undefined;
 
-export const haptics = createVibrationHaptics(browserVibrate);
+export const haptics = withPressFeedback(createVibrationHaptics(browserVibrate), getPlatformOS);

@@ -19,6 +19,10 @@ export interface HapticTriggerOptions {
 
 export interface Haptics {
   trigger(type: HapticType, options?: HapticTriggerOptions): void;
+  /** The feedback of a tap on a button: a selection tick on iOS, a medium impact on Android. */
+  press(): void;
+  /** The feedback of a long press that chose something: a heavy impact. */
+  pressHeavy(): void;
   /** One vibration with the platform's default pulse; silent where there is none. */
   vibrate(): void;
 }

@@ -11,6 +11,7 @@ export interface LinkingLibrary {
 
 export function createLinkingFacility(library: LinkingLibrary, os: 'ios' | 'android'): LinkingFacility {
   return {
+    storeOfThisPhone: () => (os === 'android' ? 'googlePlay' : 'appStore'),
     getInitialURL: async () => {
       try {
         return (await library.getInitialURL()) ?? null;

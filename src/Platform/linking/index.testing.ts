@@ -1,3 +1,4 @@
+import { getPlatformOS } from '../platformOS/index.testing';
 import type { LinkingFacility, StorePages } from './types';
 import { isOpenableWebAddress } from './webAddress';
 
@@ -22,6 +23,7 @@ export const linking: LinkingFacility & {
   reset(): void;
 } = {
   getInitialURL: async () => initialURL,
+  storeOfThisPhone: () => (getPlatformOS() === 'android' ? 'googlePlay' : 'appStore'),
   addUrlListener(listener) {
     const entry = (url: string) => listener(url);
     listeners.add(entry);

@@ -8,6 +8,7 @@ export type * from './types';
 // In the browser the navigation library reads the page's address and history itself; no other link arrives.
 export const linking: LinkingFacility = {
   getInitialURL: async () => null,
+  storeOfThisPhone: () => (getPlatformOS() === 'android' ? 'googlePlay' : 'appStore'),
   addUrlListener: () => () => {},
   getOwnOrigin: () => (typeof window !== 'undefined' ? window.location.origin : undefined),
   // A new tab that cannot reach back into the app's page.

@@ -15,6 +15,8 @@ export interface LinkingFacility {
   getOwnOrigin(): string | undefined;
   /** Opens a web page (http or https) outside the app; any other or empty address does nothing. */
   openAddress(address: string): Promise<void>;
+  /** The store this phone installs the app from, for its badge: the App Store on iOS, Google Play on Android. */
+  storeOfThisPhone(): 'appStore' | 'googlePlay';
   /** Opens the app's page in the phone's store: the App Store page on iOS, the market page on Android. */
   openStorePage(pages: StorePages): Promise<void>;
 }

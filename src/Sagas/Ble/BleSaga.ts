@@ -1,7 +1,6 @@
 import { buffers, eventChannel, type SagaIterator, type Task } from 'redux-saga';
 import { actionChannel, call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
 import { Config } from '@config';
-import { isIos } from '@config/constants';
 import type { BleAdapterState, BleCentral, BleFailure, ScannedDevice } from '@platform/bluetooth/types';
 import { LOCATION_PERMISSION_DENIED } from '@platform/connectivityStatus/types';
 import { BleActions, BleTypes, selectDevices, type BleActionOf } from '@store/BleRedux';
@@ -166,9 +165,9 @@ export function* bleInit(deps: AppDependencies): SagaIterator {
     if (isLocationEnabled) {
       yield put(BleActions.isLocationServiceOk(true));
     } else {
-      // iOS scans without location services; Android cannot.
-      yield put(BleActions.isLocationServiceOk(isIos()));
-      if (!isIos()) return;
+      const scansWithoutLocation = connectivityStatus.scansWithoutLocation();
+      yield put(BleActions.isLocationServiceOk(scansWithoutLocation));
+      if (!scansWithoutLocation) return;
     }
     yield fork(handleLocationPermissions, deps);
     const answer: BleActionOf<'isLocationPermissionsOk'> = yield take(permissionChannel);

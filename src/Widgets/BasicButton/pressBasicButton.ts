@@ -1,4 +1,3 @@
-import { hapticOptions } from '@config/constants';
 import { analytics } from '@platform/analytics';
 import { haptics } from '@platform/haptics';
 
@@ -7,7 +6,6 @@ export const BUTTON_PRESSED_EVENT = 'Button_Pressed';
 /** A tap is counted under the caller's catalogue key, felt, and only then acted on. */
 export function pressBasicButton(titleKey: string, onPress: () => void): void {
   analytics.logEvent(BUTTON_PRESSED_EVENT, { title: titleKey });
-  const { type, options } = hapticOptions();
-  haptics.trigger(type, options);
+  haptics.press();
   onPress();
 }

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { hapticOptions } from '@config/constants';
 import { haptics } from '@platform/haptics';
 import type { FieldRecord } from '@records/fieldRecord';
 import { KivSelectableButton } from '@widgets/KivSelectableButton';
@@ -21,8 +20,7 @@ export const isSameField = (field: FieldRecord, other: FieldRecord | undefined):
 function FieldItemView({ item, fieldSelected, selectField }: FieldItemProps) {
   const picture = getMapCapture({ points: item.data_points });
   const onLongPress = () => {
-    const { type, options } = hapticOptions();
-    haptics.trigger(type, options);
+    haptics.press();
     selectField(item);
   };
   return (

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { hapticOptions } from '@config/constants';
 import { backTo } from '@navigation/navigationActions';
 import { Routes } from '@navigation/routeNames';
 import type { ScreenProps } from '@navigation/routeParams';
@@ -46,7 +45,7 @@ export const RECENTER_DURATION_MS = 2000;
 const TOUCH_OUT_DELAY_MS = 300;
 const MAP_TOP_INSET = 50;
 
-const giveHeavyHaptic = () => haptics.trigger('impactHeavy', hapticOptions().options);
+const giveHeavyHaptic = () => haptics.pressHeavy();
 
 /** The satellite map under an upright pitch that the player sizes, then turns into four corners and a camera. */
 export function MapScreen({ navigation, route }: MapScreenProps) {

@@ -2,16 +2,15 @@ import { View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { STORE_PAGES } from '@config/storeLinks';
 import { linking } from '@platform/linking';
-import { getPlatformOS } from '@platform/platformOS';
 import { BasicButton } from '@widgets/BasicButton';
 import { BasicText } from '@widgets/BasicText';
 import { KivModal } from '@widgets/KivModal';
 import type { VectorIconSpec } from '@widgets/VectorIcon';
 import { newVersionModalStyles as styles } from './NewVersionModal.styles';
 
-const STORE_ICONS: Record<'ios' | 'android', VectorIconSpec> = {
-  ios: { family: 'FontAwesome5', iconStyle: 'brand', name: 'app-store-ios' },
-  android: { family: 'FontAwesome5', iconStyle: 'brand', name: 'google-play' },
+const STORE_ICONS: Record<'appStore' | 'googlePlay', VectorIconSpec> = {
+  appStore: { family: 'FontAwesome5', iconStyle: 'brand', name: 'app-store-ios' },
+  googlePlay: { family: 'FontAwesome5', iconStyle: 'brand', name: 'google-play' },
 };
 
 const openStorePage = () => {
@@ -31,7 +30,7 @@ export function NewVersionModal() {
           title="general.download_app"
           size="small"
           type="secondary"
-          iconLeft={STORE_ICONS[getPlatformOS()]}
+          iconLeft={STORE_ICONS[linking.storeOfThisPhone()]}
           style={styles.button}
           onPress={openStorePage}
           testID="new-version-download"

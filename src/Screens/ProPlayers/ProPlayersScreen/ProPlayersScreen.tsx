@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
-import { hapticOptions } from '@config/constants';
 import type { ScreenProps } from '@navigation/routeParams';
 import { haptics } from '@platform/haptics';
 import type { ProPlayer } from '@records/proPlayerRecord';
@@ -45,7 +44,7 @@ export function ProPlayersScreen({ navigation }: ProPlayersScreenProps) {
 
   const chooseDefault = (pro: ProPlayer) => {
     if (userId === undefined || userId === null || pro.id === undefined || pro.id === null) return;
-    haptics.trigger('impactHeavy', hapticOptions().options);
+    haptics.pressHeavy();
     dispatch(ProPlayersActions.setDefaultPlayer(userId, pro.id));
   };
   const hasUnlocked = list.some((pro) => pro.unlocked === true);

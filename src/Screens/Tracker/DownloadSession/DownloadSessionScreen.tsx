@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
-import { hapticOptions } from '@config/constants';
 import { returnHomeReset } from '@navigation/navigationActions';
 import { Routes } from '@navigation/routeNames';
 import { haptics } from '@platform/haptics';
@@ -98,8 +97,7 @@ export function DownloadSessionScreen({ navigation, route }: ScreenProps<'Downlo
   const isFinished = ble.dataUploaded || ble.extractingFail || ble.sendingFail;
   useEffect(() => {
     if (!isFinished) return;
-    const { type, options } = hapticOptions();
-    haptics.trigger(type, options);
+    haptics.press();
   }, [ble.dataUploaded, ble.extractingFail, ble.sendingFail, isFinished]);
 
   const isBroken = ble.extractingFail || ble.sendingFail || ble.noWrittenLines;
