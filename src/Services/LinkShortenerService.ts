@@ -1,4 +1,5 @@
 import { Config } from '@config';
+import { ServiceFailure, type ServiceFailureReason } from './serviceFailure';
 
 export interface ShortenerSettings {
   /** The service's address; "/v1/links" is joined to it. */
@@ -13,9 +14,15 @@ export type FetchLike = (
 ) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
 /** A failure of the shortener that names only the status, never the key or the addresses. */
-export class ShortenerFailure extends Error {
-  constructor(readonly status?: number) {
-    super(status === undefined ? 'link shortener failed' : `link shortener answered ${status}`);
+export class ShortenerFailure extends ServiceFailure {
+  constructor(status?: number, reason: ServiceFailureReason = 'refused') {
+    super({
+      reason,
+      status,
+      method: 'post',
+      path: '/v1/links',
+      message: status === undefined ? 'link shortener failed' : `link shortener answered ${status}`,
+    });
     this.name = 'ShortenerFailure';
   }
 }
@@ -44,10 +51,11 @@ export async function createShortLink(
   try {
     body = await answer.json();
   } catch {
-    throw new ShortenerFailure(answer.status);
+    throw new ShortenerFailure(answer.status, 'unreadable');
   }
   const shortUrl = (body as { shortUrl?: unknown } | null)?.shortUrl;
-  if (typeof shortUrl !== 'string' || shortUrl.trim() === '') throw new ShortenerFailure(answer.status);
+  if (typeof shortUrl !== 'string' || shortUrl.trim() === '')
+    throw new ShortenerFailure(answer.status, 'unreadable');
   return shortUrl.trim();
 }
 

@@ -1,8 +1,10 @@
+import { ServiceFailure } from './serviceFailure';
+
 /** A value that cannot stand as one path segment; the request is not sent. */
-export class UnsafePathSegmentError extends Error {
+export class UnsafePathSegmentError extends ServiceFailure {
   constructor() {
     // The value itself is left out: it may be an e-mail address or a token.
-    super('Refused a path value that is empty or would change the path');
+    super({ reason: 'unsafeInput', message: 'Refused a path value that is empty or would change the path' });
     this.name = 'UnsafePathSegmentError';
   }
 }

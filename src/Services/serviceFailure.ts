@@ -3,9 +3,11 @@
  * - "refused": the service answered an error status, or did not answer at all;
  * - "unsuccessful": it answered with `success` other than true;
  * - "unreadable": the answer lacks the record the caller needs (junk, a cut-off or foreign body);
- * - "unexpectedStatus": a request whose status alone tells the outcome got another one.
+ * - "unexpectedStatus": a request whose status alone tells the outcome got another one;
+ * - "unsafeInput": nothing was sent, as a value would have changed the request's path.
  */
-export type ServiceFailureReason = 'refused' | 'unsuccessful' | 'unreadable' | 'unexpectedStatus';
+export type ServiceFailureReason =
+  'refused' | 'unsuccessful' | 'unreadable' | 'unexpectedStatus' | 'unsafeInput';
 
 export interface ServiceFailureFacts {
   reason: ServiceFailureReason;

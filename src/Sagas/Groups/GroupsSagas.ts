@@ -14,7 +14,8 @@ import { selectPlayerId, selectUserId } from '@store/UserRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import { RefusedInputError, refusedCode, refusedStatus, withFixedText } from './groupFailures';
+import { refusedCode, refusedStatus } from '../common/askService';
+import { RefusedInputError, withFixedText } from './groupFailures';
 
 const UNIT = 'GroupsSagas';
 const DEFAULT_ERROR = 'errors.defaultError';

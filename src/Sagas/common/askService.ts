@@ -31,6 +31,16 @@ export function isRefusal(error: unknown): error is ServiceFailure {
   return isServiceFailure(error) && error.reason === 'refused';
 }
 
+/** The status of a refusal; null without one, or for a `success` false answer, junk or a request not sent. */
+export function refusedStatus(error: unknown): number | null {
+  return isRefusal(error) ? (error.status ?? null) : null;
+}
+
+/** The service's error code of a refusal; null for anything else. */
+export function refusedCode(error: unknown): string | null {
+  return isRefusal(error) ? (error.serverCode ?? null) : null;
+}
+
 /**
  * The message text a failure action carries: the HTTP client's message of a refusal, or a platform
  * failure's; nothing for an answer the service sent but that gave no record (no error is shown then).
