@@ -10,17 +10,19 @@ import {
   startService,
   type E2ECase,
   type PageOptions,
-} from './harness';
+} from './steps/harness';
 
-// Each e2e/*.e2e.ts file exports `cases`, a list of named end-to-end cases.
+// Each e2e/cases/*.e2e.ts file exports `cases`, a list of named end-to-end cases; e2e/steps/ holds what they share.
 async function loadCases(filter?: string): Promise<E2ECase[]> {
-  const files = readdirSync(path.join(ROOT, 'e2e'))
+  const files = readdirSync(path.join(ROOT, 'e2e', 'cases'))
     .filter((file) => file.endsWith('.e2e.ts'))
     .filter((file) => !filter || file.includes(filter))
     .sort();
   const cases: E2ECase[] = [];
   for (const file of files) {
-    const module = (await import(pathToFileURL(path.join(ROOT, 'e2e', file)).href)) as { cases: E2ECase[] };
+    const module = (await import(pathToFileURL(path.join(ROOT, 'e2e', 'cases', file)).href)) as {
+      cases: E2ECase[];
+    };
     for (const item of module.cases)
       cases.push({ ...item, name: `${file.replace('.e2e.ts', '')} › ${item.name}` });
   }

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { launchBrowser, ROOT } from '../../e2e/harness';
+import { launchBrowser, ROOT } from '../../e2e/steps/harness';
 import { measureLoad, median } from './measureLoad';
 import { runLighthouse } from './runLighthouse';
 

@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/steps/harness';
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
