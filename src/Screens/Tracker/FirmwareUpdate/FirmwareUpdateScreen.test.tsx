@@ -19,8 +19,8 @@ const PACKAGE = buildFirmwarePackage('4.1.0');
 const FIRMWARE_TABLE = {
   '2.0': { KIV_FIRMWARE_VERSION: '4.1.0', KIV_FIRMWARE_DOWNLOAD_URL: PACKAGE_URL },
 };
-/** Four stored lines take nine notifications at the link's MTU of 247. */
-const FOUR_LINES_COUNT = 9;
+/** Four stored lines count as 103 notifications of the unconnected MTU of 23 (ceil(4 × 512 / 20)). */
+const FOUR_LINES_COUNT = 103;
 
 type Opened = Awaited<ReturnType<typeof openTrackerScreen>>;
 let opened: Opened | null = null;
@@ -171,20 +171,30 @@ describe('the check before the update', () => {
     text,
   });
   it.each<[string, TrackerFault[], number, string]>([
-    ['a battery at the minimum passes', [replyFault('K_BATTERY', 'B 20')], 20, 'dfu-start'],
-    ['a battery below the minimum stops', [replyFault('K_BATTERY', 'B 19')], 20, 'fw-battery-low-modal'],
-    ['a battery reply without a number passes', [replyFault('K_BATTERY', 'B ??')], 20, 'dfu-start'],
+    ['a battery at the minimum passes', [replyFault('K_BATTERY', 'B 20')], FOUR_LINES_COUNT, 'dfu-start'],
+    [
+      'a battery below the minimum stops',
+      [replyFault('K_BATTERY', 'B 19')],
+      FOUR_LINES_COUNT,
+      'fw-battery-low-modal',
+    ],
+    [
+      'a battery reply without a number passes',
+      [replyFault('K_BATTERY', 'B ??')],
+      FOUR_LINES_COUNT,
+      'dfu-start',
+    ],
     [
       'a failed battery read fails',
       [{ type: 'writeFailure', command: 'K_BATTERY' }],
-      20,
+      FOUR_LINES_COUNT,
       'fw-update-failed-modal',
     ],
     ['counts equal to the minimum pass', [], FOUR_LINES_COUNT, 'dfu-start'],
     ['counts above the minimum ask', [], FOUR_LINES_COUNT - 1, 'fw-stored-data-modal'],
     ['counts that differ ask', [replyFault('K_GETLINES', 'L 2')], FOUR_LINES_COUNT, 'fw-stored-data-modal'],
     ['a failed count fails', [{ type: 'writeFailure', command: 'K_GETLINES' }], 40, 'fw-update-failed-modal'],
-    ['a refused connection fails', [{ type: 'connectFailure' }], 20, 'fw-update-failed-modal'],
+    ['a refused connection fails', [{ type: 'connectFailure' }], FOUR_LINES_COUNT, 'fw-update-failed-modal'],
   ])('%s', async (_case, faults, minimumLines, shown) => {
     const tracker = ownTracker(faults, { data: trackerLinesOf(4) });
     await checked({ trackers: [tracker], bleSettings: { BT_MINIMUM_LINES: minimumLines } });
