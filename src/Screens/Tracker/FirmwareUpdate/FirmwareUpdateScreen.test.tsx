@@ -4,6 +4,7 @@ import { buildFirmwarePackage } from '@local-service/demo/firmwarePackages';
 import type { TrackerFault } from '@platform/bluetooth/simulator/trackerFaults';
 import { dfu, type DfuFault } from '@platform/dfu/index.testing';
 import { fileDownload } from '@platform/fileDownload/index.testing';
+import { MAX_FIRMWARE_PACKAGE_BYTES } from '@utils/firmwarePackage/checkFirmwarePackage';
 import { logger } from '@utils/logger';
 import {
   nearbyTracker,
@@ -16,6 +17,8 @@ import { FirmwareUpdateScreen } from './FirmwareUpdateScreen';
 
 const PACKAGE_URL = 'https://fw.example.test/kiv-hw2.0-fw4.1.0.zip';
 const PACKAGE = buildFirmwarePackage('4.1.0');
+/** Serves a package one byte past the limit. */
+const HUGE_URL = 'https://fw.example.test/kiv-huge.zip';
 const FIRMWARE_TABLE = {
   '2.0': { KIV_FIRMWARE_VERSION: '4.1.0', KIV_FIRMWARE_DOWNLOAD_URL: PACKAGE_URL },
 };
@@ -74,6 +77,7 @@ beforeEach(() => {
   vi.spyOn(logger, 'info').mockImplementation(() => undefined);
   vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
   fileDownload.serve(PACKAGE_URL, PACKAGE);
+  fileDownload.serve(HUGE_URL, new Uint8Array(MAX_FIRMWARE_PACKAGE_BYTES + 1));
 });
 
 afterEach(() => {
@@ -100,7 +104,9 @@ describe('the update of the own tracker', () => {
 
     press('dfu-start');
     await test.advance(0);
-    expect(fileDownload.calls).toEqual([{ url: PACKAGE_URL, headers: {}, fileName: '4.1.0.zip' }]);
+    expect(fileDownload.calls).toEqual([
+      { url: PACKAGE_URL, headers: {}, fileName: '4.1.0.zip', maxBytes: MAX_FIRMWARE_PACKAGE_BYTES },
+    ]);
     expect(dfu.starts).toEqual([
       {
         deviceAddress: 'SIM-0001',
@@ -243,6 +249,8 @@ describe('the package', () => {
 
   it.each([
     ['a package whose hash differs', { ...FIRMWARE_TABLE['2.0'], KIV_FIRMWARE_SHA256: 'ab'.repeat(32) }, 1],
+    ['a hash that cannot check the package', { ...FIRMWARE_TABLE['2.0'], KIV_FIRMWARE_SHA256: 12345 }, 0],
+    ['a package past the size limit', { ...FIRMWARE_TABLE['2.0'], KIV_FIRMWARE_DOWNLOAD_URL: HUGE_URL }, 1],
     [
       'an address that is no web address',
       { ...FIRMWARE_TABLE['2.0'], KIV_FIRMWARE_DOWNLOAD_URL: 'file:///etc/hosts' },
