@@ -35,6 +35,7 @@ import { createRootSaga } from '@sagas/rootSaga';
 import { ServiceFailure } from '@services/serviceFailure';
 import { Device } from '@services/Tracker/Device';
 import type { SendDataResult } from '@services/Tracker/kivServices';
+import { isUploadAccepted } from '@services/Tracker/uploadAnswer';
 import { createTestTrackerConfig, testProtocol } from '@services/Tracker/testing/trackerHarness';
 import type { TrackerLinkServices } from '@services/Tracker/trackerLinkServices';
 import type { UserServices } from '@services/UserService';
@@ -100,8 +101,11 @@ export interface TrackerScreenOptions {
   protectedConfig?: Record<string, unknown>;
   /** The session type a download screen records. */
   sessionType?: string;
-  /** What each upload answers in turn: true delivered, false refused (the last one repeats). */
-  uploads?: boolean[];
+  /**
+   * What each upload answers in turn (the last one repeats): true delivered, false refused, or the
+   * answer's status and body, judged as the upload service's reader judges them.
+   */
+  uploads?: Array<boolean | { status: number; body: unknown }>;
   isTokenRefused?: boolean;
   /** The tracker link's own waits pass at once (they are not what a download test looks at). */
   isWaitSkipped?: boolean;
@@ -147,8 +151,13 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
         log: { info: (line) => logs.push(line), warn: (line) => logs.push(line) },
         sendData: async (_kivId, sessionId, _data, token, userId) => {
           uploads.push({ sessionId, token, userId });
-          const isSent = uploadAnswers[Math.min(uploads.length - 1, uploadAnswers.length - 1)];
-          return isSent ? UPLOADED : REFUSED;
+          const answer = uploadAnswers[Math.min(uploads.length - 1, uploadAnswers.length - 1)];
+          if (typeof answer === 'boolean') return answer ? UPLOADED : REFUSED;
+          return {
+            sent: isUploadAccepted(answer.status, answer.body),
+            status: answer.status,
+            response: answer.body,
+          };
         },
         isProduction: () => true,
         wait: options.isWaitSkipped
