@@ -98,6 +98,21 @@ function demoTracker(data: Uint8Array) {
   });
 }
 
+/** Hands the device the tracker, the player and the session, as the download screen does; gives its reports. */
+function readyForDownload(
+  device: InstanceType<typeof Device>,
+  tracker: ReturnType<typeof demoTracker>,
+  { userId, token, sessionId }: { userId: number; token: string; sessionId: number },
+): DeviceStateProps[] {
+  const reports: DeviceStateProps[] = [];
+  device.setUpdateStateCallback((report) => reports.push(report));
+  device.setDevice(tracker.advertisement());
+  device.setUserId(userId);
+  device.setToken(token);
+  device.setSessionID(sessionId);
+  return reports;
+}
+
 const readBody = (request: IncomingMessage) =>
   new Promise<string>((resolve) => {
     let body = '';
@@ -150,12 +165,7 @@ describe('a session downloaded from the simulated tracker and uploaded to the st
     const data = createSyntheticSession({ durationSeconds: 10 * 60, seed: 3 });
     const tracker = demoTracker(data);
     const device = createTrackerDevice(createSimulatedCentral({ trackers: [tracker] }));
-    const reports: DeviceStateProps[] = [];
-    device.setUpdateStateCallback((report) => reports.push(report));
-    device.setDevice(tracker.advertisement());
-    device.setUserId(user.id);
-    device.setToken(token);
-    device.setSessionID(sessionId);
+    const reports = readyForDownload(device, tracker, { userId: user.id, token, sessionId });
 
     await device.extract();
 
@@ -207,12 +217,7 @@ describe('an upload answered 200 by something other than the service', () => {
       isProduction: () => true,
       wait: async () => undefined,
     });
-    const reports: DeviceStateProps[] = [];
-    device.setUpdateStateCallback((report) => reports.push(report));
-    device.setDevice(tracker.advertisement());
-    device.setUserId(user.id);
-    device.setToken(token);
-    device.setSessionID(sessionId);
+    const reports = readyForDownload(device, tracker, { userId: user.id, token, sessionId });
     const uploadsOfSession = () => stored.filter((event) => event.session.id === sessionId);
 
     try {
