@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '@utils/logger';
+import { describe, expect, it } from 'vitest';
 import { BatteryStatusScreen } from './BatteryStatus/BatteryStatusScreen';
 import { BondingScreen } from './Bonding/BondingScreen';
 import { FirmwareUpdateScreen } from './FirmwareUpdate/FirmwareUpdateScreen';
@@ -10,12 +9,12 @@ import {
   nearbyTracker,
   openTrackerScreen,
   OWN_TRACKER,
+  setUpTrackerScreenTests,
   trackerLinesOf,
   type TrackerScreenOptions,
 } from './testing/trackerScreenHarness';
 
 type Opened = Awaited<ReturnType<typeof openTrackerScreen>>;
-let opened: Opened | null = null;
 
 const MINIMUM_LINES = 20;
 /** Two stored lines: ceil(2 × 512 / (23 − 3)) notifications of the unconnected MTU (5 at 247). */
@@ -89,32 +88,22 @@ const screens: Array<[string, ScreenCase]> = [
   ],
 ];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(logger, 'info').mockImplementation(() => undefined);
-  vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  opened?.close();
-  opened = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const keepOpened = setUpTrackerScreenTests();
 
 describe('a tracker holding a few stored lines', () => {
   it.each(screens)(
     'is asked about on the %s screen, on the one scale, and not erased',
     async (_name, given) => {
       const tracker = trackerWithSession();
-      opened = await openTrackerScreen({
-        route: given.route,
-        component: given.component,
-        trackers: [tracker],
-        bleSettings: { BT_MINIMUM_LINES: MINIMUM_LINES },
-        ...given.options,
-      });
+      const opened = keepOpened(
+        await openTrackerScreen({
+          route: given.route,
+          component: given.component,
+          trackers: [tracker],
+          bleSettings: { BT_MINIMUM_LINES: MINIMUM_LINES },
+          ...given.options,
+        }),
+      );
       await given.reachCount(opened);
       expect(opened.logs).toContain(
         `--> WrittenLines (${tracker.advertisement().name}) - ${TWO_LINES_COUNT}`,

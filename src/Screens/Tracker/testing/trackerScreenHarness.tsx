@@ -11,7 +11,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { analytics } from '@platform/analytics/index.testing';
 import { backgroundTask } from '@platform/backgroundTask/index.testing';
 import {
@@ -45,6 +45,7 @@ import type { TableAction } from '@store/createActionTable';
 import { SessionsActions } from '@store/SessionsRedux';
 import { setStore, type AppStore } from '@store/storeHolder';
 import { UserActions } from '@store/UserRedux';
+import { logger } from '@utils/logger';
 import { TEST_SESSION_TYPES, TEST_SUB_TYPES } from '../../Sessions/testing/sessionsTestStore';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -302,4 +303,27 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
       setStore(undefined);
     },
   };
+}
+
+type OpenedTrackerScreen = Awaited<ReturnType<typeof openTrackerScreen>>;
+
+/**
+ * Sets each test of the file up as tracker screen tests run: fake timers and a quiet log, and the screen
+ * a test opened closed after it. Gives the function that notes the opened screen.
+ */
+export function setUpTrackerScreenTests(): (opened: OpenedTrackerScreen) => OpenedTrackerScreen {
+  let current: OpenedTrackerScreen | null = null;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(logger, 'info').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    current?.close();
+    current = null;
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return (opened) => (current = opened);
 }
