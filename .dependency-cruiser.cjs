@@ -96,9 +96,11 @@ module.exports = {
     },
     {
       name: 'no-cycles',
+      comment:
+        'No cycle of imports that run. A type-only import is gone once built: the state tree takes its type from the slice table, which every reader of the store names.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'platform-libraries-only-in-platform',

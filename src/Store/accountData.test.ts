@@ -3,7 +3,7 @@ import { combineReducers, type Reducer } from 'redux';
 import { withAccountDataReset } from './accountData';
 import type { TableAction } from './createActionTable';
 import type { SliceDefinition } from './slices';
-import type { AppState } from './storeHolder';
+import type { UserState } from './User/userState';
 import * as User from './UserRedux';
 
 const { UserActions } = User;
@@ -21,10 +21,15 @@ const slices: Record<string, SliceDefinition> = {
   groups: { ...listSlice('SET_GROUPS'), holdsAccountData: true },
   configuration: listSlice('SET_LANGS'),
 };
+interface ListState {
+  items: string[];
+}
+type TestTree = { user: UserState; sessions: ListState; groups: ListState; configuration: ListState };
+
 const rootReducer = withAccountDataReset(
   combineReducers(
     Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.reducer])),
-  ) as Reducer<AppState, TableAction>,
+  ) as unknown as Reducer<TestTree, TableAction>,
   slices,
 );
 

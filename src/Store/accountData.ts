@@ -18,7 +18,7 @@ function incomingAccount(action: TableAction): { id: string | null } | undefined
  * creation by anyone but the account whose data the store still holds (after an expiry the same
  * player usually comes back, and keeps what was loaded).
  */
-export function isAccountDataCleared(state: AppState, action: TableAction): boolean {
+export function isAccountDataCleared(state: { readonly user?: unknown }, action: TableAction): boolean {
   if (action.type === UserTypes.CLEAR_USER_STATE) return true;
   const incoming = incomingAccount(action);
   if (!incoming) return false;
@@ -26,12 +26,12 @@ export function isAccountDataCleared(state: AppState, action: TableAction): bool
   return holder === null || incoming.id === null || holder !== incoming.id;
 }
 
-export function clearAccountData(state: AppState, slices: SliceTable): AppState {
-  const cleared: AppState = { ...state };
+export function clearAccountData<S extends object>(state: S, slices: SliceTable): S {
+  const cleared: Record<string, unknown> = { ...(state as Record<string, unknown>) };
   for (const [key, definition] of Object.entries(slices)) {
     if (definition?.holdsAccountData && key in state) cleared[key] = definition.initialState;
   }
-  return cleared;
+  return cleared as S;
 }
 
 /**
@@ -39,10 +39,10 @@ export function clearAccountData(state: AppState, slices: SliceTable): AppState 
  * initial state before the action that ends or changes the account reaches the slices, so the new
  * record is stored on clean slices.
  */
-export function withAccountDataReset(
-  rootReducer: Reducer<AppState, TableAction>,
+export function withAccountDataReset<S extends object = AppState>(
+  rootReducer: Reducer<S, TableAction>,
   slices: SliceTable,
-): Reducer<AppState, TableAction> {
+): Reducer<S, TableAction> {
   return (state, action) => {
     if (state !== undefined && isAccountDataCleared(state, action)) {
       return rootReducer(clearAccountData(state, slices), action);

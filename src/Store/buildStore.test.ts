@@ -28,7 +28,7 @@ describe('the app store', () => {
     expect(saved).toContain('link.example');
     for (const secret of ['maps-key-123', 'places-key-456', 'shortener-key-789'])
       expect(saved).not.toContain(secret);
-    expect(store.getState().configuration.config.GOOGLE_SETTINGS.KEY).toBe('maps-key-123');
+    expect(store.getState().configuration.config).toMatchObject({ GOOGLE_SETTINGS: { KEY: 'maps-key-123' } });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SLICE_KEYS, registeredSlices } from './slices';
+import { SLICE_KEYS, registeredSlices, type SliceDefinition } from './slices';
 import { combineSlices } from './buildStore';
 
 describe('slice registry', () => {
@@ -34,9 +34,9 @@ describe('slice registry', () => {
   });
 
   it('declares transient fields that exist in each slice', () => {
-    for (const [key, definition] of Object.entries(registeredSlices)) {
-      for (const field of definition!.transientFields ?? []) {
-        expect(definition!.initialState, `${key}.${field}`).toHaveProperty(field);
+    for (const [key, definition] of Object.entries(registeredSlices as Record<string, SliceDefinition>)) {
+      for (const field of definition.transientFields ?? []) {
+        expect(definition.initialState, `${key}.${field}`).toHaveProperty(field);
       }
     }
   });

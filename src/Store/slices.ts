@@ -64,8 +64,8 @@ export interface SliceDefinition {
   savedCopyTransform?: Transform<any, any>;
 }
 
-/** Each feature adds its slice here. */
-export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
+/** Each feature adds its slice here; the state tree's type is read from this table. */
+export const registeredSlices = {
   configuration: {
     reducer: Configuration.reducer,
     initialState: Configuration.INITIAL_STATE,
@@ -167,4 +167,7 @@ export const registeredSlices: Partial<Record<SliceKey, SliceDefinition>> = {
   },
   // A toast of the last run never reappears.
   toast: { reducer: Toast.reducer, initialState: Toast.INITIAL_STATE, isRestoreSkipped: true },
-};
+} satisfies Record<SliceKey, SliceDefinition>;
+
+/** The whole state tree: each slice as its reducer keeps it. */
+export type AppState = { [K in SliceKey]: (typeof registeredSlices)[K]['initialState'] };

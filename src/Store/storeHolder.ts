@@ -1,8 +1,9 @@
 import type { Store } from 'redux';
 import type { TableAction } from './createActionTable';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AppState = Record<string, any>;
+import type { AppState } from './slices';
+
+export type { AppState };
 export type AppStore = Store<AppState, TableAction>;
 
 let current: AppStore | undefined;

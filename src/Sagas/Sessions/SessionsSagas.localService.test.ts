@@ -122,7 +122,7 @@ describe("the demo player's sessions on the local service", () => {
   });
 
   it("compares the session with the player's average", async () => {
-    store.dispatch(SessionsActions.getSessionAverage(store.getState().user.personalInfo.id, 'game'));
+    store.dispatch(SessionsActions.getSessionAverage(store.getState().user.personalInfo.id ?? '', 'game'));
     await vi.waitFor(() => expect(sessions().sessionAverage).toHaveProperty('played_time'), {
       timeout: 5000,
     });

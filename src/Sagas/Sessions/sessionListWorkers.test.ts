@@ -52,7 +52,7 @@ describe('paging the list', () => {
   it('appends the page at offset 20 to the records held, and offset 0 starts over', async () => {
     const services = pagedServices();
     const { store } = startTable(sessionsWorkerEntries, services);
-    const ids = () => store.getState().sessions.sessions.map((session: { id: number }) => session.id);
+    const ids = () => store.getState().sessions.sessions.map((session) => session.id);
     for (const offset of [0, 10, 20]) {
       store.dispatch(SessionsActions.getSessions('TRAINING', offset));
       await vi.waitFor(() => expect(store.getState().sessions.fetchingSessions).toBe(false));

@@ -3,7 +3,7 @@ import { keyValueStorage } from '@platform/keyValueStorage/index.testing';
 import { secureStorage } from '@platform/secureStorage/index.testing';
 import { buildStore } from '@store/buildStore';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
-import { registeredSlices } from '@store/slices';
+import { registeredSlices, type SliceDefinition } from '@store/slices';
 import { UserActions } from '@store/UserRedux';
 import { Biometrics } from '@utils/Biometrics';
 import { silenceConsoleInEachTest } from '../common/testing/silenceConsole';
@@ -168,8 +168,9 @@ describe('after a deletion, "I understand" leaves nothing of the account on the 
   it('every slice that holds account data is back at its initial state, and the configuration is gone', async () => {
     const { store, fresh } = await deleteAndForget();
     const state = store.getState() as Record<string, unknown>;
-    for (const [key, slice] of Object.entries(registeredSlices)) {
-      if (slice?.holdsAccountData) expect(state[key], key).toEqual(fresh[key]);
+    const freshSlices = fresh as Record<string, unknown>;
+    for (const [key, slice] of Object.entries(registeredSlices as Record<string, SliceDefinition>)) {
+      if (slice.holdsAccountData) expect(state[key], key).toEqual(freshSlices[key]);
     }
     expect((state.configuration as { config: unknown }).config).toEqual({});
   });

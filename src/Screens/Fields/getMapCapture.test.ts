@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { staticMap, TEST_STATIC_MAP_ORIGIN } from '@platform/staticMap/index.testing';
 import { ConfigurationActions, reducer } from '@store/ConfigurationRedux';
-import { setStore } from '@store/storeHolder';
+import { setStore, type AppStore } from '@store/storeHolder';
 import { getMapCapture } from './getMapCapture';
 
 const CORNERS = {
@@ -23,7 +23,7 @@ const OUTLINE = '40.4199,-3.6527|40.4207,-3.6519|40.4208,-3.6517|40.42,-3.6525';
 function useKey(key: unknown) {
   const store = createStore(combineReducers({ configuration: reducer }));
   store.dispatch(ConfigurationActions.getProtectedConfigCompleted({ GOOGLE_SETTINGS: { KEY: key } }));
-  setStore(store);
+  setStore(store as unknown as AppStore);
 }
 
 beforeEach(() => staticMap.reset());

@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 import type { TableAction } from '@store/createActionTable';
-import type { AppState } from '@store/storeHolder';
 import type { UserServices } from '@services/UserService';
 import { userReaders } from '@services/userAnswers';
 import { readAnswer, type AnswerReader } from '@services/serviceAnswer';
@@ -16,7 +15,7 @@ import { configurationReaders } from '@services/configurationAnswers';
 import { readingWith } from '@services/serviceAnswer';
 import { createTestDependencies } from '../../common/testing/createTestDependencies';
 import { answer, noAnswer } from '../../common/testing/plannedAnswers';
-import { runWorker } from '../../common/testing/workerHarness';
+import { runWorker, type WorkerTestState } from '../../common/testing/workerHarness';
 import type {
   AppDependencies,
   BiometricCredentialStore,
@@ -132,7 +131,7 @@ export async function runInTimeline<A extends TableAction>(
   worker: ActionWorker<A>,
   setup: UserTestSetup,
   action: A,
-  state: AppState = {},
+  state: WorkerTestState = {},
 ): Promise<void> {
   await runWorker(worker, setup.deps, action, state, (put) => setup.timeline.push(['put', put]));
 }

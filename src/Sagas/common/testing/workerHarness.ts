@@ -16,7 +16,10 @@ export interface WorkerRun {
   cancel(): void;
 }
 
-type StateOf = AppState | (() => AppState);
+/** A state holding only the slices the worker reads; a test need not build the rest of the tree. */
+export type WorkerTestState = { readonly [K in keyof AppState]?: unknown };
+
+type StateOf = WorkerTestState | (() => WorkerTestState);
 
 /**
  * Runs one worker whole against the given dependencies and a fixed (or changing) state, recording
