@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
-import { withService, type E2ECase } from './harness';
+import { withService, type E2ECase, type E2EHelpers } from './harness';
 import { downloadGameToMetrics } from './trackerDownloadSteps';
 
 type Rgb = [number, number, number];
@@ -89,7 +89,7 @@ async function grantThreeBoosters(page: Page): Promise<void> {
 }
 
 /** Through the processing advices and the workload gauge to the booster deck. */
-async function openBoosterDeck(page: Page): Promise<void> {
+async function openBoosterDeck(page: Page, helpers: E2EHelpers): Promise<void> {
   await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS * 3 });
   await byTestId(page, 'acwr-message').click();
   await page.waitForFunction(
@@ -97,6 +97,7 @@ async function openBoosterDeck(page: Page): Promise<void> {
     undefined,
     { timeout: TIMEOUT_MS },
   );
+  await helpers.screenshot(page, 'booster-road-workload');
   await byTestId(page, 'workload-modal-close').click();
   await byTestId(page, 'booster-carousel').waitFor({ timeout: TIMEOUT_MS });
 }
@@ -112,7 +113,7 @@ export const cases: E2ECase[] = [
           await signInAsDemoPlayer(page, url);
           await grantThreeBoosters(page);
           await downloadGameToMetrics(page, 'Turned boosters');
-          await openBoosterDeck(page);
+          await openBoosterDeck(page, helpers);
           // The deck has come to rest, and the front card waits, still turned, for its turn to begin.
           await page.waitForFunction(
             () => {
