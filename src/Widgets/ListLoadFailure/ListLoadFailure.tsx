@@ -13,7 +13,7 @@ const FAILURE_TEXTS: Record<ListFailure, string> = {
 export interface ListLoadFailureProps {
   failure: ListFailure;
   onRetry: () => void;
-  /** In a list's footer row: the text beside the button rather than above it. */
+  /** In a list's footer row: smaller, in two lines of text at most. */
   isCompact?: boolean;
   testID?: string;
 }
