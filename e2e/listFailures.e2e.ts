@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS, waitForDialogInView } from './demoSession';
 import { withService, type E2ECase } from './harness';
+import { pressHomeMenuRow } from './homeMenu';
 import { sessionRows } from './sessionListSteps';
 
 /** The offsets of every page the session list asks the stand-in for, in order. */
@@ -60,6 +61,31 @@ async function scrollListToItsEnd(page: Page, turns: number): Promise<void> {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(250);
   }
+}
+
+/** The offsets of every page the insights list asks for, in order. */
+function recordInsightOffsets(page: Page): number[] {
+  const offsets: number[] = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.pathname.endsWith('/sessions/insights'))
+      offsets.push(Number(address.searchParams.get('offset')));
+  });
+  return offsets;
+}
+
+const insightRows = (page: Page) => page.locator('[data-testid^="insight-"][role="button"]');
+
+/** Wheels the list by `delta` until `isDone`, as a player would scroll. */
+async function wheelUntil(page: Page, listId: string, delta: number, isDone: () => boolean): Promise<void> {
+  const box = await byTestId(page, listId).boundingBox();
+  assert.ok(box, 'the list is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40 && !isDone(); turn += 1) {
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(isDone(), 'scrolling got there');
 }
 
 export const cases: E2ECase[] = [
@@ -154,6 +180,64 @@ export const cases: E2ECase[] = [
         );
         assert.deepEqual(
           consoleErrors.filter((text) => !/getSessions/.test(text)),
+          [],
+        );
+      }),
+  },
+  {
+    name: 'the insights list shows a failed first page with Try again, and pages on after a failed page',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage();
+        const offsets = recordInsightOffsets(page);
+        const isInsightsPage = (offset: string) => (address: URL) =>
+          address.pathname.endsWith('/sessions/insights') && address.searchParams.get('offset') === offset;
+        await page.route(
+          isInsightsPage('0'),
+          (route) =>
+            route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Sign in to the Wi-Fi</p>' }),
+          { times: 1 },
+        );
+        await page.route(isInsightsPage('5'), (route) => route.abort('internetdisconnected'), { times: 1 });
+        await signInToHome(page, url);
+        await pressHomeMenuRow(page, 'home.insights');
+        const failure = byTestId(page, 'insights-failure');
+        await failure.waitFor({ timeout: TIMEOUT_MS });
+        assert.equal(
+          await failure.getByRole('alert').innerText(),
+          'There was an error with the server. Please try again.',
+        );
+        assert.equal(await page.getByText('No sessions yet').count(), 0, 'no empty list is claimed');
+        await helpers.screenshot(page, 'list-failures-insights-first-page');
+        await byTestId(page, 'insights-failure-retry').click();
+        await insightRows(page).first().waitFor({ timeout: TIMEOUT_MS });
+        const firstPageRows = await insightRows(page).count();
+
+        // The second page fails once; scrolling away and back to the end asks for it again.
+        await wheelUntil(page, 'insights-list', 600, () => offsets.includes(5));
+        await byTestId(page, 'insights-list')
+          .getByRole('progressbar')
+          .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+        await dismissServerError(page);
+        assert.equal(await insightRows(page).count(), firstPageRows, 'the failed page added nothing');
+        await wheelUntil(page, 'insights-list', -600, () => false).catch(() => undefined);
+        await wheelUntil(
+          page,
+          'insights-list',
+          600,
+          () => offsets.filter((offset) => offset === 5).length === 2,
+        );
+        await page.waitForFunction(
+          (count) => document.querySelectorAll('[data-testid^="insight-"][role="button"]').length > count,
+          firstPageRows,
+          { timeout: TIMEOUT_MS },
+        );
+        assert.deepEqual(offsets.slice(0, 4), [0, 0, 5, 5], `pages asked: ${offsets.join(', ')}`);
+        await helpers.screenshot(page, 'list-failures-insights-paged-on');
+        assert.deepEqual(
+          consoleErrors.filter(
+            (text) => !/getSessionsWithInsights|ERR_INTERNET_DISCONNECTED|Network Error/.test(text),
+          ),
           [],
         );
       }),
