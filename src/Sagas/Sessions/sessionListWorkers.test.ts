@@ -120,7 +120,11 @@ describe('a list page that did not load is no empty history', () => {
   }
 
   it.each([
-    ['an HTML page answered with 200', async () => answer('<!doctype html><p>Sign in to the Wi-Fi</p>'), 'server'],
+    [
+      'an HTML page answered with 200',
+      async () => answer('<!doctype html><p>Sign in to the Wi-Fi</p>'),
+      'server',
+    ],
     ['a 429 that the resend met again', () => Promise.reject(refusal(429)), 'server'],
     ['a 401 after the token refresh', () => Promise.reject(refusal(401)), 'server'],
     ['an answer with success false', async () => answer({ success: false, error: 'x' }), 'server'],
