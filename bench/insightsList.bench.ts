@@ -37,7 +37,7 @@ const drawn: Record<number, number[]> = { 50: [], 500: [] };
 
 async function drawList(held: number): Promise<void> {
   const { store } = createScreenTestStore((prepared) =>
-    prepared.dispatch(InsightsActions.getSessionsWithInsightsCompleted(sessionsFrom(1, held), true)),
+    prepared.dispatch(InsightsActions.getSessionsWithInsightsCompleted(sessionsFrom(1, held))),
   );
   const started = performance.now();
   await renderInStack({ screens: { InsightsScreen }, stack: [{ name: 'InsightsScreen' }], store });
@@ -55,7 +55,7 @@ function heldBefore(page: number): InsightsState {
   let state = INITIAL_STATE;
   for (let earlier = 1; earlier < page; earlier += 1) {
     const sessions = sessionsFrom((earlier - 1) * PAGE_SIZE + 1, PAGE_SIZE);
-    state = reducer(state, InsightsActions.getSessionsWithInsightsCompleted(sessions, true));
+    state = reducer(state, InsightsActions.getSessionsWithInsightsCompleted(sessions));
   }
   return state;
 }
@@ -63,7 +63,6 @@ function heldBefore(page: number): InsightsState {
 function appendPage(page: 2 | 100): void {
   const action = InsightsActions.getSessionsWithInsightsCompleted(
     sessionsFrom((page - 1) * PAGE_SIZE + 1, PAGE_SIZE),
-    true,
   );
   let elapsed = 0;
   // Each held list takes the page once, right after the page before it, as in the app.
