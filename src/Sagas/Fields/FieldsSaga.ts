@@ -13,7 +13,7 @@ import {
   type NewFieldPayload,
 } from '@store/FieldsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { failureMessage } from '../common/workerSteps';
+import { askService, failureMessage, type ServiceOutcome } from '../common/askService';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -40,60 +40,64 @@ export function* addField(
   deps: AppDependencies,
   { fieldPayload, callback }: FieldsActionOf<'addField'>,
 ): SagaIterator {
-  try {
-    yield put(FieldsActions.fetchingFields(true));
-    const field: FieldRecord | undefined = yield call(
-      deps.services.fields.postField,
-      newFieldForm(fieldPayload),
-    );
-    yield put(FieldsActions.fetchingFields(false));
-    invokeCallback(callback, field);
-  } catch (error) {
-    logWorkerFailure('addField', UNIT, error);
+  yield put(FieldsActions.fetchingFields(true));
+  const outcome: ServiceOutcome<FieldRecord | undefined> = yield call(askService, () =>
+    deps.services.fields.postField(newFieldForm(fieldPayload)),
+  );
+  if (!outcome.isSuccess) {
+    logWorkerFailure('addField', UNIT, outcome.error);
     yield put(FieldsActions.fetchingFields(false));
     // A refused pitch (a blank or long name, an outline past the service's size) is told on the details screen.
-    yield put(FieldsActions.addFieldFailure(failureMessage(error)));
+    yield put(FieldsActions.addFieldFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(FieldsActions.fetchingFields(false));
+  invokeCallback(callback, outcome.record);
 }
 
 export function* putField(
   deps: AppDependencies,
   { field, callback }: FieldsActionOf<'putField'>,
 ): SagaIterator {
-  try {
-    const change = field;
-    yield call(deps.services.fields.putField, fieldChangeForm(change), change.id ?? '');
-    yield put(FieldsActions.putFieldSuccess());
-    invokeCallback(callback);
-  } catch (error) {
-    logWorkerFailure('putField', UNIT, error);
-    yield put(FieldsActions.putFieldFailure(failureMessage(error)));
+  const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
+    deps.services.fields.putField(fieldChangeForm(field), field.id ?? ''),
+  );
+  if (!outcome.isSuccess) {
+    logWorkerFailure('putField', UNIT, outcome.error);
+    yield put(FieldsActions.putFieldFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(FieldsActions.putFieldSuccess());
+  invokeCallback(callback);
 }
 
 /** The pitches near the last known position, each named list cleaned of pitches the map cannot show. */
 export function* getFields(deps: AppDependencies): SagaIterator {
-  try {
-    yield put(FieldsActions.fetchingFields(true));
-    const latitude: number = yield select(selectLatitude);
-    const longitude: number = yield select(selectLongitude);
-    const proposed: ProposedFields = yield call(deps.services.fields.getFields, latitude, longitude);
-    yield put(FieldsActions.fetchFieldsSuccess(proposed));
-  } catch (error) {
-    logWorkerFailure('getFields', UNIT, error);
+  yield put(FieldsActions.fetchingFields(true));
+  const latitude: number = yield select(selectLatitude);
+  const longitude: number = yield select(selectLongitude);
+  const outcome: ServiceOutcome<ProposedFields> = yield call(askService, () =>
+    deps.services.fields.getFields(latitude, longitude),
+  );
+  if (!outcome.isSuccess) {
+    logWorkerFailure('getFields', UNIT, outcome.error);
     yield put(FieldsActions.fetchingFields(false));
-    yield put(FieldsActions.fetchFieldsFailure(failureMessage(error)));
+    yield put(FieldsActions.fetchFieldsFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(FieldsActions.fetchFieldsSuccess(outcome.record));
 }
 
 export function* getAllFields(deps: AppDependencies): SagaIterator {
-  try {
-    const fields: FieldRecord[] = yield call(deps.services.fields.getAllFields);
-    yield put(FieldsActions.fetchAllFieldsSuccess(fields));
-  } catch (error) {
-    logWorkerFailure('getAllFields', UNIT, error);
-    yield put(FieldsActions.fetchAllFieldsFailure(failureMessage(error)));
+  const outcome: ServiceOutcome<FieldRecord[]> = yield call(askService, () =>
+    deps.services.fields.getAllFields(),
+  );
+  if (!outcome.isSuccess) {
+    logWorkerFailure('getAllFields', UNIT, outcome.error);
+    yield put(FieldsActions.fetchAllFieldsFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(FieldsActions.fetchAllFieldsSuccess(outcome.record));
 }
 
 /** Only a 204 counts as deleted; the busy flag falls whatever happens. */
@@ -104,10 +108,11 @@ export function* deleteField(
   let isDeleted = false;
   try {
     yield put(FieldsActions.fetchDeleteField(true));
-    yield call(deps.services.fields.deleteField, field ?? '');
-    isDeleted = true;
-  } catch (error) {
-    logWorkerFailure('deleteField', UNIT, error);
+    const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
+      deps.services.fields.deleteField(field ?? ''),
+    );
+    isDeleted = outcome.isSuccess;
+    if (!outcome.isSuccess) logWorkerFailure('deleteField', UNIT, outcome.error);
   } finally {
     yield put(FieldsActions.fetchDeleteField(false));
   }
