@@ -16,7 +16,7 @@ import { selectPersonalInfo } from '@store/UserRedux';
 import { isServiceFailure } from '@services/serviceFailure';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
-import { serverCodeOf } from '../common/askService';
+import { askService, serverCodeOf, type ServiceOutcome } from '../common/askService';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -46,10 +46,11 @@ export function* generateReport(
   { range }: ReportsActionOf<'generateReport'>,
 ): SagaIterator {
   let toast = toastOf('success', 'reports.report_successfully_generated');
-  try {
-    yield call(deps.services.reports.generateReport, { type: 'pdf', range_name: RANGE_NAMES[range] });
-  } catch (error) {
-    logFailure('generateReport', error, 'error-generate-report');
+  const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
+    deps.services.reports.generateReport({ type: 'pdf', range_name: RANGE_NAMES[range] }),
+  );
+  if (!outcome.isSuccess) {
+    logFailure('generateReport', outcome.error, 'error-generate-report');
     toast = toastOf('failure', 'reports.generate_report_failure');
   }
   yield put(ReportsActions.generateReportCompleted());
@@ -65,14 +66,14 @@ export function* scheduleReport(
   let toast = current[flagNameOf(scheduleType)]
     ? toastOf('info', 'reports.schedule_report_cancelled')
     : toastOf('success', 'reports.schedule_report_generated');
-  let stored: Record<string, unknown> = {};
-  try {
-    stored = yield call(deps.services.reports.scheduleReport, getReportSettingsBody(current, scheduleType));
-  } catch (error) {
-    logFailure('scheduleReport', error, 'error-schedule-report');
+  const outcome: ServiceOutcome<Record<string, unknown>> = yield call(askService, () =>
+    deps.services.reports.scheduleReport(getReportSettingsBody(current, scheduleType)),
+  );
+  if (!outcome.isSuccess) {
+    logFailure('scheduleReport', outcome.error, 'error-schedule-report');
     toast = toastOf('failure', 'reports.generate_report_failure');
   }
-  yield put(ReportsActions.scheduleReportCompleted(stored));
+  yield put(ReportsActions.scheduleReportCompleted(outcome.isSuccess ? outcome.record : {}));
   yield put(ToastActions.showKivToast(toast));
 }
 
