@@ -15,6 +15,7 @@ import {
 import type { AppState } from '@store/storeHolder';
 import { buildRangeFilter } from '@utils/buildRangeFilter';
 import { checkHealthKitAvailability } from '@utils/health/healthDays';
+import { askService, type ServiceOutcome } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
@@ -81,17 +82,11 @@ export function* getDonuts(deps: AppDependencies, { filters }: HomeActionOf<'get
     const sampleData: 0 | 1 = yield select(sampleDataOf);
     const userId: string | number | undefined = yield select(userIdOf);
     const { startDate, endDate } = buildRangeFilter(filters.range);
-    const record: VersusMetrics = yield call(
-      deps.services.home.getMetrics,
-      userId ?? '',
-      startDate,
-      endDate,
-      undefined,
-      sampleData,
+    const outcome: ServiceOutcome<VersusMetrics> = yield call(askService, () =>
+      deps.services.home.getMetrics(userId ?? '', startDate, endDate, undefined, sampleData),
     );
-    data = { donuts: getDonutsData(record, filters.range) };
-  } catch (error) {
-    logWorkerFailure('getDonuts', UNIT, error);
+    if (outcome.isSuccess) data = { donuts: getDonutsData(outcome.record, filters.range) };
+    else logWorkerFailure('getDonuts', UNIT, outcome.error);
   } finally {
     if (!(yield cancelled())) yield put(HomeActions.getDonutsCompleted(data));
   }
