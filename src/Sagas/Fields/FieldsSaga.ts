@@ -105,7 +105,7 @@ export function* deleteField(
   deps: AppDependencies,
   { field, callback }: FieldsActionOf<'deleteField'>,
 ): SagaIterator {
-  let isDeleted = false;
+  let isDeleted: boolean;
   try {
     yield put(FieldsActions.fetchDeleteField(true));
     const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
