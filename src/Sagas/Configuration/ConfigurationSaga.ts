@@ -6,7 +6,7 @@ import {
   type ConfigurationDocument,
 } from '@store/ConfigurationRedux';
 import type { TableAction } from '@store/createActionTable';
-import { askService, type ServiceOutcome } from '../common/askService';
+import { askService } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
@@ -23,7 +23,7 @@ function* fetchDocument(
 ): SagaIterator {
   let document: ConfigurationDocument = {};
   try {
-    const outcome: ServiceOutcome<ConfigurationDocument> = yield call(askService, request);
+    const outcome = yield* askService(request);
     if (outcome.isSuccess) document = outcome.record;
     else logWorkerFailure(workerName, UNIT, outcome.error);
   } finally {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { invokeCallback } from '../common/invokeCallback';
-import { call, put, select } from 'redux-saga/effects';
-import type { FieldRecord, ProposedFields } from '@records/fieldRecord';
+import { put } from 'redux-saga/effects';
+import { selectFrom } from '../common/selectFrom';
 import type { FormFields } from '@records/sessionRecord';
 import {
   FieldsActions,
@@ -13,7 +13,7 @@ import {
   type NewFieldPayload,
 } from '@store/FieldsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { askService, failureMessage, type ServiceOutcome } from '../common/askService';
+import { askService, failureMessage } from '../common/askService';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -41,9 +41,7 @@ export function* addField(
   { fieldPayload, callback }: FieldsActionOf<'addField'>,
 ): SagaIterator {
   yield put(FieldsActions.fetchingFields(true));
-  const outcome: ServiceOutcome<FieldRecord | undefined> = yield call(askService, () =>
-    deps.services.fields.postField(newFieldForm(fieldPayload)),
-  );
+  const outcome = yield* askService(() => deps.services.fields.postField(newFieldForm(fieldPayload)));
   if (!outcome.isSuccess) {
     logWorkerFailure('addField', UNIT, outcome.error);
     yield put(FieldsActions.fetchingFields(false));
@@ -59,7 +57,7 @@ export function* putField(
   deps: AppDependencies,
   { field, callback }: FieldsActionOf<'putField'>,
 ): SagaIterator {
-  const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
+  const outcome = yield* askService(() =>
     deps.services.fields.putField(fieldChangeForm(field), field.id ?? ''),
   );
   if (!outcome.isSuccess) {
@@ -74,11 +72,9 @@ export function* putField(
 /** The pitches near the last known position, each named list cleaned of pitches the map cannot show. */
 export function* getFields(deps: AppDependencies): SagaIterator {
   yield put(FieldsActions.fetchingFields(true));
-  const latitude: number = yield select(selectLatitude);
-  const longitude: number = yield select(selectLongitude);
-  const outcome: ServiceOutcome<ProposedFields> = yield call(askService, () =>
-    deps.services.fields.getFields(latitude, longitude),
-  );
+  const latitude = yield* selectFrom(selectLatitude);
+  const longitude = yield* selectFrom(selectLongitude);
+  const outcome = yield* askService(() => deps.services.fields.getFields(latitude, longitude));
   if (!outcome.isSuccess) {
     logWorkerFailure('getFields', UNIT, outcome.error);
     yield put(FieldsActions.fetchingFields(false));
@@ -89,9 +85,7 @@ export function* getFields(deps: AppDependencies): SagaIterator {
 }
 
 export function* getAllFields(deps: AppDependencies): SagaIterator {
-  const outcome: ServiceOutcome<FieldRecord[]> = yield call(askService, () =>
-    deps.services.fields.getAllFields(),
-  );
+  const outcome = yield* askService(() => deps.services.fields.getAllFields());
   if (!outcome.isSuccess) {
     logWorkerFailure('getAllFields', UNIT, outcome.error);
     yield put(FieldsActions.fetchAllFieldsFailure(failureMessage(outcome.error)));
@@ -108,9 +102,7 @@ export function* deleteField(
   let isDeleted: boolean;
   try {
     yield put(FieldsActions.fetchDeleteField(true));
-    const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
-      deps.services.fields.deleteField(field ?? ''),
-    );
+    const outcome = yield* askService(() => deps.services.fields.deleteField(field ?? ''));
     isDeleted = outcome.isSuccess;
     if (!outcome.isSuccess) logWorkerFailure('deleteField', UNIT, outcome.error);
   } finally {

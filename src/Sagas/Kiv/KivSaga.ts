@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { localizer } from '@catalogues/localizer';
-import type { TrackerRecord } from '@records/trackerRecord';
 import { isServiceFailure } from '@services/serviceFailure';
 import { KivActions, KivTypes, type KivActionOf } from '@store/KivRedux';
-import { askService, type ServiceOutcome } from '../common/askService';
+import { askService } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
@@ -17,9 +16,7 @@ const messageOf = (error: unknown): string =>
 
 export function* getKivInfo(deps: AppDependencies, { userId }: KivActionOf<'getKivInfo'>): SagaIterator {
   yield put(KivActions.working(true));
-  const outcome: ServiceOutcome<TrackerRecord | undefined> = yield call(askService, () =>
-    deps.services.tracker.getKivInfo(userId),
-  );
+  const outcome = yield* askService(() => deps.services.tracker.getKivInfo(userId));
   if (!outcome.isSuccess) {
     logWorkerFailure('getKivInfo', UNIT, outcome.error);
     yield put(KivActions.fetchKivInfoFailure(messageOf(outcome.error)));
@@ -35,7 +32,7 @@ export function* editCurrentFirmwareVersion(
 ): SagaIterator {
   try {
     yield put(KivActions.working(true));
-    const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
+    const outcome = yield* askService(() =>
       deps.services.tracker.editCurrentFirmwareVersion(userId, latestFw, kivId),
     );
     if (!outcome.isSuccess) logWorkerFailure('editCurrentFirmwareVersion', UNIT, outcome.error);

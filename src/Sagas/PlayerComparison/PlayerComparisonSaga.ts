@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { VersusMetrics } from '@records/rankingEntry';
 import { isServiceFailure } from '@services/serviceFailure';
 import {
   PlayerComparisonActions as A,
@@ -9,7 +8,7 @@ import {
 } from '@store/PlayerComparisonRedux';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
-import { askService, type ServiceOutcome } from '../common/askService';
+import { askService } from '../common/askService';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 import { versusSpan } from '../Social/SocialSagas';
@@ -34,7 +33,7 @@ function* fetchTotals(
   // The same spans as the versus request: seven days, or a calendar month.
   const { start, end } = versusSpan(span, Date.now());
   // Without a session type every kind is asked: an empty path segment is never sent.
-  const outcome: ServiceOutcome<VersusMetrics> = yield call(askService, () =>
+  const outcome = yield* askService(() =>
     deps.services.home.getMetrics(player_id, start, end, session_type || undefined),
   );
   if (!outcome.isSuccess) {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import dayjs from 'dayjs';
 import type { VersusMetrics } from '@records/versusMetrics';
 import type { TableAction } from '@store/createActionTable';
@@ -8,7 +8,7 @@ import {
   PlayerProfileTypes,
   type PlayerProfileActionOf,
 } from '@store/PlayerProfileRedux';
-import { askService, type ServiceOutcome } from '../common/askService';
+import { askService } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
@@ -26,7 +26,7 @@ export function* getCalendar(
 ): SagaIterator {
   yield put(PlayerProfileActions.fetchingCalendar(true));
   const today = dayjs();
-  const outcome: ServiceOutcome<Record<string, unknown>> = yield call(askService, () =>
+  const outcome = yield* askService(() =>
     deps.services.home.getCalendar(
       user_id,
       today.subtract(8, 'day').format('YYYY-MM-DD'),
@@ -55,7 +55,7 @@ function* loadPeriodMetrics(
 ): SagaIterator {
   yield put(PlayerProfileActions.fetchingMetrics(true));
   const now = Date.now();
-  const outcome: ServiceOutcome<VersusMetrics> = yield call(askService, () =>
+  const outcome = yield* askService(() =>
     deps.services.home.getMetrics(userId, now - span.before, now + span.after),
   );
   if (!outcome.isSuccess) {

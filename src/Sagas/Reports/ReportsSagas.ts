@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
+import { selectFrom } from '../common/selectFrom';
 import { localizer } from '@catalogues/localizer';
 import type { FormFields } from '@records/sessionRecord';
 import {
@@ -16,7 +17,7 @@ import { selectPersonalInfo } from '@store/UserRedux';
 import { isServiceFailure } from '@services/serviceFailure';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
-import { askService, serverCodeOf, type ServiceOutcome } from '../common/askService';
+import { askService, serverCodeOf } from '../common/askService';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -46,7 +47,7 @@ export function* generateReport(
   { range }: ReportsActionOf<'generateReport'>,
 ): SagaIterator {
   let toast = toastOf('success', 'reports.report_successfully_generated');
-  const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
+  const outcome = yield* askService(() =>
     deps.services.reports.generateReport({ type: 'pdf', range_name: RANGE_NAMES[range] }),
   );
   if (!outcome.isSuccess) {
@@ -61,12 +62,12 @@ export function* scheduleReport(
   deps: AppDependencies,
   { scheduleType }: ReportsActionOf<'scheduleReport'>,
 ): SagaIterator {
-  const personalInfo: { report_settings?: unknown } = yield select(selectPersonalInfo);
+  const personalInfo = yield* selectFrom(selectPersonalInfo);
   const current = reportFlagsOf(personalInfo.report_settings);
   let toast = current[flagNameOf(scheduleType)]
     ? toastOf('info', 'reports.schedule_report_cancelled')
     : toastOf('success', 'reports.schedule_report_generated');
-  const outcome: ServiceOutcome<Record<string, unknown>> = yield call(askService, () =>
+  const outcome = yield* askService(() =>
     deps.services.reports.scheduleReport(getReportSettingsBody(current, scheduleType)),
   );
   if (!outcome.isSuccess) {

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { FormFields } from '@records/sessionRecord';
 import { RpeActions, RpeTypes, type PersonalSessionData, type RpeActionOf } from '@store/RpeRedux';
-import { askService, type ServiceOutcome } from '../common/askService';
+import { askService } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import { decimalText, failureText } from '../common/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
@@ -31,7 +31,7 @@ export function* addRpeToSession(
 ): SagaIterator {
   yield put(RpeActions.postingRpe(true));
   const form: FormFields = { session_id: String(sessionId), value: decimalText(selectedRpe, '') };
-  const outcome: ServiceOutcome<void> = yield call(askService, () => deps.services.rpe.addRpe(form));
+  const outcome = yield* askService(() => deps.services.rpe.addRpe(form));
   if (!outcome.isSuccess) {
     logWorkerFailure('addRpeToSession', UNIT, outcome.error);
     yield put(RpeActions.postingRpeFailure());
@@ -50,7 +50,7 @@ function* savePersonalSession(
     error?: string,
   ) => RpeActionOf<'addNewPersonalSessionCompleted' | 'editPersonalSessionCompleted'>,
 ): SagaIterator {
-  const outcome: ServiceOutcome<void> = yield call(askService, request);
+  const outcome = yield* askService(request);
   if (outcome.isSuccess) {
     yield put(completed());
     return;

@@ -9,7 +9,7 @@ import type { RankingLists } from '@services/socialAnswers';
 import { SocialActions, SocialTypes, type SocialActionOf } from '@store/SocialRedux';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
-import { askService, type ServiceOutcome } from '../common/askService';
+import { askService } from '../common/askService';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -53,7 +53,7 @@ function* takeRanking(
 export function* getUsersRanking(deps: AppDependencies, action: RankingAction): SagaIterator {
   let result: RankingEntry[] | null = null;
   try {
-    const outcome: ServiceOutcome<RankingLists> = yield call(askService, () =>
+    const outcome = yield* askService(() =>
       deps.services.social.getUsersRanking(action.filters, action.userId),
     );
     if (outcome.isSuccess) result = yield call(takeRanking, outcome.record, action);
@@ -77,9 +77,7 @@ function* versusSide(
   filter: VersusMetricsFilter,
   span: { start: number; end: number },
 ) {
-  const outcome: ServiceOutcome<VersusMetrics> = yield call(askService, () =>
-    deps.services.social.getVersusMetrics({ ...filter, ...span }),
-  );
+  const outcome = yield* askService(() => deps.services.social.getVersusMetrics({ ...filter, ...span }));
   if (outcome.isSuccess) return { metrics: outcome.record } as Side;
   const { error } = outcome;
   if (isServiceFailure(error) && error.reason === 'unsuccessful') return { code: error.serverCode } as Side;

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { FormFields } from '@records/sessionRecord';
 import { StatsActions, StatsTypes, type StatsActionOf } from '@store/StatsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { askService, failureMessage, type ServiceOutcome } from '../common/askService';
+import { askService, failureMessage } from '../common/askService';
 import { decimalText } from '../common/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
@@ -32,9 +32,7 @@ export function* addStatsToSession(
   action: StatsActionOf<'addStatsToSession'>,
 ): SagaIterator {
   yield put(StatsActions.postingStats(true));
-  const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
-    deps.services.stats.addStats(matchStatsForm(action)),
-  );
+  const outcome = yield* askService(() => deps.services.stats.addStats(matchStatsForm(action)));
   if (!outcome.isSuccess) {
     logWorkerFailure('addStatsToSession', UNIT, outcome.error);
     yield put(StatsActions.postingStatsFailure(failureMessage(outcome.error)));
