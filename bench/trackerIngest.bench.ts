@@ -5,6 +5,7 @@ import { encodeBytesToBase64 } from '../src/Platform/bluetooth/base64';
 import type { BleCentral } from '../src/Platform/bluetooth/types';
 import { Device } from '../src/Services/Tracker/Device';
 import { createTestTrackerConfig } from '../src/Services/Tracker/testing/trackerHarness';
+import { failedUploadOutcome } from '../src/Services/Tracker/uploadAnswer';
 import { meanAfterWarmup, sessionNotifications } from './trackerSession';
 
 const NOTIFICATIONS = 50000;
@@ -27,7 +28,7 @@ function downloadingDevice(): Device {
     config: createTestTrackerConfig(),
     analytics: { logEvent: () => undefined },
     log: { info: () => undefined, warn: () => undefined },
-    sendData: async () => ({ sent: false, status: 500, response: null }),
+    sendData: async () => failedUploadOutcome(null),
     isProduction: () => false,
     wait: async () => undefined,
   });

@@ -4,7 +4,7 @@ import { encodePathSegment } from './encodePathSegment';
 import { readingWith } from './serviceAnswer';
 import { userReaders } from './userAnswers';
 
-export type { SignIn, WorkLoad } from './userAnswers';
+export type { SignIn } from './userAnswers';
 
 type UserAnswer = Promise<AxiosResponse<unknown>>;
 export type UserId = string | number;

@@ -1,5 +1,5 @@
 import type { BleAdapterState, ScannedDevice } from '@platform/bluetooth/types';
-import type { DeviceStateProps } from '@services/Tracker/deviceStateProps';
+import type { DeviceStateProps } from '@records/deviceStateProps';
 import type { TrackerDevice } from './bleTrackerDevice';
 import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 

@@ -1,4 +1,4 @@
-import type { VersusMetrics } from '@records/rankingEntry';
+import type { VersusMetrics } from '@records/versusMetrics';
 import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
 
 const PlayerComparisonTable = createActionTable<{

@@ -1,5 +1,5 @@
 import type { BleCharacteristic, ScannedDevice } from '@platform/bluetooth/types';
-import type { UpdateStateCallback } from '@services/Tracker/deviceStateProps';
+import type { UpdateStateCallback } from '@records/deviceStateProps';
 
 /**
  * What the `ble` slice holds of the tracker link, and what the tracker screens may call on it. The

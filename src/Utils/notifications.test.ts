@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestNotifications } from '@platform/notifications/index.testing';
-import type { DeviceStateProps } from '@services/Tracker/deviceStateProps';
+import type { DeviceStateProps } from '@records/deviceStateProps';
 import { createDownloadNotifier } from './notifications';
 
 const ERROR = 'Download error';

@@ -1,7 +1,7 @@
 import { localizer } from '@catalogues/localizer';
 import { notifications as notificationsFacility } from '@platform/notifications';
 import type { Notifications } from '@platform/notifications/types';
-import type { DeviceStateProps } from '@services/Tracker/deviceStateProps';
+import type { DeviceStateProps } from '@records/deviceStateProps';
 import { describeError } from './describeError';
 import { logger } from './logger';
 

@@ -1,5 +1,6 @@
 import { buffers, eventChannel, type SagaIterator, type Task } from 'redux-saga';
-import { actionChannel, call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, cancel, cancelled, fork, put, take } from 'redux-saga/effects';
+import { selectFrom } from '../common/selectFrom';
 import { Config } from '@config';
 import type { BleAdapterState, BleCentral, BleFailure, ScannedDevice } from '@platform/bluetooth/types';
 import { LOCATION_PERMISSION_DENIED } from '@platform/connectivityStatus/types';
@@ -51,7 +52,7 @@ function* handleScanRecord(device: ScannedDevice): SagaIterator {
   // A record without a name cannot be told to be a tracker; it is skipped.
   if (typeof device.name !== 'string' || !device.name.includes(TRACKER_NAME_MARK)) return;
   if (typeof device.rssi !== 'number') return;
-  const devices: Record<string, ScannedDevice> = yield select(selectDevices);
+  const devices = yield* selectFrom(selectDevices);
   const isListed = Object.hasOwn(devices, device.id);
   if (!isListed && device.rssi >= RSSI_TO_ADD) {
     logger.info(`new device found: ${device.name} ${device.localName}`);

@@ -6,6 +6,7 @@ import {
   type ConfigurationDocument,
 } from '@store/ConfigurationRedux';
 import type { TableAction } from '@store/createActionTable';
+import { askService } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
@@ -22,9 +23,9 @@ function* fetchDocument(
 ): SagaIterator {
   let document: ConfigurationDocument = {};
   try {
-    document = yield call(request);
-  } catch (error) {
-    logWorkerFailure(workerName, UNIT, error);
+    const outcome = yield* askService(request);
+    if (outcome.isSuccess) document = outcome.record;
+    else logWorkerFailure(workerName, UNIT, outcome.error);
   } finally {
     // Also when a newer action cancelled this worker: the slice then gets the empty document.
     yield put(completed(document));

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { invokeCallback } from '../common/invokeCallback';
-import { call, put, select } from 'redux-saga/effects';
-import type { FieldRecord, ProposedFields } from '@records/fieldRecord';
+import { put } from 'redux-saga/effects';
+import { selectFrom } from '../common/selectFrom';
 import type { FormFields } from '@records/sessionRecord';
 import {
   FieldsActions,
@@ -13,7 +13,7 @@ import {
   type NewFieldPayload,
 } from '@store/FieldsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { failureMessage } from '../common/workerSteps';
+import { askService, failureMessage } from '../common/askService';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -40,60 +40,58 @@ export function* addField(
   deps: AppDependencies,
   { fieldPayload, callback }: FieldsActionOf<'addField'>,
 ): SagaIterator {
-  try {
-    yield put(FieldsActions.fetchingFields(true));
-    const field: FieldRecord | undefined = yield call(
-      deps.services.fields.postField,
-      newFieldForm(fieldPayload),
-    );
-    yield put(FieldsActions.fetchingFields(false));
-    invokeCallback(callback, field);
-  } catch (error) {
-    logWorkerFailure('addField', UNIT, error);
+  yield put(FieldsActions.fetchingFields(true));
+  const outcome = yield* askService(() => deps.services.fields.postField(newFieldForm(fieldPayload)));
+  if (!outcome.isSuccess) {
+    logWorkerFailure('addField', UNIT, outcome.error);
     yield put(FieldsActions.fetchingFields(false));
     // A refused pitch (a blank or long name, an outline past the service's size) is told on the details screen.
-    yield put(FieldsActions.addFieldFailure(failureMessage(error)));
+    yield put(FieldsActions.addFieldFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(FieldsActions.fetchingFields(false));
+  invokeCallback(callback, outcome.record);
 }
 
 export function* putField(
   deps: AppDependencies,
   { field, callback }: FieldsActionOf<'putField'>,
 ): SagaIterator {
-  try {
-    const change = field;
-    yield call(deps.services.fields.putField, fieldChangeForm(change), change.id ?? '');
-    yield put(FieldsActions.putFieldSuccess());
-    invokeCallback(callback);
-  } catch (error) {
-    logWorkerFailure('putField', UNIT, error);
-    yield put(FieldsActions.putFieldFailure(failureMessage(error)));
+  const outcome = yield* askService(() =>
+    deps.services.fields.putField(fieldChangeForm(field), field.id ?? ''),
+  );
+  if (!outcome.isSuccess) {
+    logWorkerFailure('putField', UNIT, outcome.error);
+    yield put(FieldsActions.putFieldFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(FieldsActions.putFieldSuccess());
+  invokeCallback(callback);
 }
 
 /** The pitches near the last known position, each named list cleaned of pitches the map cannot show. */
 export function* getFields(deps: AppDependencies): SagaIterator {
-  try {
-    yield put(FieldsActions.fetchingFields(true));
-    const latitude: number = yield select(selectLatitude);
-    const longitude: number = yield select(selectLongitude);
-    const proposed: ProposedFields = yield call(deps.services.fields.getFields, latitude, longitude);
-    yield put(FieldsActions.fetchFieldsSuccess(proposed));
-  } catch (error) {
-    logWorkerFailure('getFields', UNIT, error);
+  yield put(FieldsActions.fetchingFields(true));
+  const latitude = yield* selectFrom(selectLatitude);
+  const longitude = yield* selectFrom(selectLongitude);
+  const outcome = yield* askService(() => deps.services.fields.getFields(latitude, longitude));
+  if (!outcome.isSuccess) {
+    logWorkerFailure('getFields', UNIT, outcome.error);
     yield put(FieldsActions.fetchingFields(false));
-    yield put(FieldsActions.fetchFieldsFailure(failureMessage(error)));
+    yield put(FieldsActions.fetchFieldsFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(FieldsActions.fetchFieldsSuccess(outcome.record));
 }
 
 export function* getAllFields(deps: AppDependencies): SagaIterator {
-  try {
-    const fields: FieldRecord[] = yield call(deps.services.fields.getAllFields);
-    yield put(FieldsActions.fetchAllFieldsSuccess(fields));
-  } catch (error) {
-    logWorkerFailure('getAllFields', UNIT, error);
-    yield put(FieldsActions.fetchAllFieldsFailure(failureMessage(error)));
+  const outcome = yield* askService(() => deps.services.fields.getAllFields());
+  if (!outcome.isSuccess) {
+    logWorkerFailure('getAllFields', UNIT, outcome.error);
+    yield put(FieldsActions.fetchAllFieldsFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(FieldsActions.fetchAllFieldsSuccess(outcome.record));
 }
 
 /** Only a 204 counts as deleted; the busy flag falls whatever happens. */
@@ -101,13 +99,12 @@ export function* deleteField(
   deps: AppDependencies,
   { field, callback }: FieldsActionOf<'deleteField'>,
 ): SagaIterator {
-  let isDeleted = false;
+  let isDeleted: boolean;
   try {
     yield put(FieldsActions.fetchDeleteField(true));
-    yield call(deps.services.fields.deleteField, field ?? '');
-    isDeleted = true;
-  } catch (error) {
-    logWorkerFailure('deleteField', UNIT, error);
+    const outcome = yield* askService(() => deps.services.fields.deleteField(field ?? ''));
+    isDeleted = outcome.isSuccess;
+    if (!outcome.isSuccess) logWorkerFailure('deleteField', UNIT, outcome.error);
   } finally {
     yield put(FieldsActions.fetchDeleteField(false));
   }

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
+import { selectFrom } from '../common/selectFrom';
 import { getBarData, getLineData, getMetricsType, getTotalSessions } from '@metrics/home/homeChartBuilders';
 import type { AggregateKind, GroupEntry } from '@metrics/home/homeChartBuilders';
 import { getDonutsData } from '@metrics/home/homeDonuts';
 import type { CalendarGroup } from '@records/sessionRecord';
-import type { VersusMetrics } from '@records/versusMetrics';
 import {
   HomeActions,
   HomeTypes,
@@ -15,6 +15,7 @@ import {
 import type { AppState } from '@store/storeHolder';
 import { buildRangeFilter } from '@utils/buildRangeFilter';
 import { checkHealthKitAvailability } from '@utils/health/healthDays';
+import { askService } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
@@ -48,7 +49,7 @@ export function* getMainChart(
 ): SagaIterator {
   let data: MainChartCompletion = {};
   try {
-    const sampleData: 0 | 1 = yield select(sampleDataOf);
+    const sampleData = yield* selectFrom(sampleDataOf);
     const period = { ...buildRangeFilter(filters.range), expectedBy: true };
     const groups: CalendarGroup[] = yield call(
       deps.services.sessions.getCalendarizedData,
@@ -78,20 +79,14 @@ export function* getMainChart(
 export function* getDonuts(deps: AppDependencies, { filters }: HomeActionOf<'getDonuts'>): SagaIterator {
   let data: DonutsCompletion = {};
   try {
-    const sampleData: 0 | 1 = yield select(sampleDataOf);
-    const userId: string | number | undefined = yield select(userIdOf);
+    const sampleData = yield* selectFrom(sampleDataOf);
+    const userId = yield* selectFrom(userIdOf);
     const { startDate, endDate } = buildRangeFilter(filters.range);
-    const record: VersusMetrics = yield call(
-      deps.services.home.getMetrics,
-      userId ?? '',
-      startDate,
-      endDate,
-      undefined,
-      sampleData,
+    const outcome = yield* askService(() =>
+      deps.services.home.getMetrics(userId ?? '', startDate, endDate, undefined, sampleData),
     );
-    data = { donuts: getDonutsData(record, filters.range) };
-  } catch (error) {
-    logWorkerFailure('getDonuts', UNIT, error);
+    if (outcome.isSuccess) data = { donuts: getDonutsData(outcome.record, filters.range) };
+    else logWorkerFailure('getDonuts', UNIT, outcome.error);
   } finally {
     if (!(yield cancelled())) yield put(HomeActions.getDonutsCompleted(data));
   }

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { invokeCallback } from '../common/invokeCallback';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { selectFrom } from '../common/selectFrom';
 import { localizer } from '@catalogues/localizer';
 import type { ShareOutcome } from '@platform/share';
 import { InviteTypes, type InviteActionOf } from '@store/InviteActions';
@@ -26,7 +27,7 @@ function* shortLinkMaker(
   worker: string,
   onLoadingChange: ((isLoading: boolean) => unknown) | undefined,
 ): SagaIterator<(longLink: string) => Promise<string | undefined>> {
-  const shorten = makeGetShortLink(yield select(selectShortenerConfig), deps.services.linkShortener);
+  const shorten = makeGetShortLink(yield* selectFrom(selectShortenerConfig), deps.services.linkShortener);
   return async (longLink) => {
     invokeCallback(onLoadingChange, true);
     try {
@@ -56,7 +57,7 @@ export function* inviteFriends(
   { callbacks }: InviteActionOf<'inviteFriends'>,
 ): SagaIterator {
   const getLink = yield* shortLinkMaker(deps, 'inviteFriends', callbacks?.onLoadingChange);
-  const userId: string | number | undefined = yield select(selectUserId);
+  const userId = yield* selectFrom(selectUserId);
   let copiedMessage: string | undefined;
   yield call(onInviteFriendsPressed, {
     storage: deps.platform.keyValueStorage,

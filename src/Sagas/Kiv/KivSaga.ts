@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { localizer } from '@catalogues/localizer';
-import type { TrackerRecord } from '@records/trackerRecord';
 import { isServiceFailure } from '@services/serviceFailure';
 import { KivActions, KivTypes, type KivActionOf } from '@store/KivRedux';
+import { askService } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
@@ -15,15 +15,15 @@ const messageOf = (error: unknown): string =>
   isServiceFailure(error) ? error.message : localizer.t('errors.defaultError');
 
 export function* getKivInfo(deps: AppDependencies, { userId }: KivActionOf<'getKivInfo'>): SagaIterator {
-  try {
-    yield put(KivActions.working(true));
-    const tracker: TrackerRecord | undefined = yield call(deps.services.tracker.getKivInfo, userId);
-    yield put(KivActions.working(false));
-    yield put(KivActions.fetchKivInfoSuccess(tracker));
-  } catch (error) {
-    logWorkerFailure('getKivInfo', UNIT, error);
-    yield put(KivActions.fetchKivInfoFailure(messageOf(error)));
+  yield put(KivActions.working(true));
+  const outcome = yield* askService(() => deps.services.tracker.getKivInfo(userId));
+  if (!outcome.isSuccess) {
+    logWorkerFailure('getKivInfo', UNIT, outcome.error);
+    yield put(KivActions.fetchKivInfoFailure(messageOf(outcome.error)));
+    return;
   }
+  yield put(KivActions.working(false));
+  yield put(KivActions.fetchKivInfoSuccess(outcome.record));
 }
 
 export function* editCurrentFirmwareVersion(
@@ -32,9 +32,10 @@ export function* editCurrentFirmwareVersion(
 ): SagaIterator {
   try {
     yield put(KivActions.working(true));
-    yield call(deps.services.tracker.editCurrentFirmwareVersion, userId, latestFw, kivId);
-  } catch (error) {
-    logWorkerFailure('editCurrentFirmwareVersion', UNIT, error);
+    const outcome = yield* askService(() =>
+      deps.services.tracker.editCurrentFirmwareVersion(userId, latestFw, kivId),
+    );
+    if (!outcome.isSuccess) logWorkerFailure('editCurrentFirmwareVersion', UNIT, outcome.error);
   } finally {
     // The flag never stays raised, whatever the request did.
     yield put(KivActions.working(false));

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { VersusMetrics } from '@records/rankingEntry';
 import { isServiceFailure } from '@services/serviceFailure';
 import {
   PlayerComparisonActions as A,
@@ -9,6 +8,7 @@ import {
 } from '@store/PlayerComparisonRedux';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
+import { askService } from '../common/askService';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 import { versusSpan } from '../Social/SocialSagas';
@@ -32,29 +32,25 @@ function* fetchTotals(
   yield put(A.fetchingVersusMetrics(true));
   // The same spans as the versus request: seven days, or a calendar month.
   const { start, end } = versusSpan(span, Date.now());
-  try {
-    // Without a session type every kind is asked: an empty path segment is never sent.
-    const metrics: VersusMetrics = yield call(
-      deps.services.home.getMetrics,
-      player_id,
-      start,
-      end,
-      session_type || undefined,
-    );
-    yield put(
-      span === 'week'
-        ? A.fetchVersusLastWeekMetricsSuccess(metrics)
-        : A.fetchVersusLastMonthMetricsSuccess(metrics),
-    );
-  } catch (error) {
-    logger.error(`Error in "${workerName}" /Sagas/${UNIT}: ${describeError(error)}`);
-    const message = messageOf(error);
+  // Without a session type every kind is asked: an empty path segment is never sent.
+  const outcome = yield* askService(() =>
+    deps.services.home.getMetrics(player_id, start, end, session_type || undefined),
+  );
+  if (!outcome.isSuccess) {
+    logger.error(`Error in "${workerName}" /Sagas/${UNIT}: ${describeError(outcome.error)}`);
+    const message = messageOf(outcome.error);
     yield put(
       span === 'week'
         ? A.fetchVersusLastWeekMetricsFailure(message)
         : A.fetchVersusLastMonthMetricsFailure(message),
     );
+    return;
   }
+  yield put(
+    span === 'week'
+      ? A.fetchVersusLastWeekMetricsSuccess(outcome.record)
+      : A.fetchVersusLastMonthMetricsSuccess(outcome.record),
+  );
 }
 
 export function* getVersusLastWeekMetrics(

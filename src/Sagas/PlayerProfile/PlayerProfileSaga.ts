@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import dayjs from 'dayjs';
 import type { VersusMetrics } from '@records/versusMetrics';
 import type { TableAction } from '@store/createActionTable';
@@ -8,6 +8,7 @@ import {
   PlayerProfileTypes,
   type PlayerProfileActionOf,
 } from '@store/PlayerProfileRedux';
+import { askService } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
@@ -24,20 +25,21 @@ export function* getCalendar(
   { user_id }: PlayerProfileActionOf<'getCalendar'>,
 ): SagaIterator {
   yield put(PlayerProfileActions.fetchingCalendar(true));
-  try {
-    const today = dayjs();
-    const calendar: Record<string, unknown> = yield call(
-      deps.services.home.getCalendar,
+  const today = dayjs();
+  const outcome = yield* askService(() =>
+    deps.services.home.getCalendar(
       user_id,
       today.subtract(8, 'day').format('YYYY-MM-DD'),
       today.format('YYYY-MM-DD'),
-    );
-    yield put(PlayerProfileActions.fetchCalendarSuccess(calendar));
-  } catch (error) {
+    ),
+  );
+  if (!outcome.isSuccess) {
     // This worker has always written its unit's short name.
-    logWorkerFailure('getCalendar', 'PlayerProfile', error);
-    yield put(PlayerProfileActions.fetchCalendarFailure(messageOf(error)));
+    logWorkerFailure('getCalendar', 'PlayerProfile', outcome.error);
+    yield put(PlayerProfileActions.fetchCalendarFailure(messageOf(outcome.error)));
+    return;
   }
+  yield put(PlayerProfileActions.fetchCalendarSuccess(outcome.record));
 }
 
 type MetricsAction =
@@ -52,19 +54,16 @@ function* loadPeriodMetrics(
   done: { success: (metrics: VersusMetrics) => TableAction; failure: (message: string) => TableAction },
 ): SagaIterator {
   yield put(PlayerProfileActions.fetchingMetrics(true));
-  try {
-    const now = Date.now();
-    const data: VersusMetrics = yield call(
-      deps.services.home.getMetrics,
-      userId,
-      now - span.before,
-      now + span.after,
-    );
-    yield put(done.success(data));
-  } catch (error) {
-    logWorkerFailure(name, UNIT, error);
-    yield put(done.failure(messageOf(error)));
+  const now = Date.now();
+  const outcome = yield* askService(() =>
+    deps.services.home.getMetrics(userId, now - span.before, now + span.after),
+  );
+  if (!outcome.isSuccess) {
+    logWorkerFailure(name, UNIT, outcome.error);
+    yield put(done.failure(messageOf(outcome.error)));
+    return;
   }
+  yield put(done.success(outcome.record));
 }
 
 /** The last week, to 12 hours ahead. */

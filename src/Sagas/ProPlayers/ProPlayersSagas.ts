@@ -6,7 +6,7 @@ import type { TableAction } from '@store/createActionTable';
 import { ProPlayersActions as A, ProPlayersTypes, type ProPlayersActionOf } from '@store/ProPlayersRedux';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
-import { askService, type ServiceOutcome } from '../common/askService';
+import { askService } from '../common/askService';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -33,7 +33,7 @@ function* askThenComplete<T>(
 ): SagaIterator {
   let result = empty;
   try {
-    const outcome: ServiceOutcome<T> = yield call(askService, request);
+    const outcome = yield* askService(request);
     if (outcome.isSuccess) result = outcome.record;
     else logFailure(workerName, outcome.error);
   } finally {
@@ -61,9 +61,7 @@ export function* setDefaultPlayer(
   deps: AppDependencies,
   { userId, proPlayerId }: ProPlayersActionOf<'setDefaultPlayer'>,
 ): SagaIterator {
-  const outcome: ServiceOutcome<void> = yield call(askService, () =>
-    deps.services.proPlayers.setDefaultPlayer(userId, proPlayerId),
-  );
+  const outcome = yield* askService(() => deps.services.proPlayers.setDefaultPlayer(userId, proPlayerId));
   if (outcome.isSuccess || wasAnswered(outcome.error)) yield put(A.getProPlayers());
   if (!outcome.isSuccess) logFailure('setDefaultPlayer', outcome.error, '');
 }

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
+import { selectFrom } from '../common/selectFrom';
 import { localizer } from '@catalogues/localizer';
 import type { FormFields } from '@records/sessionRecord';
 import {
@@ -16,7 +17,7 @@ import { selectPersonalInfo } from '@store/UserRedux';
 import { isServiceFailure } from '@services/serviceFailure';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
-import { serverCodeOf } from '../common/askService';
+import { askService, serverCodeOf } from '../common/askService';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -46,10 +47,11 @@ export function* generateReport(
   { range }: ReportsActionOf<'generateReport'>,
 ): SagaIterator {
   let toast = toastOf('success', 'reports.report_successfully_generated');
-  try {
-    yield call(deps.services.reports.generateReport, { type: 'pdf', range_name: RANGE_NAMES[range] });
-  } catch (error) {
-    logFailure('generateReport', error, 'error-generate-report');
+  const outcome = yield* askService(() =>
+    deps.services.reports.generateReport({ type: 'pdf', range_name: RANGE_NAMES[range] }),
+  );
+  if (!outcome.isSuccess) {
+    logFailure('generateReport', outcome.error, 'error-generate-report');
     toast = toastOf('failure', 'reports.generate_report_failure');
   }
   yield put(ReportsActions.generateReportCompleted());
@@ -60,19 +62,19 @@ export function* scheduleReport(
   deps: AppDependencies,
   { scheduleType }: ReportsActionOf<'scheduleReport'>,
 ): SagaIterator {
-  const personalInfo: { report_settings?: unknown } = yield select(selectPersonalInfo);
+  const personalInfo = yield* selectFrom(selectPersonalInfo);
   const current = reportFlagsOf(personalInfo.report_settings);
   let toast = current[flagNameOf(scheduleType)]
     ? toastOf('info', 'reports.schedule_report_cancelled')
     : toastOf('success', 'reports.schedule_report_generated');
-  let stored: Record<string, unknown> = {};
-  try {
-    stored = yield call(deps.services.reports.scheduleReport, getReportSettingsBody(current, scheduleType));
-  } catch (error) {
-    logFailure('scheduleReport', error, 'error-schedule-report');
+  const outcome = yield* askService(() =>
+    deps.services.reports.scheduleReport(getReportSettingsBody(current, scheduleType)),
+  );
+  if (!outcome.isSuccess) {
+    logFailure('scheduleReport', outcome.error, 'error-schedule-report');
     toast = toastOf('failure', 'reports.generate_report_failure');
   }
-  yield put(ReportsActions.scheduleReportCompleted(stored));
+  yield put(ReportsActions.scheduleReportCompleted(outcome.isSuccess ? outcome.record : {}));
   yield put(ToastActions.showKivToast(toast));
 }
 

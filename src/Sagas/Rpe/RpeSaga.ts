@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { FormFields } from '@records/sessionRecord';
 import { RpeActions, RpeTypes, type PersonalSessionData, type RpeActionOf } from '@store/RpeRedux';
+import { askService } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import { decimalText, failureText } from '../common/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
@@ -28,17 +29,17 @@ export function* addRpeToSession(
   deps: AppDependencies,
   { sessionId, selectedRpe }: RpeActionOf<'addRpeToSession'>,
 ): SagaIterator {
-  try {
-    yield put(RpeActions.postingRpe(true));
-    const form: FormFields = { session_id: String(sessionId), value: decimalText(selectedRpe, '') };
-    yield call(deps.services.rpe.addRpe, form);
-    yield put(RpeActions.postingRpe(false));
-    yield put(RpeActions.postingRpeSuccess());
-  } catch (error) {
-    logWorkerFailure('addRpeToSession', UNIT, error);
+  yield put(RpeActions.postingRpe(true));
+  const form: FormFields = { session_id: String(sessionId), value: decimalText(selectedRpe, '') };
+  const outcome = yield* askService(() => deps.services.rpe.addRpe(form));
+  if (!outcome.isSuccess) {
+    logWorkerFailure('addRpeToSession', UNIT, outcome.error);
     yield put(RpeActions.postingRpeFailure());
     yield put(RpeActions.postingRpe(false));
+    return;
   }
+  yield put(RpeActions.postingRpe(false));
+  yield put(RpeActions.postingRpeSuccess());
 }
 
 function* savePersonalSession(
@@ -49,15 +50,14 @@ function* savePersonalSession(
     error?: string,
   ) => RpeActionOf<'addNewPersonalSessionCompleted' | 'editPersonalSessionCompleted'>,
 ): SagaIterator {
-  let error: string | undefined;
-  try {
-    yield call(request);
-  } catch (failure) {
-    logWorkerFailure(workerName, UNIT, failure);
-    // Never empty: a failure without message text must still keep the completed prompt closed.
-    error = failureText(failure, failureCode);
+  const outcome = yield* askService(request);
+  if (outcome.isSuccess) {
+    yield put(completed());
+    return;
   }
-  yield put(completed(error));
+  logWorkerFailure(workerName, UNIT, outcome.error);
+  // Never empty: a failure without message text must still keep the completed prompt closed.
+  yield put(completed(failureText(outcome.error, failureCode)));
 }
 
 export function* addNewPersonalSession(

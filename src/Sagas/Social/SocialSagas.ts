@@ -9,6 +9,7 @@ import type { RankingLists } from '@services/socialAnswers';
 import { SocialActions, SocialTypes, type SocialActionOf } from '@store/SocialRedux';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
+import { askService } from '../common/askService';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -26,20 +27,37 @@ function reasonOf(error: unknown, fallbackCode: string): string {
 
 // A cancelled worker leaves the callbacks and the completed action to the newer one that replaced it.
 
-export function* getUsersRanking(
-  deps: AppDependencies,
-  { filters, userId, successCallback, failureCallback }: SocialActionOf<'getUsersRanking'>,
-): SagaIterator {
-  let result: RankingEntry[] | null = null;
+function* rankingFailed(error: unknown, failureCallback: (() => void) | undefined): SagaIterator {
+  logFailure('getRanking', reasonOf(error, 'error-in-get-users-ranking'));
+  if (failureCallback) yield call(failureCallback);
+}
+
+type RankingAction = SocialActionOf<'getUsersRanking'>;
+
+/** The answered list, handed to the success callback; a failing callback keeps the list. */
+function* takeRanking(
+  lists: RankingLists,
+  { filters, successCallback, failureCallback }: RankingAction,
+): SagaIterator<RankingEntry[]> {
+  const answered = lists[rankingListField(filters)];
+  // Deleted accounts get the deleted-user name in place, so the callback and the store see the same entries.
+  const entries = (answered ?? []).map((entry) => validateDeletedUser(entry));
   try {
-    const lists: RankingLists = yield call(deps.services.social.getUsersRanking, filters, userId);
-    const answered = lists[rankingListField(filters)];
-    // Deleted accounts get the deleted-user name in place, so the callback and the store see the same entries.
-    result = (answered ?? []).map((entry) => validateDeletedUser(entry));
     if (successCallback) yield call(successCallback, answered);
   } catch (error) {
-    logFailure('getRanking', reasonOf(error, 'error-in-get-users-ranking'));
-    if (failureCallback) yield call(failureCallback);
+    yield call(rankingFailed, error, failureCallback);
+  }
+  return entries;
+}
+
+export function* getUsersRanking(deps: AppDependencies, action: RankingAction): SagaIterator {
+  let result: RankingEntry[] | null = null;
+  try {
+    const outcome = yield* askService(() =>
+      deps.services.social.getUsersRanking(action.filters, action.userId),
+    );
+    if (outcome.isSuccess) result = yield call(takeRanking, outcome.record, action);
+    else yield call(rankingFailed, outcome.error, action.failureCallback);
   } finally {
     if (!(yield cancelled())) yield put(SocialActions.getUsersRankingCompleted(result));
   }
@@ -59,13 +77,11 @@ function* versusSide(
   filter: VersusMetricsFilter,
   span: { start: number; end: number },
 ) {
-  try {
-    const metrics: VersusMetrics = yield call(deps.services.social.getVersusMetrics, { ...filter, ...span });
-    return { metrics } as Side;
-  } catch (error) {
-    if (isServiceFailure(error) && error.reason === 'unsuccessful') return { code: error.serverCode } as Side;
-    throw error;
-  }
+  const outcome = yield* askService(() => deps.services.social.getVersusMetrics({ ...filter, ...span }));
+  if (outcome.isSuccess) return { metrics: outcome.record } as Side;
+  const { error } = outcome;
+  if (isServiceFailure(error) && error.reason === 'unsuccessful') return { code: error.serverCode } as Side;
+  throw error;
 }
 
 export function* getVersusMetrics(

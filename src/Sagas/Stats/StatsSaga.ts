@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { FormFields } from '@records/sessionRecord';
 import { StatsActions, StatsTypes, type StatsActionOf } from '@store/StatsRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
-import { decimalText, failureMessage } from '../common/workerSteps';
+import { askService, failureMessage } from '../common/askService';
+import { decimalText } from '../common/workerSteps';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -30,15 +31,15 @@ export function* addStatsToSession(
   deps: AppDependencies,
   action: StatsActionOf<'addStatsToSession'>,
 ): SagaIterator {
-  try {
-    yield put(StatsActions.postingStats(true));
-    yield call(deps.services.stats.addStats, matchStatsForm(action));
-    yield put(StatsActions.postingStats(false));
-    yield put(StatsActions.addStatsToSessionSuccess());
-  } catch (error) {
-    logWorkerFailure('addStatsToSession', UNIT, error);
-    yield put(StatsActions.postingStatsFailure(failureMessage(error)));
+  yield put(StatsActions.postingStats(true));
+  const outcome = yield* askService(() => deps.services.stats.addStats(matchStatsForm(action)));
+  if (!outcome.isSuccess) {
+    logWorkerFailure('addStatsToSession', UNIT, outcome.error);
+    yield put(StatsActions.postingStatsFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(StatsActions.postingStats(false));
+  yield put(StatsActions.addStatsToSessionSuccess());
 }
 
 const entry = workerEntriesOf(UNIT);

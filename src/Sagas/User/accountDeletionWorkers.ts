@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { invokeCallback } from '../common/invokeCallback';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { selectFrom } from '../common/selectFrom';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
-import { selectUserId, UserActions, type PersonalInfo, type UserActionOf } from '@store/UserRedux';
+import { selectUserId, UserActions, type UserActionOf } from '@store/UserRedux';
 import { ACCOUNT_STORAGE_KEYS } from '@utils/accountEntries';
 import type { AppDependencies } from '../common/types';
 import { forgetOpenedInsights } from '../Insights/openedInsights';
-import { askService, logUserFailure, startUnwaited, type ServiceOutcome } from './userWorkerSteps';
+import { askService, logUserFailure, startUnwaited } from './userWorkerSteps';
 
 /** A step whose failure only reaches the log: the flow goes on without it. */
 function* tryStep(workerName: string, step: () => Promise<unknown>): SagaIterator {
@@ -28,11 +29,9 @@ export function* deleteAccount(
 ): SagaIterator {
   const { supportChat, biometricCredentials } = deps.platform;
   try {
-    const userId: PersonalInfo['id'] = yield select(selectUserId);
+    const userId = yield* selectFrom(selectUserId);
     yield call(tryStep, 'deleteAccount', () => supportChat.logout());
-    const outcome: ServiceOutcome<void> = yield call(askService, () =>
-      deps.services.user.deleteAccount(token),
-    );
+    const outcome = yield* askService(() => deps.services.user.deleteAccount(token));
     if (!outcome.isSuccess) {
       // The e-mailed token names the account: it never reaches the log.
       logUserFailure('deleteAccount', outcome.error, '/users/{token}');

@@ -1,21 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { invokeCallback } from '../common/invokeCallback';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { selectFrom } from '../common/selectFrom';
 import { localizer } from '@catalogues/localizer';
 import type { TableAction } from '@store/createActionTable';
 import { ToastActions } from '@store/ToastRedux';
-import { selectPersonalInfo, UserActions, type PersonalInfo, type UserActionOf } from '@store/UserRedux';
+import { selectPersonalInfo, UserActions, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
 import { personalDataFields } from './personalDataFields';
 import { KIV_ERRORS, LOGIN_ERRORS } from './serverCodes';
-import {
-  askService,
-  logUserFailure,
-  serverCodeOf,
-  startUnwaited,
-  statusOf,
-  type ServiceOutcome,
-} from './userWorkerSteps';
+import { askService, logUserFailure, serverCodeOf, startUnwaited, statusOf } from './userWorkerSteps';
 
 export type { AccountDataForm, ChangePasswordData } from '@records/accountForms';
 
@@ -25,14 +19,12 @@ export function* createUser(
 ): SagaIterator {
   const form = user;
   yield put(UserActions.fetching(true));
-  const outcome: ServiceOutcome<{ user: unknown; token: unknown; refreshToken: unknown }> = yield call(
-    askService,
-    () =>
-      deps.services.user.createUser({
-        user_name: form.user_name ?? '',
-        email: form.email ?? '',
-        password: form.password ?? '',
-      }),
+  const outcome = yield* askService(() =>
+    deps.services.user.createUser({
+      user_name: form.user_name ?? '',
+      email: form.email ?? '',
+      password: form.password ?? '',
+    }),
   );
   yield put(UserActions.fetching(false));
   if (!outcome.isSuccess) {
@@ -54,7 +46,7 @@ interface RecordChange {
 }
 
 function* updateRecord(workerName: string, change: RecordChange): SagaIterator {
-  const outcome: ServiceOutcome<Record<string, unknown>> = yield call(askService, change.request);
+  const outcome = yield* askService(change.request);
   if (!outcome.isSuccess) {
     logUserFailure(workerName, outcome.error);
     yield put(UserActions.fetching(false));
@@ -84,9 +76,9 @@ export function* updateAccountData(
   deps: AppDependencies,
   { updatedData, userId, callback }: UserActionOf<'updateAccountData'>,
 ): SagaIterator {
-  const before: PersonalInfo = yield select(selectPersonalInfo);
+  const before = yield* selectFrom(selectPersonalInfo);
   yield put(UserActions.fetching(true));
-  const outcome: ServiceOutcome<Record<string, unknown>> = yield call(askService, () =>
+  const outcome = yield* askService(() =>
     deps.services.user.updateUser(userId, { email: updatedData.email, user_name: updatedData.user_name }),
   );
   if (!outcome.isSuccess) {
@@ -111,7 +103,7 @@ export function* changePassword(
   const { data = {}, id = '', successCallback, failureCallback } = changePasswordData;
   const newPassword = data.new_pass ?? '';
   yield put(UserActions.fetching(true));
-  const outcome: ServiceOutcome<void> = yield call(askService, () =>
+  const outcome = yield* askService(() =>
     deps.services.user.changePassword(id, data.current_pass ?? '', newPassword),
   );
   yield put(UserActions.fetching(false));
@@ -125,7 +117,7 @@ export function* changePassword(
     return;
   }
   // The biometric entry would sign in with the old password, and five such tries lock the account.
-  const { user_name: userName }: PersonalInfo = yield select(selectPersonalInfo);
+  const { user_name: userName } = yield* selectFrom(selectPersonalInfo);
   if (typeof userName === 'string' && userName !== '')
     yield call(startUnwaited, 'changePassword', () =>
       deps.platform.biometricCredentials.save(userName, newPassword),
@@ -176,9 +168,7 @@ export function* recoverUsername(
   { email, callback }: UserActionOf<'recoverUsername'>,
 ): SagaIterator {
   yield put(UserActions.fetching(true));
-  const outcome: ServiceOutcome<string | undefined> = yield call(askService, () =>
-    deps.services.user.recoverUsername(email),
-  );
+  const outcome = yield* askService(() => deps.services.user.recoverUsername(email));
   if (!outcome.isSuccess) {
     logUserFailure('recoverUsername', outcome.error);
     const isMaxTries = serverCodeOf(outcome.error) === LOGIN_ERRORS.RESET_USERNAME_MAX_TRIES;

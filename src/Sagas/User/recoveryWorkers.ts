@@ -4,13 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { AppState } from '@store/storeHolder';
 import { UserActions, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
-import {
-  askService,
-  logUserFailure,
-  serverCodeOf,
-  startUnwaited,
-  type ServiceOutcome,
-} from './userWorkerSteps';
+import { askService, logUserFailure, serverCodeOf, startUnwaited } from './userWorkerSteps';
 
 /** Failure values that name no server code, for failures that carry none. */
 export const FALLBACK_ERRORS = {
@@ -31,9 +25,7 @@ export function* forgotPassword(
 ): SagaIterator {
   let result: { email?: string; error?: string } = {};
   try {
-    const outcome: ServiceOutcome<string | undefined> = yield call(askService, () =>
-      deps.services.user.forgotPassword(username),
-    );
+    const outcome = yield* askService(() => deps.services.user.forgotPassword(username));
     if (outcome.isSuccess) {
       result = { email: outcome.record ?? '', error: '' };
     } else {
@@ -51,9 +43,7 @@ export function* validateTokenToResetPassword(
 ): SagaIterator {
   let error: string | null = FALLBACK_ERRORS.validateTokenToResetPassword;
   try {
-    const outcome: ServiceOutcome<void> = yield call(askService, () =>
-      deps.services.user.validateTokenToResetPassword(token),
-    );
+    const outcome = yield* askService(() => deps.services.user.validateTokenToResetPassword(token));
     if (outcome.isSuccess) error = null;
     else {
       logUserFailure('validateTokenToResetPassword', outcome.error);
@@ -68,9 +58,7 @@ export function* resetPassword(deps: AppDependencies, { data }: UserActionOf<'re
   const { password, token } = data;
   let error: string | undefined = FALLBACK_ERRORS.resetPassword;
   try {
-    const outcome: ServiceOutcome<void> = yield call(askService, () =>
-      deps.services.user.resetPassword(password, token),
-    );
+    const outcome = yield* askService(() => deps.services.user.resetPassword(password, token));
     if (outcome.isSuccess) {
       error = undefined;
       // The stored biometric sign-in holds the old password: five tries with it would lock the account.
@@ -94,9 +82,7 @@ export function* uploadProfilePicture(
   let error: string | undefined = FALLBACK_ERRORS.uploadProfilePicture;
   try {
     const userId = (yield select(selectUserId)) as string | number;
-    const outcome: ServiceOutcome<Record<string, unknown>> = yield call(askService, () =>
-      deps.services.user.uploadProfilePicture(userId, image),
-    );
+    const outcome = yield* askService(() => deps.services.user.uploadProfilePicture(userId, image));
     if (outcome.isSuccess) {
       record = outcome.record;
       error = undefined;
@@ -115,10 +101,7 @@ export function* requestEmailForDeleteAccount(
 ): SagaIterator {
   let email = '';
   try {
-    const outcome: ServiceOutcome<string | undefined> = yield call(
-      askService,
-      deps.services.user.startDeleteProcess,
-    );
+    const outcome = yield* askService(deps.services.user.startDeleteProcess);
     if (outcome.isSuccess) {
       email = outcome.record ?? '';
       invokeCallback(successCallback);
@@ -138,7 +121,7 @@ function* tokenStep(
   request: () => Promise<void>,
   callbacks: { successCallback?: () => void; failureCallback?: () => void },
 ): SagaIterator<void> {
-  const outcome: ServiceOutcome<void> = yield call(askService, request);
+  const outcome = yield* askService(request);
   if (outcome.isSuccess) invokeCallback(callbacks.successCallback);
   else {
     logUserFailure(workerName, outcome.error, pathTemplate);

@@ -1,7 +1,8 @@
 import { isRecord } from '@utils/isRecord';
 import { invokeCallback } from '../common/invokeCallback';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { selectFrom } from '../common/selectFrom';
 import type { LoginFailureReport } from '@records/loginFailureReport';
 import { localizer } from '@catalogues/localizer';
 import type { SignIn } from '@services/UserService';
@@ -15,7 +16,7 @@ import { getNonProtectedConfig } from '../Configuration/ConfigurationSaga';
 import type { AppDependencies } from '../common/types';
 import { LOGIN_ERRORS } from './serverCodes';
 import { isRefusal } from '../common/askService';
-import { askService, logUserFailure, startUnwaited, statusOf, type ServiceOutcome } from './userWorkerSteps';
+import { askService, logUserFailure, startUnwaited, statusOf } from './userWorkerSteps';
 
 export { SHORT_LINKS_KEY };
 
@@ -76,7 +77,7 @@ function* removeShortLinks(deps: AppDependencies): SagaIterator {
  */
 export function* logout(deps: AppDependencies): SagaIterator {
   yield put(UserActions.fetching(true));
-  const outcome: ServiceOutcome<void> = yield call(askService, deps.services.user.logout);
+  const outcome = yield* askService(deps.services.user.logout);
   if (!outcome.isSuccess) logUserFailure('logout', outcome.error);
   startUnwaited('logout', () => deps.platform.supportChat.logout());
   yield put(UserActions.fetching(false));
@@ -96,7 +97,7 @@ const selectHasSession = (state: AppState): boolean => {
 /** The service answered a request with 403 (or the record came back without its token): the session is over, but the player's data stays. */
 export function* refreshTokenFailed(deps: AppDependencies): SagaIterator {
   // Without a session there is nothing to end: a refused sign-in is reported by the sign-in itself.
-  const hasSession: boolean = yield select(selectHasSession);
+  const hasSession = yield* selectFrom(selectHasSession);
   if (!hasSession) return;
   logger.info('refreshToken 403');
   startUnwaited('refreshTokenFailed', () => deps.platform.supportChat.logout());
@@ -112,7 +113,7 @@ export function* getUserByToken(
   deps: AppDependencies,
   { successCallback, failureCallback }: UserActionOf<'getUserByToken'>,
 ): SagaIterator {
-  const outcome: ServiceOutcome<string> = yield call(askService, deps.services.user.getUserByToken);
+  const outcome = yield* askService(deps.services.user.getUserByToken);
   if (!outcome.isSuccess) {
     logUserFailure('getUserByToken', outcome.error);
     yield call(() => invokeCallback(failureCallback));

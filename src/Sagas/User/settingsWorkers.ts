@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { invokeCallback } from '../common/invokeCallback';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { UserActions, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
-import type { WorkLoad } from '@services/UserService';
-import { askService, logUserFailure, type ServiceOutcome } from './userWorkerSteps';
+import { askService, logUserFailure } from './userWorkerSteps';
 
 // A failure of these workers only reaches the log: the screen's check stays unanswered and the
 // stored values stay.
@@ -13,9 +12,7 @@ export function* validateEmail(
   deps: AppDependencies,
   { email, callback }: UserActionOf<'validateEmail'>,
 ): SagaIterator {
-  const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
-    deps.services.user.validateEmail(email),
-  );
+  const outcome = yield* askService(() => deps.services.user.validateEmail(email));
   if (!outcome.isSuccess) {
     logUserFailure('validateEmail', outcome.error, '/auth/validate/email/{email}');
     return;
@@ -27,9 +24,7 @@ export function* validateUserName(
   deps: AppDependencies,
   { userName, callback }: UserActionOf<'validateUserName'>,
 ): SagaIterator {
-  const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
-    deps.services.user.validateUserName(userName),
-  );
+  const outcome = yield* askService(() => deps.services.user.validateUserName(userName));
   if (!outcome.isSuccess) {
     logUserFailure('validateUserName', outcome.error, '/auth/validate/user_name/{userName}');
     return;
@@ -41,7 +36,7 @@ export function* setMeasureUnit(
   deps: AppDependencies,
   { userId, measureUnit }: UserActionOf<'setMeasureUnit'>,
 ): SagaIterator {
-  const outcome: ServiceOutcome<Record<string, unknown>> = yield call(askService, () =>
+  const outcome = yield* askService(() =>
     deps.services.user.updateSettings(userId, { measure_unit: measureUnit }),
   );
   if (!outcome.isSuccess) {
@@ -52,7 +47,7 @@ export function* setMeasureUnit(
 }
 
 export function* getPlayerWorkLoad(deps: AppDependencies): SagaIterator {
-  const outcome: ServiceOutcome<WorkLoad> = yield call(askService, deps.services.user.getWorkLoad);
+  const outcome = yield* askService(deps.services.user.getWorkLoad);
   if (!outcome.isSuccess) {
     logUserFailure('getPlayerWorkLoad', outcome.error);
     return;

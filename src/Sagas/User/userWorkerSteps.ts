@@ -2,7 +2,7 @@ import { isServiceFailure } from '@services/serviceFailure';
 import { serverCodeOf, statusOf } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 
-export { askService, serverCodeOf, statusOf, type ServiceOutcome } from '../common/askService';
+export { askService, serverCodeOf, statusOf } from '../common/askService';
 
 export const UNIT = 'UserSaga';
 

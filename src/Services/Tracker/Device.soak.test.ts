@@ -8,6 +8,7 @@ import {
 } from '@platform/bluetooth/simulator/syntheticSession';
 import type { DisconnectionPoint, TrackerCommandKey } from '@platform/bluetooth/simulator/trackerFaults';
 import { createTrackerHarness, type TrackerHarness } from './testing/trackerHarness';
+import { failedUploadOutcome, uploadOutcomeOf } from './uploadAnswer';
 
 const RUNS = 50;
 const COMMANDS: TrackerCommandKey[] = ['K_STOP', 'K_BATTERY', 'K_GETLINES', 'K_READ_B', 'K_ERASE'];
@@ -67,8 +68,8 @@ describe('downloads with the link dropped at random points', () => {
       if (drop) tracker.injectFault({ type: 'disconnect', at: drop });
       const isUploadRefused = random(4) === 0;
       harness.uploadResult = isUploadRefused
-        ? { sent: false, status: 500, response: new Error('Request failed with status code 503') }
-        : { sent: true, status: 200, response: { success: true } };
+        ? failedUploadOutcome(new Error('Request failed with status code 503'))
+        : uploadOutcomeOf(200, { success: true });
       harness.reports.length = 0;
 
       await device.extract();
@@ -95,7 +96,7 @@ describe('downloads with the link dropped at random points', () => {
 
       // The data is still on the tracker: the next clean download uploads exactly it.
       tracker.clearFaults();
-      harness.uploadResult = { sent: true, status: 200, response: { success: true } };
+      harness.uploadResult = uploadOutcomeOf(200, { success: true });
       const cleanUploads = harness.uploads.length;
       await device.extract();
       expect(harness.uploads.length).toBe(cleanUploads + 1);

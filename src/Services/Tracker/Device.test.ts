@@ -5,6 +5,7 @@ import { splitIntoNotifications } from '@platform/bluetooth/simulator/syntheticS
 import type { TrackerFault } from '@platform/bluetooth/simulator/trackerFaults';
 import { encodeBytesToBase64 } from '@platform/bluetooth/base64';
 import { createTrackerHarness, outcomeReports, type TrackerHarnessOptions } from './testing/trackerHarness';
+import { uploadOutcomeOf } from './uploadAnswer';
 
 const linesOf = (count: number) =>
   Uint8Array.from({ length: count * 512 }, (_, index) => (index * 13 + 5) & 255);
@@ -276,7 +277,7 @@ describe('Device download', () => {
 
   it('reports an upload that is not answered with 200 twice and keeps the package for a resend', async () => {
     const harness = harnessWith();
-    harness.uploadResult = { sent: false, status: 201, response: {} };
+    harness.uploadResult = uploadOutcomeOf(201, {});
     await harness.device.extract();
     expect(harness.reports.slice(-3)).toEqual([
       { sending: true },
@@ -286,7 +287,7 @@ describe('Device download', () => {
     expect(harness.tracker.eraseCount).toBe(0);
     expect(harness.tracker.isConnected).toBe(false);
     const pkg = harness.device.compressedData;
-    harness.uploadResult = { sent: true, status: 200, response: {} };
+    harness.uploadResult = uploadOutcomeOf(200, { success: true });
     expect(await harness.device.sendData('fresh')).toBe(true);
     expect(harness.uploads[1].args[2]).toBe(pkg);
     expect(harness.uploads[1].args[3]).toBe('fresh');

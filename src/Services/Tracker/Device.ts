@@ -10,10 +10,9 @@ import {
 import { describeError } from '@utils/describeError';
 import { boundedWait } from './boundedWait';
 import { buildPackage, createPackageBuilder, type PackageBuilder } from './createPackageBuilder';
-import type { DeviceStateProps, UpdateStateCallback } from './deviceStateProps';
+import type { DeviceStateProps, UpdateStateCallback } from '@records/deviceStateProps';
 import { exchangeCommand } from './exchangeCommand';
 import type { SendTrackerData } from './kivServices';
-import { describeUploadAnswer } from './uploadAnswer';
 import { notificationsForLines, progressOf, readReplyNumber } from './readReplyNumber';
 import { streamDownload } from './streamDownload';
 import {
@@ -471,7 +470,7 @@ export class Device {
       this.report({ sendingFail: true, sending: false });
       return false;
     }
-    const result = await this.deps.sendData(
+    const outcome = await this.deps.sendData(
       this.kivId,
       this.sessionID,
       this.compressedData,
@@ -480,9 +479,9 @@ export class Device {
       this.HWVersion,
       this.FWVersion,
     );
-    const response = result.sent ? 'accepted' : describeUploadAnswer(result.response);
-    log.info(`--> Result Sent: ${result.sent} - status: ${result.status} - response: ${response}`);
-    this.report({ sendingFail: !result.sent, sending: false });
-    return result.sent;
+    const response = outcome.sent ? 'accepted' : outcome.failure.message;
+    log.info(`--> Result Sent: ${outcome.sent} - status: ${outcome.status} - response: ${response}`);
+    this.report({ sendingFail: !outcome.sent, sending: false });
+    return outcome.sent;
   }
 }

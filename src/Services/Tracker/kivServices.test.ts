@@ -93,6 +93,31 @@ describe('kivServices.sendData', () => {
     expect({ sent: result.sent, status: result.status }).toEqual({ sent, status: 200 });
   });
 
+  it.each([
+    ['a portal page', 200, 'text/html', '<html></html>', { reason: 'unreadable', status: 200 }],
+    [
+      'a refusal in the envelope',
+      200,
+      JSON_TYPE,
+      '{"success":false,"error":"kivNotAssigned"}',
+      {
+        reason: 'unsuccessful',
+        status: 200,
+        serverCode: 'kivNotAssigned',
+      },
+    ],
+    ['a 201', 201, JSON_TYPE, '{"success":true}', { reason: 'unexpectedStatus', status: 201 }],
+  ])(
+    'a package not taken (%s) carries its failure, never the page',
+    async (_case, status, type, text, facts) => {
+      answerStatus = status;
+      answerBody = { type, text };
+      const result = await send();
+      expect(!result.sent && result.failure).toMatchObject(facts);
+      expect(!result.sent && result.failure.message).not.toContain('<html');
+    },
+  );
+
   it('gives sent false and status 500 with the error when nothing answers', async () => {
     const result = await createKivServices({ endpoint: () => 'http://127.0.0.1:1/upload' }).sendData(
       'KIV',
@@ -103,8 +128,7 @@ describe('kivServices.sendData', () => {
       null,
       null,
     );
-    expect(result.sent).toBe(false);
-    expect(result.status).toBe(500);
-    expect(result.response).toBeInstanceOf(Error);
+    expect({ sent: result.sent, status: result.status }).toEqual({ sent: false, status: 500 });
+    expect(!result.sent && result.failure).toMatchObject({ reason: 'refused', status: undefined });
   });
 });

@@ -1,15 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Config } from '@config';
 import { deviceInfo } from '@platform/deviceInfo';
-import { isUploadAccepted } from './uploadAnswer';
-
-export interface SendDataResult {
-  /** True only when the upload endpoint answered 200 with its success envelope. */
-  sent: boolean;
-  status: number;
-  /** The answer's body, or the failure when there was no acceptable answer. */
-  response: unknown;
-}
+import { failedUploadOutcome, uploadOutcomeOf, type UploadOutcome } from './uploadAnswer';
 
 export type SendTrackerData = (
   kivId: string,
@@ -19,7 +11,7 @@ export type SendTrackerData = (
   userId: string | number | null,
   hwVersion: string | null,
   fwVersion: string | null,
-) => Promise<SendDataResult>;
+) => Promise<UploadOutcome>;
 
 export interface KivServices {
   sendData: SendTrackerData;
@@ -32,11 +24,11 @@ export interface KivServicesOptions {
 }
 
 const UPLOAD_TIMEOUT_MS = 60000;
-const FAILED_STATUS = 500;
 
 /**
  * The raw-data upload. It goes straight to the upload endpoint, not through the REST client: no token
- * refresh and no status handling, because the download decides what a refusal means.
+ * refresh and no status handling, because the download decides what a refusal means. It never throws:
+ * a package the service did not take is a not-sent outcome with its failure.
  */
 export function createKivServices(options: KivServicesOptions = {}): KivServices {
   const http = options.http ?? axios;
@@ -64,13 +56,9 @@ export function createKivServices(options: KivServicesOptions = {}): KivServices
             method: 'POST',
           },
         });
-        return {
-          sent: isUploadAccepted(answer.status, answer.data),
-          status: answer.status,
-          response: answer.data,
-        };
+        return uploadOutcomeOf(answer.status, answer.data);
       } catch (error) {
-        return { sent: false, status: FAILED_STATUS, response: error };
+        return failedUploadOutcome(error);
       }
     },
   };

@@ -17,7 +17,7 @@ import {
 import { publishStore } from '@store/testing/publishStore';
 import { logger } from '@utils/logger';
 import type { SessionRecord } from '@records/sessionRecord';
-import type { DeviceStateProps } from './deviceStateProps';
+import type { DeviceStateProps } from '@records/deviceStateProps';
 
 const DEMO_TRACKER = 'KIV-7F3A';
 

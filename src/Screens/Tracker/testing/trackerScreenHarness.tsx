@@ -34,8 +34,7 @@ import type { AppDependencies } from '@sagas/common/types';
 import { createRootSaga } from '@sagas/rootSaga';
 import { ServiceFailure } from '@services/serviceFailure';
 import { Device } from '@services/Tracker/Device';
-import type { SendDataResult } from '@services/Tracker/kivServices';
-import { isUploadAccepted } from '@services/Tracker/uploadAnswer';
+import { failedUploadOutcome, uploadOutcomeOf } from '@services/Tracker/uploadAnswer';
 import { createTestTrackerConfig, testProtocol } from '@services/Tracker/testing/trackerHarness';
 import type { TrackerLinkServices } from '@services/Tracker/trackerLinkServices';
 import type { UserServices } from '@services/UserService';
@@ -53,8 +52,8 @@ import { TEST_SESSION_TYPES, TEST_SUB_TYPES } from '../../Sessions/testing/sessi
 export const USER_ID = 5;
 /** The account's own tracker, when a test gives the account one. */
 export const OWN_TRACKER = 'KIV-0001';
-const UPLOADED: SendDataResult = { sent: true, status: 200, response: { success: true } };
-const REFUSED: SendDataResult = { sent: false, status: 503, response: new Error('Service unavailable') };
+const UPLOADED = uploadOutcomeOf(200, { success: true });
+const REFUSED = failedUploadOutcome(new Error('Service unavailable'));
 
 /** Whole 512-byte lines of recorded data. */
 export const trackerLinesOf = (count: number) =>
@@ -154,11 +153,7 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
           uploads.push({ sessionId, token, userId });
           const answer = uploadAnswers[Math.min(uploads.length - 1, uploadAnswers.length - 1)];
           if (typeof answer === 'boolean') return answer ? UPLOADED : REFUSED;
-          return {
-            sent: isUploadAccepted(answer.status, answer.body),
-            status: answer.status,
-            response: answer.body,
-          };
+          return uploadOutcomeOf(answer.status, answer.body);
         },
         isProduction: () => true,
         wait: options.isWaitSkipped

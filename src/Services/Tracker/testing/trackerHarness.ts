@@ -9,8 +9,8 @@ import {
 } from '@platform/bluetooth/simulator/createSimulatedTracker';
 import type { TrackerProtocol } from '@platform/bluetooth/simulator/trackerProtocol';
 import { Device, type DeviceDependencies } from '../Device';
-import type { DeviceStateProps } from '../deviceStateProps';
-import type { SendDataResult } from '../kivServices';
+import type { DeviceStateProps } from '@records/deviceStateProps';
+import { uploadOutcomeOf, type UploadOutcome } from '../uploadAnswer';
 import type { TrackerConfigReader } from '../trackerConfig';
 
 export const testProtocol: TrackerProtocol = {
@@ -55,7 +55,7 @@ export interface TrackerHarness {
   uploads: Array<{ args: unknown[] }>;
   waits: number[];
   /** What the next uploads answer. */
-  uploadResult: SendDataResult;
+  uploadResult: UploadOutcome;
 }
 
 export interface TrackerHarnessOptions {
@@ -85,7 +85,7 @@ export function createTrackerHarness(options: TrackerHarnessOptions = {}): Track
     events: [],
     uploads: [],
     waits: [],
-    uploadResult: { sent: true, status: 200, response: { success: true } },
+    uploadResult: uploadOutcomeOf(200, { success: true }),
   };
   harness.device = new Device({
     central,
