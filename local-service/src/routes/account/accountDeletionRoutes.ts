@@ -1,3 +1,4 @@
+import { blankAccount } from '../../accounts/blankAccount';
 import { ApiError } from '../../http/ApiError';
 import { succeed } from '../../http/envelope';
 import { mailLinkBase } from '../../http/requestOrigin';
@@ -15,35 +16,15 @@ type TokenParams = { Params: { token: string } };
  * still name an opponent, shown as a deleted user. Nothing personal, and no way to sign in.
  */
 function erasedAccount(account: AccountRow, deletedAt: string): AccountRow {
-  return {
+  const erased = blankAccount({
     id: account.id,
-    user_name: '',
+    playerId: account.player.id,
+    userName: '',
     email: '',
-    password_hash: '',
-    password_from_setting: false,
-    f_name: '',
-    l_name: '',
-    birth_date: null,
-    country: null,
-    gender: null,
-    language: account.language,
-    profile_image_url: '',
-    completed: false,
-    terms_cond: 0,
-    access_disabled: false,
-    settings: { measure_unit: account.settings.measure_unit },
-    report_settings: { pdf_weekly: 0, pdf_monthly: 0, pdf_quarter: 0 },
-    player: {
-      id: account.player.id,
-      height: null,
-      weight: null,
-      level: null,
-      main_position: null,
-      preferred_foot: null,
-    },
-    created_at: account.created_at,
-    deleted_at: deletedAt,
-  };
+    passwordHash: '',
+    createdAt: account.created_at,
+  });
+  return { ...erased, deleted_at: deletedAt };
 }
 
 async function deleteAccountData(context: ServiceContext, account: AccountRow): Promise<void> {
