@@ -14,8 +14,8 @@ const ONE_MEGABYTE = Buffer.alloc(1_000_000, 0x61);
 let running: RunningLocalService;
 
 beforeAll(async () => {
-  // Short timeouts, so that the slow sockets are seen closed within the test.
-  running = await startLocalService({ headersTimeoutSeconds: 1, idleTimeoutSeconds: 1 });
+  // A short header timeout, so that the slow sockets are seen closed within the test.
+  running = await startLocalService({ headersTimeoutSeconds: 1 });
 });
 
 afterAll(() => running.close());
@@ -100,8 +100,12 @@ describe('requests that would exhaust the service', () => {
   });
 
   it('closes 1,000 sockets that never finish their headers, and serves others meanwhile', async () => {
+    const { server } = running.service;
+    const openConnections = () =>
+      new Promise<number>((resolve, reject) =>
+        server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+      );
     const sockets: Socket[] = [];
-    let closedCount = 0;
     await Promise.all(
       Array.from(
         { length: 1000 },
@@ -111,8 +115,9 @@ describe('requests that would exhaust the service', () => {
               socket.write('GET /v1/app/non-protected-config HTTP/1.1\r\nHost: 127.0.0.1\r\n');
               opened();
             });
+            // Reads what the service answers (its 408), so the close is seen here too.
+            socket.resume();
             socket.on('error', () => undefined);
-            socket.on('close', () => (closedCount += 1));
             sockets.push(socket);
           }),
       ),
@@ -121,9 +126,12 @@ describe('requests that would exhaust the service', () => {
       const meanwhile = await callService('GET', `${running.apiUrl}/app/non-protected-config`);
       expect(meanwhile.status).toBe(200);
       // The one-second header timeout, checked every half second: all gone within a few seconds.
-      for (let waited = 0; waited < 5000 && closedCount < sockets.length; waited += 100)
+      for (let waited = 0; waited < 5000 && (await openConnections()) > 1; waited += 100)
         await new Promise((wait) => setTimeout(wait, 100));
-      expect(closedCount).toBe(1000);
+      expect(await openConnections()).toBeLessThanOrEqual(1);
+      for (let waited = 0; waited < 2000 && sockets.some((socket) => !socket.destroyed); waited += 100)
+        await new Promise((wait) => setTimeout(wait, 100));
+      expect(sockets.filter((socket) => !socket.destroyed)).toHaveLength(0);
       expect((await callService('GET', `${running.apiUrl}/app/non-protected-config`)).status).toBe(200);
     } finally {
       for (const socket of sockets) socket.destroy();

@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from './ApiError';
 
@@ -34,14 +35,36 @@ export async function refuseDeclaredOverLimit(request: FastifyRequest): Promise<
   if (Number.isFinite(declared) && declared > limit) throw bodyTooLarge(limit);
 }
 
+/** How long, and how much more, an unwanted body is read after its answer before the connection closes. */
+const LINGER_MS = 2000;
+const LINGER_BYTES = 4 * 1024 * 1024;
+
 /**
- * Any answer sent while the body is still arriving closes the connection instead of reading the
- * rest in only to throw it away. JSON is read as the framework reads it, but refused past
- * `MAX_JSON_DEPTH` levels.
+ * Closes the connection of an answered request whose body is still arriving, once the client had
+ * time to read the answer: closed at once, the client's next write would meet a reset and it
+ * might never see the answer. What arrives meanwhile is thrown away, up to `LINGER_BYTES`.
+ */
+function closeAfterLingering(incoming: IncomingMessage): void {
+  const { socket } = incoming;
+  let discarded = 0;
+  const close = () => socket.destroy();
+  const timer = setTimeout(close, LINGER_MS);
+  timer.unref();
+  incoming.on('data', (chunk: Buffer) => {
+    discarded += chunk.length;
+    if (discarded > LINGER_BYTES) close();
+  });
+  socket.once('close', () => clearTimeout(timer));
+}
+
+/**
+ * Any answer sent while the body is still arriving closes the connection soon after, instead of
+ * reading the rest in only to throw it away. JSON is read as the framework reads it, but refused
+ * past `MAX_JSON_DEPTH` levels.
  */
 export function registerRequestLimits(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (!request.raw.complete) reply.header('connection', 'close');
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!request.raw.complete) closeAfterLingering(request.raw);
     return payload;
   });
 
