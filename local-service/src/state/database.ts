@@ -15,8 +15,10 @@ type SaveText = (text: string) => Promise<void>;
 export class LocalDatabase {
   private changes = 0;
   private savedChanges = 0;
-  private saving: Promise<void> | undefined;
+  private isWriting = false;
   private isSaveScheduled = false;
+  /** Answers waiting for the write that holds their changes, by the change count they need. */
+  private waiters: Array<{ count: number; resolve: () => void; reject: (error: unknown) => void }> = [];
 
   constructor(
     public state: LocalState,
@@ -43,7 +45,7 @@ export class LocalDatabase {
     this.isSaveScheduled = true;
     setImmediate(() => {
       this.isSaveScheduled = false;
-      this.writeChanges().catch(this.onSaveFailure);
+      this.writeChanges();
     });
   }
 
@@ -51,32 +53,47 @@ export class LocalDatabase {
    * Resolves once the data file holds the first `count` changes (all made so far by default);
    * rejects when writing it failed, and the change stays in memory only.
    */
-  async durable(count = this.changes): Promise<void> {
-    while (this.save && this.savedChanges < count) await this.writeChanges();
+  durable(count = this.changes): Promise<void> {
+    if (!this.save || this.savedChanges >= count) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      this.waiters.push({ count, resolve, reject });
+      this.writeChanges();
+    });
   }
 
   /** Writes any pending change now; resolves when the data file holds it. */
-  async flush(): Promise<void> {
-    await this.durable();
+  flush(): Promise<void> {
+    return this.durable();
   }
 
-  /** Joins the write under way, or starts one; it writes until no change is left unsaved. */
-  private writeChanges(): Promise<void> {
+  /**
+   * Writes until no change is left unsaved, one batch after the other; each write releases the
+   * answers whose changes it holds, while later changes wait for the next.
+   */
+  private writeChanges(): void {
     const save = this.save;
-    if (!save) return Promise.resolve();
-    this.saving ??= (async () => {
-      try {
-        while (this.savedChanges < this.changes) {
-          const upTo = this.changes;
+    if (!save || this.isWriting) return;
+    this.isWriting = true;
+    void (async () => {
+      while (this.savedChanges < this.changes) {
+        const upTo = this.changes;
+        try {
           // The text is taken at once, so the write holds exactly the changes counted so far.
           await save(JSON.stringify(this.state));
-          this.savedChanges = upTo;
+        } catch (error) {
+          const failed = this.waiters;
+          this.waiters = [];
+          for (const waiter of failed) waiter.reject(error);
+          this.onSaveFailure(error);
+          break;
         }
-      } finally {
-        this.saving = undefined;
+        this.savedChanges = upTo;
+        const released = this.waiters.filter((waiter) => waiter.count <= upTo);
+        this.waiters = this.waiters.filter((waiter) => waiter.count > upTo);
+        for (const waiter of released) waiter.resolve();
       }
+      this.isWriting = false;
     })();
-    return this.saving;
   }
 
   accountById(id: number): AccountRow | undefined {
