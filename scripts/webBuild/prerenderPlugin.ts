@@ -1,0 +1,74 @@
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { AFTER_ROOT_SCRIPT, DROPPED_STYLE, headCheckScript, type EarlyRequest } from './signedInCheck';
+
+interface PrerenderedSignIn {
+  html: string;
+  styleElement: string;
+  drawingKey: string;
+  savedStateKey: string;
+  earlyRequest: EarlyRequest;
+}
+
+const EMPTY_ROOT = '<div id="root"></div>';
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** index.html with the sign-in screen drawn into its root, its styles and the signed-in check. */
+export function withPrerenderedSignIn(page: string, drawn: PrerenderedSignIn): string {
+  if (!page.includes(EMPTY_ROOT)) throw new Error('index.html has no empty root element to draw into');
+  const head =
+    `<script>${headCheckScript(drawn.savedStateKey, drawn.earlyRequest)}</script>\n` +
+    `<style>${DROPPED_STYLE}</style>\n${drawn.styleElement}\n</head>`;
+  const root =
+    `<div id="root" data-drawn-for="${escapeAttribute(drawn.drawingKey)}">${drawn.html}</div>` +
+    `<script>${AFTER_ROOT_SCRIPT}</script>`;
+  return page.replace('</head>', head).replace(EMPTY_ROOT, root);
+}
+
+/** Builds the server-side entry with the page's own configuration and draws the sign-in screen with it. */
+async function prerender(config: ResolvedConfig, entry: string): Promise<PrerenderedSignIn> {
+  const outDir = await mkdtemp(path.join(tmpdir(), 'kiv-prerender-'));
+  try {
+    await build({
+      configFile: config.configFile,
+      root: config.root,
+      mode: config.mode,
+      logLevel: 'warn',
+      build: { ssr: entry, outDir, emptyOutDir: true, rolldownOptions: { output: { codeSplitting: false } } },
+      ssr: { noExternal: true, target: 'node' },
+    });
+    const built = path.join(outDir, `${path.basename(entry, path.extname(entry))}.js`);
+    const module = (await import(pathToFileURL(built).href)) as {
+      prerenderSignIn(): Promise<PrerenderedSignIn>;
+    };
+    return await module.prerenderSignIn();
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Draws the sign-in screen into the browser build's index.html through react-native-web's server
+ * rendering, so the form shows before any script has run; the page then hydrates that drawing.
+ */
+export function prerenderPlugin(entry: string): Plugin {
+  let config: ResolvedConfig | undefined;
+  return {
+    name: 'kiv:prerender-sign-in',
+    apply: (_settings, env) => env.command === 'build' && !env.isSsrBuild,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      if (!config || config.build.ssr) return;
+      const pageFile = path.resolve(config.root, config.build.outDir, 'index.html');
+      const drawn = await prerender(config, path.resolve(config.root, entry));
+      await writeFile(pageFile, withPrerenderedSignIn(await readFile(pageFile, 'utf8'), drawn));
+    },
+  };
+}
