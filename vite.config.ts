@@ -53,7 +53,7 @@ export default defineConfig(({ mode }) => ({
     { ...compileJsxInJsFiles(), enforce: 'pre' as const },
     iconSubsetPlugin('src'),
     precompressPlugin(),
-    prerenderPlugin('src/prerenderSignIn.tsx'),
+    prerenderPlugin(fileURLToPath(new URL('.', import.meta.url)), 'src/prerenderSignIn.tsx'),
   ],
   resolve: {
     alias: [

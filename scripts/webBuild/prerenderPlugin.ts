@@ -56,7 +56,7 @@ async function prerender(config: ResolvedConfig, entry: string): Promise<Prerend
  * Draws the sign-in screen into the browser build's index.html through react-native-web's server
  * rendering, so the form shows before any script has run; the page then hydrates that drawing.
  */
-export function prerenderPlugin(entry: string): Plugin {
+export function prerenderPlugin(appRoot: string, entry: string): Plugin {
   let config: ResolvedConfig | undefined;
   return {
     name: 'kiv:prerender-sign-in',
@@ -65,9 +65,10 @@ export function prerenderPlugin(entry: string): Plugin {
       config = resolved;
     },
     async closeBundle() {
-      if (!config || config.build.ssr) return;
+      // Other pages built with this configuration (the start-up benchmark's empty page) are left alone.
+      if (!config || config.build.ssr || path.resolve(config.root) !== path.resolve(appRoot)) return;
       const pageFile = path.resolve(config.root, config.build.outDir, 'index.html');
-      const drawn = await prerender(config, path.resolve(config.root, entry));
+      const drawn = await prerender(config, path.resolve(appRoot, entry));
       await writeFile(pageFile, withPrerenderedSignIn(await readFile(pageFile, 'utf8'), drawn));
     },
   };
