@@ -41,14 +41,16 @@ export async function writeCompressedCopies(file: string): Promise<void> {
  * these copies instead of compressing on every request.
  */
 export function precompressPlugin(): Plugin {
-  let outDir = '';
+  let outDir: string | undefined;
   return {
     name: 'kiv:precompress',
     apply: (_settings, env) => env.command === 'build' && !env.isSsrBuild,
     configResolved(config) {
-      outDir = path.resolve(config.root, config.build.outDir);
+      // A build that writes nothing (an analysis) leaves nothing to compress.
+      outDir = config.build.write ? path.resolve(config.root, config.build.outDir) : undefined;
     },
     async closeBundle() {
+      if (!outDir) return;
       const files = (await filesUnder(outDir)).filter((file) => HASHED_FILE.test(path.basename(file)));
       await Promise.all(files.map(writeCompressedCopies));
     },

@@ -66,7 +66,8 @@ export function prerenderPlugin(appRoot: string, entry: string): Plugin {
     },
     async closeBundle() {
       // Other pages built with this configuration (the start-up benchmark's empty page) are left alone.
-      if (!config || config.build.ssr || path.resolve(config.root) !== path.resolve(appRoot)) return;
+      if (!config || config.build.ssr || !config.build.write) return;
+      if (path.resolve(config.root) !== path.resolve(appRoot)) return;
       const pageFile = path.resolve(config.root, config.build.outDir, 'index.html');
       const drawn = await prerender(config, path.resolve(appRoot, entry));
       await writeFile(pageFile, withPrerenderedSignIn(await readFile(pageFile, 'utf8'), drawn));
