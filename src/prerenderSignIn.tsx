@@ -5,11 +5,13 @@ import { localizer } from '@catalogues/localizer';
 import { Config } from '@config';
 import { LOCAL_ORIGIN } from '@config/buildSelection';
 import { signInDrawingKey } from '@screens/Login/LoginScreen/signInDrawingKey';
+import { appColumn } from '@platform/appColumn';
 import { deviceInfo } from '@platform/deviceInfo';
 import { commonHeaders } from '@services/apiClientHeaders';
 import { NON_PROTECTED_CONFIG_PATH } from '@services/ConfigurationService';
 import { persistKey } from '@store/persistence';
 import { whenRestored } from '@store/restoredGate/whenRestored';
+import { buildWebFontCss, WEB_FONTS_STYLE_ID } from '@widgets/fonts/loadWebFonts.web';
 import { App, persistor, store } from './App';
 import { APP_NAME } from './startApp';
 
@@ -24,7 +26,7 @@ interface ServerRegistry {
 export interface PrerenderedSignIn {
   /** The markup of the app's root element. */
   html: string;
-  /** The style element that markup needs. */
+  /** The style elements that markup needs: react-native-web's sheet, the typefaces, the app's column. */
   styleElement: string;
   /** What the drawing depended on; the page takes it over only when its own state gives the same. */
   drawingKey: string;
@@ -50,7 +52,11 @@ export async function prerenderSignIn(): Promise<PrerenderedSignIn> {
   const html = renderToString(element);
   return {
     html,
-    styleElement: renderToString(getStyleElement()),
+    styleElement: [
+      renderToString(getStyleElement()),
+      `<style id="${WEB_FONTS_STYLE_ID}">${buildWebFontCss()}</style>`,
+      `<style>#root{width:100%;max-width:${appColumn.maxWidth}px;margin:0 auto}</style>`,
+    ].join('\n'),
     drawingKey: signInDrawingKey(store.getState(), localizer.locale),
     savedStateKey: persistKey(deviceInfo.getVersion()),
     earlyRequest: {

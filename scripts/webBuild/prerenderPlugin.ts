@@ -14,19 +14,46 @@ interface PrerenderedSignIn {
 }
 
 const EMPTY_ROOT = '<div id="root"></div>';
+const LEADING_LINKS = /^(?:<link [^>]*\/?>)+/;
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+const ENTRY_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+
+/**
+ * The app's script is asked for once the drawn page has painted, so its download never comes before the
+ * form's first frame; a tab that dropped the drawing asks at once.
+ */
+function scriptsAfterFirstPaint(page: string): { page: string; loader: string } {
+  const scripts = [...page.matchAll(ENTRY_SCRIPT)].map((match) => match[1]);
+  const preloads = [...page.matchAll(MODULE_PRELOAD)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('index.html has no entry script');
+  const loader =
+    `(function(){var load=function(){` +
+    `${JSON.stringify(preloads)}.forEach(function(href){var link=document.createElement('link');` +
+    `link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.appendChild(link)});` +
+    `${JSON.stringify(scripts)}.forEach(function(src){var script=document.createElement('script');` +
+    `script.type='module';script.crossOrigin='';script.src=src;document.head.appendChild(script)})};` +
+    `if(document.getElementById('root').hasChildNodes())requestAnimationFrame(function(){setTimeout(load,0)});` +
+    `else load()})()`;
+  return { page: page.replace(ENTRY_SCRIPT, '').replace(MODULE_PRELOAD, ''), loader };
+}
+
 /** index.html with the sign-in screen drawn into its root, its styles and the signed-in check. */
-export function withPrerenderedSignIn(page: string, drawn: PrerenderedSignIn): string {
-  if (!page.includes(EMPTY_ROOT)) throw new Error('index.html has no empty root element to draw into');
+export function withPrerenderedSignIn(builtPage: string, drawn: PrerenderedSignIn): string {
+  if (!builtPage.includes(EMPTY_ROOT)) throw new Error('index.html has no empty root element to draw into');
+  const { page, loader } = scriptsAfterFirstPaint(builtPage);
+  // React puts its preloads of the drawn pictures first; they belong to the head, where they start earliest.
+  const preloads = LEADING_LINKS.exec(drawn.html)?.[0] ?? '';
+  const markup = drawn.html.slice(preloads.length);
   const head =
     `<script>${headCheckScript(drawn.savedStateKey, drawn.earlyRequest)}</script>\n` +
-    `<style>${DROPPED_STYLE}</style>\n${drawn.styleElement}\n</head>`;
+    `<style>${DROPPED_STYLE}</style>\n${drawn.styleElement}\n${preloads}\n</head>`;
   const root =
-    `<div id="root" data-drawn-for="${escapeAttribute(drawn.drawingKey)}">${drawn.html}</div>` +
-    `<script>${AFTER_ROOT_SCRIPT}</script>`;
+    `<div id="root" data-drawn-for="${escapeAttribute(drawn.drawingKey)}">${markup}</div>` +
+    `<script>${AFTER_ROOT_SCRIPT}</script><script>${loader}</script>`;
   return page.replace('</head>', head).replace(EMPTY_ROOT, root);
 }
 
