@@ -52,7 +52,8 @@ function entryScriptOnTheWire(
   url: string,
   page: string,
 ): Promise<{ raw: number; wire: number; encoding: string }> {
-  const entry = /<script[^>]+src="\/?(assets\/[^"]+\.js)"/.exec(page)?.[1];
+  // A script tag of its own, or the list the drawn sign-in page loads once it has painted.
+  const entry = /"\/?(assets\/index-[^"]+\.js)"/.exec(page)?.[1];
   if (!entry) throw new Error(`no entry script in the page of ${url}`);
   const get = (headers: Record<string, string>) =>
     new Promise<{ bytes: number; encoding: string }>((resolve, reject) => {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { writeCompressedCopies } from './precompressPlugin';
 import { AFTER_ROOT_SCRIPT, DROPPED_STYLE, headCheckScript, type EarlyRequest } from './signedInCheck';
 
 interface PrerenderedSignIn {
@@ -98,6 +99,8 @@ export function prerenderPlugin(appRoot: string, entry: string): Plugin {
       const pageFile = path.resolve(config.root, config.build.outDir, 'index.html');
       const drawn = await prerender(config, path.resolve(appRoot, entry));
       await writeFile(pageFile, withPrerenderedSignIn(await readFile(pageFile, 'utf8'), drawn));
+      // The page is the first answer of every visit: it too goes out compressed once, at the highest settings.
+      await writeCompressedCopies(pageFile);
     },
   };
 }
