@@ -6,6 +6,7 @@ import { InsightsActions, INITIAL_STATE, reducer, type InsightsState } from '../
 import { InsightsScreen } from '../src/Screens/Insights/InsightsScreen';
 import { renderInStack } from '../src/Screens/testing/renderInStack';
 import { createScreenTestStore } from '../src/Screens/testing/screenTestStore';
+import { fixedIterations } from './benchRuns';
 
 const PAGE_SIZE = 5;
 const RENDER_TARGET = 1.5;
@@ -88,7 +89,7 @@ afterAll(() => {
   );
 });
 
-const options = { iterations: 15, warmupIterations: 3, time: 0, warmupTime: 0 };
+const options = fixedIterations(15, 3);
 
 describe('the insights list', () => {
   // Both sizes in every iteration, in alternating order, so a machine that slows down weighs on both alike.
@@ -111,6 +112,6 @@ describe('the insights list', () => {
       appendPage(100);
       appendPage(2);
     },
-    { ...options, iterations: 30 },
+    fixedIterations(30, 3),
   );
 });

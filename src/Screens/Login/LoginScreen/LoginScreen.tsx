@@ -101,15 +101,18 @@ export function LoginScreen() {
   const localError = wasTokenExpiredAtMount ? localizer.t('login.tokenExpired') : '';
 
   return (
+    // Each picture is its own placeholder too: in the browser a placeholder is drawn at once, also into the page
+    // the build draws beforehand, where a source alone waits for the script to load it.
     <ImageBackground
       source={Images.loginBackground}
+      defaultSource={Images.loginBackground}
       style={styles.background}
       resizeMode="cover"
       testID="login-screen"
     >
       <StatusBar barStyle="light-content" backgroundColor={Palette.darkGray} />
       <View style={styles.logoArea}>
-        <Image source={Images.logo} style={styles.logo} />
+        <Image source={Images.logo} defaultSource={Images.logo} style={styles.logo} />
       </View>
       <View style={styles.inputArea}>
         {isModifyingLanguage ? (
