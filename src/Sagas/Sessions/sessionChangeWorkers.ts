@@ -3,8 +3,9 @@ import { invokeCallback } from '../common/invokeCallback';
 import { call, cancelled, put } from 'redux-saga/effects';
 import type { NewSessionData } from '@records/newSessionData';
 import type { DeviceInfo } from '@platform/deviceInfo/types';
-import type { FormFields, SessionId, SessionMetrics } from '@records/sessionRecord';
+import type { FormFields, GameResult, SessionId, SessionMetrics } from '@records/sessionRecord';
 import { SessionsActions, type SessionsActionOf } from '@store/SessionsRedux';
+import { askService, type ServiceOutcome } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
@@ -40,16 +41,17 @@ export function* createSession(
   deps: AppDependencies,
   { sessionData, callback }: SessionsActionOf<'createSession'>,
 ): SagaIterator {
-  try {
-    yield put(SessionsActions.creatingSession(true));
-    const form = newSessionForm(sessionData, deps.platform.deviceInfo);
-    const sessionId: SessionId = yield call(deps.services.sessions.createSession, form);
-    yield put(SessionsActions.creatingSession(false));
-    invokeCallback(callback, sessionId);
-  } catch (error) {
-    logWorkerFailure('createSession', UNIT, error);
-    yield put(SessionsActions.createSessionFailure(failureMessage(error)));
+  yield put(SessionsActions.creatingSession(true));
+  const outcome: ServiceOutcome<SessionId> = yield call(askService, () =>
+    deps.services.sessions.createSession(newSessionForm(sessionData, deps.platform.deviceInfo)),
+  );
+  if (!outcome.isSuccess) {
+    logWorkerFailure('createSession', UNIT, outcome.error);
+    yield put(SessionsActions.createSessionFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(SessionsActions.creatingSession(false));
+  invokeCallback(callback, outcome.record);
 }
 
 /** An empty `description` is sent as it is: the player cleared it. */
@@ -57,31 +59,55 @@ export function* editSession(
   deps: AppDependencies,
   { id, name, description, callback }: SessionsActionOf<'editSession'>,
 ): SagaIterator {
-  try {
-    yield put(SessionsActions.editingSession(true));
-    const form: FormFields = { name };
-    if (description !== undefined) form.description = description;
-    yield call(deps.services.sessions.editSession, id, form);
-    yield put(SessionsActions.editingSession(false));
-    invokeCallback(callback);
-  } catch (error) {
-    logWorkerFailure('editSession', UNIT, error);
-    yield put(SessionsActions.editSessionFailure(failureMessage(error)));
+  yield put(SessionsActions.editingSession(true));
+  const form: FormFields = { name };
+  if (description !== undefined) form.description = description;
+  const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
+    deps.services.sessions.editSession(id, form),
+  );
+  if (!outcome.isSuccess) {
+    logWorkerFailure('editSession', UNIT, outcome.error);
+    yield put(SessionsActions.editSessionFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(SessionsActions.editingSession(false));
+  invokeCallback(callback);
 }
 
 export function* getSessionAverage(
   deps: AppDependencies,
   { avgid, avgtype }: SessionsActionOf<'getSessionAverage'>,
 ): SagaIterator {
-  try {
-    yield put(SessionsActions.fetchingSessionAverage(true));
-    const metrics: SessionMetrics = yield call(deps.services.sessions.getSessionAverage, avgid, avgtype);
-    yield put(SessionsActions.fetchSessionAverageSuccess(metrics));
-  } catch (error) {
-    logWorkerFailure('getSessionAverage', UNIT, error);
-    yield put(SessionsActions.fetchSessionAverageFailure(failureMessage(error)));
+  yield put(SessionsActions.fetchingSessionAverage(true));
+  const outcome: ServiceOutcome<SessionMetrics> = yield call(askService, () =>
+    deps.services.sessions.getSessionAverage(avgid, avgtype),
+  );
+  if (!outcome.isSuccess) {
+    logWorkerFailure('getSessionAverage', UNIT, outcome.error);
+    yield put(SessionsActions.fetchSessionAverageFailure(failureMessage(outcome.error)));
+    return;
   }
+  yield put(SessionsActions.fetchSessionAverageSuccess(outcome.record));
+}
+
+function gameResultForm(result: GameResult): FormFields {
+  return {
+    info: JSON.stringify({
+      goals: wholeOrZero(result.goals),
+      goals_against: wholeOrZero(result.goals_against),
+    }),
+  };
+}
+
+/** What a completion carries: nothing after success, else the logged failure's message or `code`. */
+function completionError(
+  workerName: string,
+  outcome: ServiceOutcome<unknown>,
+  code: string,
+): string | undefined {
+  if (outcome.isSuccess) return undefined;
+  logWorkerFailure(workerName, UNIT, outcome.error);
+  return failureText(outcome.error, code);
 }
 
 /** Only a 204 counts as deleted; every ending closes the prompt, and a failure says so. */
@@ -91,11 +117,10 @@ export function* deleteSession(
 ): SagaIterator {
   let error: string | undefined = SESSION_FAILURE_CODES.DELETE;
   try {
-    yield call(deps.services.sessions.deleteSession, sessionId);
-    error = undefined;
-  } catch (failure) {
-    logWorkerFailure('deleteSession', UNIT, failure);
-    error = failureText(failure, SESSION_FAILURE_CODES.DELETE);
+    const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
+      deps.services.sessions.deleteSession(sessionId),
+    );
+    error = completionError('deleteSession', outcome, SESSION_FAILURE_CODES.DELETE);
   } finally {
     // A deletion cancelled by a newer one leaves the outcome to that one.
     if (yield cancelled()) error = undefined;
@@ -109,18 +134,10 @@ export function* addGameResult(
 ): SagaIterator {
   let error: string | undefined = SESSION_FAILURE_CODES.ADD_GAME_RESULT;
   try {
-    const result = gameResult;
-    const form: FormFields = {
-      info: JSON.stringify({
-        goals: wholeOrZero(result.goals),
-        goals_against: wholeOrZero(result.goals_against),
-      }),
-    };
-    yield call(deps.services.sessions.addGameResult, sessionId, form);
-    error = undefined;
-  } catch (failure) {
-    logWorkerFailure('addGameResult', UNIT, failure);
-    error = failureText(failure, SESSION_FAILURE_CODES.ADD_GAME_RESULT);
+    const outcome: ServiceOutcome<unknown> = yield call(askService, () =>
+      deps.services.sessions.addGameResult(sessionId, gameResultForm(gameResult)),
+    );
+    error = completionError('addGameResult', outcome, SESSION_FAILURE_CODES.ADD_GAME_RESULT);
   } finally {
     if (yield cancelled()) error = undefined;
     yield put(SessionsActions.addGameResultCompleted(error));

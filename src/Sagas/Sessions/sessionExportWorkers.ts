@@ -3,6 +3,7 @@ import { call, cancelled, select } from 'redux-saga/effects';
 import type { AppFile } from '@platform/appFile';
 import { type SessionsActionOf } from '@store/SessionsRedux';
 import { selectUser } from '@store/UserRedux';
+import { askService, type ServiceOutcome } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { UNIT } from './sessionsUnit';
@@ -18,9 +19,11 @@ export function* exportSessionXls(
   let file: AppFile | undefined;
   try {
     const user: unknown = yield select(selectUser);
-    file = yield call(deps.services.sessions.getSessionXls, user as never, sessionId);
-  } catch (error) {
-    logWorkerFailure('exportSessionXls', UNIT, error);
+    const outcome: ServiceOutcome<AppFile> = yield call(askService, () =>
+      deps.services.sessions.getSessionXls(user as never, sessionId),
+    );
+    if (outcome.isSuccess) file = outcome.record;
+    else logWorkerFailure('exportSessionXls', UNIT, outcome.error);
   } finally {
     if (yield cancelled()) callbacks.cancelled?.();
     else if (file) callbacks.success?.(file);

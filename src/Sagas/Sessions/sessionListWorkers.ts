@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { wholeCount } from '@utils/wholeCount';
 import type { ListFailure } from '@records/listFailure';
 import type { CalendarGroup, SessionMetrics, SessionRecord } from '@records/sessionRecord';
@@ -11,6 +11,7 @@ import {
   type SessionsActionOf,
 } from '@store/SessionsRedux';
 import { selectPlayerId, selectUserId } from '@store/UserRedux';
+import { askService, type ServiceOutcome } from '../common/askService';
 import { listFailureOf } from '../common/listFailureOf';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
@@ -42,15 +43,18 @@ export function* getSessions(
   let failure: ListFailure | undefined;
   try {
     const sampleData: 0 | 1 = yield select(selectSampleDataFlag);
-    sessions = yield call(
-      deps.services.sessions.getSessions,
-      buildGetSessionsFilters(selectedFilter),
-      wholeCount(offset),
-      sampleData,
+    const outcome: ServiceOutcome<SessionRecord[]> = yield call(askService, () =>
+      deps.services.sessions.getSessions(
+        buildGetSessionsFilters(selectedFilter),
+        wholeCount(offset),
+        sampleData,
+      ),
     );
-  } catch (error) {
-    logWorkerFailure('getSessions', UNIT, error);
-    failure = listFailureOf(error);
+    if (outcome.isSuccess) sessions = outcome.record;
+    else {
+      logWorkerFailure('getSessions', UNIT, outcome.error);
+      failure = listFailureOf(outcome.error);
+    }
   } finally {
     yield put(SessionsActions.getSessionsCompleted(sessions, failure));
   }
@@ -62,14 +66,28 @@ export function* getSessionsByRange(
 ): SagaIterator {
   let sessions: SessionRecord[] = [];
   try {
-    const { start, end } = range;
     const playerId: string | number | undefined = yield select(selectPlayerId);
-    sessions = yield call(deps.services.sessions.getSessionsByRange, start, end, playerId);
-  } catch (error) {
-    logWorkerFailure('getSessionsByRange', UNIT, error);
+    const outcome: ServiceOutcome<SessionRecord[]> = yield call(askService, () =>
+      deps.services.sessions.getSessionsByRange(range.start, range.end, playerId),
+    );
+    if (outcome.isSuccess) sessions = outcome.record;
+    else logWorkerFailure('getSessionsByRange', UNIT, outcome.error);
   } finally {
     yield put(SessionsActions.getSessionsByRangeCompleted(sessions));
   }
+}
+
+interface MonthRings {
+  rings: RingRecord[][];
+  ringsInfo: CalendarCell[];
+}
+
+function monthRingsOf(groups: CalendarGroup[], maximumMetrics: SessionMetrics): MonthRings {
+  const { calendarDays, previousMonthEndDays } = buildCalendarDays(groups);
+  return {
+    ringsInfo: calendarDays,
+    rings: buildRings({ data: groups, maximumMetrics }, previousMonthEndDays),
+  };
 }
 
 /** A month of rings, all or nothing: both requests run at once and either failure shows no rings. */
@@ -77,20 +95,17 @@ export function* getCalendarizedData(
   deps: AppDependencies,
   { startDate, endDate }: SessionsActionOf<'getCalendarizedData'>,
 ): SagaIterator {
-  let result: { rings: RingRecord[][]; ringsInfo: CalendarCell[] } = { rings: [], ringsInfo: [] };
+  let result: MonthRings = { rings: [], ringsInfo: [] };
   try {
     const userId: string | number | undefined = yield select(selectUserId);
-    const [groups, maximumMetrics]: [CalendarGroup[], SessionMetrics] = yield all([
-      call(deps.services.sessions.getCalendarizedData, { startDate, endDate, groupsType: 'd' }),
-      call(deps.services.sessions.getSessionsMaximums, { startDate, endDate, userId }),
-    ]);
-    const { calendarDays, previousMonthEndDays } = buildCalendarDays(groups);
-    result = {
-      ringsInfo: calendarDays,
-      rings: buildRings({ data: groups, maximumMetrics }, previousMonthEndDays),
-    };
-  } catch (error) {
-    logWorkerFailure('getCalendarizedData', UNIT, error);
+    const outcome: ServiceOutcome<[CalendarGroup[], SessionMetrics]> = yield call(askService, () =>
+      Promise.all([
+        deps.services.sessions.getCalendarizedData({ startDate, endDate, groupsType: 'd' }),
+        deps.services.sessions.getSessionsMaximums({ startDate, endDate, userId }),
+      ]),
+    );
+    if (outcome.isSuccess) result = monthRingsOf(...outcome.record);
+    else logWorkerFailure('getCalendarizedData', UNIT, outcome.error);
   } finally {
     yield put(SessionsActions.getCalendarizedDataCompleted(result));
   }

@@ -7,7 +7,7 @@ import { isServiceFailure } from '@services/serviceFailure';
 import { SessionNotProcessedError } from '@services/sessionProcessed';
 import type { SessionId, SessionRecord, TrackSetting } from '@records/sessionRecord';
 import { isTrackingRunning } from '@records/insightRecord';
-import { statusOf } from '../common/askService';
+import { askService, statusOf, type ServiceOutcome } from '../common/askService';
 import type { TableAction } from '@store/createActionTable';
 import {
   SessionsActions,
@@ -52,19 +52,19 @@ function isWorthRetrying(error: unknown): boolean {
   return status === undefined || status < 400 || status >= 500;
 }
 
+/** The processed session, or the failure of the last request when asking again would not help. */
 export function* requestUntilProcessed(
   deps: AppDependencies,
   sessionId: SessionId,
   sampleData: 0 | 1,
-): SagaIterator<SessionRecord> {
+): SagaIterator<ServiceOutcome<SessionRecord>> {
   for (let request = 1; ; request += 1) {
-    try {
-      const session: SessionRecord = yield call(deps.services.sessions.getSession, sessionId, sampleData);
-      return session;
-    } catch (error) {
-      if (request >= PROCESSED_WAIT.MAX_REQUESTS || !isWorthRetrying(error)) throw error;
-      yield delay(PROCESSED_WAIT.PAUSE_MS);
-    }
+    const outcome: ServiceOutcome<SessionRecord> = yield call(askService, () =>
+      deps.services.sessions.getSession(sessionId, sampleData),
+    );
+    if (outcome.isSuccess || request >= PROCESSED_WAIT.MAX_REQUESTS || !isWorthRetrying(outcome.error))
+      return outcome;
+    yield delay(PROCESSED_WAIT.PAUSE_MS);
   }
 }
 
@@ -78,28 +78,33 @@ export function isWithinTrackingWindow(createdAt: unknown, now: number): boolean
 
 /** The player's tracking settings still running, for a recent session; an empty list otherwise. */
 export function* getTrackedMetrics(deps: AppDependencies, createdAt: unknown): SagaIterator<TrackSetting[]> {
-  let running: TrackSetting[] = [];
-  try {
-    const now = Date.now();
-    if (!isWithinTrackingWindow(createdAt, now)) return running;
-    const settings: TrackSetting[] = yield call(deps.services.insights.getTrackSettings);
-    running = settings.filter((setting) => isTrackingRunning(setting, now));
-  } catch (error) {
-    logWorkerFailure('getTrackedMetrics', UNIT, error);
+  const now = Date.now();
+  if (!isWithinTrackingWindow(createdAt, now)) return [];
+  const outcome: ServiceOutcome<TrackSetting[]> = yield call(askService, () =>
+    deps.services.insights.getTrackSettings(),
+  );
+  if (!outcome.isSuccess) {
+    logWorkerFailure('getTrackedMetrics', UNIT, outcome.error);
+    return [];
   }
-  return running;
+  return outcome.record.filter((setting) => isTrackingRunning(setting, now));
 }
 
 function* loadProcessedSession(deps: AppDependencies, sessionId: SessionId): SagaIterator<LoadedSession> {
-  try {
-    const sampleData: 0 | 1 = yield select(selectSampleDataFlag);
-    const session: SessionRecord = yield call(requestUntilProcessed, deps, sessionId, sampleData);
-    const trackedMetrics: TrackSetting[] = yield call(getTrackedMetrics, deps, session?.created_at);
-    return { isLoaded: true, result: { session, trackedMetrics } };
-  } catch (error) {
-    logWorkerFailure('getSession', UNIT, error);
+  const sampleData: 0 | 1 = yield select(selectSampleDataFlag);
+  const outcome: ServiceOutcome<SessionRecord> = yield call(
+    requestUntilProcessed,
+    deps,
+    sessionId,
+    sampleData,
+  );
+  if (!outcome.isSuccess) {
+    logWorkerFailure('getSession', UNIT, outcome.error);
     return { isLoaded: false, result: {} };
   }
+  const session = outcome.record;
+  const trackedMetrics: TrackSetting[] = yield call(getTrackedMetrics, deps, session?.created_at);
+  return { isLoaded: true, result: { session, trackedMetrics } };
 }
 
 /**
