@@ -25,7 +25,7 @@ import { PackageStore } from './upload/packageStore';
 
 export { DEFAULT_DEMO_PASSWORD } from './settings';
 export type { LocalServiceOptions } from './settings';
-export type { RouteModule, ServiceContext } from './routes/types';
+export type { RouteModule } from './routes/types';
 
 export interface CreateLocalServiceOptions extends LocalServiceOptions {
   /** Further REST modules (under "/v1") and root modules, after the built-in ones. */

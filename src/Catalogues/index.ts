@@ -1,7 +1,7 @@
 import en from './en';
 import type { CatalogueShape } from './CatalogueShape';
 
-export type { CatalogueShape, NamespaceName, NamespaceShape } from './CatalogueShape';
+export type { CatalogueShape } from './CatalogueShape';
 
 export const DEFAULT_CATALOGUE_CODE = 'en';
 

@@ -8,7 +8,3 @@ export const kavrelGroup = Object.freeze({
   name: 'KAVREL',
   profile_image_url: Images.logo,
 });
-
-/** Whether a group is the built-in one, whose picture is local rather than an address. */
-export const isKavrelGroup = (group: { id?: unknown } | null | undefined): boolean =>
-  group?.id === KAVREL_GROUP_ID;

@@ -1,8 +1,6 @@
 export const METRIC_SYSTEM = 'MET';
 export const IMPERIAL_SYSTEM = 'IMP';
 
-export type MeasureSystem = typeof METRIC_SYSTEM | typeof IMPERIAL_SYSTEM;
-
 /** The user record may hold anything here; only "IMP" switches to imperial units. */
 export function isImperial(measureSystem: string | null | undefined): boolean {
   return measureSystem === IMPERIAL_SYSTEM;

@@ -86,8 +86,6 @@ export const challengeType = Object.freeze({
   COMPLETED: 'completed',
 } as const);
 
-export type ChallengeListFilter = (typeof challengeType)[keyof typeof challengeType];
-
 /** Result codes, from the challenger's side. */
 export const challengeCompleted = Object.freeze({ LOST: 3, WON: 2, TIE: 1 } as const);
 

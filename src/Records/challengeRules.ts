@@ -21,8 +21,6 @@ import {
   type ChallengeParticipant,
 } from './challengeRecord';
 
-export { challengeCompleted, challengeStatus, challengeType } from './challengeRecord';
-
 export type FinalResult = 'won' | 'lost' | 'tie';
 
 /** What a challenge looks like to one participant. */

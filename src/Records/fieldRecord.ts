@@ -105,7 +105,3 @@ export function filterFieldsWithoutMeta(
   if (!isRecord(fields)) return {};
   return Object.fromEntries(Object.entries(fields).map(([name, list]) => [name, cleanList(list)]));
 }
-
-export function isProposedFieldsRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return isRecord(value);
-}

@@ -3,16 +3,6 @@ import type { SessionId, TrackSetting } from './sessionRecord';
 
 export type { TrackSetting } from './sessionRecord';
 
-/** The insight metric keys, as insights, tracking records and evolution lines name them. */
-export const INSIGHT_METRIC_KEYS = Object.freeze([
-  'sprint',
-  'distance',
-  'top_speed',
-  'kick_power',
-  'meters_per_minute',
-  'acceleration_distance',
-] as const);
-
 export type InsightKind = 'PRO' | 'AMATEUR' | 'ABOVE_AVG' | 'BELOW_AVG';
 
 /** A training routine's texts in one language. */

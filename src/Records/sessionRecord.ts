@@ -167,21 +167,5 @@ export interface SessionAnswerBody extends ServiceEnvelope {
   session?: SessionRecord;
 }
 
-export interface SessionListAnswerBody extends ServiceEnvelope {
-  sessions?: SessionRecord[];
-}
-
-export interface MetricsAnswerBody extends ServiceEnvelope {
-  data?: { metrics?: SessionMetrics };
-}
-
-export interface CalendarAnswerBody extends ServiceEnvelope {
-  groups?: CalendarGroup[];
-}
-
-export interface TrackSettingsAnswerBody extends ServiceEnvelope {
-  user_track_metric_settings?: TrackSetting[];
-}
-
 /** Multipart fields in the order they are sent; numbers already written as decimal text. */
 export type FormFields = Record<string, string>;

@@ -153,8 +153,6 @@ type WithBle = { ble: BleState };
 export const selectBle = (state: WithBle): BleState => state.ble;
 export const selectDevices = (state: WithBle): Record<string, ScannedDevice> => state.ble.devices;
 export const selectDeviceManager = (state: WithBle): TrackerDevice | undefined => state.ble.deviceManager;
-export const selectBleState = (state: WithBle): BleAdapterState => state.ble.bleState;
-export const selectIsAllOK = (state: WithBle): boolean => state.ble.isAllOK;
 
 /** Where a download stands, read from the slice's download flags; an outcome outranks the running steps. */
 export type DownloadPhase =

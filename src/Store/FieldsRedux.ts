@@ -183,7 +183,6 @@ interface WithFields {
 }
 
 export const selectFieldsState = (state: WithFields): FieldsState => state.fields;
-export const selectProposedFields = (state: WithFields): ProposedFields => state.fields.fields;
 export const selectFieldSelected = (state: WithFields): FieldRecord => state.fields.fieldSelected;
 export const selectMyFields = (state: WithFields): MyFieldsState => state.fields.myFields;
 export const selectLatitude = (state: WithFields): number => state.fields.latitude;

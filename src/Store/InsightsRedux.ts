@@ -171,8 +171,6 @@ interface WithInsights {
 export const selectInsights = (state: WithInsights): InsightsState => state.insights;
 export const selectHeldInsightSessions = (state: WithInsights): SessionWithInsights[] =>
   state.insights.getInsights.sessions;
-export const selectShownInsight = (state: WithInsights) => state.insights.getInsight.insight;
-export const selectTrackSettings = (state: WithInsights): TrackSetting[] => state.insights.trackSettings;
 export const selectCalendarizedInsight = (state: WithInsights) => state.insights.getCalendarizedInsight;
 export const selectIsFetchingTrackSettingById = (state: WithInsights): boolean =>
   state.insights.getUserMetricTrackSettingsById.fetching;

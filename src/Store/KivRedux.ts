@@ -78,4 +78,3 @@ export const reducer = createTableReducer<KivState, ActionsOf<typeof KivTable>>(
 type WithKiv = { kiv: KivState };
 
 export const selectKivInfo = (state: WithKiv): TrackerRecord => state.kiv.kivInfo;
-export const selectIsKivWorking = (state: WithKiv): boolean => state.kiv.working === true;

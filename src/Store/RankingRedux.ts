@@ -11,10 +11,9 @@ const RankingTable = createActionTable<{
   getRankingDataFailure: null,
 });
 
-const { Types, Creators } = RankingTable;
+const { Types } = RankingTable;
 
 export const RankingTypes = Types;
-export const RankingActions = Creators;
 
 export interface RankingState {
   rankingData: Record<string, unknown>;

@@ -13,14 +13,7 @@ import {
 import { UserTypes } from './UserRedux';
 
 export * from './Sessions/sessionsState';
-export type {
-  CalendarData,
-  DateRange,
-  LoadedSessionData,
-  SessionCallbacks,
-  SessionsActionOf,
-  SpreadsheetCallbacks,
-} from './Sessions/sessionsActions';
+export type { SessionsActionOf, SpreadsheetCallbacks } from './Sessions/sessionsActions';
 export { isGameSession, isPersonalSession, isTrainingSession } from './Sessions/sessionTypePredicates';
 
 const { Types, Creators } = SessionsTable;
@@ -77,11 +70,9 @@ export const selectSessionAverage = (state: WithSessions): SessionMetrics | null
   state.sessions.sessionAverage;
 export const selectTrackedMetrics = (state: WithSessions): TrackSetting[] | null =>
   state.sessions.trackedMetrics;
-export const selectIsWorking = (state: WithSessions): boolean => state.sessions.working;
 export const selectSessionsError = (state: WithSessions): string => state.sessions.errorMessage ?? '';
 export const selectSessionType = (state: WithSessions): string => state.sessions.sessionType;
 export const selectSelectedStack = (state: WithSessions): number | null => state.sessions.selectedStack;
-export const selectSessionsByRange = (state: WithSessions): SessionRecord[] => state.sessions.sessionsByRange;
 export const selectRings = (state: WithSessions): RingRecord[][] => state.sessions.rings;
 export const selectRingsInfo = (state: WithSessions): CalendarCell[] => state.sessions.ringsInfo;
 export const selectIsCalendarFetching = (state: WithSessions): boolean =>

@@ -12,15 +12,7 @@ import {
 import { SCHEDULE_REPORT_COMPLETED, UserTable, type UserSliceAction } from './User/userActions';
 
 export * from './User/userState';
-export {
-  SCHEDULE_REPORT_COMPLETED,
-  type AccountDataChange,
-  type ForgotPasswordResult,
-  type LoginCallbacks,
-  type ResetPasswordData,
-  type UserActionOf,
-  type UserId,
-} from './User/userActions';
+export { SCHEDULE_REPORT_COMPLETED, type UserActionOf } from './User/userActions';
 
 const { Types, Creators } = UserTable;
 
@@ -89,8 +81,6 @@ const EMPTY_TRACKERS: TrackerRecord[] = [];
 
 export const selectUser = (state: WithUser): UserState => state.user;
 export const selectPersonalInfo = (state: WithUser): PersonalInfo => state.user.personalInfo;
-export const selectToken = (state: WithUser): string => state.user.token;
-export const selectRefreshToken = (state: WithUser): string => state.user.refreshToken;
 export const selectUserId = (state: WithUser): PersonalInfo['id'] => state.user.personalInfo.id;
 /** The player id names the player in player, group, ranking and challenge requests. */
 export const selectPlayerId = (state: WithUser): PersonalInfo['id'] => state.user.personalInfo.player?.id;

@@ -21,7 +21,3 @@ export function getStore(): AppStore | undefined {
 export function getState(): AppState | undefined {
   return current?.getState();
 }
-
-export function dispatch(action: TableAction): void {
-  current?.dispatch(action);
-}

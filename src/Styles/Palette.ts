@@ -70,5 +70,3 @@ export const Palette = Object.freeze({
   silver: '#646464',
   bronze: '#7A3A26',
 });
-
-export type PaletteColor = Exclude<keyof typeof Palette, 'challenges'>;

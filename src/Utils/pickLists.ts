@@ -39,8 +39,6 @@ export const PLAYING_POSITIONS = Object.freeze([
   'RI',
 ] as const);
 
-export type PlayingPosition = (typeof PLAYING_POSITIONS)[number];
-
 /** The positions with their labels in the current language; "F" for a female player, "M" otherwise. */
 export function getMainPositions(gender: string): PickListEntry[] {
   const genderCode = gender === 'F' ? 'F' : 'M';

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { Palette } from '@styles/Palette';
 
 /** Ranking positions of four digits or more get the small size so they fit their badge. */
@@ -9,11 +9,6 @@ export function fixFontSizeForRankingPosition(
 ): TextStyle {
   const wholePosition = Number.parseInt(String(position), 10);
   return { fontSize: wholePosition > 999 ? smallSize : normalSize };
-}
-
-/** Given to picker containers so that an open list draws over the fields below it. */
-export function setZindexStyle(): ViewStyle {
-  return { width: '100%', zIndex: 400 };
 }
 
 export interface BackgroundColorChoice {

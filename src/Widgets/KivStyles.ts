@@ -15,19 +15,10 @@ import {
 } from './styles/widgetConfigs';
 
 export { Colors } from '@styles/Colors';
-export { ringsColors } from '@styles/ringsColors';
-export { SharedStyles } from './styles/SharedStyles';
 export { kivCard } from './styles/kivCard';
 export { FontFamilies } from '@styles/fontFamilies';
 export { getButtonBorderColor, getButtonColor, getSelectableButtonColor } from './styles/buttonColors';
-export { kivTextStyles, type KivTextType } from './styles/kivTextStyles';
-export {
-  type ButtonConfigs,
-  type TextInputConfigs,
-  type WhiteLabelConfig,
-  buttonConfigsInterface,
-  textInputConfigsInterface,
-} from './styles/widgetConfigs';
+export { type ButtonConfigs, type TextInputConfigs, buttonConfigsInterface } from './styles/widgetConfigs';
 
 type ButtonConfigsArg = Partial<ButtonConfigs> | null;
 

@@ -10,5 +10,3 @@ export class ApiError extends Error {
     this.name = 'ApiError';
   }
 }
-
-export const badRequest = (code: string, message: string): ApiError => new ApiError(400, code, message);

@@ -11,17 +11,8 @@ import type { ImageSource } from './imageSource';
 
 export type { ImageSource };
 export { headerImages } from './headerImages';
-export {
-  challengeMetricImageKey,
-  getChallengeMetricImage,
-  type ChallengeImageSet,
-  type ChallengeMetricImageKey,
-} from './challengeMetricImage';
-export {
-  getLoadingMetricsImage,
-  getLoadingMetricsImages,
-  type LoadingMetricsLanguage,
-} from './loadingMetricsImage';
+export { challengeMetricImageKey, getChallengeMetricImage } from './challengeMetricImage';
+export { getLoadingMetricsImage, getLoadingMetricsImages } from './loadingMetricsImage';
 
 // Screens and widgets name a picture by its key here, never by its file.
 export const Images = deepFreeze({

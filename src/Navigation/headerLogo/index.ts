@@ -1,2 +1,1 @@
-export { getHeaderImage, getHeaderImageKey, selectHeaderImageKey } from './getHeaderImage';
 export { HeaderLogoProvider } from './HeaderLogoProvider';

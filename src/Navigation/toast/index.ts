@@ -1,2 +1,1 @@
 export { KivToast } from './KivToast';
-export { useKivToast, type KivToastControls } from './useKivToast';

@@ -106,8 +106,6 @@ export const PERMISSION_TABLE = Object.freeze({
   haptics: facility({ android: [android('VIBRATE')] }),
 } satisfies Record<string, FacilityPermissions>);
 
-export type PermissionFacility = keyof typeof PERMISSION_TABLE;
-
 function uniqueBy<T>(items: readonly T[], key: (item: T) => string): T[] {
   const seen = new Map<string, T>();
   items.forEach((item) => {

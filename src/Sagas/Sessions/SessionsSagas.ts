@@ -7,11 +7,7 @@ import { UNIT } from './sessionsUnit';
 import type { WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
-export { buildGetSessionsFilters, ALL_SESSIONS_FILTER } from './sessionListWorkers';
-export { PROCESSED_WAIT, TRACKING_WINDOW_DAYS, type SessionCallbacks } from './sessionLoadWorkers';
-export { SESSION_FAILURE_CODES } from './sessionChangeWorkers';
-export type { NewSessionData } from '@records/newSessionData';
-export { buildCalendarDays, buildRings, type CalendarDays } from './calendarCells';
+export { buildCalendarDays, buildRings } from './calendarCells';
 
 const entry = workerEntriesOf(UNIT);
 

@@ -9,12 +9,7 @@ import type { SessionId, SessionRecord, TrackSetting } from '@records/sessionRec
 import { isTrackingRunning } from '@records/insightRecord';
 import { askService, statusOf, type ServiceOutcome } from '../common/askService';
 import type { TableAction } from '@store/createActionTable';
-import {
-  SessionsActions,
-  SessionsTypes,
-  type SessionCallbacks,
-  type SessionsActionOf,
-} from '@store/SessionsRedux';
+import { SessionsActions, SessionsTypes, type SessionsActionOf } from '@store/SessionsRedux';
 import { UserTypes } from '@store/UserRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
@@ -31,8 +26,6 @@ const DAY_MS = 86_400_000;
 
 /** The open session's screen went away (it clears the session), or the player signed out. */
 const SCREEN_LEFT_TYPES = [SessionsTypes.CLEAR_SESSION, UserTypes.LOGOUT];
-
-export type { SessionCallbacks };
 
 interface LoadedSession {
   isLoaded: boolean;

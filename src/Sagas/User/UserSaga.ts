@@ -8,12 +8,6 @@ import { UserTypes } from '@store/UserRedux';
 import type { WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
-export { KIV_ERRORS, LOGIN_ERRORS } from './serverCodes';
-export { SHORT_LINKS_KEY } from './sessionWorkers';
-export type { LoginFailureReport } from '@records/loginFailureReport';
-export type { AccountDataForm, ChangePasswordData } from './accountWorkers';
-export type { PersonalDataForm } from './personalDataFields';
-
 const entry = workerEntriesOf(UNIT);
 
 /** The sign-in, sign-out, expiry and account workers, each bound to its action type. */

@@ -11,8 +11,6 @@ import { personalDataFields } from './personalDataFields';
 import { KIV_ERRORS, LOGIN_ERRORS } from './serverCodes';
 import { askService, logUserFailure, serverCodeOf, startUnwaited, statusOf } from './userWorkerSteps';
 
-export type { AccountDataForm, ChangePasswordData } from '@records/accountForms';
-
 export function* createUser(
   deps: AppDependencies,
   { user, callback }: UserActionOf<'createUser'>,

@@ -1,2 +1,2 @@
-export { default as ACWRAnimated, type ACWRAnimatedProps } from './ACWRAnimated';
+export { default as ACWRAnimated } from './ACWRAnimated';
 export * from './acwrScale';

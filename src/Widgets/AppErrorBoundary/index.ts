@@ -1,3 +1,2 @@
-export { AppErrorBoundary, type AppErrorBoundaryProps } from './AppErrorBoundary';
-export { ErrorFallback } from './ErrorFallback';
-export { ErrorFallbackModal, type ErrorFallbackModalProps } from './ErrorFallbackModal';
+export { AppErrorBoundary } from './AppErrorBoundary';
+export { ErrorFallbackModal } from './ErrorFallbackModal';

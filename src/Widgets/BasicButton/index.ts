@@ -4,4 +4,3 @@ export {
   type BasicButtonSize,
   type BasicButtonType,
 } from './BasicButton';
-export { BUTTON_PRESSED_EVENT } from './pressBasicButton';

@@ -1,1 +1,1 @@
-export { BasicText, type BasicTextProps } from './BasicText';
+export { BasicText } from './BasicText';

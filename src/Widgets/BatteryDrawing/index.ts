@@ -1,10 +1,2 @@
-export { BatteryDrawing, type BatteryDrawingProps } from './BatteryDrawing';
-export {
-  BatteryPath,
-  batteryFillHeight,
-  fullBatteryHeight,
-  getBatteryFillColor,
-  getBatteryIndicatorPath,
-  svgViewBox,
-  UNKNOWN_LEVEL,
-} from './batteryDrawing';
+export { BatteryDrawing } from './BatteryDrawing';
+export { UNKNOWN_LEVEL } from './batteryDrawing';

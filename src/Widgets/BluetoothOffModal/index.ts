@@ -1,1 +1,1 @@
-export { BluetoothOffModal, type BluetoothOffModalProps } from './BluetoothOffModal';
+export { BluetoothOffModal } from './BluetoothOffModal';

@@ -1,4 +1,1 @@
-export {
-  BluetoothUnauthorizedModal,
-  type BluetoothUnauthorizedModalProps,
-} from './BluetoothUnauthorizedModal';
+export { BluetoothUnauthorizedModal } from './BluetoothUnauthorizedModal';

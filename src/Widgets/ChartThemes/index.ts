@@ -1,2 +1,2 @@
-export { BarChartCustomTheme, type ChartTheme } from './BarChartCustomTheme';
+export { BarChartCustomTheme } from './BarChartCustomTheme';
 export { InsightChartCustomTheme } from './InsightChartCustomTheme';

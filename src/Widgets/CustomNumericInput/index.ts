@@ -1,2 +1,1 @@
-export { CustomNumericInput, type CustomNumericInputProps } from './CustomNumericInput';
-export { readStepperValue, stepValue, type StepDirection, type StepRequest } from './stepValue';
+export { CustomNumericInput } from './CustomNumericInput';

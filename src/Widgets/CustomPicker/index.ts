@@ -1,1 +1,1 @@
-export { CustomPicker, type CustomPickerItem, type CustomPickerProps } from './CustomPicker';
+export { CustomPicker } from './CustomPicker';

@@ -1,1 +1,1 @@
-export { DatePickerItem, type DatePickerItemProps } from './DatePickerItem';
+export { DatePickerItem } from './DatePickerItem';

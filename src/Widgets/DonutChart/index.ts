@@ -1,1 +1,1 @@
-export { DonutChart, donutShare, type DonutChartProps } from './DonutChart';
+export { DonutChart } from './DonutChart';

@@ -1,1 +1,1 @@
-export { EffortSlider, type EffortSliderProps } from './EffortSlider';
+export { EffortSlider } from './EffortSlider';

@@ -1,1 +1,1 @@
-export { ErrorModal, type ErrorModalProps } from './ErrorModal';
+export { ErrorModal } from './ErrorModal';

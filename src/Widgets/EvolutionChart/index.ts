@@ -1,2 +1,2 @@
-export { EvolutionChart, type EvolutionChartProps } from './EvolutionChart';
+export { EvolutionChart } from './EvolutionChart';
 export type { EvolutionPoint, TrackedArea } from './evolutionSeries';

@@ -1,1 +1,1 @@
-export { FADE_OUT_MS, FadingOut, type FadingOutProps } from './FadingOut';
+export { FadingOut } from './FadingOut';

@@ -1,2 +1,2 @@
-export { FloatingButton, type FloatingButtonOption, type FloatingButtonProps } from './FloatingButton';
+export { FloatingButton, type FloatingButtonOption } from './FloatingButton';
 export { bounceStyle, BOUNCE_MS } from './bounce';

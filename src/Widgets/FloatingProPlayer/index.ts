@@ -1,1 +1,1 @@
-export { FloatingProPlayer, type FloatingProPlayerProps } from './FloatingProPlayer';
+export { FloatingProPlayer } from './FloatingProPlayer';

@@ -1,1 +1,1 @@
-export { HeaderFloatingButton, type HeaderFloatingButtonProps } from './HeaderFloatingButton';
+export { HeaderFloatingButton } from './HeaderFloatingButton';

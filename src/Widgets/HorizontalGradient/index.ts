@@ -1,1 +1,1 @@
-export { HorizontalGradient, type HorizontalGradientProps } from './HorizontalGradient';
+export { HorizontalGradient } from './HorizontalGradient';

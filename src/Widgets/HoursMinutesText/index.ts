@@ -1,1 +1,1 @@
-export { HoursMinutesText, type HoursMinutesTextProps } from './HoursMinutesText';
+export { HoursMinutesText } from './HoursMinutesText';

@@ -1,1 +1,1 @@
-export { KivAcordion, type KivAcordionProps } from './KivAcordion';
+export { KivAcordion } from './KivAcordion';

@@ -1,8 +1,1 @@
-export {
-  KivButton,
-  kivButtonDefaultButtonProps,
-  kivButtonDefaultTextProps,
-  type KivButtonButtonProps,
-  type KivButtonProps,
-  type KivButtonTextProps,
-} from './KivButton';
+export { KivButton } from './KivButton';

@@ -1,1 +1,1 @@
-export { ContainerPropsInterface, KivCard, type ContainerProps, type KivCardProps } from './KivCard';
+export { ContainerPropsInterface, KivCard, type ContainerProps } from './KivCard';

@@ -1,1 +1,1 @@
-export { isCheckBoxPressable, KivCheckBox, type KivCheckBoxProps } from './KivCheckBox';
+export { KivCheckBox } from './KivCheckBox';

@@ -1,1 +1,1 @@
-export { KivFilterButtons, type KivFilterButtonsProps, type KivFilterEntry } from './KivFilterButtons';
+export { KivFilterButtons } from './KivFilterButtons';

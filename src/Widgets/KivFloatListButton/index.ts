@@ -1,6 +1,2 @@
-export { KivFloatListButton, type KivFloatListButtonProps } from './KivFloatListButton';
-export {
-  nextIsOffsetAtTop,
-  SCROLLED_DOWN_OFFSET,
-  useHandlerFloatListButton,
-} from './useHandlerFloatListButton';
+export { KivFloatListButton } from './KivFloatListButton';
+export { useHandlerFloatListButton } from './useHandlerFloatListButton';

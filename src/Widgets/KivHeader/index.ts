@@ -1,3 +1,2 @@
 export { KivHeader, type KivHeaderProps } from './KivHeader';
 export { HeaderLogoContext, type HeaderImageKey } from './HeaderLogoContext';
-export type { HeaderMenuItem } from './HeaderMenu';

@@ -1,1 +1,1 @@
-export { KivHeaderWithGroups, type KivHeaderWithGroupsProps } from './KivHeaderWithGroups';
+export { KivHeaderWithGroups } from './KivHeaderWithGroups';

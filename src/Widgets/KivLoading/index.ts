@@ -1,1 +1,1 @@
-export { KivLoading, type KivLoadingProps } from './KivLoading';
+export { KivLoading } from './KivLoading';

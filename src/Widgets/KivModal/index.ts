@@ -1,2 +1,2 @@
-export { KivModal, type KivModalProps } from './KivModal';
-export { MODAL_ANIMATION_MS, type ModalAnimationIn, type ModalAnimationOut } from './modalAnimations';
+export { KivModal } from './KivModal';
+export { MODAL_ANIMATION_MS } from './modalAnimations';

@@ -1,1 +1,1 @@
-export { KivScreenTitle, type KivScreenTitleProps } from './KivScreenTitle';
+export { KivScreenTitle } from './KivScreenTitle';

@@ -1,8 +1,5 @@
 export {
   KivSelectableButton,
-  kivSelectableButtonDefaultButtonProps,
-  kivSelectableButtonDefaultTextProps,
   type KivSelectableButtonButtonProps,
-  type KivSelectableButtonProps,
   type KivSelectableButtonTextProps,
 } from './KivSelectableButton';

@@ -1,6 +1,1 @@
-export {
-  KivSwitch,
-  kivSwitchDefaultSwitchProps,
-  type KivSwitchProps,
-  type KivSwitchSettings,
-} from './KivSwitch';
+export { KivSwitch } from './KivSwitch';

@@ -1,9 +1,1 @@
-export {
-  KivText,
-  KivTextPropsInterface,
-  TextPropsInterface,
-  type KivTextConfigs,
-  type KivTextKivTextProps,
-  type KivTextProps,
-  type KivTextTextProps,
-} from './KivText';
+export { KivText } from './KivText';

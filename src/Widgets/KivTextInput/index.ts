@@ -1,10 +1,1 @@
-export {
-  KivTextInput,
-  kivTextInputDefaultContainerProps,
-  kivTextInputDefaultIconButtonProps,
-  kivTextInputDefaultTextInputProps,
-  type KivTextInputContainerProps,
-  type KivTextInputIconButtonProps,
-  type KivTextInputIconProps,
-  type KivTextInputProps,
-} from './KivTextInput';
+export { KivTextInput } from './KivTextInput';

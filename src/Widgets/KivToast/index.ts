@@ -1,2 +1,1 @@
-export { KivToastStrip, type KivToastStripProps, type ToastStripOptions } from './KivToastStrip';
-export { getToastColors, type ToastColors } from './toastColors';
+export { KivToastStrip } from './KivToastStrip';

@@ -1,2 +1,1 @@
-export { KivYoutubeVideo, type KivYoutubeVideoProps } from './KivYoutubeVideo';
-export { buildYoutubePlayer, getYoutubeVideoID } from './youtubePage';
+export { KivYoutubeVideo } from './KivYoutubeVideo';

@@ -1,1 +1,1 @@
-export { ListLoadFailure, type ListLoadFailureProps } from './ListLoadFailure';
+export { ListLoadFailure } from './ListLoadFailure';

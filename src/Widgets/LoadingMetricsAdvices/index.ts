@@ -1,1 +1,1 @@
-export { LoadingMetricsAdvices, type LoadingMetricsAdvicesProps } from './LoadingMetricsAdvices';
+export { LoadingMetricsAdvices } from './LoadingMetricsAdvices';

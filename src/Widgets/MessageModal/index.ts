@@ -1,1 +1,1 @@
-export { MessageModal, type MessageModalProps } from './MessageModal';
+export { MessageModal } from './MessageModal';

@@ -1,2 +1,2 @@
-export { MetricCardItem, type MetricCardItemProps } from './MetricCardItem';
-export { averageCaret, metricCardKind, type MetricCardType } from './metricCardKinds';
+export { MetricCardItem } from './MetricCardItem';
+export { type MetricCardType } from './metricCardKinds';

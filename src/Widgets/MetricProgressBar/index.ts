@@ -1,6 +1,1 @@
-export {
-  MetricProgressBar,
-  filledShare,
-  type MetricProgressBarProps,
-  type ProgressMetric,
-} from './MetricProgressBar';
+export { MetricProgressBar } from './MetricProgressBar';

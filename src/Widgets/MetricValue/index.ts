@@ -1,2 +1,1 @@
-export { MetricValue, type MetricValueProps } from './MetricValue';
-export { splitMetricValue, type MetricValueParts } from './splitMetricValue';
+export { MetricValue } from './MetricValue';

@@ -1,2 +1,1 @@
-export { MetricsRings, type MetricsRing, type MetricsRingsProps } from './MetricsRings';
-export { ringArc } from './ringArc';
+export { MetricsRings } from './MetricsRings';

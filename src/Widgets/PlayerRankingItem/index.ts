@@ -1,1 +1,1 @@
-export { PlayerRankingItem, type PlayerRankingItemProps } from './PlayerRankingItem';
+export { PlayerRankingItem } from './PlayerRankingItem';

@@ -1,2 +1,1 @@
-export { ProgressRing, type ProgressRingProps } from './ProgressRing';
-export { ringArc } from './ringArc';
+export { ProgressRing } from './ProgressRing';

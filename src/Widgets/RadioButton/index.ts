@@ -1,1 +1,1 @@
-export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RadioButton } from './RadioButton';

@@ -1,1 +1,1 @@
-export { RankingMetricValue, type RankingMetricValueProps } from './RankingMetricValue';
+export { RankingMetricValue } from './RankingMetricValue';

@@ -1,1 +1,1 @@
-export { RemoteImage, type RemoteImageProps } from './RemoteImage';
+export { RemoteImage } from './RemoteImage';

@@ -1,1 +1,1 @@
-export { RpeBadge, type RpeBadgeProps } from './RpeBadge';
+export { RpeBadge } from './RpeBadge';

@@ -1,1 +1,1 @@
-export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { ScreenContainer } from './ScreenContainer';

@@ -1,7 +1,1 @@
-export { SideBar, type SideBarProps } from './SideBar';
-export {
-  getSideBarGeometry,
-  isNotchedIphone,
-  sideBarTopOffset,
-  type SideBarGeometry,
-} from './sideBarGeometry';
+export { SideBar } from './SideBar';

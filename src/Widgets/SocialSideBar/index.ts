@@ -1,4 +1,3 @@
-export { SocialSideBarBody, type SocialSideBarBodyProps } from './SocialSideBarBody';
-export { SideBarItem, type SideBarItemProps } from './SideBarItem';
+export { SocialSideBarBody } from './SocialSideBarBody';
 export { GroupPicture } from './GroupPicture';
 export type { PickableGroup } from './groupPicture';

@@ -1,1 +1,1 @@
-export { SwiperPagination, type SwiperPaginationProps } from './SwiperPagination';
+export { SwiperPagination } from './SwiperPagination';

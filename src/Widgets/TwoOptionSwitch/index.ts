@@ -1,1 +1,1 @@
-export { TwoOptionSwitch, type TwoOption, type TwoOptionSwitchProps } from './TwoOptionSwitch';
+export { TwoOptionSwitch } from './TwoOptionSwitch';

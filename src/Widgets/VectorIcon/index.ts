@@ -1,1 +1,1 @@
-export { VectorIcon, type VectorIconProps, type VectorIconSpec } from './VectorIcon';
+export { VectorIcon, type VectorIconSpec } from './VectorIcon';

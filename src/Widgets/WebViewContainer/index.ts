@@ -1,2 +1,1 @@
-export { WebViewContainer, type WebViewContainerProps } from './WebViewContainer';
-export { webViewContainerStyles } from './styles';
+export { WebViewContainer } from './WebViewContainer';

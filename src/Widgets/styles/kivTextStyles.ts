@@ -17,8 +17,6 @@ export const kivTextStyles: Readonly<Record<string, Readonly<TextStyle>>> = Obje
   }),
 });
 
-export type KivTextType = 'kivText' | 'kivTitle' | 'kivSubTitle';
-
 export function getKivTextStyle(type: string): TextStyle {
   return Object.prototype.hasOwnProperty.call(kivTextStyles, type) ? { ...kivTextStyles[type] } : {};
 }

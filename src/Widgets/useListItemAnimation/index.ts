@@ -1,7 +1,2 @@
-export { LIST_ITEM_TRANSITION_MS, useListItemAnimation, useViewableItemsValue } from './useListItemAnimation';
-export {
-  createViewableItemsValue,
-  isRowViewable,
-  type ViewableEntry,
-  type ViewableItemsValue,
-} from './viewableItemsValue';
+export { useListItemAnimation, useViewableItemsValue } from './useListItemAnimation';
+export { type ViewableItemsValue } from './viewableItemsValue';

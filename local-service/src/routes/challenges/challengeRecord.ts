@@ -14,7 +14,6 @@ export const CHALLENGEABLE_METRICS = [
 export const CHALLENGE_SESSION_TYPES = ['game', 'training'] as const;
 /** Open challenges a player may hold at once. */
 export const MAX_OPEN_CHALLENGES = 10;
-export const WITH_PARTICIPANTS = 'challenger|b2c_user||challenged|b2c_user';
 
 const absolute = (origin: string, address: string): string =>
   address.startsWith('/') ? `${origin}${address}` : address;

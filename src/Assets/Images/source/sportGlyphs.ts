@@ -152,7 +152,6 @@ export const busPin = (c: string, inner: string) =>
   disc(61, 56, 4, inner);
 export const tracker = (body: string, led: string, mark: string) =>
   box(28, 10, 44, 80, 20, body) + disc(50, 30, 6, led) + line('M42 52 V72 M58 52 L44 62 L58 72', mark, 5);
-export const trackerOutline = (c: string) => frame(28, 10, 44, 80, 20, c, 6);
 export const phone = (c: string, screen: string) =>
   box(20, 6, 60, 88, 10, c) + box(26, 16, 48, 64, 4, screen) + disc(50, 87, 3, screen);
 export const measure = (c: string) =>

@@ -133,29 +133,6 @@ export function placed(body: string, x: number, y: number, size: number): string
   return group(body, `translate(${x} ${y}) scale(${size / 100})`);
 }
 
-export function linearGradient(id: string, stops: Array<[number, string]>, x2 = 0, y2 = 1): string {
-  const stopTags = stops
-    .map(([offset, color]) => `<stop offset="${offset}" stop-color="${color}"/>`)
-    .join('');
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stopTags}</linearGradient>`;
-}
-
-export function radialGradient(
-  id: string,
-  stops: Array<[number, string, number?]>,
-  cx = 0.5,
-  cy = 0.5,
-  r = 0.5,
-): string {
-  const stopTags = stops
-    .map(
-      ([offset, color, opacity = 1]) =>
-        `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
-    )
-    .join('');
-  return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopTags}</radialGradient>`;
-}
-
 /** Points of a regular polygon, first corner at the top. */
 export function polygonPoints(cx: number, cy: number, r: number, corners: number, rotation = -90): string {
   return Array.from({ length: corners }, (_, index) => {

@@ -66,7 +66,6 @@ export const warningSign = (bg: string, fg: string) =>
   disc(50, 76, 6, fg);
 export const tickInDisc = (bg: string, fg: string) =>
   disc(50, 50, 46, bg) + line('M28 51 L44 67 L73 35', fg, 10);
-export const tick = (c: string) => line('M16 52 L40 76 L86 26', c, 11);
 export const clock = (c: string) => ring(50, 50, 39, c, 8) + line('M50 27 V50 L67 61', c, 8);
 export const pencil = (c: string) =>
   line('M20 80 L25 60 L64 21 C67 18 71 18 74 21 L79 26 C82 29 82 33 79 36 L40 75 Z', c, 7) +
@@ -153,7 +152,5 @@ export const battery = (c: string, fill: string, level: number) =>
   frame(10, 30, 72, 40, 8, c, 6) +
   box(84, 42, 8, 16, 3, c) +
   box(18, 38, Math.max(0, 56 * level), 24, 4, fill);
-export const hexagon = (c: string) =>
-  `<polygon points="${polygonPoints(50, 50, 46, 6, -90)}" fill="${c}" stroke="${c}" stroke-width="6" stroke-linejoin="round"/>`;
 export const hexagonOutline = (c: string, width = 5) =>
   `<polygon points="${polygonPoints(50, 50, 40, 6, -90)}" ${stroke(c, width)}/>`;

@@ -5,8 +5,6 @@ import type { ActionWorker, AppDependencies } from '../types';
 
 export { answer, noAnswer, refusal } from './plannedAnswers';
 // Kept apart: it loads every worker, and so the service address table.
-export type { WorkerTableOptions } from './startWorkerTable';
-
 export interface WorkerRun {
   dispatched: TableAction[];
   /** Offers an action to the worker, as if another part of the app dispatched it. */

@@ -1,9 +1,3 @@
-export { PersonalDataForm, type PersonalDataFormProps } from './PersonalDataForm';
-export {
-  usePersonalDataForm,
-  measureUnitOf,
-  type PersonalDataFormModel,
-  type PersonalDataFormSetup,
-  type PersonalDataValues,
-} from './usePersonalDataForm';
+export { PersonalDataForm } from './PersonalDataForm';
+export { usePersonalDataForm, type PersonalDataValues } from './usePersonalDataForm';
 export { birthDateTextOfRecord } from './birthDateText';

@@ -1,1 +1,1 @@
-export { CalendarScreen, type CalendarScreenProps } from './CalendarScreen';
+export { CalendarScreen } from './CalendarScreen';

@@ -1,8 +1,4 @@
-export { CreateChallengeModal, type CreateChallengeModalProps } from './CreateChallengeModal';
-export { CreateChallengeCompleted, type CreateChallengeCompletedProps } from './CreateChallengeCompleted';
-export {
-  SelectSessionTypeToCreateChallenge,
-  type SelectSessionTypeToCreateChallengeProps,
-} from './SelectSessionTypeToCreateChallenge';
-export { PlayerInfo, type PlayerInfoProps, type PlayerInfoRecord } from './PlayerInfo';
-export { challengeableMetricsData, type ChallengeableMetric } from './challengeableMetricsData';
+export { CreateChallengeModal } from './CreateChallengeModal';
+export { CreateChallengeCompleted } from './CreateChallengeCompleted';
+export { SelectSessionTypeToCreateChallenge } from './SelectSessionTypeToCreateChallenge';
+export { type PlayerInfoRecord } from './PlayerInfo';

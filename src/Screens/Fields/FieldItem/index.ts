@@ -1,1 +1,1 @@
-export { FieldItem, isSameField, type FieldItemProps } from './FieldItem';
+export { FieldItem, isSameField } from './FieldItem';

@@ -1,1 +1,1 @@
-export { FieldSuccessModal, type FieldSuccessModalProps } from './FieldSuccessModal';
+export { FieldSuccessModal } from './FieldSuccessModal';

@@ -1,1 +1,1 @@
-export { FieldsList, type FieldsListProps } from './FieldsList';
+export { FieldsList } from './FieldsList';

@@ -1,2 +1,1 @@
-export { MapDetailsScreen, type MapDetailsScreenProps } from './MapDetailsScreen';
 export { MapDetailsScreenWithProps } from './MapDetailsScreenWithProps';

@@ -1,1 +1,1 @@
-export { MapScreen, type MapScreenProps } from './MapScreen';
+export { MapScreen } from './MapScreen';

@@ -1,1 +1,1 @@
-export { MyFieldsScreen, type MyFieldsScreenProps } from './MyFieldsScreen';
+export { MyFieldsScreen } from './MyFieldsScreen';

@@ -1,1 +1,1 @@
-export { UpdateFieldScreen, type UpdateFieldScreenProps } from './UpdateFieldScreen';
+export { UpdateFieldScreen } from './UpdateFieldScreen';

@@ -1,1 +1,1 @@
-export { CreateGroupScreen, type CreateGroupScreenProps } from './CreateGroupScreen';
+export { CreateGroupScreen } from './CreateGroupScreen';

@@ -1,1 +1,1 @@
-export { EditGroupScreen, type EditGroupScreenProps } from './EditGroupScreen';
+export { EditGroupScreen } from './EditGroupScreen';

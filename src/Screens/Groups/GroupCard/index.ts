@@ -1,1 +1,1 @@
-export { GroupCard, type GroupCardProps } from './GroupCard';
+export { GroupCard } from './GroupCard';

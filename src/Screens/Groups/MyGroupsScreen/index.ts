@@ -1,1 +1,1 @@
-export { MyGroupsScreen, type MyGroupsScreenProps } from './MyGroupsScreen';
+export { MyGroupsScreen } from './MyGroupsScreen';

@@ -1,1 +1,1 @@
-export { ShareGroupModal, type ShareGroupData, type ShareGroupModalProps } from './ShareGroupModal';
+export { ShareGroupModal } from './ShareGroupModal';

@@ -1,1 +1,1 @@
-export { HealthPermissionsScreen, type HealthPermissionsScreenProps } from './HealthPermissionsScreen';
+export { HealthPermissionsScreen } from './HealthPermissionsScreen';

@@ -1,1 +1,1 @@
-export { ConnectOrBuyKivModal, type ConnectOrBuyKivModalProps } from './ConnectOrBuyKivModal';
+export { ConnectOrBuyKivModal } from './ConnectOrBuyKivModal';

@@ -5,7 +5,6 @@ import {
   getMetricUnit,
   getTransformedMetricValue,
   getUnitLabel,
-  UNIT_IDS,
   type UnitId,
 } from '@metrics/index';
 import { getYearTicks, rotateYearTicks } from '@metrics/home/homeChartBuilders';
@@ -143,5 +142,3 @@ export function categoryLabels(range: string, bars: readonly BarValue[], now: nu
   const letters = rotateYearTicks(getYearTicks(), dayjs(now).month());
   return bars.map((_bar, index) => letters[index] ?? '');
 }
-
-export const NO_UNIT = UNIT_IDS.none;

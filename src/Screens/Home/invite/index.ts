@@ -1,1 +1,1 @@
-export { useShortLink, type ShortLinkHook } from './useShortLink';
+export { useShortLink } from './useShortLink';

@@ -1,1 +1,1 @@
-export { ComparisonBarProPlayer, type ComparisonBarProPlayerProps } from './ComparisonBarProPlayer';
+export { ComparisonBarProPlayer } from './ComparisonBarProPlayer';

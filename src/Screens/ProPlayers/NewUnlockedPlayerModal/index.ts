@@ -1,2 +1,2 @@
-export { NewUnlockedPlayerModal, type NewUnlockedPlayerModalProps } from './NewUnlockedPlayerModal';
+export { NewUnlockedPlayerModal } from './NewUnlockedPlayerModal';
 export { ProGradient } from './ProGradient';

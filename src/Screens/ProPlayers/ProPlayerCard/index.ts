@@ -1,1 +1,1 @@
-export { ProPlayerCard, type ProPlayerCardProps } from './ProPlayerCard';
+export { ProPlayerCard } from './ProPlayerCard';

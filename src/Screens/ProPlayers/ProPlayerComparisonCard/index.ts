@@ -1,2 +1,2 @@
-export { ProPlayerComparisonCard, type ProPlayerComparisonCardProps } from './ProPlayerComparisonCard';
-export { CARD_HEIGHT, CARD_WIDTH } from './ProPlayerComparisonCard.styles';
+export { ProPlayerComparisonCard } from './ProPlayerComparisonCard';
+export { CARD_HEIGHT } from './ProPlayerComparisonCard.styles';

@@ -1,1 +1,1 @@
-export { ProPlayerComparisonScreen, type ProPlayerComparisonScreenProps } from './ProPlayerComparisonScreen';
+export { ProPlayerComparisonScreen } from './ProPlayerComparisonScreen';

@@ -1,1 +1,1 @@
-export { ProPlayersScreen, type ProPlayersScreenProps } from './ProPlayersScreen';
+export { ProPlayersScreen } from './ProPlayersScreen';

@@ -1,1 +1,1 @@
-export { SessionDateCarousel, type SessionDateCarouselProps } from './SessionDateCarousel';
+export { SessionDateCarousel } from './SessionDateCarousel';

@@ -1,1 +1,1 @@
-export { SessionInfoRow, type SessionInfoRowProps } from './SessionInfoRow';
+export { SessionInfoRow } from './SessionInfoRow';

@@ -1,7 +1,7 @@
 import { isImperial } from '@metrics';
 import type { TimelineSeries } from '@records/timelineSeries';
 
-export type { TimelinePoint, TimelineSeries } from '@records/timelineSeries';
+export type { TimelineSeries } from '@records/timelineSeries';
 
 const SERIES_ORDER = ['walking', 'jogging', 'lsprint', 'sprint'];
 const YARDS_PER_METRE = 1.09361;

@@ -1,1 +1,1 @@
-export { MAX_DESCRIPTION_LENGTH, SessionTextFields, type SessionTextFieldsProps } from './SessionTextFields';
+export { SessionTextFields } from './SessionTextFields';

@@ -1,4 +1,4 @@
-export { MetricComparisonCard, type MetricComparisonCardProps } from './MetricComparisonCard';
-export { DonutsComparisonCard, type DonutsComparisonCardProps } from './DonutsComparisonCard';
-export { TimeComparisonCard, type TimeComparisonCardProps } from './TimeComparisonCard';
+export { MetricComparisonCard } from './MetricComparisonCard';
+export { DonutsComparisonCard } from './DonutsComparisonCard';
+export { TimeComparisonCard } from './TimeComparisonCard';
 export { type MetricComparison } from './comparisonNumbers';

@@ -1,1 +1,1 @@
-export { PlayerComparisonScreen, type PlayerComparisonScreenProps } from './PlayerComparisonScreen';
+export { PlayerComparisonScreen } from './PlayerComparisonScreen';

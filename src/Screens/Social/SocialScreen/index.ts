@@ -1,1 +1,1 @@
-export { SocialScreen, type SocialScreenProps } from './SocialScreen';
+export { SocialScreen } from './SocialScreen';

@@ -1,1 +1,1 @@
-export { DownloadSessionSwiper, type DownloadSessionSwiperProps } from './DownloadSessionSwiper';
+export { DownloadSessionSwiper } from './DownloadSessionSwiper';

@@ -1,3 +1,2 @@
-export { NewFirmwareModal, type NewFirmwareModalProps } from './NewFirmwareModal';
-export { newFirmwareModalStyles } from './newFirmwareModalStyles';
+export { NewFirmwareModal } from './NewFirmwareModal';
 export { useNewFirmwareOffer } from './useNewFirmwareOffer';
