@@ -12,7 +12,8 @@ import {
   type HomeActionOf,
   type MainChartCompletion,
 } from '@store/HomeRedux';
-import type { AppState } from '@store/storeHolder';
+import { selectUserId } from '@store/UserRedux';
+import { selectSampleDataFlag } from '../common/workerSteps';
 import { buildRangeFilter } from '@utils/buildRangeFilter';
 import { checkHealthKitAvailability } from '@utils/health/healthDays';
 import { askService } from '../common/askService';
@@ -22,13 +23,6 @@ import { workerEntriesOf } from '../common/workerEntry';
 import { syncHealthData, type HealthWeek } from './syncHealthData';
 
 const UNIT = 'HomeSagas';
-
-/** An account without a tracker is shown the service's demonstration data. */
-const sampleDataOf = (state: AppState): 0 | 1 => {
-  const kivs: unknown = state.user?.personalInfo?.kivs;
-  return Array.isArray(kivs) && kivs.length > 0 ? 0 : 1;
-};
-const userIdOf = (state: AppState): string | number | undefined => state.user?.personalInfo?.id;
 
 /** One entry per group: its `info` and the metrics object at the aggregate's path; a missing aggregate fails. */
 export function parseResponse(
@@ -49,7 +43,7 @@ export function* getMainChart(
 ): SagaIterator {
   let data: MainChartCompletion = {};
   try {
-    const sampleData = yield* selectFrom(sampleDataOf);
+    const sampleData = yield* selectFrom(selectSampleDataFlag);
     const period = { ...buildRangeFilter(filters.range), expectedBy: true };
     const groups: CalendarGroup[] = yield call(
       deps.services.sessions.getCalendarizedData,
@@ -79,8 +73,8 @@ export function* getMainChart(
 export function* getDonuts(deps: AppDependencies, { filters }: HomeActionOf<'getDonuts'>): SagaIterator {
   let data: DonutsCompletion = {};
   try {
-    const sampleData = yield* selectFrom(sampleDataOf);
-    const userId = yield* selectFrom(userIdOf);
+    const sampleData = yield* selectFrom(selectSampleDataFlag);
+    const userId = yield* selectFrom(selectUserId);
     const { startDate, endDate } = buildRangeFilter(filters.range);
     const outcome = yield* askService(() =>
       deps.services.home.getMetrics(userId ?? '', startDate, endDate, undefined, sampleData),

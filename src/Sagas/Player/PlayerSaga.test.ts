@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerActions } from '@store/PlayerRedux';
+import { INITIAL_STATE as USER_INITIAL_STATE } from '@store/User/userState';
 import { logger } from '@utils/logger';
 import { readingWith } from '@services/serviceAnswer';
 import { playerReaders, type playerRequests } from '@services/PlayerService';
@@ -39,7 +40,7 @@ describe('getPlayer', () => {
 
   it.each([
     ['a user record without a player', signedIn()],
-    ['no user record', {}],
+    ['no user record', { user: USER_INITIAL_STATE }],
   ])('sends nothing for %s and ends with no record', async (_, state) => {
     const { deps, getPlayerRequest } = dependencies(async () => answer({ success: true, player: RECORD }));
     const dispatched = await runWorker(getPlayer, deps, PlayerActions.getPlayer(), state);

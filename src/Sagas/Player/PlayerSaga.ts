@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { PlayerRecord } from '@records/playerRecord';
 import { PlayerActions, PlayerTypes, type PlayerActionOf } from '@store/PlayerRedux';
-import type { AppState } from '@store/storeHolder';
+import { selectPlayerId } from '@store/UserRedux';
 import { askService, type ServiceOutcome } from '../common/askService';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
@@ -15,11 +15,9 @@ function hasId(id: unknown): id is string | number {
   return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
 
-const ownPlayerId = (state: AppState): unknown => state.user?.personalInfo?.player?.id;
-
 /** Loads a player profile, by default the signed-in player's; an account without a profile has none. */
 export function* getPlayer(deps: AppDependencies, { id }: PlayerActionOf<'getPlayer'>): SagaIterator {
-  const playerId: unknown = hasId(id) ? id : yield select(ownPlayerId);
+  const playerId: unknown = hasId(id) ? id : yield select(selectPlayerId);
   if (!hasId(playerId)) {
     yield put(PlayerActions.getPlayerCompleted(null));
     return;

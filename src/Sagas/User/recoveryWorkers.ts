@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { invokeCallback } from '../common/invokeCallback';
-import { call, put, select } from 'redux-saga/effects';
-import type { AppState } from '@store/storeHolder';
-import { UserActions, type UserActionOf } from '@store/UserRedux';
+import { call, put } from 'redux-saga/effects';
+import { selectUserId, UserActions, type UserActionOf } from '@store/UserRedux';
+import { selectFrom } from '../common/selectFrom';
 import type { AppDependencies } from '../common/types';
 import { askService, logUserFailure, serverCodeOf, startUnwaited } from './userWorkerSteps';
 
@@ -72,8 +72,6 @@ export function* resetPassword(deps: AppDependencies, { data }: UserActionOf<'re
   }
 }
 
-const selectUserId = (state: AppState): unknown => state.user?.personalInfo?.id;
-
 export function* uploadProfilePicture(
   deps: AppDependencies,
   { image }: UserActionOf<'uploadProfilePicture'>,
@@ -81,8 +79,8 @@ export function* uploadProfilePicture(
   let record: unknown = {};
   let error: string | undefined = FALLBACK_ERRORS.uploadProfilePicture;
   try {
-    const userId = (yield select(selectUserId)) as string | number;
-    const outcome = yield* askService(() => deps.services.user.uploadProfilePicture(userId, image));
+    const userId = yield* selectFrom(selectUserId);
+    const outcome = yield* askService(() => deps.services.user.uploadProfilePicture(userId ?? '', image));
     if (outcome.isSuccess) {
       record = outcome.record;
       error = undefined;
