@@ -1,9 +1,10 @@
+import type { PersonalInfo, WorkLoad } from '@records/userRecord';
 import { isRecord } from '@utils/isRecord';
 import { readSuccess, successfulBody, unreadable, type AnswerReader } from './serviceAnswer';
 
 /** What a sign-in gives the session: the user record with its id, and both tokens. */
 export interface SignIn {
-  user: Record<string, unknown> & { id: string | number };
+  user: PersonalInfo & { id: string | number };
   token: string;
   refreshToken: string;
 }
@@ -30,18 +31,28 @@ export const readFreshToken: AnswerReader<string> = (answer) => {
 };
 
 /** The changed user record, which then replaces the one held. */
-export const readUserRecord: AnswerReader<Record<string, unknown>> = (answer) => {
+export const readUserRecord: AnswerReader<PersonalInfo> = (answer) => {
   const { user } = successfulBody(answer);
   if (!isRecord(user)) throw unreadable(answer, 'The answer holds no user record');
   return user;
 };
 
-/** A new account: its record and tokens as sent; the slice checks them. */
-export const readAccountCreated: AnswerReader<{ user: unknown; token: unknown; refreshToken: unknown }> = (
-  answer,
-) => {
+export interface AccountCreated {
+  /** The new record; an answer without one changes nothing of the record held. */
+  user: PersonalInfo;
+  /** The tokens, or "" for one the answer lacks. */
+  token: string;
+  refreshToken: string;
+}
+
+/** A new account: its record and tokens. */
+export const readAccountCreated: AnswerReader<AccountCreated> = (answer) => {
   const body = successfulBody(answer);
-  return { user: body.user, token: body.token, refreshToken: body.refresh_token };
+  return {
+    user: isRecord(body.user) ? body.user : {},
+    token: typeof body.token === 'string' ? body.token : '',
+    refreshToken: typeof body.refresh_token === 'string' ? body.refresh_token : '',
+  };
 };
 
 /** The answer of an availability check, as the screen's callback takes it. */
@@ -52,13 +63,6 @@ export const readEmail: AnswerReader<string | undefined> = (answer) => {
   const { email } = successfulBody(answer);
   return typeof email === 'string' ? email : undefined;
 };
-
-export interface WorkLoad {
-  acr: unknown;
-  acr_mean: unknown;
-  periods: unknown;
-  work_load: unknown;
-}
 
 export const readWorkLoad: AnswerReader<WorkLoad> = (answer) => {
   const { acr, acr_mean, periods, work_load } = successfulBody(answer);

@@ -5,6 +5,7 @@ import { selectFrom } from '../common/selectFrom';
 import { localizer } from '@catalogues/localizer';
 import type { TableAction } from '@store/createActionTable';
 import { ToastActions } from '@store/ToastRedux';
+import type { PersonalInfo } from '@records/userRecord';
 import { selectPersonalInfo, UserActions, type UserActionOf } from '@store/UserRedux';
 import type { AppDependencies } from '../common/types';
 import { personalDataFields } from './personalDataFields';
@@ -37,8 +38,8 @@ export function* createUser(
 
 /** A request that answers with the changed user record, which then replaces the one held. */
 interface RecordChange {
-  request: () => Promise<Record<string, unknown>>;
-  success: (user: unknown) => TableAction;
+  request: () => Promise<PersonalInfo>;
+  success: (user: PersonalInfo) => TableAction;
   failure: (error: unknown) => TableAction;
   callback: (() => unknown) | undefined;
 }

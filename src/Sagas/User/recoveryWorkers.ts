@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { invokeCallback } from '../common/invokeCallback';
 import { call, put } from 'redux-saga/effects';
+import type { PersonalInfo } from '@records/userRecord';
 import { selectUserId, UserActions, type UserActionOf } from '@store/UserRedux';
 import { selectFrom } from '../common/selectFrom';
 import type { AppDependencies } from '../common/types';
@@ -76,7 +77,7 @@ export function* uploadProfilePicture(
   deps: AppDependencies,
   { image }: UserActionOf<'uploadProfilePicture'>,
 ): SagaIterator {
-  let record: unknown = {};
+  let record: PersonalInfo = {};
   let error: string | undefined = FALLBACK_ERRORS.uploadProfilePicture;
   try {
     const userId = yield* selectFrom(selectUserId);

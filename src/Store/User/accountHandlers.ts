@@ -1,20 +1,19 @@
 import type { ScheduleReportCompletedAction, UserActionOf } from './userActions';
-import { accountIdOf, isRecord, type PersonalInfo, type UserState } from './userState';
+import { accountIdOf, type PersonalInfo, type UserState } from './userState';
 
 /**
  * Each field of the given record replaces the stored one of the same name; nested records and lists
  * (`settings`, `player`, `kivs`) are replaced whole, and fields the record lacks stay.
  */
-export function mergeIntoPersonalInfo(personalInfo: PersonalInfo, record: unknown): PersonalInfo {
-  return isRecord(record) ? { ...personalInfo, ...record } : personalInfo;
+export function mergeIntoPersonalInfo(personalInfo: PersonalInfo, record: PersonalInfo): PersonalInfo {
+  return { ...personalInfo, ...record };
 }
 
-/** The record the service answered a change with; anything but a record changes nothing. */
+/** The record the service answered a change with (its reader refused an answer without one). */
 export const mergeUser = (
   state: UserState,
   { user }: UserActionOf<'userUpdateSuccess' | 'addKivSuccess' | 'unassignKivSuccess'>,
-): UserState =>
-  isRecord(user) ? { ...state, personalInfo: mergeIntoPersonalInfo(state.personalInfo, user) } : state;
+): UserState => ({ ...state, personalInfo: mergeIntoPersonalInfo(state.personalInfo, user) });
 
 export const userCreationSuccess = (
   state: UserState,
@@ -24,8 +23,8 @@ export const userCreationSuccess = (
   return {
     ...state,
     personalInfo,
-    token: typeof action.token === 'string' ? action.token : '',
-    refreshToken: typeof action.refreshToken === 'string' ? action.refreshToken : '',
+    token: action.token,
+    refreshToken: action.refreshToken,
     accountId: accountIdOf(personalInfo),
   };
 };

@@ -55,25 +55,25 @@ type UserActionParams = {
   validateUserName: [userName: string, callback?: (isAvailable: unknown) => void];
   validateEmail: [email: string, callback?: (isAvailable: unknown) => void];
   createUser: [user: AccountDataForm, callback?: () => void];
-  userCreationSuccess: [user: unknown, token: unknown, refreshToken: unknown];
+  userCreationSuccess: [user: PersonalInfo, token: string, refreshToken: string];
   userCreationFailure: [errorMessage: string];
   updateUser: [user: PersonalDataForm, userId: UserId, callback?: () => void];
-  userUpdateSuccess: [user: unknown];
+  userUpdateSuccess: [user: PersonalInfo];
   userUpdateFailure: [errorMessage: string];
   updateAccountData: [updatedData: AccountDataChange, userId: UserId, callback?: () => void];
   updateDataFailure: [errorMessage: string];
   changePassword: [changePasswordData: ChangePasswordData];
   changePasswordFailure: [errorMessage: string];
   addKiv: [userId: UserId, kivId: string, callback?: () => void];
-  addKivSuccess: [user: unknown];
+  addKivSuccess: [user: PersonalInfo];
   addKivFailure: [errorMessage: string];
   unassignKiv: [userId: UserId, kivId: string, callback?: () => void];
-  unassignKivSuccess: [user: unknown];
+  unassignKivSuccess: [user: PersonalInfo];
   setMeasureUnit: [userId: UserId, measureUnit: 'MET' | 'IMP'];
   /** `image`: the Base64 text of a JPEG picture. */
   uploadProfilePicture: [image: string];
   // `error` is set only when the upload failed.
-  uploadProfilePictureCompleted: [user: unknown, error?: string];
+  uploadProfilePictureCompleted: [user: PersonalInfo, error?: string];
   requestEmailForDeleteAccount: [successCallback?: () => void, failureCallback?: () => void];
   requestEmailForDeleteAccountCompleted: [email: string];
   cleanRequestEmailForDeleteAccountState: [];
