@@ -1,9 +1,9 @@
 import type { TrackerRecord } from '@records/trackerRecord';
-import type { PersonalInfo, PlayerRecord, ReportSettings, WorkLoad } from '@records/userRecord';
+import type { PersonalInfo, ReportSettings, WorkLoad } from '@records/userRecord';
 import { isRecord } from '@utils/isRecord';
 
 export { isRecord };
-export type { PersonalInfo, PlayerRecord, ReportSettings, TrackerRecord, WorkLoad };
+export type { PersonalInfo, ReportSettings, TrackerRecord, WorkLoad };
 
 export interface DeleteAccountState {
   fetching: boolean;
