@@ -8,6 +8,8 @@ import { GestureRootView } from '@platform/gestureRoot';
 import { selectHasKiv, selectIsSignedIn } from '@store/UserRedux';
 import { KivSnackBarHost } from '@widgets/KivSnackBar';
 import { Palette } from '@widgets/Palette';
+import { KivLoading } from '@widgets/KivLoading';
+import { useAppLanguage } from './appLanguage/useAppLanguage';
 import { GlobalErrorModal } from './GlobalErrorModal';
 import { HeaderLogoProvider } from './headerLogo';
 import { linkingCfg } from './linkingCfg';
@@ -37,6 +39,7 @@ export function Root() {
   );
 
   useForegroundListener(handlePendingPushMessage);
+  const isLanguageSet = useAppLanguage();
 
   // Built at every drawing, so the link gate always sees the account's current tracker state.
   const linking = linkingCfg(hasTracker, carouselIds, LINKING_DEPENDENCIES);
@@ -54,7 +57,14 @@ export function Root() {
         >
           <HeaderLogoProvider>
             {/* Switching trees drops the state of the one that goes; the new one starts at its first route. */}
-            {isSignedIn ? <PlayerNavigator key="signed-in" /> : <MainNavigator key="signed-out" />}
+            {/* The signed-in screens first draw in the account's language, once its texts are in. */}
+            {!isSignedIn ? (
+              <MainNavigator key="signed-out" />
+            ) : isLanguageSet ? (
+              <PlayerNavigator key="signed-in" />
+            ) : (
+              <KivLoading isVisible />
+            )}
           </HeaderLogoProvider>
           <GlobalErrorModal />
           <KivToast />
