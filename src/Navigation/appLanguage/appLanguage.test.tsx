@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { CommonActions } from '@react-navigation/native';
 import { localizer } from '@catalogues/localizer';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
 import type { AppStore } from '@store/storeHolder';
 import { UserActions } from '@store/UserRedux';
+import { navigationRef } from '../navigationRef';
 import { createRootTestStore, renderRoot, signIn } from '../testing/renderRoot';
 import { appLanguageFor } from './appLanguageFor';
 
@@ -84,7 +86,7 @@ describe('the app language on the signed-in screens', () => {
     expect(localizer.locale).toBe('es');
   });
 
-  it('keeps a language picked and not yet saved through a new configuration, and follows a saved one', async () => {
+  it('keeps a language picked and not yet saved through a new configuration, and follows a saved one where the player is', async () => {
     act(() => {
       store.dispatch(ConfigurationActions.getNonProtectedConfigCompleted(CONFIG));
     });
@@ -97,9 +99,11 @@ describe('the app language on the signed-in screens', () => {
       store.dispatch(ConfigurationActions.getNonProtectedConfigCompleted({ ...CONFIG }));
     });
     expect(homeTab()).toBe('en');
+    act(() => navigationRef.dispatch(CommonActions.navigate('Sessions')));
     act(() => {
       store.dispatch(UserActions.userUpdateSuccess({ completed: true, language: 'pt' }));
     });
     await waitFor(() => expect(homeTab()).toBe('pt'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SessionList');
   });
 });
