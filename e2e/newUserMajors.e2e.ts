@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
@@ -8,9 +10,13 @@ import { players as esPlayers } from '../src/Catalogues/es/players';
 import { registration as esRegistration } from '../src/Catalogues/es/registration';
 import { registration as enRegistration } from '../src/Catalogues/en/registration';
 import { login as ptLogin } from '../src/Catalogues/pt/login';
-import { byTestId, TIMEOUT_MS, waitForDialogInView } from './demoSession';
+import { byTestId, signInAsDemoPlayer, TIMEOUT_MS, waitForDialogInView } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { pressHomeMenuRow, waitForHome } from './homeMenu';
+import { sessionRows, showGames } from './sessionListSteps';
+
+const WIDE_WINDOW = { width: 1440, height: 900 };
+const COLUMN_WIDTH = 480;
 
 /** Signs in by the fields alone: the account keeps the language it holds, whatever the browser speaks. */
 async function signInWithFields(page: Page, userName: string): Promise<void> {
@@ -43,6 +49,44 @@ async function expectSpanishPersonalData(page: Page): Promise<void> {
     .getByText(esRegistration.confirm_data, { exact: false })
     .first()
     .waitFor({ timeout: TIMEOUT_MS });
+}
+
+interface Overflow {
+  what: string;
+  left: number;
+  width: number;
+}
+
+/**
+ * What the page draws wider than the app's column, or outside it: every chart (an svg) and each element named.
+ * Elements parked far outside on purpose (the share card's unchosen heat map) are out of view and not counted.
+ */
+async function overflowsOfColumn(page: Page, testIds: string[] = []): Promise<Overflow[]> {
+  return page.evaluate((ids) => {
+    const root = document.getElementById('root')!.getBoundingClientRect();
+    const named = ids.flatMap((id) => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)));
+    return [...Array.from(document.querySelectorAll('svg')), ...named]
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight)
+      .filter(({ box }) => box.right > root.left - 1 && box.left < root.right + 1)
+      .filter(
+        ({ box }) => box.width > root.width + 1 || box.left < root.left - 1 || box.right > root.right + 1,
+      )
+      .map(({ element, box }) => ({
+        what:
+          element.getAttribute('data-testid') ??
+          element.closest('[data-testid]')?.getAttribute('data-testid') ??
+          element.tagName,
+        left: Math.round(box.left - root.left),
+        width: Math.round(box.width),
+      }));
+  }, testIds);
+}
+
+async function expectWithinColumn(page: Page, screen: string, testIds: string[] = []): Promise<void> {
+  const root = await page.locator('#root').boundingBox();
+  assert.equal(Math.round(root?.width ?? 0), COLUMN_WIDTH, 'the app draws in its column');
+  assert.deepEqual(await overflowsOfColumn(page, testIds), [], `${screen}: nothing wider than the column`);
 }
 
 const leaveInnerScreen = (page: Page) =>
@@ -90,7 +134,108 @@ async function languageSurvives(helpers: Parameters<E2ECase['run']>[0], url: str
   );
 }
 
+/** The drawn widths of the elements `selector` finds, rounded. */
+const barWidths = (page: Page, selector: string) =>
+  page.evaluate(
+    (query) =>
+      Array.from(document.querySelectorAll(query)).map((bar) =>
+        Math.round(bar.getBoundingClientRect().width),
+      ),
+    selector,
+  );
+
+async function chartsFitTheColumn(helpers: Parameters<E2ECase['run']>[0], url: string): Promise<void> {
+  const { page, consoleErrors } = await helpers.newPage({ viewport: WIDE_WINDOW });
+  await signInAsDemoPlayer(page, url);
+  await waitForHome(page);
+  await byTestId(page, 'home-chart').waitFor({ timeout: TIMEOUT_MS });
+  await page.waitForTimeout(2600);
+  await helpers.screenshot(page, 'wide-home');
+  await expectWithinColumn(page, 'Home', ['home-chart']);
+  const dayLabels = await page.evaluate(() => {
+    const root = document.getElementById('root')!.getBoundingClientRect();
+    return Array.from(document.querySelectorAll('[data-testid="home-chart"] svg text'))
+      .map((text) => ({ text: text.textContent ?? '', box: text.getBoundingClientRect() }))
+      .filter(
+        ({ text, box }) => /^\d\d\/\d\d$/.test(text) && box.left >= root.left && box.right <= root.right,
+      )
+      .map(({ text }) => text);
+  });
+  assert.equal(dayLabels.length, 7, `the week's seven days show: ${dayLabels.join()}`);
+
+  // The metrics screen: its intensity and load bars with their labels, and the timeline.
+  await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
+  await showGames(page);
+  await sessionRows(page).first().click();
+  await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS });
+  await page.waitForTimeout(1500);
+  for (const testId of ['progress-session_intensity', 'metrics-timeline']) {
+    await byTestId(page, testId).first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await helpers.screenshot(page, `wide-metrics-${testId}`);
+    await expectWithinColumn(page, `the metrics screen at ${testId}`, [
+      'progress-session_intensity',
+      'progress-session_load',
+      'progress-session_intensity-number',
+      'progress-session_load-number',
+      'metrics-timeline',
+    ]);
+  }
+  const bars = await barWidths(page, '[data-testid^="progress-session_"][data-testid$="-fill"]');
+  assert.ok(bars.length === 2 && bars.every((width) => width < COLUMN_WIDTH), `bars: ${bars.join()}`);
+
+  // The exported PDF is the column's page, timeline whole.
+  await page.getByRole('button', { name: 'Export and share', exact: true }).click();
+  await page.waitForTimeout(800);
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: TIMEOUT_MS }),
+    page.getByRole('button', { name: 'Export PDF', exact: true }).click(),
+  ]);
+  const pdf = await PDFDocument.load(await readFile(await download.path()));
+  const { width: pageWidth } = pdf.getPage(0).getSize();
+  assert.ok(pageWidth <= COLUMN_WIDTH + 1, `the PDF page is the column's width: ${pageWidth}`);
+  await byTestId(page, 'kiv-loading').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+
+  // The share card's preview, from the menu still open.
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await byTestId(page, 'share-screen').waitFor({ timeout: TIMEOUT_MS });
+  for (const item of ['top-speed', 'dist-covered', 'session_intensity'])
+    await byTestId(page, `share-item-${item}`).click();
+  await page.waitForTimeout(1200);
+  await helpers.screenshot(page, 'wide-share-preview');
+  await expectWithinColumn(page, 'the share card', ['share-preview', 'share-card']);
+  await page.getByRole('button', { name: 'Go back' }).first().click();
+  await byTestId(page, 'metrics-content').waitFor({ timeout: TIMEOUT_MS });
+
+  // The session insight's four comparison bars, each as long as its value.
+  await byTestId(page, 'metrics-content').locator('xpath=ancestor::*[@data-testid]').first().waitFor();
+  await page.goBack();
+  await byTestId(page, 'tab-Home').click({ timeout: TIMEOUT_MS });
+  await pressHomeMenuRow(page, 'home.insights');
+  await page.locator('[data-testid^="insight-"]').first().click({ timeout: TIMEOUT_MS });
+  await byTestId(page, 'session-insight-screen').waitFor({ timeout: TIMEOUT_MS });
+  await page
+    .getByText(/^\d+(\.\d)? \S+$/)
+    .first()
+    .waitFor({ timeout: TIMEOUT_MS });
+  await helpers.screenshot(page, 'wide-session-insight');
+  await expectWithinColumn(page, 'the session insight', ['insight-bar-chart']);
+  const insightBars = await barWidths(page, '[data-testid="insight-bar-chart"] path[role="presentation"]');
+  assert.equal(insightBars.length, 4, `four bars: ${insightBars.join()}`);
+  assert.ok(new Set(insightBars).size > 1, `the bars follow their values: ${insightBars.join()}`);
+
+  await page.close();
+  assert.deepEqual(
+    consoleErrors.filter((line) => !line.startsWith('Failed to load resource')),
+    [],
+  );
+}
+
 export const cases: E2ECase[] = [
+  {
+    name: 'at 1440 x 900 the charts, bars and previews are drawn for the app column, Home with all seven days',
+    run: (helpers) => withService(helpers, (url) => chartsFitTheColumn(helpers, url)),
+  },
   {
     name: 'the account language holds through a reload and a new sign-in, on Home and on an inner screen',
     run: (helpers) => withService(helpers, (url) => languageSurvives(helpers, url)),
