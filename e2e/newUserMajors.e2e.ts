@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
-import { DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
+import { DEMO_PLAYER_USER_NAME, DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { footer as esFooter } from '../src/Catalogues/es/footer';
 import { home as esHome } from '../src/Catalogues/es/home';
+import { players as enPlayers } from '../src/Catalogues/en/players';
 import { players as esPlayers } from '../src/Catalogues/es/players';
 import { registration as esRegistration } from '../src/Catalogues/es/registration';
 import { registration as enRegistration } from '../src/Catalogues/en/registration';
@@ -13,7 +14,7 @@ import { login as ptLogin } from '../src/Catalogues/pt/login';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS, waitForDialogInView } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { pressHomeMenuRow, waitForHome } from './homeMenu';
-import { sessionRows, showGames } from './sessionListSteps';
+import { sessionRows, showGames, startTrackerSession } from './sessionListSteps';
 
 const WIDE_WINDOW = { width: 1440, height: 900 };
 const COLUMN_WIDTH = 480;
@@ -231,7 +232,142 @@ async function chartsFitTheColumn(helpers: Parameters<E2ECase['run']>[0], url: s
   );
 }
 
+/** Signs in as the demo player and sets up an indoor game, to its download screen with the data pages. */
+async function openGameDownload(page: Page, url: string, name: string): Promise<void> {
+  await page.goto(url);
+  await signInWithFields(page, DEMO_PLAYER_USER_NAME);
+  await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
+  await startTrackerSession(page);
+  await byTestId(page, 'session-type-game').click({ timeout: TIMEOUT_MS });
+  await byTestId(page, 'condition-switch').click();
+  await byTestId(page, 'session-with-kiv-next').click();
+  await byTestId(page, 'session-name-input').fill(name, { timeout: TIMEOUT_MS });
+  await byTestId(page, 'summary-create').click();
+  await byTestId(page, 'swiper-pager').waitFor({ timeout: TIMEOUT_MS * 2 });
+  await page.waitForTimeout(600);
+}
+
+/** The data page in view, by its dot. */
+const activePage = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="swiper-pagination"] > *')).findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'swiper-dot-active',
+    ),
+  );
+
+async function expectPage(page: Page, index: number, how: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="swiper-pagination"] > *')).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'swiper-dot-active',
+      ) === wanted,
+    index,
+    { timeout: TIMEOUT_MS },
+  );
+  // The page's own card stands in the pager's box once the list has settled.
+  await page.waitForTimeout(700);
+  const pager = await byTestId(page, 'swiper-pager').boundingBox();
+  const shown = await byTestId(page, `swiper-page-${index}`).boundingBox();
+  assert.ok(pager && shown && Math.abs(shown.x - pager.x) < 2, `${how}: page ${index} is in view`);
+}
+
+/** A mouse drag across the pager, from its middle, by `dx`. */
+async function dragPager(page: Page, dx: number): Promise<void> {
+  const box = await byTestId(page, 'swiper-pager').boundingBox();
+  assert.ok(box, 'the pager is drawn');
+  const y = box.y + box.height * 0.15;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width / 2 + (dx * step) / 8, y);
+  await page.mouse.up();
+}
+
+async function pagesByMouse(helpers: Parameters<E2ECase['run']>[0], url: string): Promise<void> {
+  const { page, consoleErrors } = await helpers.newPage();
+  await openGameDownload(page, url, 'Mouse derby');
+  assert.equal(await activePage(page), 0);
+  await dragPager(page, -160);
+  await expectPage(page, 1, 'a drag to the left');
+  await dragPager(page, 160);
+  await expectPage(page, 0, 'a drag to the right');
+  await byTestId(page, 'swiper-pagination').getByRole('button', { name: 'Page 3 of 5' }).click();
+  await expectPage(page, 2, 'the third dot');
+  await helpers.screenshot(page, 'data-pages-mouse-goals');
+  await dragPager(page, -160);
+  await expectPage(page, 3, 'a drag from the goals');
+  await dragPager(page, -160);
+  await expectPage(page, 4, 'a drag from the assists');
+  await byTestId(page, 'swiper-yellow-card').click();
+  await helpers.screenshot(page, 'data-pages-mouse-cards');
+  await page.getByRole('button', { name: enPlayers.main.calendar.save_data }).click();
+  await byTestId(page, 'swiper-save-stats').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+  await helpers.screenshot(page, 'data-pages-mouse-saved');
+  assert.deepEqual(
+    consoleErrors.filter((line) => !line.startsWith('Failed to load resource')),
+    [],
+  );
+}
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+
+/** Presses Tab until the focus is on `testId`; no more than `most` times. */
+async function tabTo(page: Page, testId: string, most = 40): Promise<void> {
+  for (let presses = 0; presses < most; presses += 1) {
+    if ((await focusedTestId(page)) === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`the keyboard reaches ${testId}: the focus is on ${await focusedTestId(page)}`);
+}
+
+const valueOf = (page: Page, testId: string) => byTestId(page, testId).getAttribute('aria-valuenow');
+
+async function pagesByKeyboard(helpers: Parameters<E2ECase['run']>[0], url: string): Promise<void> {
+  const { page, consoleErrors } = await helpers.newPage();
+  await openGameDownload(page, url, 'Keyboard derby');
+  const slider = page.getByRole('slider', { name: enPlayers.main.calendar.rpe.how_tired_did_you_feel });
+  assert.equal(await slider.count(), 1, 'the effort slider is a named slider');
+  await tabTo(page, 'effort-slider');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await valueOf(page, 'effort-slider'), '7');
+  await helpers.screenshot(page, 'data-pages-keyboard-effort');
+  await tabTo(page, 'swiper-team-goals', 3);
+  await expectPage(page, 1, 'the focus on the result');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  assert.equal(await valueOf(page, 'swiper-team-goals'), '2');
+  await tabTo(page, 'swiper-rival-goals', 3);
+  await page.keyboard.press('ArrowUp');
+  await tabTo(page, 'swiper-scored-goals', 3);
+  await expectPage(page, 2, 'the focus on the goals');
+  await page.keyboard.press('ArrowUp');
+  await tabTo(page, 'swiper-assists', 3);
+  await expectPage(page, 3, 'the focus on the assists');
+  await tabTo(page, 'swiper-yellow-card', 3);
+  await expectPage(page, 4, 'the focus on the cards');
+  await page.keyboard.press('Enter');
+  await helpers.screenshot(page, 'data-pages-keyboard-cards');
+  await tabTo(page, 'swiper-save-stats', 4);
+  await page.keyboard.press('Enter');
+  await byTestId(page, 'swiper-save-stats').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+  assert.deepEqual(
+    consoleErrors.filter((line) => !line.startsWith('Failed to load resource')),
+    [],
+  );
+}
+
 export const cases: E2ECase[] = [
+  {
+    name: 'after a download the data pages pass with the mouse alone, by drags and dots, up to "Save data"',
+    run: (helpers) =>
+      withService(helpers, (url) => pagesByMouse(helpers, url), { sessionProcessingSeconds: 1 }),
+  },
+  {
+    name: 'after a download the data pages pass with the keyboard alone, the slider and wheels by arrows, up to "Save data"',
+    run: (helpers) =>
+      withService(helpers, (url) => pagesByKeyboard(helpers, url), { sessionProcessingSeconds: 1 }),
+  },
   {
     name: 'at 1440 x 900 the charts, bars and previews are drawn for the app column, Home with all seven days',
     run: (helpers) => withService(helpers, (url) => chartsFitTheColumn(helpers, url)),
