@@ -3,7 +3,6 @@ import { readFile } from 'node:fs/promises';
 import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { DEMO_PLAYER_USER_NAME, DEMO_SAMPLE_USER_NAME } from '../local-service/src/demo/demoAccounts';
-import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/settings';
 import { footer as esFooter } from '../src/Catalogues/es/footer';
 import { home as esHome } from '../src/Catalogues/es/home';
 import { players as enPlayers } from '../src/Catalogues/en/players';
@@ -11,21 +10,18 @@ import { players as esPlayers } from '../src/Catalogues/es/players';
 import { registration as esRegistration } from '../src/Catalogues/es/registration';
 import { registration as enRegistration } from '../src/Catalogues/en/registration';
 import { login as ptLogin } from '../src/Catalogues/pt/login';
-import { byTestId, signInAsDemoPlayer, TIMEOUT_MS, waitForDialogInView } from './demoSession';
+import { byTestId, fillSignIn, signInAsDemoPlayer, TIMEOUT_MS, waitForDialogInView } from './demoSession';
 import { withService, type E2ECase } from './harness';
 import { pressHomeMenuRow, waitForHome } from './homeMenu';
-import { sessionRows, showGames, startTrackerSession } from './sessionListSteps';
+import { sessionRows, showGames } from './sessionListSteps';
+import { openGameDownload } from './trackerDownloadSteps';
 
 const WIDE_WINDOW = { width: 1440, height: 900 };
 const COLUMN_WIDTH = 480;
 
 /** Signs in by the fields alone: the account keeps the language it holds, whatever the browser speaks. */
 async function signInWithFields(page: Page, userName: string): Promise<void> {
-  await byTestId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'login-buy-kiv').waitFor({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'login-username').fill(userName);
-  await byTestId(page, 'login-password').fill(DEFAULT_DEMO_PASSWORD);
-  await byTestId(page, 'login-button').click();
+  await fillSignIn(page, userName);
   await waitForHome(page);
 }
 
@@ -233,16 +229,10 @@ async function chartsFitTheColumn(helpers: Parameters<E2ECase['run']>[0], url: s
 }
 
 /** Signs in as the demo player and sets up an indoor game, to its download screen with the data pages. */
-async function openGameDownload(page: Page, url: string, name: string): Promise<void> {
+async function openDataPages(page: Page, url: string, name: string): Promise<void> {
   await page.goto(url);
   await signInWithFields(page, DEMO_PLAYER_USER_NAME);
-  await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-  await startTrackerSession(page);
-  await byTestId(page, 'session-type-game').click({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'condition-switch').click();
-  await byTestId(page, 'session-with-kiv-next').click();
-  await byTestId(page, 'session-name-input').fill(name, { timeout: TIMEOUT_MS });
-  await byTestId(page, 'summary-create').click();
+  await openGameDownload(page, name);
   await byTestId(page, 'swiper-pager').waitFor({ timeout: TIMEOUT_MS * 2 });
   await page.waitForTimeout(600);
 }
@@ -284,7 +274,7 @@ async function dragPager(page: Page, dx: number): Promise<void> {
 
 async function pagesByMouse(helpers: Parameters<E2ECase['run']>[0], url: string): Promise<void> {
   const { page, consoleErrors } = await helpers.newPage();
-  await openGameDownload(page, url, 'Mouse derby');
+  await openDataPages(page, url, 'Mouse derby');
   assert.equal(await activePage(page), 0);
   await dragPager(page, -160);
   await expectPage(page, 1, 'a drag to the left');
@@ -324,7 +314,7 @@ const valueOf = (page: Page, testId: string) => byTestId(page, testId).getAttrib
 
 async function pagesByKeyboard(helpers: Parameters<E2ECase['run']>[0], url: string): Promise<void> {
   const { page, consoleErrors } = await helpers.newPage();
-  await openGameDownload(page, url, 'Keyboard derby');
+  await openDataPages(page, url, 'Keyboard derby');
   const slider = page.getByRole('slider', { name: enPlayers.main.calendar.rpe.how_tired_did_you_feel });
   assert.equal(await slider.count(), 1, 'the effort slider is a named slider');
   await tabTo(page, 'effort-slider');

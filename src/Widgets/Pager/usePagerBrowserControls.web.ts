@@ -81,19 +81,20 @@ export function usePagerBrowserControls(options: PagerBrowserOptions): void {
       isClickAfterDrag = false;
     };
 
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('focusin', onFocusIn);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointerdown', onPointerDownAnywhere, true);
-    return () => {
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('focusin', onFocusIn);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointerdown', onPointerDownAnywhere, true);
-    };
+    const listeners: [EventTarget, string, EventListener, boolean][] = [
+      [node, 'pointerdown', onPointerDown as EventListener, false],
+      [node, 'click', onClick as EventListener, true],
+      [node, 'focusin', onFocusIn as EventListener, false],
+      [window, 'pointermove', onPointerMove as EventListener, false],
+      [window, 'pointerup', onPointerUp as EventListener, false],
+      [window, 'pointerdown', onPointerDownAnywhere, true],
+    ];
+    listeners.forEach(([target, type, listener, capture]) =>
+      target.addEventListener(type, listener, capture),
+    );
+    return () =>
+      listeners.forEach(([target, type, listener, capture]) =>
+        target.removeEventListener(type, listener, capture),
+      );
   }, [pageWidth]);
 }
