@@ -310,7 +310,12 @@ async function tabTo(page: Page, testId: string, most = 40): Promise<void> {
   assert.fail(`the keyboard reaches ${testId}: the focus is on ${await focusedTestId(page)}`);
 }
 
-const valueOf = (page: Page, testId: string) => byTestId(page, testId).getAttribute('aria-valuenow');
+/** The value of the slider that is, or is inside, `testId`. */
+const valueOf = (page: Page, testId: string) =>
+  page
+    .locator(`[data-testid="${testId}"][role="slider"], [data-testid="${testId}"] [role="slider"]`)
+    .first()
+    .getAttribute('aria-valuenow');
 
 async function pagesByKeyboard(helpers: Parameters<E2ECase['run']>[0], url: string): Promise<void> {
   const { page, consoleErrors } = await helpers.newPage();
@@ -322,17 +327,18 @@ async function pagesByKeyboard(helpers: Parameters<E2ECase['run']>[0], url: stri
   await page.keyboard.press('ArrowRight');
   assert.equal(await valueOf(page, 'effort-slider'), '7');
   await helpers.screenshot(page, 'data-pages-keyboard-effort');
-  await tabTo(page, 'swiper-team-goals', 3);
+  await helpers.checkAccessibility(page, 'the data pages with the effort slider');
+  await tabTo(page, 'swiper-team-goals-list', 3);
   await expectPage(page, 1, 'the focus on the result');
   await page.keyboard.press('ArrowUp');
   await page.keyboard.press('ArrowUp');
-  assert.equal(await valueOf(page, 'swiper-team-goals'), '2');
-  await tabTo(page, 'swiper-rival-goals', 3);
+  assert.equal(await valueOf(page, 'swiper-team-goals-list'), '2');
+  await tabTo(page, 'swiper-rival-goals-list', 3);
   await page.keyboard.press('ArrowUp');
-  await tabTo(page, 'swiper-scored-goals', 3);
+  await tabTo(page, 'swiper-scored-goals-list', 3);
   await expectPage(page, 2, 'the focus on the goals');
   await page.keyboard.press('ArrowUp');
-  await tabTo(page, 'swiper-assists', 3);
+  await tabTo(page, 'swiper-assists-list', 3);
   await expectPage(page, 3, 'the focus on the assists');
   await tabTo(page, 'swiper-yellow-card', 3);
   await expectPage(page, 4, 'the focus on the cards');

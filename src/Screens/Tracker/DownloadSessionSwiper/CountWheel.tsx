@@ -16,11 +16,7 @@ export interface CountWheelProps {
 /** A wheel of the counts 0 to 15; the arrow keys (or a screen reader's swipes) step it too. */
 export function CountWheel({ value, onChange, label, textStyle, testID }: CountWheelProps) {
   return (
-    <View
-      style={styles.wheel}
-      {...adjustableProps({ label, value: toCount(value), min: 0, max: MAX_COUNT, onAdjust: onChange })}
-      testID={testID}
-    >
+    <View style={styles.wheel} testID={testID}>
       <WheelPicker
         data={COUNT_ITEMS}
         value={toCount(value)}
@@ -29,6 +25,9 @@ export function CountWheel({ value, onChange, label, textStyle, testID }: CountW
         itemHeight={WHEEL_ITEM_HEIGHT}
         visibleItemCount={3}
         itemTextStyle={textStyle}
+        // The wheel hands props it does not know to its scrolling list, which so becomes the named slider
+        // that the keyboard reaches and steps.
+        {...adjustableProps({ label, value: toCount(value), min: 0, max: MAX_COUNT, onAdjust: onChange })}
         testID={`${testID}-list`}
       />
     </View>
