@@ -8,10 +8,10 @@ import { applyLanguage } from './applyLanguage';
 import { phoneLanguageCode } from './phoneLanguageCode';
 
 /**
- * Keeps a signed-in app in the language `appLanguageFor` decides, at every start, reload and sign-in. It acts only when
- * that decision changes, so a language picked in a form and not yet saved stays in force meanwhile. True once
- * the first decided language of a sign-in is set: the signed-in screens wait for it, so none draws in another
- * language first.
+ * Keeps a signed-in app in the language `appLanguageFor` decides, at every start, reload and sign-in. It acts
+ * only when that decision changes, so a language picked in a form and not yet saved stays in force meanwhile.
+ * True once the first decided language of a sign-in is set: the signed-in screens wait for it, so none draws
+ * in another language first.
  */
 export function useAppLanguage(): boolean {
   const dispatch = useDispatch();
