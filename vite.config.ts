@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc } from 'vite';
 import { iconSubsetPlugin } from './scripts/iconFonts/iconSubsetPlugin';
+import { precompressPlugin } from './scripts/webBuild/precompressPlugin';
+import { prerenderPlugin } from './scripts/webBuild/prerenderPlugin';
 
 const appVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -47,7 +49,12 @@ export function compileJsxInJsFiles() {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [{ ...compileJsxInJsFiles(), enforce: 'pre' as const }, iconSubsetPlugin('src')],
+  plugins: [
+    { ...compileJsxInJsFiles(), enforce: 'pre' as const },
+    iconSubsetPlugin('src'),
+    precompressPlugin(),
+    prerenderPlugin(fileURLToPath(new URL('.', import.meta.url)), 'src/prerenderSignIn.tsx'),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

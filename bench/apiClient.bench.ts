@@ -4,9 +4,10 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterAll, beforeAll, bench, describe, vi } from 'vitest';
 import { DEFAULT_DEMO_PASSWORD } from '../local-service/src/createLocalService';
 import { startLocalService, type RunningLocalService } from '../local-service/src/testing/startLocalService';
-import { setStore } from '../src/Store/storeHolder';
+import { publishStore } from '../src/Store/testing/publishStore';
+import { atSize, fixedIterations } from './benchRuns';
 
-const CONCURRENT_REQUESTS = 200;
+const CONCURRENT_REQUESTS = atSize(200, 10);
 const PATH = '/app/protected-config';
 const TARGET_RATIO = 1.2;
 
@@ -22,7 +23,7 @@ async function timed(kind: keyof typeof elapsed, send: () => Promise<unknown>): 
   elapsed[kind].push(performance.now() - started);
 }
 
-const WARMUP_ITERATIONS = 5;
+const WARMUP_ITERATIONS = atSize(5, 0);
 const sendThroughClient = () => client.apiClient().get(PATH);
 const sendBare = () => axios.get(`${service.apiUrl}${PATH}`, { headers: bareHeaders });
 const ITERATIONS = 50;
@@ -45,7 +46,7 @@ beforeAll(async () => {
     refreshToken: signIn.data.refresh_token,
     personalInfo: signIn.data.user,
   };
-  setStore(createStore(() => ({ user })) as never);
+  publishStore(createStore(() => ({ user })) as never);
   // The same request as the client sends it, headers included, without the client around it.
   bareHeaders = {
     Accept: 'application/json',
@@ -65,13 +66,13 @@ afterAll(async () => {
     `${CONCURRENT_REQUESTS} concurrent requests: apiClient ${mean(elapsed.apiClient).toFixed(1)} ms, ` +
       `bare axios ${mean(elapsed.axios).toFixed(1)} ms, ratio ${ratio.toFixed(3)} (target ≤ ${TARGET_RATIO})`,
   );
-  setStore(undefined);
+  publishStore(undefined);
   vi.unstubAllEnvs();
   await service.close();
 });
 
 describe(`${CONCURRENT_REQUESTS} concurrent GET ${PATH}`, () => {
-  const options = { iterations: ITERATIONS, warmupIterations: WARMUP_ITERATIONS, time: 0, warmupTime: 0 };
+  const options = fixedIterations(ITERATIONS, WARMUP_ITERATIONS);
   // Both roads in every iteration, in alternating order (client, bare, bare, client): a machine
   // that slows down or speeds up during the run then weighs on both alike, not on whichever ran last.
   bench(

@@ -4,6 +4,7 @@ import { renderInStack } from '../src/Screens/testing/renderInStack';
 import { MyChallengesScreen } from '../src/Screens/Challenges/MyChallengesScreen';
 import { challengeOf, createChallengesTestStore } from '../src/Screens/Challenges/testing/challengeFixtures';
 import { ChallengesActions } from '../src/Store/ChallengesRedux';
+import { fixedIterations } from './benchRuns';
 
 const SMALL = 30;
 const LARGE = 300;
@@ -47,7 +48,7 @@ afterAll(() => {
 });
 
 describe('the challenge board', () => {
-  const options = { iterations: ITERATIONS, warmupIterations: 2, time: 0, warmupTime: 0 };
+  const options = fixedIterations(ITERATIONS, 2);
   // Both sizes in every iteration, so a machine that slows down weighs on both alike.
   bench(
     `${SMALL} and ${LARGE} received challenges`,

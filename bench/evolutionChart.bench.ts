@@ -5,6 +5,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { UNIT_IDS } from '../src/Metrics';
 import { EvolutionChart } from '../src/Widgets/EvolutionChart';
 import { meanAfterWarmup } from './trackerSession';
+import { fixedIterations } from './benchRuns';
 
 const PER_POINT_TARGET = 1.3;
 const WHOLE_MOUNT_TARGET = 15;
@@ -54,6 +55,6 @@ afterAll(() => {
 });
 
 describe('mounting the evolution chart', () => {
-  const options = { iterations: ITERATIONS, warmupIterations: 0, time: 0, warmupTime: 0 };
+  const options = fixedIterations(ITERATIONS);
   for (const size of sizes) bench(`${size} points`, () => mount(size), options);
 });

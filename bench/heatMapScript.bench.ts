@@ -3,6 +3,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { heatmapInputGenerator } from '../src/Widgets/FieldHeatMap/heatmapInputGenerator';
 import { processPoints } from '../src/Widgets/FieldHeatMap/heatMapPoints';
 import { meanAfterWarmup } from './trackerSession';
+import { fixedIterations } from './benchRuns';
 
 const TARGET_RATIO = 1.2;
 const WARMUP_ITERATIONS = 20;
@@ -36,6 +37,6 @@ afterAll(() => {
 });
 
 describe('scaling the points and writing the heat-map script', () => {
-  const options = { iterations: ITERATIONS, warmupIterations: 0, time: 0, warmupTime: 0 };
+  const options = fixedIterations(ITERATIONS);
   for (const size of sizes) bench(`${size} points`, () => scaleAndWrite(size), options);
 });

@@ -6,6 +6,7 @@ import { InsightsActions, INITIAL_STATE, reducer, type InsightsState } from '../
 import { InsightsScreen } from '../src/Screens/Insights/InsightsScreen';
 import { renderInStack } from '../src/Screens/testing/renderInStack';
 import { createScreenTestStore } from '../src/Screens/testing/screenTestStore';
+import { fixedIterations } from './benchRuns';
 
 const PAGE_SIZE = 5;
 const RENDER_TARGET = 1.5;
@@ -37,7 +38,7 @@ const drawn: Record<number, number[]> = { 50: [], 500: [] };
 
 async function drawList(held: number): Promise<void> {
   const { store } = createScreenTestStore((prepared) =>
-    prepared.dispatch(InsightsActions.getSessionsWithInsightsCompleted(sessionsFrom(1, held), true)),
+    prepared.dispatch(InsightsActions.getSessionsWithInsightsCompleted(sessionsFrom(1, held))),
   );
   const started = performance.now();
   await renderInStack({ screens: { InsightsScreen }, stack: [{ name: 'InsightsScreen' }], store });
@@ -55,7 +56,7 @@ function heldBefore(page: number): InsightsState {
   let state = INITIAL_STATE;
   for (let earlier = 1; earlier < page; earlier += 1) {
     const sessions = sessionsFrom((earlier - 1) * PAGE_SIZE + 1, PAGE_SIZE);
-    state = reducer(state, InsightsActions.getSessionsWithInsightsCompleted(sessions, true));
+    state = reducer(state, InsightsActions.getSessionsWithInsightsCompleted(sessions));
   }
   return state;
 }
@@ -63,7 +64,6 @@ function heldBefore(page: number): InsightsState {
 function appendPage(page: 2 | 100): void {
   const action = InsightsActions.getSessionsWithInsightsCompleted(
     sessionsFrom((page - 1) * PAGE_SIZE + 1, PAGE_SIZE),
-    true,
   );
   let elapsed = 0;
   // Each held list takes the page once, right after the page before it, as in the app.
@@ -89,7 +89,7 @@ afterAll(() => {
   );
 });
 
-const options = { iterations: 15, warmupIterations: 3, time: 0, warmupTime: 0 };
+const options = fixedIterations(15, 3);
 
 describe('the insights list', () => {
   // Both sizes in every iteration, in alternating order, so a machine that slows down weighs on both alike.
@@ -112,6 +112,6 @@ describe('the insights list', () => {
       appendPage(100);
       appendPage(2);
     },
-    { ...options, iterations: 30 },
+    fixedIterations(30, 3),
   );
 });

@@ -2,6 +2,7 @@
 import { afterAll, bench, describe } from 'vitest';
 import { getNaturalLine } from '../src/Metrics';
 import { meanAfterWarmup } from './trackerSession';
+import { fixedIterations } from './benchRuns';
 
 const TARGET_RATIO = 1.3;
 const WARMUP_ITERATIONS = 20;
@@ -39,6 +40,6 @@ afterAll(() => {
 });
 
 describe('reading the natural line of the day groups', () => {
-  const options = { iterations: ITERATIONS, warmupIterations: 0, time: 0, warmupTime: 0 };
+  const options = fixedIterations(ITERATIONS);
   for (const size of sizes) bench(`${size} groups`, () => readLine(size), options);
 });

@@ -8,6 +8,7 @@ import { SessionListBody } from '../src/Screens/Sessions/SessionList/SessionList
 import { game, personal, training } from '../src/Screens/Sessions/SessionList/testing/sessionListFixtures';
 import { createSessionsTestStore } from '../src/Screens/Sessions/testing/sessionsTestStore';
 import { meanAfterWarmup } from './trackerSession';
+import { fixedIterations } from './benchRuns';
 
 const TARGET_RATIO = 1.5;
 const WARMUP_ITERATIONS = 3;
@@ -53,6 +54,6 @@ afterAll(() => {
 });
 
 describe('the first render of the session list', () => {
-  const options = { iterations: ITERATIONS, warmupIterations: 0, time: 0, warmupTime: 0 };
+  const options = fixedIterations(ITERATIONS);
   for (const size of sizes) bench(`${size} rows`, () => firstRender(size), options);
 });

@@ -5,6 +5,7 @@ import { TimeLineChart } from '../src/Screens/Sessions/TimeLineChart';
 import { landscapeChartWidth } from '../src/Screens/Sessions/TimeLineChart/timelineLayout';
 import { timelineOf } from '../src/Screens/Sessions/TimeLineChart/testing/timelineFixtures';
 import { meanAfterWarmup } from './trackerSession';
+import { fixedIterations } from './benchRuns';
 
 const TARGET_RATIO = 1.5;
 const WARMUP_ITERATIONS = 3;
@@ -42,6 +43,6 @@ afterAll(() => {
 });
 
 describe('drawing the landscape timeline', () => {
-  const options = { iterations: ITERATIONS, warmupIterations: 0, time: 0, warmupTime: 0 };
+  const options = fixedIterations(ITERATIONS);
   for (const minutes of durations) bench(`${minutes} minutes`, () => drawLandscape(minutes), options);
 });

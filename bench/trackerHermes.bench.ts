@@ -2,6 +2,7 @@
 import { afterAll, bench, describe } from 'vitest';
 import { hermesVersionNote } from './hermes/hermesVersions';
 import { HERMES_BINARY, runInHermes } from './hermes/runHermesScript';
+import { fixedIterations } from './benchRuns';
 
 const AFTER_END_REPLY_BUDGET_MS = 50;
 const STEP_BUDGET_MS = 16;
@@ -43,6 +44,6 @@ describe('packing in the Hermes engine', () => {
       figures = JSON.parse(await runInHermes('bench/hermes/packingInHermes.entry.ts')) as HermesFigures;
       versionNote = await hermesVersionNote(HERMES_BINARY);
     },
-    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+    fixedIterations(1),
   );
 });

@@ -6,9 +6,10 @@ import type { BleCentral } from '../src/Platform/bluetooth/types';
 import { Device } from '../src/Services/Tracker/Device';
 import { createTestTrackerConfig } from '../src/Services/Tracker/testing/trackerHarness';
 import { meanAfterWarmup, sessionNotifications } from './trackerSession';
+import { atSize, fixedIterations } from './benchRuns';
 
-const NOTIFICATIONS = 50000;
-const SMALLER_RUN = 10000;
+const NOTIFICATIONS = atSize(50000, 5000);
+const SMALLER_RUN = atSize(10000, 1000);
 const WARMUP_ITERATIONS = 2;
 const ITERATIONS = 8;
 
@@ -64,7 +65,7 @@ afterAll(() => {
 });
 
 describe(`ingesting ${NOTIFICATIONS} notifications`, () => {
-  const options = { iterations: ITERATIONS, warmupIterations: 0, time: 0, warmupTime: 0 };
+  const options = fixedIterations(ITERATIONS);
   bench(
     'one-shot packing after the download (baseline)',
     () => {

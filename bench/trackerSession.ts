@@ -13,8 +13,8 @@ export function sessionNotifications(durationSeconds: number, mtu = SESSION_MTU)
   );
 }
 
-/** Mean of the measured runs, leaving out the first ones (compilation, caches). */
+/** Mean of the measured runs, leaving out the first ones (compilation, caches) when there are more. */
 export function meanAfterWarmup(values: readonly number[], warmup: number): number {
-  const measured = values.slice(warmup);
+  const measured = values.length > warmup ? values.slice(warmup) : values;
   return measured.reduce((sum, value) => sum + value, 0) / Math.max(measured.length, 1);
 }

@@ -109,7 +109,7 @@ export const cases: E2ECase[] = [
       }),
   },
   {
-    name: 'a tracker with one left-over line: Erasing, the passed check, Finish, the turn-off reminder, back',
+    name: 'a tracker with one left-over line: the stored-data row, never the Erasing strip',
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page } = await helpers.newPage();
@@ -117,9 +117,22 @@ export const cases: E2ECase[] = [
         await pressHomeMenuRow(page, 'general.kiv_status', 'general.settings');
         await byTestId(page, 'battery-status-screen').waitFor({ timeout: TIMEOUT_MS });
         await moveClock(page, 8000);
-        await byTestId(page, 'kiv-status-erasing').waitFor({ timeout: TIMEOUT_MS });
-        await helpers.screenshot(page, 'battery-status-erasing');
+        await byTestId(page, 'kiv-status-has_data').waitFor({ timeout: TIMEOUT_MS });
         await moveClock(page, 32000);
+        assert.equal(await byTestId(page, 'kiv-status-erasing').count(), 0);
+        assert.equal(await byTestId(page, 'kiv-status-control_success').count(), 0);
+        assert.equal(await byTestId(page, 'kiv-status-finish').getAttribute('aria-disabled'), 'true');
+      }),
+  },
+  {
+    name: 'an empty tracker: the passed check, Finish, the turn-off reminder, back',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page } = await helpers.newPage();
+        await openSignedIn(page, url, DEMO_PLAYER_USER_NAME, '?tracker=empty');
+        await pressHomeMenuRow(page, 'general.kiv_status', 'general.settings');
+        await byTestId(page, 'battery-status-screen').waitFor({ timeout: TIMEOUT_MS });
+        await moveClock(page, 8000);
         await byTestId(page, 'kiv-status-control_success').waitFor({ timeout: TIMEOUT_MS });
         await page.waitForTimeout(1200);
         await helpers.screenshot(page, 'battery-status-passed');

@@ -47,6 +47,9 @@ fi
 step "phone bundle (android)" npm run --silent bundle:android -- --reset-cache
 step "phone bundle (ios)" npm run --silent bundle:ios
 step "browser build" npx vite build --logLevel warn
+# Each benchmark once at a small size, so one that no longer runs shows here; its timings mean nothing.
+step "benchmarks (once, small)" env KIV_BENCH_SMOKE=1 npx vitest bench --run
+step "start-up benchmark (once, small)" env KIV_BENCH_SMOKE=1 npx tsx bench/startup/run.ts
 echo "== end-to-end tests"
 if npx tsx e2e/run.ts | tee "$reports/e2e.log"; then :; else failed_steps+=("end-to-end tests"); fi
 e2e_line=$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed' "$reports/e2e.log" | tail -n 1)

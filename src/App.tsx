@@ -1,8 +1,8 @@
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { Root } from '@navigation/Root';
 import { KeyboardRoot } from '@platform/keyboardAwareScroll';
 import { buildStore } from '@store/buildStore';
+import { RestoredGate } from '@store/restoredGate/RestoredGate';
 import { useAppMountSteps } from './useConnectivityAnnouncements';
 import { AppErrorBoundary } from '@widgets/AppErrorBoundary';
 
@@ -13,14 +13,14 @@ export function App() {
   useAppMountSteps();
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <RestoredGate persistor={persistor}>
         {/* "Try again" draws the tree anew under the boundary; the store stays as it was. */}
         <AppErrorBoundary>
           <KeyboardRoot>
             <Root />
           </KeyboardRoot>
         </AppErrorBoundary>
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }

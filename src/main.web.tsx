@@ -1,5 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME, startApp } from './startApp';
+import { persistor, store } from './App';
+import { localizer } from '@catalogues/localizer';
+import { signInDrawingKey } from '@screens/Login/LoginScreen/signInDrawingKey';
+import { whenRestored } from '@store/restoredGate/whenRestored';
 import { appColumn } from '@platform/appColumn';
 import { rememberSimulatedHealthAnswer } from '@platform/health/simulatedHealthAnswer';
 import { loadWebFonts } from '@widgets/fonts/loadWebFonts';
@@ -14,14 +18,31 @@ const isGalleryAsked =
 if (rootTag)
   Object.assign(rootTag.style, { width: '100%', maxWidth: `${appColumn.maxWidth}px`, margin: '0 auto' });
 
+/**
+ * The build drew the sign-in screen into the page for a first visit. The app takes that drawing over
+ * (hydrates it) once the saved state is back and gives the same drawing; otherwise it draws anew.
+ */
+async function drawApp(root: HTMLElement | null): Promise<void> {
+  const drawnFor = root?.firstElementChild ? root.dataset.drawnFor : undefined;
+  if (drawnFor === undefined) {
+    AppRegistry.runApplication(APP_NAME, { rootTag: root });
+    return;
+  }
+  await whenRestored(persistor);
+  const isSameDrawing = signInDrawingKey(store.getState(), localizer.locale) === drawnFor;
+  if (!isSameDrawing) root?.replaceChildren();
+  AppRegistry.runApplication(APP_NAME, { rootTag: root, hydrate: isSameDrawing });
+}
+
 loadWebFonts();
 rememberSimulatedHealthAnswer(window.location.search, window.sessionStorage);
 if (isGalleryAsked) {
+  rootTag?.replaceChildren();
   void import('@dev/WidgetGallery').then(({ WidgetGallery }) => {
     AppRegistry.registerComponent(GALLERY_NAME, () => WidgetGallery);
     AppRegistry.runApplication(GALLERY_NAME, { rootTag });
   });
 } else {
   startApp();
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+  void drawApp(rootTag);
 }

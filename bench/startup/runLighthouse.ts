@@ -20,8 +20,14 @@ export interface LighthouseFigures {
   firstContentfulPaintMs: number;
 }
 
-/** Lighthouse's default (mobile, simulated slow 4G) performance run on `url`, in Debian's Chromium. */
-export async function runLighthouse(url: string): Promise<LighthouseFigures> {
+/**
+ * Lighthouse's mobile performance run on `url`, in Debian's Chromium: slow 4G and a 4× slower CPU, either
+ * simulated from an unthrottled load (Lighthouse's default) or applied to the load itself (devtools).
+ */
+export async function runLighthouse(
+  url: string,
+  throttlingMethod: 'simulate' | 'devtools',
+): Promise<LighthouseFigures> {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -34,6 +40,7 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      throttlingMethod,
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;

@@ -4,8 +4,11 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { readAppVersion } from './appVersion';
 import { ServiceEvents, type PackageStoredEvent } from './events';
+import { keepBeforeAnswering } from './http/durableAnswers';
 import { buildErrorHandler, frameworkErrorHandler } from './http/errorHandler';
-import { MAX_FIELD_BYTES } from './http/readForm';
+import { FORM_BODY_LIMIT } from './http/readForm';
+import { listeningOriginOf } from './http/requestOrigin';
+import { refuseDeclaredOverLimit, registerRequestLimits } from './http/requestLimits';
 import { RouteTable } from './http/routeTable';
 import { checkTokenFirst } from './http/tokenGate';
 import { Outbox } from './mail/outbox';
@@ -49,7 +52,22 @@ declare module 'fastify' {
  */
 export function createLocalService(options: CreateLocalServiceOptions = {}): FastifyInstance {
   const settings = resolveSettings(options);
-  const app = Fastify({ logger: false, frameworkErrors: frameworkErrorHandler });
+  const headersTimeout = settings.headersTimeoutSeconds * 1000;
+  const app = Fastify({
+    logger: false,
+    frameworkErrors: frameworkErrorHandler,
+    bodyLimit: FORM_BODY_LIMIT,
+    // A client that sends its request slowly, or stops, must not hold a socket for long: sockets
+    // are a limited resource, and a thousand half-sent requests would otherwise lock everyone out.
+    requestTimeout: Math.max(settings.requestTimeoutSeconds * 1000, headersTimeout),
+    connectionTimeout: settings.idleTimeoutSeconds * 1000,
+    keepAliveTimeout: settings.idleTimeoutSeconds * 1000,
+    http: { headersTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout / 2) },
+  });
+  app.addHook('onListen', async () => {
+    settings.listeningOrigin = listeningOriginOf(app.server.address(), 3333);
+  });
+  registerRequestLimits(app);
   const routeTable = new RouteTable();
   app.decorate('kivRoutes', routeTable);
   app.addHook('onRoute', (route) => {
@@ -90,15 +108,17 @@ export function createLocalService(options: CreateLocalServiceOptions = {}): Fas
       events: new ServiceEvents(),
     };
     context = ready;
+    keepBeforeAnswering(service, db, ready.outbox);
     if (options.onPackageStored) ready.events.on('packageStored', options.onPackageStored);
 
     service.setErrorHandler(buildErrorHandler(settings.log));
     // Before every route, so that the static files and the JSON answers are compressed alike; the
     // plugin picks brotli or gzip from what the browser accepts and leaves small answers as they are.
     await service.register(fastifyCompress, { encodings: ['br', 'gzip'] });
-    await service.register(fastifyMultipart, { limits: { fieldSize: MAX_FIELD_BYTES } });
+    await service.register(fastifyMultipart, { limits: { fieldSize: FORM_BODY_LIMIT } });
     await service.register(async (routes) => {
       routes.addHook('onRequest', checkTokenFirst(ready.tokens));
+      routes.addHook('onRequest', refuseDeclaredOverLimit);
       await routes.register(
         async (api) => {
           for (const module of [...apiRouteModules, ...(options.extraApiRoutes ?? [])])

@@ -43,6 +43,9 @@ export function readEnvOptions(env: Env): LocalServiceOptions {
     linkShortenerApiKey: textOf(env, 'KIV_LINK_SHORTENER_API_KEY'),
     sessionProcessingSeconds: wholeNumber(env, 'KIV_SESSION_PROCESSING_SECONDS', 0),
     uploadFailures: wholeNumber(env, 'KIV_UPLOAD_FAILURES', 0),
+    headersTimeoutSeconds: wholeNumber(env, 'KIV_HEADERS_TIMEOUT_SECONDS', 1),
+    requestTimeoutSeconds: wholeNumber(env, 'KIV_REQUEST_TIMEOUT_SECONDS', 1),
+    idleTimeoutSeconds: wholeNumber(env, 'KIV_IDLE_TIMEOUT_SECONDS', 1),
     demoTrackerFirmware: textOf(env, 'KIV_DEMO_TRACKER_FIRMWARE'),
   };
 }

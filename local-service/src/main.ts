@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { createLocalService } from './createLocalService';
 import { DEMO_PLAYER_USER_NAME, DEMO_SAMPLE_USER_NAME } from './demo/demoAccounts';
 import { readEnvOptions, readListenAddress } from './envOptions';
+import { listeningOriginOf } from './http/requestOrigin';
 
 const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -34,9 +35,8 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 
   await service.listen({ port, host });
-  const address = service.server.address();
-  const shownPort = typeof address === 'object' && address ? address.port : port;
-  const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${shownPort}`;
+  // The same address is the default origin of the links and addresses the service hands out.
+  const origin = listeningOriginOf(service.server.address(), port);
   console.info(`Kiv local service: open ${origin}/  (REST ${origin}/v1, uploads ${origin}/upload)`);
   console.info(
     `Demo accounts: ${DEMO_PLAYER_USER_NAME} (with a tracker) and ${DEMO_SAMPLE_USER_NAME} (demo data);`,

@@ -20,10 +20,18 @@ export interface LocalServiceOptions {
   outboxFile?: string;
   /** Folder of the browser build to serve, with the single-page fallback. */
   staticDir?: string;
-  /** Origin written into addresses the service hands out; by default the request's own origin. */
+  /**
+   * Origin written into addresses the service hands out; by default `linkBase`, else the address it
+   * listens on. Never the request's Host header, which the sender chooses.
+   */
   publicOrigin?: string;
-  /** Base of the web links in e-mails; by default `publicOrigin`, else the request's origin. */
+  /** Base of the web links in e-mails; by default `publicOrigin`, else the address it listens on. */
   linkBase?: string;
+  /** Seconds a client may take to send a request's headers, and the whole request. */
+  headersTimeoutSeconds?: number;
+  requestTimeoutSeconds?: number;
+  /** Seconds a connection may stay silent, within a request or between two. */
+  idleTimeoutSeconds?: number;
   /** Keys handed out in the protected configuration; placeholders unless real keys are set. */
   googleMapsKey?: string;
   googlePlacesKey?: string;
@@ -60,6 +68,11 @@ export interface LocalServiceSettings {
   staticDir?: string;
   publicOrigin?: string;
   linkBase?: string;
+  /** The address the service listens on ("http://127.0.0.1:3333"), the default public origin; set at listen. */
+  listeningOrigin: string;
+  headersTimeoutSeconds: number;
+  requestTimeoutSeconds: number;
+  idleTimeoutSeconds: number;
   googleMapsKey: string;
   googlePlacesKey: string;
   linkShortenerApiKey: string;
@@ -87,7 +100,13 @@ export const DEFAULT_SETTINGS = {
   sessionProcessingSeconds: 5,
   uploadFailures: 0,
   demoTrackerFirmware: '4.0.2',
+  headersTimeoutSeconds: 10,
+  requestTimeoutSeconds: 120,
+  idleTimeoutSeconds: 30,
 } as const;
+
+/** The address `npm start` prints, until the service listens somewhere else. */
+export const DEFAULT_LISTENING_ORIGIN = 'http://127.0.0.1:3333';
 
 function readProcessingSeconds(value: number | undefined): number {
   if (value === undefined) return DEFAULT_SETTINGS.sessionProcessingSeconds;
@@ -109,6 +128,26 @@ function readDemoTrackerFirmware(value: string | undefined): string {
   return value;
 }
 
+function readTimeout(value: number | undefined, fallback: number, name: string): number {
+  if (value === undefined) return fallback;
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be more than 0`);
+  return value;
+}
+
+/** An http(s) origin, or a base address under one, without a trailing slash. */
+function readOrigin(value: string | undefined, name: string): string | undefined {
+  if (value === undefined) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash)
+    throw new Error(`${name} must be an address such as "https://kiv.example.org"`);
+  return value.replace(/\/+$/, '');
+}
+
 export function resolveSettings(options: LocalServiceOptions = {}): LocalServiceSettings {
   return {
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
@@ -122,8 +161,24 @@ export function resolveSettings(options: LocalServiceOptions = {}): LocalService
     dataFile: options.dataFile,
     outboxFile: options.outboxFile,
     staticDir: options.staticDir,
-    publicOrigin: options.publicOrigin?.replace(/\/+$/, ''),
-    linkBase: options.linkBase?.replace(/\/+$/, ''),
+    publicOrigin: readOrigin(options.publicOrigin, 'publicOrigin'),
+    linkBase: readOrigin(options.linkBase, 'linkBase'),
+    listeningOrigin: DEFAULT_LISTENING_ORIGIN,
+    headersTimeoutSeconds: readTimeout(
+      options.headersTimeoutSeconds,
+      DEFAULT_SETTINGS.headersTimeoutSeconds,
+      'headersTimeoutSeconds',
+    ),
+    requestTimeoutSeconds: readTimeout(
+      options.requestTimeoutSeconds,
+      DEFAULT_SETTINGS.requestTimeoutSeconds,
+      'requestTimeoutSeconds',
+    ),
+    idleTimeoutSeconds: readTimeout(
+      options.idleTimeoutSeconds,
+      DEFAULT_SETTINGS.idleTimeoutSeconds,
+      'idleTimeoutSeconds',
+    ),
     googleMapsKey: options.googleMapsKey ?? DEFAULT_SETTINGS.googleMapsKey,
     googlePlacesKey: options.googlePlacesKey ?? DEFAULT_SETTINGS.googlePlacesKey,
     linkShortenerApiKey: options.linkShortenerApiKey ?? DEFAULT_SETTINGS.linkShortenerApiKey,

@@ -47,6 +47,19 @@ describe('the five compared values', () => {
     expect(valuesOf(axes, 'reference')).toEqual(reference);
   });
 
+  it.each([
+    ['MET', 'Meters per minute'],
+    ['IMP', 'Yards per minute'],
+  ])('captions the radar axes under %s with fixed texts', (unit, pace) => {
+    expect(proComparisonAxes({}, {}, unit).map((axis) => axis.caption)).toEqual([
+      'Top speed',
+      'Distance covered',
+      'Activity time',
+      'Ball touches',
+      pace,
+    ]);
+  });
+
   it('names the pace in yards per minute under IMP and counts missing figures as 0', () => {
     const axes = proComparisonAxes({}, {}, 'IMP');
     expect(axes.map((axis) => axis.name)).toEqual([

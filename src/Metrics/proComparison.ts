@@ -13,6 +13,8 @@ export interface ProComparisonAxis {
   key: ProComparisonAxisKey;
   /** Catalogue key of the axis name. */
   name: string;
+  /** The radar's caption of the axis: a fixed English text in every language. */
+  caption: string;
   player: number;
   pro: number;
   /** The fixed reference the radar is drawn against. */
@@ -50,33 +52,39 @@ export function proComparisonAxes(
   const references = REFERENCES[imperial ? 'IMP' : 'MET'];
   const proTopSpeed = readNumber(game?.top_speed);
   const distanceOf = (meters: unknown) => shown((imperial ? toMiles : toKm)(readNumber(meters)));
-  const values: Record<ProComparisonAxisKey, { name: string; player: number; pro: number }> = {
-    topSpeed: {
-      name: 'players.metrics.top_speed',
-      player: shown((imperial ? toMilesPerHour : toKmPerHour)(readNumber(speed?.max))),
-      pro: imperial ? shown(kmHtoMilesPerHour(proTopSpeed)) : proTopSpeed,
-    },
-    distance: {
-      name: 'players.metrics.dist_covered',
-      player: distanceOf(speed?.dist),
-      pro: distanceOf(game?.distance),
-    },
-    activityTime: {
-      name: 'players.metrics.activity_time',
-      player: whole(metrics?.played_time),
-      pro: whole(game?.minutes_played),
-    },
-    ballTouches: {
-      name: 'players.metrics.ball_touches',
-      player: whole(metrics?.kicks),
-      pro: whole(game?.ball_kicks),
-    },
-    pace: {
-      name: imperial ? 'players.metrics.yards_per_minute' : 'players.metrics.meters_per_minute',
-      player: pace(metrics?.meter_minute_ratio?.total_distance_ratio, imperial),
-      pro: pace(game?.meters_min, imperial),
-    },
-  };
+  const values: Record<ProComparisonAxisKey, { name: string; caption: string; player: number; pro: number }> =
+    {
+      topSpeed: {
+        name: 'players.metrics.top_speed',
+        caption: 'Top speed',
+        player: shown((imperial ? toMilesPerHour : toKmPerHour)(readNumber(speed?.max))),
+        pro: imperial ? shown(kmHtoMilesPerHour(proTopSpeed)) : proTopSpeed,
+      },
+      distance: {
+        name: 'players.metrics.dist_covered',
+        caption: 'Distance covered',
+        player: distanceOf(speed?.dist),
+        pro: distanceOf(game?.distance),
+      },
+      activityTime: {
+        name: 'players.metrics.activity_time',
+        caption: 'Activity time',
+        player: whole(metrics?.played_time),
+        pro: whole(game?.minutes_played),
+      },
+      ballTouches: {
+        name: 'players.metrics.ball_touches',
+        caption: 'Ball touches',
+        player: whole(metrics?.kicks),
+        pro: whole(game?.ball_kicks),
+      },
+      pace: {
+        name: imperial ? 'players.metrics.yards_per_minute' : 'players.metrics.meters_per_minute',
+        caption: imperial ? 'Yards per minute' : 'Meters per minute',
+        player: pace(metrics?.meter_minute_ratio?.total_distance_ratio, imperial),
+        pro: pace(game?.meters_min, imperial),
+      },
+    };
   return (Object.keys(references) as ProComparisonAxisKey[]).map((key) => ({
     key,
     ...values[key],

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useSelector, useStore } from 'react-redux';
 import { analytics } from '@platform/analytics';
@@ -27,6 +27,14 @@ const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 const LINKING_DEPENDENCIES = { showRefusedLinkCarousel };
 
+// A phone knows its insets before the first drawing. A browser measures them after it: starting from none
+// draws the screens at once (and the same on the page the build draws beforehand) instead of nothing.
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+function startingMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: NO_INSETS };
+}
+
 /** The top of the drawn tree: the signed-in or signed-out navigation, the global error, the toast and the snack bars. */
 export function Root() {
   const store = useStore();
@@ -47,7 +55,7 @@ export function Root() {
   return (
     <GestureRootView style={rootStyles.fill}>
       <StatusBar barStyle="light-content" backgroundColor={Palette.darkGray} />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startingMetrics()}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}

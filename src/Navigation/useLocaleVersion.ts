@@ -3,5 +3,7 @@ import { localizer } from '@catalogues/localizer';
 
 /** Draws the caller again when the app's language changes. */
 export function useLocaleVersion(): number {
-  return useSyncExternalStore(localizer.onChange, () => localizer.version);
+  const readVersion = () => localizer.version;
+  // The build draws the sign-in screen beforehand; that drawing reads the version too.
+  return useSyncExternalStore(localizer.onChange, readVersion, readVersion);
 }

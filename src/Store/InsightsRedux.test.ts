@@ -12,32 +12,32 @@ describe('the insights list pages', () => {
   it('appends pages in order, lowers the flag and never appends a held session again', () => {
     const state = replay([
       A.getSessionsWithInsights({ offset: 0, filters: '' }),
-      A.getSessionsWithInsightsCompleted(page(1, 2, 3, 4, 5), true),
+      A.getSessionsWithInsightsCompleted(page(1, 2, 3, 4, 5)),
       A.getSessionsWithInsights({ offset: 5, filters: '' }),
-      A.getSessionsWithInsightsCompleted(page(5, 6), false),
+      A.getSessionsWithInsightsCompleted(page(5, 6)),
     ]);
     expect(state.getInsights.sessions.map(({ id }) => id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(state.getInsights).toMatchObject({ fetching: false, hasMore: false });
+    expect(state.getInsights).toMatchObject({ fetching: false, failure: null });
   });
 
   it('checks a page against the list it is appended to, also when an earlier state is replayed', () => {
-    const first = replay([A.getSessionsWithInsightsCompleted(page(1, 2), true)]);
-    const later = replay([A.getSessionsWithInsightsCompleted(page(3, 4), true)], first);
+    const first = replay([A.getSessionsWithInsightsCompleted(page(1, 2))]);
+    const later = replay([A.getSessionsWithInsightsCompleted(page(3, 4))], first);
     // A replay from the earlier state (say, after an undo) does not see the later page's sessions.
-    const replayed = replay([A.getSessionsWithInsightsCompleted(page(3, 2), true)], first);
+    const replayed = replay([A.getSessionsWithInsightsCompleted(page(3, 2))], first);
     expect(replayed.getInsights.sessions.map(({ id }) => id)).toEqual([1, 2, 3]);
     expect(later.getInsights.sessions.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
     const checked = reducer(later, A.setInsightCheckedCompleted(page(9)));
     expect(
-      replay([A.getSessionsWithInsightsCompleted(page(9, 4), true)], checked).getInsights.sessions.map(
+      replay([A.getSessionsWithInsightsCompleted(page(9, 4))], checked).getInsights.sessions.map(
         ({ id }) => id,
       ),
     ).toEqual([9, 4]);
   });
 
-  it('takes an empty page as a page: nothing appended, the flag falls, paging state kept when not told', () => {
+  it('takes an empty page as a page: nothing appended and the flag falls', () => {
     const loading = replay([
-      A.getSessionsWithInsightsCompleted(page(1), true),
+      A.getSessionsWithInsightsCompleted(page(1)),
       A.getSessionsWithInsights({ offset: 1, filters: '' }),
     ]);
     expect(loading.getInsights.fetching).toBe(true);
@@ -45,13 +45,26 @@ describe('the insights list pages', () => {
     expect(after.getInsights).toEqual({
       sessions: loading.getInsights.sessions,
       fetching: false,
-      hasMore: true,
+      failure: null,
     });
+  });
+
+  it('a failed page keeps what was held and says why, and the next request clears it: no end of the data', () => {
+    const failed = replay([
+      A.getSessionsWithInsightsCompleted(page(1, 2, 3, 4, 5)),
+      A.getSessionsWithInsights({ offset: 5, filters: '' }),
+      A.getSessionsWithInsightsCompleted([], 'connection'),
+    ]);
+    expect(failed.getInsights).toMatchObject({ fetching: false, failure: 'connection' });
+    const again = replay([A.getSessionsWithInsights({ offset: 5, filters: '' })], failed);
+    expect(again.getInsights).toMatchObject({ fetching: true, failure: null });
+    const next = reducer(again, A.getSessionsWithInsightsCompleted(page(6, 7)));
+    expect(next.getInsights.sessions.map(({ id }) => id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
   it('clears the list back to its start, and a checked list replaces the sessions but not the flag', () => {
     const loading = replay([
-      A.getSessionsWithInsightsCompleted(page(1), false),
+      A.getSessionsWithInsightsCompleted(page(1)),
       A.getSessionsWithInsights({ offset: 1, filters: '' }),
     ]);
     const checked = reducer(

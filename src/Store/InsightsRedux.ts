@@ -61,15 +61,17 @@ const getInsight: Handler = (state) => merge(state, 'getInsight', { insight: {},
 const getInsightCompleted: Handler<'getInsightCompleted'> = (state, { insight }) =>
   merge(state, 'getInsight', { insight: isRecord(insight) ? insight : {}, fetching: false });
 
-const getSessionsWithInsights: Handler = (state) => merge(state, 'getInsights', { fetching: true });
+const getSessionsWithInsights: Handler = (state) =>
+  merge(state, 'getInsights', { fetching: true, failure: null });
+// No end-of-data mark: after a short, empty or failed page the list may ask for the same offset again.
 const getSessionsWithInsightsCompleted: Handler<'getSessionsWithInsightsCompleted'> = (
   state,
-  { data, hasMore },
+  { data, failure },
 ) =>
   merge(state, 'getInsights', {
     sessions: appendPage(state.getInsights.sessions, data),
     fetching: false,
-    ...(typeof hasMore === 'boolean' ? { hasMore } : {}),
+    failure: failure ?? null,
   });
 const setInsightCheckedCompleted: Handler<'setInsightCheckedCompleted'> = (state, { sessions }) =>
   merge(state, 'getInsights', { sessions: listOf(sessions) });

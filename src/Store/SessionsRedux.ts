@@ -1,3 +1,4 @@
+import type { ListFailure } from '@records/listFailure';
 import type { SessionMetrics, SessionRecord, TrackSetting } from '@records/sessionRecord';
 import { createTableReducer } from './createActionTable';
 import { SessionsTable, type SessionsSliceAction } from './Sessions/sessionsActions';
@@ -69,6 +70,8 @@ interface WithSessions {
 export const selectSessionsState = (state: WithSessions): SessionsState => state.sessions;
 export const selectSessionList = (state: WithSessions): SessionRecord[] => state.sessions.sessions;
 export const selectIsFetchingSessions = (state: WithSessions): boolean => state.sessions.fetchingSessions;
+export const selectSessionsFailure = (state: WithSessions): ListFailure | null =>
+  state.sessions.sessionsFailure;
 export const selectOpenSession = (state: WithSessions): OpenSession => state.sessions.session;
 export const selectSessionAverage = (state: WithSessions): SessionMetrics | null =>
   state.sessions.sessionAverage;

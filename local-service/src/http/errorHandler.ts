@@ -18,6 +18,10 @@ export function buildErrorHandler(log: (line: string) => void) {
       return reply.code(error.status).headers(error.headers).send(fail(error.code, error.message));
     }
     const status = 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
+    // The app ends the session on any 403, so only a deliberate refusal (an ApiError) may be one.
+    // The static files refuse a path such as "/v1//sessions" or "/v1/x/../sessions" with 403:
+    // nothing is served there, which is a 404.
+    if (status === 403) return reply.code(404).send(fail('notFound', 'Nothing is served at this address'));
     if (status >= 400 && status < 500) {
       return reply.code(status).send(fail(CODES_BY_STATUS[status] ?? 'requestRefused', error.message));
     }

@@ -1,10 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import { ApiError } from './ApiError';
+import { bodyTooLarge } from './requestLimits';
 
 export type FormFields = Record<string, string>;
 
-/** Largest text field the service takes; a profile picture travels as one Base64 field. */
-export const MAX_FIELD_BYTES = 8 * 1024 * 1024;
+/**
+ * Largest form the service takes, all fields together (and the server's body limit): a profile
+ * picture of up to 5 MB travels as one Base64 field.
+ */
+export const FORM_BODY_LIMIT = 8 * 1024 * 1024;
 
 function hasBody(request: FastifyRequest): boolean {
   const length = request.headers['content-length'];
@@ -16,20 +20,32 @@ function hasBody(request: FastifyRequest): boolean {
  * field); a JSON object body is read the same way. A request without a body has no fields.
  */
 export async function readForm(request: FastifyRequest): Promise<FormFields> {
-  const fields: FormFields = {};
+  // Without a prototype, a field named "__proto__" or "constructor" is a field like any other.
+  const fields: FormFields = Object.create(null) as FormFields;
   if (request.isMultipart()) {
     if (!hasBody(request)) return fields;
+    // The route's limit holds for the whole form, not per field: a body without a declared length
+    // is counted as it is read, and refused as soon as it passes.
+    const limit = request.routeOptions.bodyLimit;
+    let total = 0;
+    const count = (bytes: number): void => {
+      total += bytes;
+      if (total > limit) throw bodyTooLarge(limit);
+    };
     try {
       for await (const part of request.parts({
-        limits: { fieldSize: MAX_FIELD_BYTES, fields: 100, files: 5 },
+        limits: { fieldSize: limit, fields: 100, files: 5 },
       })) {
+        count(Buffer.byteLength(part.fieldname));
         if (part.type === 'field') {
           if (part.valueTruncated)
             throw new ApiError(413, 'fieldTooLarge', `The field "${part.fieldname}" is too large`);
-          fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+          const value = typeof part.value === 'string' ? part.value : String(part.value);
+          count(Buffer.byteLength(value));
+          fields[part.fieldname] = value;
         } else {
           // Files are not part of any form the service takes; drain them so the request completes.
-          await part.toBuffer();
+          for await (const chunk of part.file) count((chunk as Buffer).length);
         }
       }
     } catch (error) {
@@ -39,6 +55,7 @@ export async function readForm(request: FastifyRequest): Promise<FormFields> {
     return fields;
   }
   const body = request.body;
+  // The JSON reader has refused bodies nested deeper than a form ever is, so this cannot overflow.
   if (body && typeof body === 'object' && !Array.isArray(body)) {
     for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
       if (value === undefined || value === null) continue;

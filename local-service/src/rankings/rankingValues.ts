@@ -51,7 +51,8 @@ function combine(values: DayValues[], metric: RankingMetric): number {
 
 /**
  * The sessions a player counts with: a seeded player's made from its seed, an account's own, or the
- * demonstration history for an account without a tracker, as its session screens show.
+ * demonstration history for an account without a tracker, as its session screens show; none for a
+ * deleted account.
  */
 export function rankedSessionsOf(
   db: LocalDatabase,
@@ -59,6 +60,8 @@ export function rankedSessionsOf(
   from: number,
   to: number,
 ): SessionRow[] {
+  // A deleted account's sessions went with it, whether it was a seeded player or not.
+  if (account.deleted_at !== undefined) return [];
   if (!account.password_hash) return seededSessionsOf(account, from, to);
   const sessions = db.trackersOf(account.id).length > 0 ? db.sessionsOf(account.id) : db.sessionsOf(null);
   return sessions.filter((session) => {
@@ -67,13 +70,7 @@ export function rankedSessionsOf(
   });
 }
 
-/** A player's ranking value over a span: experience and distances summed, speeds at their best. */
-export function rankingValue(
-  db: LocalDatabase,
-  account: AccountRow,
-  metric: RankingMetric,
-  from: number,
-  to: number,
-): number {
-  return round2(combine(rankedSessionsOf(db, account, from, to).map(sessionValues), metric));
+/** A ranking value of a span's sessions: experience and distances summed, speeds at their best. */
+export function rankingValueOf(values: DayValues[], metric: RankingMetric): number {
+  return round2(combine(values, metric));
 }

@@ -8,6 +8,7 @@ import {
   TEST_DEMO_PASSWORD,
   type SignedInService,
 } from '../testing/startSignedInService';
+import { pathOf, playersResourcesOf } from '../testing/routeParameters';
 import { buildTrackerPackage } from '../testing/trackerPackage';
 
 /**
@@ -28,70 +29,11 @@ let playersResources: Record<string, string>;
 
 beforeAll(async () => {
   service = await startSignedInService();
-  const { db } = service.running.service.kiv;
-  const playerId = service.player.user.id;
-  const account = db.accountById(playerId);
-  const setting = await callService('POST', `${service.running.apiUrl}/user-track-metric-settings`, {
-    token: service.player.token,
-    fields: {
-      metric_key: 'top_speed',
-      recommendation_id: '303',
-      start_date: '2027-01-10',
-      end_date: '2027-02-10',
-    },
-  });
-  playersResources = {
-    userId: String(playerId),
-    playerId: String(account?.player.id),
-    sessionId: String(db.sessionsOf(playerId)[0]?.id),
-    insightId: String(
-      (db.sessionsOf(playerId).flatMap((session) => session.insights ?? [])[0] as { id?: number } | undefined)
-        ?.id,
-    ),
-    fieldId: String(db.state.fields.find((field) => field.owner_user_id === playerId)?.id),
-    // The group the demo player owns alone: nobody else may see or change it.
-    groupId: String(db.state.groups.find((group) => group.member_user_ids.join() === String(playerId))?.id),
-    code: 'not-a-code',
-    settingId: String((setting.body.user_track_metric_setting as { id: number }).id),
-    file: `${playerId}-1.jpg`,
-    token: 'not-a-token',
-    email: 'someone@example.org',
-    userName: 'someone',
-    start: '2026-12-01',
-    end: '2027-01-15',
-    startDate: '2026-12-01',
-    endDate: '2027-01-15',
-    amount: '5',
-    kind: 'game',
-    types: 'game',
-    groupsType: 'd',
-    latitude: '40.45',
-    longitude: '-3.69',
-    language: 'en',
-    page: 'privacy-policy.html',
-    date: '2027-01-15',
-    // The challenge demo.sample sent the demo player.
-    id: '1',
-    statuses: 'sent,accepted',
-    answer: 'accept',
-    range: 'week',
-    metric: 'xp',
-    type: 'general',
-    filter: 'ana',
-    group: String(db.state.groups.find((group) => group.member_user_ids.join() === String(playerId))?.id),
-  };
+  playersResources = await playersResourcesOf(service);
   routes = service.running.service.kivRoutes.routes.filter((route) => route.method !== 'HEAD');
 });
 
 afterAll(() => service.running.close());
-
-function pathOf(route: KnownRoute, values: Record<string, string>): string {
-  return route.url.replace(/:(\w+)/g, (_match, name: string) => {
-    const value = values[name];
-    if (value === undefined) throw new Error(`Give the parameter "${name}" of ${route.url} a value here`);
-    return encodeURIComponent(value);
-  });
-}
 
 /** One body for every request, naming the player's resources wherever a form can name them. */
 function bodyNaming(route: KnownRoute, values: Record<string, string>): Record<string, unknown> | undefined {

@@ -1,20 +1,28 @@
 import type { AccountRow, LocalState, SessionRow, TrackerRow } from './types';
 
-type SaveState = (state: LocalState) => Promise<void>;
-
-const SAVE_DELAY_MS = 25;
+/** Writes the state's JSON text to the data file; resolves once the file durably holds it. */
+type SaveText = (text: string) => Promise<void>;
 
 /**
  * The one in-memory data set of a service instance, shared by every route module. Routes change
- * `state` in place and call `changed()`; saving to the data file (when there is one) follows.
+ * `state` in place and call `changed()`; the data file (when there is one) follows.
+ *
+ * Saving is a group commit: one whole-file write takes every change made before it started, and
+ * the changes made while it runs go into the next one. An answer waits for the write that holds
+ * its changes (`durable`), so what the service acknowledges survives a crash right after, and a
+ * flood of writes costs one file write per batch, not one per request.
  */
 export class LocalDatabase {
-  private saveTimer: NodeJS.Timeout | undefined;
-  private saving: Promise<void> = Promise.resolve();
+  private changes = 0;
+  private savedChanges = 0;
+  private isWriting = false;
+  private isSaveScheduled = false;
+  /** Answers waiting for the write that holds their changes, by the change count they need. */
+  private waiters: Array<{ count: number; resolve: () => void; reject: (error: unknown) => void }> = [];
 
   constructor(
     public state: LocalState,
-    private readonly save?: SaveState,
+    private readonly save?: SaveText,
     private readonly onSaveFailure: (error: unknown) => void = () => undefined,
   ) {}
 
@@ -24,28 +32,68 @@ export class LocalDatabase {
     return id;
   }
 
+  /** How many changes were made so far; `durable(count)` waits until the file holds them. */
+  get changeCount(): number {
+    return this.changes;
+  }
+
   changed(): void {
-    if (!this.save || this.saveTimer) return;
-    this.saveTimer = setTimeout(() => {
-      this.saveTimer = undefined;
-      this.enqueueSave();
-    }, SAVE_DELAY_MS);
+    this.changes += 1;
+    if (!this.save || this.isSaveScheduled) return;
+    // Saved soon even when no answer waits for it (a change a timer made), after the changes of
+    // the requests being handled now have joined.
+    this.isSaveScheduled = true;
+    setImmediate(() => {
+      this.isSaveScheduled = false;
+      this.writeChanges();
+    });
+  }
+
+  /**
+   * Resolves once the data file holds the first `count` changes (all made so far by default);
+   * rejects when writing it failed, and the change stays in memory only.
+   */
+  durable(count = this.changes): Promise<void> {
+    if (!this.save || this.savedChanges >= count) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      this.waiters.push({ count, resolve, reject });
+      this.writeChanges();
+    });
   }
 
   /** Writes any pending change now; resolves when the data file holds it. */
-  async flush(): Promise<void> {
-    if (this.saveTimer) {
-      clearTimeout(this.saveTimer);
-      this.saveTimer = undefined;
-      this.enqueueSave();
-    }
-    await this.saving;
+  flush(): Promise<void> {
+    return this.durable();
   }
 
-  private enqueueSave(): void {
+  /**
+   * Writes until no change is left unsaved, one batch after the other; each write releases the
+   * answers whose changes it holds, while later changes wait for the next.
+   */
+  private writeChanges(): void {
     const save = this.save;
-    if (!save) return;
-    this.saving = this.saving.then(() => save(this.state)).catch(this.onSaveFailure);
+    if (!save || this.isWriting) return;
+    this.isWriting = true;
+    void (async () => {
+      while (this.savedChanges < this.changes) {
+        const upTo = this.changes;
+        try {
+          // The text is taken at once, so the write holds exactly the changes counted so far.
+          await save(JSON.stringify(this.state));
+        } catch (error) {
+          const failed = this.waiters;
+          this.waiters = [];
+          for (const waiter of failed) waiter.reject(error);
+          this.onSaveFailure(error);
+          break;
+        }
+        this.savedChanges = upTo;
+        const released = this.waiters.filter((waiter) => waiter.count <= upTo);
+        this.waiters = this.waiters.filter((waiter) => waiter.count > upTo);
+        for (const waiter of released) waiter.resolve();
+      }
+      this.isWriting = false;
+    })();
   }
 
   accountById(id: number): AccountRow | undefined {

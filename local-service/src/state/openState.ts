@@ -3,11 +3,11 @@ import { hashPassword, verifyPassword } from '../security/passwords';
 import type { LocalServiceSettings } from '../settings';
 import { LocalDatabase } from './database';
 import { buildSeedState, completeState } from './seedState';
-import { readStateFile, writeStateFile } from './stateFile';
+import { readStateFile, writeFileDurably } from './stateFile';
 
 /**
  * Builds the service's database: from the data file when there is one (written back atomically
- * after changes), else from the seed in memory.
+ * and durably after changes), else from the seed in memory.
  */
 export async function openState(settings: LocalServiceSettings): Promise<LocalDatabase> {
   const demoPasswordHash = await hashPassword(settings.demoPassword);
@@ -38,7 +38,7 @@ export async function openState(settings: LocalServiceSettings): Promise<LocalDa
 
   const database = new LocalDatabase(
     state,
-    (current) => writeStateFile(dataFile, current),
+    (text) => writeFileDurably(dataFile, text),
     () => settings.log('Saving the data file failed; the change stays in memory'),
   );
   database.changed();

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, renameSync } from 'node:fs';
-import { mkdir, rename, writeFile } from 'node:fs/promises';
+import { mkdir, open, rename } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import type { LocalState } from './types';
 
@@ -27,10 +27,27 @@ export function readStateFile(path: string, now: number): StateFileReading {
   }
 }
 
-/** Writes the whole state to a temporary file beside the target, then renames it over the target. */
-export async function writeStateFile(path: string, state: LocalState): Promise<void> {
-  await mkdir(dirname(path), { recursive: true });
+/**
+ * Writes `text` to `path` so that the file holds either the old or the new text, whatever happens:
+ * to a temporary file beside it, flushed to the disk, then renamed over it, and the folder flushed
+ * so the rename itself is kept.
+ */
+export async function writeFileDurably(path: string, text: string): Promise<void> {
+  const folder = dirname(path);
+  await mkdir(folder, { recursive: true });
   const temporary = `${path}.${process.pid}.tmp`;
-  await writeFile(temporary, JSON.stringify(state), 'utf8');
+  const file = await open(temporary, 'w');
+  try {
+    await file.writeFile(text, 'utf8');
+    await file.sync();
+  } finally {
+    await file.close();
+  }
   await rename(temporary, path);
+  const directory = await open(folder, 'r');
+  try {
+    await directory.sync();
+  } finally {
+    await directory.close();
+  }
 }

@@ -155,6 +155,8 @@ export interface UploadRow {
   fw_version: string | null;
   notification_count: number;
   package_bytes: number;
+  /** SHA-256 (hex) of the package as sent, so a resend of it is recognised; absent on older rows. */
+  package_sha256?: string;
   received_at: string;
 }
 

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
+import { writeFileDurably } from '../state/stateFile';
 
 /** Keeps uploaded packages as sent: files in `folder` when there is one, else in memory. */
 export class PackageStore {
@@ -8,21 +9,24 @@ export class PackageStore {
 
   constructor(private readonly folder?: string) {}
 
+  /** Resolves once the package is on the disk for good: the upload is acknowledged after it. */
   async put(uploadId: number, packageText: string): Promise<void> {
     if (!this.folder) {
       this.inMemory.set(uploadId, packageText);
       return;
     }
-    await mkdir(this.folder, { recursive: true });
-    const target = this.pathOf(uploadId);
-    await writeFile(`${target}.tmp`, packageText, 'utf8');
-    await rename(`${target}.tmp`, target);
+    await writeFileDurably(this.pathOf(uploadId), packageText);
   }
 
   async get(uploadId: number): Promise<string | undefined> {
     if (!this.folder) return this.inMemory.get(uploadId);
     const path = this.pathOf(uploadId);
     return existsSync(path) ? readFile(path, 'utf8') : undefined;
+  }
+
+  async delete(uploadId: number): Promise<void> {
+    this.inMemory.delete(uploadId);
+    if (this.folder) await rm(this.pathOf(uploadId), { force: true });
   }
 
   private pathOf(uploadId: number): string {

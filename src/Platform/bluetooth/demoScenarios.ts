@@ -35,7 +35,8 @@ const SHAPES: Record<DemoScenario, ScenarioShape> = {
       { type: 'staleNotifications', command: 'K_GETLINES', texts: ['%%%', 'ZZ 9 9'] },
     ],
   },
-  // One line left over from an earlier use: fewer notifications than a session needs, so it is erased.
+  // One line left over from an earlier use: on the stored-data scale it counts as a session, which no
+  // screen erases without asking.
   junkLines: { options: { data: new Uint8Array(512).fill(0x2a) } },
   dropDuringDownload: { faults: [{ type: 'disconnect', at: { when: 'stream', afterNotifications: 400 } }] },
   slow: { options: { bytesPerSecond: 6000 } },

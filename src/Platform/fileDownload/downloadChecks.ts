@@ -9,6 +9,21 @@ export class DownloadRefusedError extends Error {
   }
 }
 
+/** The answer passed the request's `maxBytes`; the download was stopped and nothing was kept. */
+export class DownloadTooLargeError extends Error {
+  readonly maxBytes: number;
+
+  constructor(maxBytes: number) {
+    super(`The download passed its limit of ${maxBytes} bytes`);
+    this.name = 'DownloadTooLargeError';
+    this.maxBytes = maxBytes;
+  }
+}
+
+/** Whether a size passes a request's limit; a size that is not a number (unknown) does not. */
+export const isPastLimit = (size: unknown, maxBytes: number | undefined): boolean =>
+  maxBytes !== undefined && Number(size) > maxBytes;
+
 /** A file name that would leave the documents folder or name no file. */
 export class UnsafeFileNameError extends Error {
   constructor() {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blobOf, keptPathOf, readBlobBytes } from '../appFile';
-import { createBlobUtilDownload, type BlobUtilLike } from './createBlobUtilDownload';
-import { createBrowserDownload } from './createBrowserDownload';
-import { DownloadRefusedError, UnsafeFileNameError } from './downloadChecks';
+import { createBlobUtilDownload, type BlobUtilLike, type BlobUtilTask } from './createBlobUtilDownload';
+import { createBrowserDownload, type BrowserDownloadResponse } from './createBrowserDownload';
+import { DownloadRefusedError, DownloadTooLargeError, UnsafeFileNameError } from './downloadChecks';
 
 const REQUEST = {
   url: 'https://api.example.test/v1/sessions/export/101/77/xls/download',
@@ -10,18 +10,52 @@ const REQUEST = {
   fileName: 'SessionExcel-77.xls',
 };
 
-/** A fake of react-native-blob-util's fetch and file system that records what it was asked. */
-function fakeBlobUtil(status: number, { existing = [] as string[], isCopyFailing = false } = {}) {
+/**
+ * A fake of react-native-blob-util's fetch and file system that records what it was asked. The fetch
+ * reports `progress` (bytes received, announced total) as it goes, unless it is cancelled first.
+ */
+function fakeBlobUtil(
+  status: number,
+  {
+    existing = [] as string[],
+    isCopyFailing = false,
+    progress = [] as Array<[number | string, number | string]>,
+  } = {},
+) {
   const files = new Set(existing);
   const steps: unknown[][] = [];
   const blobUtil: BlobUtilLike = {
     config(options) {
       steps.push(['config', options]);
       return {
-        async fetch(method, url, headers) {
+        fetch(method, url, headers) {
           steps.push(['fetch', method, url, headers]);
-          files.add('/cache/blob-tmp.xls');
-          return { info: () => ({ status }), path: () => '/cache/blob-tmp.xls' };
+          let onProgress: ((received: number | string, total: number | string) => void) | undefined;
+          let isCancelled = false;
+          let cancel = () => undefined as unknown;
+          const task: BlobUtilTask = Object.assign(
+            new Promise<ReturnType<typeof answer>>((resolve, reject) => {
+              cancel = () => reject(new Error('canceled'));
+              setTimeout(() => {
+                for (const [received, total] of progress) if (!isCancelled) onProgress?.(received, total);
+                if (isCancelled) return;
+                files.add('/cache/blob-tmp.xls');
+                resolve(answer());
+              }, 0);
+            }),
+            {
+              progress: (_config: unknown, callback: typeof onProgress) => {
+                onProgress = callback;
+              },
+              cancel: () => {
+                steps.push(['cancel']);
+                isCancelled = true;
+                cancel();
+              },
+            },
+          );
+          const answer = () => ({ info: () => ({ status }), path: () => '/cache/blob-tmp.xls' });
+          return task;
         },
       };
     },
@@ -113,6 +147,32 @@ describe('phone download', () => {
     expect(files.size).toBe(0);
   });
 
+  it.each<[string, Array<[number | string, number | string]>]>([
+    ['an announced length past the limit', [[0, 9000]]],
+    [
+      'bytes received past the limit, of an unknown length',
+      [
+        [4000, -1],
+        [8001, -1],
+        [12000, -1],
+      ],
+    ],
+    ['counts reported as texts', [['8001', '9000']]],
+  ])('cancels a download at %s and keeps nothing', async (_case, progress) => {
+    const { blobUtil, files, steps } = fakeBlobUtil(200, { progress });
+    const failure = createBlobUtilDownload(blobUtil).keepForApp({ ...REQUEST, maxBytes: 8000 });
+    await expect(failure).rejects.toBeInstanceOf(DownloadTooLargeError);
+    expect(steps.filter(([step]) => step === 'cancel')).toHaveLength(1);
+    expect(steps.some(([step]) => step === 'cp')).toBe(false);
+    expect(files.size).toBe(0);
+  });
+
+  it('keeps a download within its limit', async () => {
+    const { blobUtil } = fakeBlobUtil(200, { progress: [[8000, 8000]] });
+    const kept = await createBlobUtilDownload(blobUtil).keepForApp({ ...REQUEST, maxBytes: 8000 });
+    expect(keptPathOf(kept)).toBe('/documents/SessionExcel-77.xls');
+  });
+
   it.each(['', '..', '../SessionExcel-77.xls', 'a\\b.xls'])('refuses the file name %j', async (fileName) => {
     const { blobUtil, steps } = fakeBlobUtil(200);
     await expect(
@@ -197,6 +257,67 @@ describe('browser download', () => {
       download.keepForApp({ url: 'http://127.0.0.1/firmware/x.zip', headers: {}, fileName: 'x.zip' }),
     ).rejects.toMatchObject({ status: 404 });
     await expect(download.readKept('x.zip')).rejects.toThrow();
+  });
+
+  /** An answer that streams `chunkBytes` at a time for as long as it is read, and counts what it gave. */
+  function endlessAnswer(chunkBytes: number, contentLength: string | null = null) {
+    const given = { chunks: 0, isCancelled: false };
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        given.chunks += 1;
+        controller.enqueue(new Uint8Array(chunkBytes));
+      },
+      cancel() {
+        given.isCancelled = true;
+      },
+    });
+    const response: BrowserDownloadResponse = {
+      ok: true,
+      status: 200,
+      headers: { get: (name) => (name === 'content-length' ? contentLength : null) },
+      body,
+      blob: () => Promise.reject(new Error('read whole')),
+      arrayBuffer: () => Promise.reject(new Error('read whole')),
+    };
+    return { response, given };
+  }
+
+  const keptWithin = (response: BrowserDownloadResponse, maxBytes: number) =>
+    createBrowserDownload({
+      fetch: async () => response,
+      document: { createElement: document.createElement.bind(document), body: document.body },
+      createObjectURL: () => 'blob:local/x',
+      revokeObjectURL: () => undefined,
+    }).keepForApp({ url: 'http://127.0.0.1/firmware/x.zip', headers: {}, fileName: 'x.zip', maxBytes });
+
+  it('stops an answer of no announced length as soon as it passes the limit, keeping nothing', async () => {
+    const { response, given } = endlessAnswer(1024);
+    await expect(keptWithin(response, 4 * 1024)).rejects.toBeInstanceOf(DownloadTooLargeError);
+    expect(given.isCancelled).toBe(true);
+    // The fifth kilobyte passed the limit; the stream may have buffered one more.
+    expect(given.chunks).toBeLessThanOrEqual(6);
+  });
+
+  it('stops an answer whose announced length passes the limit before reading it', async () => {
+    const { response, given } = endlessAnswer(1024, String(4 * 1024 + 1));
+    await expect(keptWithin(response, 4 * 1024)).rejects.toBeInstanceOf(DownloadTooLargeError);
+    expect(given.isCancelled).toBe(true);
+  });
+
+  it('keeps an answer within the limit whole', async () => {
+    const bytes = Uint8Array.from({ length: 3000 }, (_, index) => index & 255);
+    const response: BrowserDownloadResponse = {
+      ...endlessAnswer(0).response,
+      body: new ReadableStream({
+        start(controller) {
+          controller.enqueue(bytes.subarray(0, 1000));
+          controller.enqueue(bytes.subarray(1000));
+          controller.close();
+        },
+      }),
+    };
+    const kept = await keptWithin(response, 3000);
+    expect(await readBlobBytes(blobOf(kept))).toEqual(bytes);
   });
 
   it('offers nothing for a refused download', async () => {

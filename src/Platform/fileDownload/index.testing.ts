@@ -1,9 +1,9 @@
-import { checkedFileName } from './downloadChecks';
+import { checkedFileName, DownloadTooLargeError, isPastLimit } from './downloadChecks';
 import type { AppFile } from '../appFile';
 import type { FileDownload, FileDownloadRequest, SavedFile } from './types';
 
 export type * from './types';
-export { DownloadRefusedError, UnsafeFileNameError } from './downloadChecks';
+export { DownloadRefusedError, DownloadTooLargeError, UnsafeFileNameError } from './downloadChecks';
 
 /** The folder the recorder pretends to save into. */
 export const TEST_DOCUMENTS_FOLDER = '/test-documents';
@@ -44,6 +44,8 @@ export const fileDownload: RecordingFileDownload = {
     const name = checkedFileName(request.fileName);
     if (this.failure !== undefined) throw this.failure;
     const bytes = this.served.get(request.url) ?? new TextEncoder().encode(`downloaded from ${request.url}`);
+    if (request.maxBytes !== undefined && isPastLimit(bytes.length, request.maxBytes))
+      throw new DownloadTooLargeError(request.maxBytes);
     this.kept.set(name, bytes);
     return { kind: 'blob', name, blob: new Blob([new Uint8Array(bytes)]) };
   },

@@ -1,7 +1,7 @@
 import { createBrowserDownload } from './createBrowserDownload';
 
 export type * from './types';
-export { DownloadRefusedError, UnsafeFileNameError } from './downloadChecks';
+export { DownloadRefusedError, DownloadTooLargeError, UnsafeFileNameError } from './downloadChecks';
 
 export const fileDownload = createBrowserDownload({
   fetch: (url, init) => globalThis.fetch(url, init),

@@ -6,6 +6,11 @@ export interface FileDownloadRequest {
   headers: Readonly<Record<string, string>>;
   /** The saved file's name, a plain name with its extension ("SessionExcel-12.xls"), never a path. */
   fileName: string;
+  /**
+   * Largest answer to keep. A download that passes it stops as soon as that is known (the announced
+   * length, or the bytes received so far) and rejects with `DownloadTooLargeError`; nothing is kept.
+   */
+  maxBytes?: number;
 }
 
 export interface SavedFile {

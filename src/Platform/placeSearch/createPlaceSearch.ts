@@ -63,7 +63,7 @@ export function createPlaceSearch(getOrigin: () => string, fetchJson: FetchJson)
         ['types', types],
       ];
       if (near && isFiniteNumber(near.latitude) && isFiniteNumber(near.longitude)) {
-        parameters.push(['location', `${near.latitude},${near.longitude}`]);
+        parameters.push(['location', `${near.latitude},${near.longitude}`], ['rankby', 'distance']);
       }
       const answer = await fetchJson(`${getOrigin()}${PLACE_AUTOCOMPLETE_PATH}?${queryText(parameters)}`);
       const status = statusOf(answer);

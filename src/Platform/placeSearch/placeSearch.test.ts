@@ -12,14 +12,24 @@ function searchAnswering(answer: unknown) {
 const QUERY = { input: 'estadio & co', key: 'k/1', language: 'pt-BR', types: 'establishment' };
 
 describe('place suggestions', () => {
-  it('asks the autocomplete service with the typed text, key, language and kind, all encoded', async () => {
-    const { search, fetchJson } = searchAnswering({ status: 'ZERO_RESULTS', predictions: [] });
-    await search.suggest({ ...QUERY, near: { latitude: 40.42, longitude: -3.65 } });
-    expect(fetchJson).toHaveBeenCalledWith(
-      `${ORIGIN}/maps/api/place/autocomplete/json?input=estadio%20%26%20co&key=k%2F1&language=pt-BR` +
-        '&types=establishment&location=40.42%2C-3.65',
-    );
-  });
+  it.each([
+    [
+      'near a place, ranked by distance',
+      { latitude: 40.42, longitude: -3.65 },
+      '&location=40.42%2C-3.65&rankby=distance',
+    ],
+    ['without a place, unranked', undefined, ''],
+  ])(
+    'asks the autocomplete service with the typed text, key, language and kind, all encoded, %s',
+    async (_case, near, nearby) => {
+      const { search, fetchJson } = searchAnswering({ status: 'ZERO_RESULTS', predictions: [] });
+      await search.suggest({ ...QUERY, near });
+      expect(fetchJson).toHaveBeenCalledWith(
+        `${ORIGIN}/maps/api/place/autocomplete/json?input=estadio%20%26%20co&key=k%2F1&language=pt-BR` +
+          `&types=establishment${nearby}`,
+      );
+    },
+  );
 
   it('keeps only well-formed suggestions', async () => {
     const { search } = searchAnswering({

@@ -62,4 +62,17 @@ describe('browser reachability probe', () => {
     expect(states).toEqual([{ isConnected: false, isInternetReachable: false }]);
     expect(probes).toEqual([]);
   });
+
+  it('tells a listener added later the last state at once, and then what follows', async () => {
+    const { environment, fire } = fakeEnvironment([new Error('offline'), 204]);
+    const monitor = createProbeMonitor(environment);
+    monitor.configure(SETTINGS);
+    monitor.addListener(() => undefined);
+    await flush();
+    const late: ConnectivityState[] = [];
+    monitor.addListener((state) => late.push(state));
+    fire();
+    await flush();
+    expect(late.map((state) => state.isInternetReachable)).toEqual([false, true]);
+  });
 });

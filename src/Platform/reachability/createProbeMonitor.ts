@@ -57,6 +57,8 @@ export function createProbeMonitor(environment: ProbeEnvironment): Reachability 
     },
     addListener(listener) {
       listeners.add(listener);
+      // As the phone's monitor does, a late listener hears the last known state at once.
+      if (state.isConnected !== null) listener(state);
       if (listeners.size === 1 && settings) start();
       return () => {
         listeners.delete(listener);

@@ -20,5 +20,6 @@ export type ConnectivityListener = (state: ConnectivityState) => void;
 
 export interface Reachability {
   configure(settings: ReachabilitySettings): void;
+  /** The listener hears every state from now on, and at once the last one when one is known. */
   addListener(listener: ConnectivityListener): () => void;
 }

@@ -9,6 +9,7 @@ import { connectivityStatus } from '../connectivityStatus/index.testing';
 import { crashReporting } from '../crashReporting/index.testing';
 import { deviceInfo } from '../deviceInfo/index.testing';
 import { dfu } from '../dfu/index.testing';
+import { earlyAnswers } from '../earlyAnswers/index.testing';
 import { fatalErrors } from '../fatalErrors/index.testing';
 import { fileDownload } from '../fileDownload/index.testing';
 import { haptics } from '../haptics/index.testing';
@@ -45,6 +46,7 @@ const fakes: ReadonlyArray<{ reset(): void }> = [
   crashReporting,
   deviceInfo,
   dfu,
+  earlyAnswers,
   fatalErrors,
   fileDownload,
   haptics,

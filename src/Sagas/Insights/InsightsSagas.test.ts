@@ -13,7 +13,7 @@ import {
   setInsightChecked,
 } from './InsightsSagas';
 import { OPENED_INSIGHTS_KEY } from './openedInsights';
-import { answer, insightFakes, refusal, stateWith } from './testing/insightsTestHarness';
+import { answer, insightFakes, noAnswer, refusal, stateWith } from './testing/insightsTestHarness';
 
 silenceConsoleInEachTest('error', 'info');
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -23,9 +23,9 @@ const pageOf = (...ids: number[]) => ({ success: true, sessions: ids.map(session
 const PAGE_REQUEST = { offset: 0, filters: '' };
 
 describe('getSessionsWithInsights', () => {
-  it('marks the insights this account opened and keeps paging after a full page', async () => {
+  it('marks the insights opened on this phone, by any account', async () => {
     const { requests, deps, storage } = insightFakes();
-    await storage.setItem(OPENED_INSIGHTS_KEY, JSON.stringify({ 101: ['20'], 202: ['30'] }));
+    await storage.setItem(OPENED_INSIGHTS_KEY, JSON.stringify(['20', '40']));
     requests.getSessionsWithInsights.mockResolvedValue(answer(pageOf(1, 2, 3, 4, 5)));
     const [completed] = await runWorker(
       getSessionsWithInsights,
@@ -34,7 +34,8 @@ describe('getSessionsWithInsights', () => {
       stateWith(),
     );
     expect(requests.getSessionsWithInsights).toHaveBeenCalledWith(PAGE_REQUEST, 0);
-    expect(completed).toMatchObject({ type: 'GET_SESSIONS_WITH_INSIGHTS_COMPLETED', hasMore: true });
+    expect(completed).toMatchObject({ type: 'GET_SESSIONS_WITH_INSIGHTS_COMPLETED' });
+    expect((completed as { failure?: string }).failure).toBeUndefined();
     const checked = (completed as unknown as { data: ReturnType<typeof session>[] }).data.map(
       (s) => s.insights[0],
     );
@@ -42,21 +43,23 @@ describe('getSessionsWithInsights', () => {
       false,
       true,
       false,
-      false,
+      true,
       false,
     ]);
   });
 
   it.each([
-    ['a short page ends paging', answer(pageOf(1, 2)), 2, false],
+    ['a short page is a page like any other', answer(pageOf(1, 2)), 2, undefined],
     [
-      'a refused page appends nothing and ends paging',
+      'a refused page appends nothing and says the service failed',
       refusal(400, { success: false, error: 'invalidPaging' }),
       0,
-      false,
+      'server',
     ],
-    ['an unsuccessful page too', answer({ success: false }), 0, false],
-  ])('%s', async (_case, planned, count, hasMore) => {
+    ['an unsuccessful page too', answer({ success: false }), 0, 'server'],
+    ['an HTML page answered with 200 too', answer('<!doctype html><p>Portal</p>'), 0, 'server'],
+    ['a page that got no answer says the connection failed', noAnswer(), 0, 'connection'],
+  ])('%s', async (_case, planned, count, failure) => {
     const { requests, deps } = insightFakes();
     if (planned instanceof Error) requests.getSessionsWithInsights.mockRejectedValue(planned);
     else requests.getSessionsWithInsights.mockResolvedValue(planned);
@@ -67,7 +70,7 @@ describe('getSessionsWithInsights', () => {
       stateWith(),
     );
     expect(dispatched).toHaveLength(1);
-    expect(dispatched[0]).toMatchObject({ hasMore });
+    expect((dispatched[0] as { failure?: string }).failure).toBe(failure);
     expect((dispatched[0] as unknown as { data: unknown[] }).data).toHaveLength(count);
   });
 
@@ -125,9 +128,9 @@ describe('getInsight', () => {
 });
 
 describe('setInsightChecked', () => {
-  const held = { getInsights: { sessions: [session(1), session(2)], fetching: false, hasMore: true } };
+  const held = { getInsights: { sessions: [session(1), session(2)], fetching: false, failure: null } };
 
-  it('removes the dot at once and records the id once for the account', async () => {
+  it('removes the dot at once and records the id once on the phone', async () => {
     const { deps, storage } = insightFakes();
     const [completed] = await runWorker(setInsightChecked, deps, A.setInsightChecked(20), stateWith(held));
     expect(completed).toEqual(
@@ -137,7 +140,7 @@ describe('setInsightChecked', () => {
       ]),
     );
     await runWorker(setInsightChecked, deps, A.setInsightChecked(20), stateWith(held));
-    expect(JSON.parse((await storage.getItem(OPENED_INSIGHTS_KEY))!)).toEqual({ 101: ['20'] });
+    expect(JSON.parse((await storage.getItem(OPENED_INSIGHTS_KEY))!)).toEqual([20]);
   });
 
   it('keeps two quick saves, and rewrites an unreadable entry', async () => {
@@ -146,7 +149,49 @@ describe('setInsightChecked', () => {
     const first = startWorker(setInsightChecked, deps, A.setInsightChecked(10), stateWith(held));
     const second = startWorker(setInsightChecked, deps, A.setInsightChecked(20), stateWith(held));
     await Promise.all([first.done, second.done]);
-    expect(JSON.parse((await storage.getItem(OPENED_INSIGHTS_KEY))!)).toEqual({ 101: ['10', '20'] });
+    expect(JSON.parse((await storage.getItem(OPENED_INSIGHTS_KEY))!)).toEqual([10, 20]);
+  });
+});
+
+describe('the opened insights belong to the phone', () => {
+  const held = { getInsights: { sessions: [session(2)], fetching: false, failure: null } };
+  const checkedOf = (action: unknown) =>
+    (action as { data: ReturnType<typeof session>[] }).data.map(
+      (s) => (s.insights[0] as { checked?: boolean }).checked,
+    );
+  const ANOTHER_USER = { personalInfo: { id: 202, kivs: [{ device_name: 'KIV-2' }] } };
+
+  it('an insight opened before another user signed in still arrives checked', async () => {
+    const { requests, deps } = insightFakes();
+    await runWorker(setInsightChecked, deps, A.setInsightChecked(20), stateWith(held));
+    requests.getSessionsWithInsights.mockResolvedValue(answer(pageOf(1, 2)));
+    const [completed] = await runWorker(
+      getSessionsWithInsights,
+      deps,
+      A.getSessionsWithInsights(PAGE_REQUEST),
+      stateWith({}, ANOTHER_USER),
+    );
+    expect(checkedOf(completed)).toEqual([false, true]);
+  });
+
+  it('an entry kept per account is read once into the one list: nothing opened shows as new again', async () => {
+    const { requests, deps, storage } = insightFakes();
+    await storage.setItem(
+      OPENED_INSIGHTS_KEY,
+      JSON.stringify({ 101: ['10', '30'], 202: ['30', '20'], 7: 'x' }),
+    );
+    requests.getSessionsWithInsights.mockResolvedValue(answer(pageOf(1, 2, 3, 4)));
+    const [completed] = await runWorker(
+      getSessionsWithInsights,
+      deps,
+      A.getSessionsWithInsights(PAGE_REQUEST),
+      stateWith({}, ANOTHER_USER),
+    );
+    expect(checkedOf(completed)).toEqual([true, true, true, false]);
+    expect(JSON.parse((await storage.getItem(OPENED_INSIGHTS_KEY))!)).toEqual(['10', '30', '20']);
+    await runWorker(setInsightChecked, deps, A.setInsightChecked(40), stateWith(held));
+    await runWorker(setInsightChecked, deps, A.setInsightChecked(30), stateWith(held));
+    expect(JSON.parse((await storage.getItem(OPENED_INSIGHTS_KEY))!)).toEqual(['10', '30', '20', 40]);
   });
 });
 

@@ -15,7 +15,6 @@ import {
   type TrackSetting,
 } from '@records/insightRecord';
 import type { CalendarGroup, SessionId } from '@records/sessionRecord';
-import { INSIGHT_PAGE_SIZE } from '@services/InsightsService';
 import {
   InsightsActions,
   InsightsTypes,
@@ -24,8 +23,9 @@ import {
   type InsightsActionOf,
   type InsightsState,
 } from '@store/InsightsRedux';
-import { selectMeasureUnit, selectUserId } from '@store/UserRedux';
+import { selectMeasureUnit } from '@store/UserRedux';
 import { askService, type ServiceOutcome } from '../common/askService';
+import { listFailureOf } from '../common/listFailureOf';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
@@ -50,18 +50,17 @@ export function* getSessionsWithInsights(
   if (!outcome) return;
   if (!outcome.isSuccess) {
     logWorkerFailure('getSessionsWithInsights', UNIT, outcome.error);
-    yield put(InsightsActions.getSessionsWithInsightsCompleted([], false));
+    yield put(InsightsActions.getSessionsWithInsightsCompleted([], listFailureOf(outcome.error)));
     return;
   }
-  const accountId: SessionId | undefined = yield select(selectUserId);
   let sessions = outcome.record;
   try {
-    sessions = yield call(checkSessionsInsights, deps.platform.keyValueStorage, accountId, sessions);
+    sessions = yield call(checkSessionsInsights, deps.platform.keyValueStorage, sessions);
   } catch (error) {
     // Unreadable storage only costs the read marks.
     logWorkerFailure('getSessionsWithInsights', UNIT, error);
   }
-  yield put(InsightsActions.getSessionsWithInsightsCompleted(sessions, sessions.length >= INSIGHT_PAGE_SIZE));
+  yield put(InsightsActions.getSessionsWithInsightsCompleted(sessions));
 }
 
 export function* getInsight(
@@ -82,7 +81,7 @@ export function* getInsight(
   yield put(InsightsActions.getInsightCompleted(shown));
 }
 
-/** Marks the insight read in the held list at once, then records it for the account on this phone. */
+/** Marks the insight read in the held list at once, then records it on this phone, for every account. */
 export function* setInsightChecked(
   deps: AppDependencies,
   { insightId }: InsightsActionOf<'setInsightChecked'>,
@@ -100,9 +99,8 @@ export function* setInsightChecked(
       : session,
   );
   yield put(InsightsActions.setInsightCheckedCompleted(sessions));
-  const accountId: SessionId | undefined = yield select(selectUserId);
   try {
-    yield call(saveInsight, deps.platform.keyValueStorage, accountId, insightId);
+    yield call(saveInsight, deps.platform.keyValueStorage, insightId);
   } catch (error) {
     // Not recorded: the dot comes back with the next load of its page.
     logWorkerFailure('setInsightChecked', UNIT, error);

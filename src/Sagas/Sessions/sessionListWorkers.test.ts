@@ -12,6 +12,7 @@ import {
   answer,
   dependenciesWith,
   fakeServices,
+  noConnection,
   refusal,
   startTable,
   USER_WITH_TRACKER,
@@ -105,6 +106,55 @@ describe('paging the list', () => {
     store.dispatch(SessionsActions.getSessions('ALL', 10));
     await vi.waitFor(() => expect(store.getState().sessions.fetchingSessions).toBe(false));
     expect(store.getState().sessions.sessions).toHaveLength(10);
+  });
+});
+
+describe('a list page that did not load is no empty history', () => {
+  async function loadPage(request: () => Promise<unknown>, offset = 0) {
+    const services = fakeServices();
+    services.sessions.getSessions.mockImplementation(request);
+    const { store } = startTable(sessionsWorkerEntries, services);
+    store.dispatch(SessionsActions.getSessions('ALL', offset));
+    await vi.waitFor(() => expect(store.getState().sessions.fetchingSessions).toBe(false));
+    return { store, services };
+  }
+
+  it.each([
+    [
+      'an HTML page answered with 200',
+      async () => answer('<!doctype html><p>Sign in to the Wi-Fi</p>'),
+      'server',
+    ],
+    ['a 429 that the resend met again', () => Promise.reject(refusal(429)), 'server'],
+    ['a 401 after the token refresh', () => Promise.reject(refusal(401)), 'server'],
+    ['an answer with success false', async () => answer({ success: false, error: 'x' }), 'server'],
+    ['no answer at all', () => Promise.reject(noConnection()), 'connection'],
+  ])('%s ends as a %s failure with no rows', async (_case, request, failure) => {
+    const { store } = await loadPage(request);
+    expect(store.getState().sessions).toMatchObject({ sessions: [], sessionsFailure: failure });
+  });
+
+  it.each([
+    ['an empty list', { success: true, sessions: [] }],
+    ['an answer that holds no list', { success: true }],
+  ])('%s is a real empty history', async (_case, body) => {
+    const { store } = await loadPage(async () => answer(body));
+    expect(store.getState().sessions).toMatchObject({ sessions: [], sessionsFailure: null });
+  });
+
+  it('the next request clears the failure at once, and a page cancelled by a newer one is no failure', async () => {
+    const { store, services } = await loadPage(() => Promise.reject(noConnection()));
+    let releaseFirst: (value: unknown) => void = () => undefined;
+    services.sessions.getSessions
+      .mockReturnValueOnce(new Promise((resolve) => (releaseFirst = resolve)))
+      .mockResolvedValueOnce(answer({ success: true, sessions: page(1, 10) }));
+    store.dispatch(SessionsActions.getSessions('ALL', 0));
+    expect(store.getState().sessions.sessionsFailure).toBeNull();
+    store.dispatch(SessionsActions.getSessions('ALL', 0));
+    await vi.waitFor(() => expect(store.getState().sessions.sessions).toHaveLength(10));
+    releaseFirst(answer({ success: true, sessions: page(100, 10) }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.getState().sessions).toMatchObject({ sessions: page(1, 10), sessionsFailure: null });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { wholeCount } from '@utils/wholeCount';
+import type { ListFailure } from '@records/listFailure';
 import type { CalendarGroup, SessionMetrics, SessionRecord } from '@records/sessionRecord';
 import type { SessionFilters } from '@services/SessionsService';
 import {
@@ -10,6 +11,7 @@ import {
   type SessionsActionOf,
 } from '@store/SessionsRedux';
 import { selectPlayerId, selectUserId } from '@store/UserRedux';
+import { listFailureOf } from '../common/listFailureOf';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies } from '../common/types';
 import { buildCalendarDays, buildRings } from './calendarCells';
@@ -28,12 +30,16 @@ export function buildGetSessionsFilters(selectedFilter: unknown): SessionFilters
   return { ...filters, type: typeof selectedFilter === 'string' ? selectedFilter : '' };
 }
 
-/** One page of the list; after any failure (or a newer page) an empty page is appended. */
+/**
+ * One page of the list; after a failure an empty page is appended with what went wrong, so the list can
+ * tell a failure from an empty history. A newer page cancels this one, which then appends an empty page.
+ */
 export function* getSessions(
   deps: AppDependencies,
   { selectedFilter, offset }: SessionsActionOf<'getSessions'>,
 ): SagaIterator {
   let sessions: SessionRecord[] = [];
+  let failure: ListFailure | undefined;
   try {
     const sampleData: 0 | 1 = yield select(selectSampleDataFlag);
     sessions = yield call(
@@ -44,8 +50,9 @@ export function* getSessions(
     );
   } catch (error) {
     logWorkerFailure('getSessions', UNIT, error);
+    failure = listFailureOf(error);
   } finally {
-    yield put(SessionsActions.getSessionsCompleted(sessions));
+    yield put(SessionsActions.getSessionsCompleted(sessions, failure));
   }
 }
 

@@ -125,7 +125,7 @@ describe('after a deletion, "I understand" leaves nothing of the account on the 
     await Biometrics.saveBiometricCredentials('demo.player', 'Secret-1');
     await keyValueStorage.setItem('shortLinks', '{"inviteFriends":"https://kiv.example/i/1"}');
     await keyValueStorage.setItem('registrationState', 'completed');
-    await keyValueStorage.setItem('insights', '{"101":["5","6"],"202":["9"]}');
+    await keyValueStorage.setItem('insights', '[5,6,9]');
     for (const [key, value] of Object.entries(PHONE_ENTRIES)) await keyValueStorage.setItem(key, value);
 
     const deleted = vi.fn();
@@ -148,8 +148,8 @@ describe('after a deletion, "I understand" leaves nothing of the account on the 
   it.each([
     ['shortLinks', null],
     ['registrationState', null],
-    // Another account of the phone keeps the insights it opened.
-    ['insights', '{"202":["9"]}'],
+    // The phone's one list of opened insights cannot tell whose ids are whose: it goes whole.
+    ['insights', null],
     ['has-biometrics-credentials', null],
     ...Object.entries(PHONE_ENTRIES),
   ])('key-value entry %s holds %j', async (key, kept) => {

@@ -4,7 +4,7 @@ import { ConfigurationActions } from '@store/ConfigurationRedux';
 import { selectUserId, UserActions, type PersonalInfo, type UserActionOf } from '@store/UserRedux';
 import { ACCOUNT_STORAGE_KEYS } from '@utils/accountEntries';
 import type { AppDependencies } from '../common/types';
-import { forgetAccountInsights } from '../Insights/openedInsights';
+import { forgetOpenedInsights } from '../Insights/openedInsights';
 import {
   askService,
   invokeCallback,
@@ -55,18 +55,17 @@ export function* deleteAccount(
 
 /**
  * The deleted account leaves the phone: the protected configuration, every slice of its data and the
- * tokens (through `clearUserState`), its stored entries (its opened insights too, while other accounts of
- * the phone keep theirs) and, once more, the biometric sign-in. The
+ * tokens (through `clearUserState`), its stored entries, the phone's list of opened insights (which cannot
+ * tell the deleted account's ids from another account's) and, once more, the biometric sign-in. The
  * service knows the account no more, so no sign-out is sent.
  */
 export function* forgetDeletedAccount(deps: AppDependencies): SagaIterator {
   const storage = deps.platform.keyValueStorage;
-  const userId: PersonalInfo['id'] = yield select(selectUserId);
   yield put(ConfigurationActions.clearConfiguration());
   yield put(UserActions.clearUserState());
   for (const key of ACCOUNT_STORAGE_KEYS) {
     yield call(tryStep, 'forgetDeletedAccount', () => storage.removeItem(key));
   }
-  yield call(tryStep, 'forgetDeletedAccount', () => forgetAccountInsights(storage, userId));
+  yield call(tryStep, 'forgetDeletedAccount', () => forgetOpenedInsights(storage));
   yield call(tryStep, 'forgetDeletedAccount', () => deps.platform.biometricCredentials.remove());
 }

@@ -13,6 +13,7 @@ import { buildPackage, createPackageBuilder, type PackageBuilder } from './creat
 import type { DeviceStateProps, UpdateStateCallback } from './deviceStateProps';
 import { exchangeCommand } from './exchangeCommand';
 import type { SendTrackerData } from './kivServices';
+import { describeUploadAnswer } from './uploadAnswer';
 import { notificationsForLines, progressOf, readReplyNumber } from './readReplyNumber';
 import { streamDownload } from './streamDownload';
 import {
@@ -479,7 +480,7 @@ export class Device {
       this.HWVersion,
       this.FWVersion,
     );
-    const response = result.sent ? 'accepted' : describeError(result.response);
+    const response = result.sent ? 'accepted' : describeUploadAnswer(result.response);
     log.info(`--> Result Sent: ${result.sent} - status: ${result.status} - response: ${response}`);
     this.report({ sendingFail: !result.sent, sending: false });
     return result.sent;

@@ -12,6 +12,8 @@ interface Received {
 let server: Server;
 let address = '';
 let answerStatus = 200;
+/** The body of the next answers, with its content type; by default the status's own envelope. */
+let answerBody: { type: string; text: string } | null = null;
 let received: Received[] = [];
 
 beforeAll(async () => {
@@ -20,6 +22,11 @@ beforeAll(async () => {
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
       received.push({ headers: request.headers, body });
+      if (answerBody) {
+        response.writeHead(answerStatus, { 'Content-Type': answerBody.type });
+        response.end(answerBody.text);
+        return;
+      }
       response.writeHead(answerStatus, { 'Content-Type': 'application/json' });
       response.end(answerStatus === 204 ? undefined : JSON.stringify({ success: answerStatus < 300 }));
     });
@@ -32,6 +39,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 beforeEach(() => {
   answerStatus = 200;
+  answerBody = null;
   received = [];
 });
 
@@ -66,6 +74,23 @@ describe('kivServices.sendData', () => {
     answerStatus = status;
     const result = await send();
     expect({ sent: result.sent, status: result.status }).toEqual({ sent, status: reported });
+  });
+
+  const JSON_TYPE = 'application/json';
+  it.each([
+    ['the upload envelope', true, JSON_TYPE, '{"success":true,"upload_id":3,"notifications":12}'],
+    ['the envelope sent as plain text', true, 'text/plain', '{"success":true}'],
+    ['a portal page', false, 'text/html', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a refusal in the envelope', false, JSON_TYPE, '{"success":false,"error":"kivNotAssigned"}'],
+    ['success as a text', false, JSON_TYPE, '{"success":"true"}'],
+    ['an envelope without success', false, JSON_TYPE, '{"upload_id":3}'],
+    ['a list', false, JSON_TYPE, '[{"success":true}]'],
+    ['an empty body', false, JSON_TYPE, ''],
+    ['JSON null', false, JSON_TYPE, 'null'],
+  ])('a 200 with %s gives sent %s', async (_case, sent, type, text) => {
+    answerBody = { type, text };
+    const result = await send();
+    expect({ sent: result.sent, status: result.status }).toEqual({ sent, status: 200 });
   });
 
   it('gives sent false and status 500 with the error when nothing answers', async () => {

@@ -1,9 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Config } from '@config';
 import { deviceInfo } from '@platform/deviceInfo';
+import { isUploadAccepted } from './uploadAnswer';
 
 export interface SendDataResult {
-  /** True only when the upload endpoint answered 200. */
+  /** True only when the upload endpoint answered 200 with its success envelope. */
   sent: boolean;
   status: number;
   /** The answer's body, or the failure when there was no acceptable answer. */
@@ -63,7 +64,11 @@ export function createKivServices(options: KivServicesOptions = {}): KivServices
             method: 'POST',
           },
         });
-        return { sent: answer.status === 200, status: answer.status, response: answer.data };
+        return {
+          sent: isUploadAccepted(answer.status, answer.data),
+          status: answer.status,
+          response: answer.data,
+        };
       } catch (error) {
         return { sent: false, status: FAILED_STATUS, response: error };
       }

@@ -1,3 +1,4 @@
+import type { ListFailure } from '@records/listFailure';
 import type {
   EvolutionPoint,
   InsightRecord,
@@ -30,8 +31,8 @@ export const InsightsTable = createActionTable<{
   getInsightCompleted: [insight: InsightRecord];
   cleanGetInsight: [];
   getSessionsWithInsights: [filters: InsightPageFilters];
-  /** `hasMore`: false after a short or failed page; absent leaves it as it was. */
-  getSessionsWithInsightsCompleted: [data: SessionWithInsights[], hasMore?: boolean];
+  /** `failure` is set only when the page did not load; its data is then empty. */
+  getSessionsWithInsightsCompleted: [data: SessionWithInsights[], failure?: ListFailure];
   clearSessionsWithInsights: [];
   setInsightChecked: [insightId: SessionId];
   setInsightCheckedCompleted: [sessions: SessionWithInsights[]];
@@ -54,7 +55,7 @@ export const InsightsTable = createActionTable<{
   getInsightCompleted: ['insight'],
   cleanGetInsight: null,
   getSessionsWithInsights: ['filters'],
-  getSessionsWithInsightsCompleted: ['data', 'hasMore'],
+  getSessionsWithInsightsCompleted: ['data', 'failure'],
   clearSessionsWithInsights: null,
   setInsightChecked: ['insightId'],
   setInsightCheckedCompleted: ['sessions'],

@@ -1,3 +1,4 @@
+import type { ListFailure } from '@records/listFailure';
 import type {
   InsightRecord,
   SessionWithInsights,
@@ -16,8 +17,8 @@ export interface CompletableRequest extends RequestFlag {
 
 export interface InsightsState {
   getInsight: RequestFlag & { insight: InsightRecord };
-  /** `hasMore`: false once a page came back short, until the list is cleared. */
-  getInsights: RequestFlag & { sessions: SessionWithInsights[]; hasMore: boolean };
+  /** `failure`: why the last page did not load; null while one is on its way and after one that did. */
+  getInsights: RequestFlag & { sessions: SessionWithInsights[]; failure: ListFailure | null };
   /** `requestedMetric`: the metric last asked for; `lineMetric`: the metric the line shows. */
   getCalendarizedInsight: RequestFlag & CalendarizedInsight & { requestedMetric: string; lineMetric: string };
   getUserMetricTrackSettings: RequestFlag;
@@ -31,7 +32,7 @@ export interface InsightsState {
 
 export const INITIAL_STATE: InsightsState = Object.freeze({
   getInsight: { insight: {}, fetching: false },
-  getInsights: { sessions: [], fetching: false, hasMore: true },
+  getInsights: { sessions: [], fetching: false, failure: null },
   getCalendarizedInsight: {
     average: 0,
     metricUnit: '',

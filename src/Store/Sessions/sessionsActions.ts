@@ -1,4 +1,5 @@
 import type { AppFile } from '@platform/appFile';
+import type { ListFailure } from '@records/listFailure';
 import type { NewSessionData } from '@records/newSessionData';
 import type {
   GameResult,
@@ -66,7 +67,8 @@ type SessionsActionParams = {
   getSessions: [selectedFilter: string, offset: number];
   getSessionsByRange: [range: DateRange];
   getSessionsByRangeCompleted: [sessions: SessionRecord[]];
-  getSessionsCompleted: [sessions: SessionRecord[]];
+  /** `failure` is set only when the page did not load; its sessions are then empty. */
+  getSessionsCompleted: [sessions: SessionRecord[], failure?: ListFailure];
   getSession: [sessionId: SessionId, callbacks?: SessionCallbacks];
   getSessionCompleted: [data: LoadedSessionData];
   deleteSession: [sessionId: SessionId];
@@ -107,7 +109,7 @@ export const SessionsTable = createActionTable<SessionsActionParams>()({
   getSessions: ['selectedFilter', 'offset'],
   getSessionsByRange: ['range'],
   getSessionsByRangeCompleted: ['sessions'],
-  getSessionsCompleted: ['sessions'],
+  getSessionsCompleted: ['sessions', 'failure'],
   getSession: ['sessionId', 'callbacks'],
   getSessionCompleted: ['data'],
   deleteSession: ['sessionId'],

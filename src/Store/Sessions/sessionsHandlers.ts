@@ -77,15 +77,17 @@ export const getSessionCompleted: Handler<'getSessionCompleted'> = (state, { dat
 export const getSessions: Handler<'getSessions'> = (state, { offset }) => ({
   ...state,
   fetchingSessions: true,
+  sessionsFailure: null,
   sessions: wholeCount(offset) === 0 ? [] : state.sessions,
   deletingSession: false,
   deletingSessionCompleted: false,
   deleteSessionError: '',
 });
 
-export const getSessionsCompleted: Handler<'getSessionsCompleted'> = (state, { sessions }) => ({
+export const getSessionsCompleted: Handler<'getSessionsCompleted'> = (state, { sessions, failure }) => ({
   ...state,
   fetchingSessions: false,
+  sessionsFailure: failure ?? null,
   sessions: [...state.sessions, ...sessions],
 });
 

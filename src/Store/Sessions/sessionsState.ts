@@ -1,3 +1,4 @@
+import type { ListFailure } from '@records/listFailure';
 import type { SessionMetrics, SessionRecord, TrackSetting } from '@records/sessionRecord';
 
 /** One ring of a calendar cell; a blank cell's rings are empty records. */
@@ -24,6 +25,8 @@ export interface SessionsState {
   /** The list's records in the order received, pages appended. */
   sessions: SessionRecord[];
   fetchingSessions: boolean;
+  /** Why the last list page did not load; null while a page is on its way and after one that did. */
+  sessionsFailure: ListFailure | null;
   deletingSession: boolean;
   addingGameResult: boolean;
   /** The last deletion has ended, whatever its outcome (`deleteSessionError` tells). */
@@ -61,6 +64,7 @@ export interface SessionsState {
 export const freshSessionsState = (): SessionsState => ({
   sessions: [],
   fetchingSessions: true,
+  sessionsFailure: null,
   deletingSession: false,
   addingGameResult: false,
   deletingSessionCompleted: false,

@@ -16,8 +16,6 @@ import { Palette } from '../Palette';
 import { VectorIcon } from '../VectorIcon';
 import {
   bottleSvg,
-  getDistanceIndicatorPath,
-  getIndicatorPath,
   getPrevIndicatorPath,
   getStatusText,
   getSuggestionText,
@@ -26,8 +24,9 @@ import {
   longPathSvg,
   shoeSvg,
 } from './acwrScale';
-import { acwrStyles as styles, DIM_OPACITY, LIT_OPACITY, VIEW_BOX } from './styles';
-import { readRatio, useWorkloadRun } from './useWorkloadRun';
+import { acwrStyles as styles, DIM_OPACITY, DRAWING_HEIGHT, LIT_OPACITY, VIEW_BOX } from './styles';
+import { colorAt, readRatio, useWorkloadRun } from './useWorkloadRun';
+import { WorkloadRunLayer } from './WorkloadRunLayer';
 
 export interface ACWRAnimatedProps {
   /** The ratio before the session and after it; the second is read at the tap. */
@@ -45,6 +44,7 @@ export default function ACWRAnimated({ acwr, containerStyle, onShowMessage }: AC
   const [isShown, setIsShown] = useState(false);
   const [pick] = useState<0 | 1>(() => (getRandomInt(2) === 1 ? 1 : 0));
   const run = useWorkloadRun(previousRatio);
+  const [drawingWidth, setDrawingWidth] = useState(0);
 
   if (!isShown) {
     return (
@@ -65,30 +65,32 @@ export default function ACWRAnimated({ acwr, containerStyle, onShowMessage }: AC
     );
   }
 
-  const { settledRatio, shownRatio, markerColor } = run;
+  const { settledRatio } = run;
   const isSettled = settledRatio !== undefined;
   const referenceRatio = settledRatio ?? previousRatio ?? Number.NaN;
   const lit = litBands(referenceRatio);
-  const legendColor = isSettled ? markerColor : run.restingColor;
+  const legendColor = isSettled ? colorAt(settledRatio) : run.restingColor;
   return (
     <View style={[styles.gauge, containerStyle]} testID="acwr-gauge">
       <Text style={styles.title} testID="acwr-title">
         {localizer.t(isSettled ? 'players.status.new_status' : 'players.status.previous_status')}
       </Text>
-      <View style={styles.drawing}>
+      <View style={styles.drawing} onLayout={(event) => setDrawingWidth(event.nativeEvent.layout.width)}>
         <Svg width="100%" height="100%" viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid meet">
           <Path d={longPathSvg} fill={Palette.white} fillOpacity={0.3} />
           <Path d={lightningSvg} fill={Palette.white} opacity={opacityOf(lit.ok)} testID="acwr-icon-ok" />
           <Path d={bottleSvg} fill={Palette.white} opacity={opacityOf(lit.high)} testID="acwr-icon-high" />
           <Path d={shoeSvg} fill={Palette.white} opacity={opacityOf(lit.low)} testID="acwr-icon-low" />
           {previousRatio === undefined ? null : (
-            <>
-              <Path d={getDistanceIndicatorPath(previousRatio, shownRatio)} fill={Palette.white} />
-              <Path d={getPrevIndicatorPath(previousRatio)} fill={Palette.white} fillOpacity={0.3} />
-            </>
+            <Path d={getPrevIndicatorPath(previousRatio)} fill={Palette.white} fillOpacity={0.3} />
           )}
-          <Path d={getIndicatorPath(shownRatio)} fill={markerColor} testID="acwr-marker" />
         </Svg>
+        <WorkloadRunLayer
+          run={run}
+          previousRatio={previousRatio}
+          drawingWidth={drawingWidth}
+          drawingHeight={DRAWING_HEIGHT}
+        />
       </View>
       <View style={styles.legendRow}>
         <View style={styles.legendItem}>

@@ -24,9 +24,14 @@ export function scalePlace(ratio: number): number {
   return (FULL_SVG_WIDTH * Math.min(ratio, MAX_ACWR)) / MAX_ACWR;
 }
 
+/** Where the white bar starts for the previous ratio: on the scale, held at 0 or more. */
+export function distanceStart(from: number): number {
+  return from > MAX_ACWR ? FULL_SVG_WIDTH : (FULL_SVG_WIDTH * Math.max(from, 0)) / MAX_ACWR;
+}
+
 /** The white bar from one ratio to another (it runs leftwards when the ratio fell). */
 export function getDistanceIndicatorPath(from: number, to: number): string {
-  const start = from > MAX_ACWR ? FULL_SVG_WIDTH : (FULL_SVG_WIDTH * Math.max(from, 0)) / MAX_ACWR;
+  const start = distanceStart(from);
   const end = scalePlace(to);
   return `m ${start} 0 c -4 3 -4 8 0 11 h ${end - start} c 4 -3 4 -8 0 -11 z`;
 }

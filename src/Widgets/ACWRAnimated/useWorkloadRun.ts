@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
+import { isNativeDriverUsed } from '../AnimationDriver';
 import { Palette } from '../Palette';
-import { HIGH_ACWR, LOW_ACWR, MID_ACWR } from './acwrScale';
+import { FULL_SVG_WIDTH, HIGH_ACWR, LOW_ACWR, MAX_ACWR, MID_ACWR } from './acwrScale';
 
 export const RUN_MS = 3000;
 
@@ -11,9 +12,10 @@ export function readRatio(value: unknown): number | undefined {
 }
 
 export interface WorkloadRun {
-  /** The ratio where the marker stands now. */
-  shownRatio: number;
-  markerColor: string;
+  /** The marker's place on the scale, in drawing units: past the scale's end it stays at the end. */
+  place: Animated.AnimatedInterpolation<number>;
+  /** The marker's colour, blended from the ratio where it stands. */
+  markerColor: Animated.AnimatedInterpolation<string>;
   settledRatio: number | undefined;
   /** The colour of the previous ratio, which the legend shows until the ratio settles. */
   restingColor: string;
@@ -22,45 +24,53 @@ export interface WorkloadRun {
 }
 
 /**
- * The marker's run from the previous ratio to the new one through React Native's animations: a
- * listener hands each frame's ratio and blended colour to the drawing, and the ratio settles after 3 s.
+ * The marker's run from the previous ratio to the new one. Its place and colour are interpolations of one
+ * animated ratio, which the animation driver runs on the phone's display side: the 3 s run asks nothing of
+ * the event thread, which only hears when the ratio has settled.
  */
 export function useWorkloadRun(previousRatio: number | undefined): WorkloadRun {
   const origin = previousRatio ?? 0;
   const ratio = useRef(new Animated.Value(origin)).current;
-  const color = useRef(
+  const place = useRef(
+    ratio.interpolate({
+      inputRange: [0, MAX_ACWR],
+      outputRange: [0, FULL_SVG_WIDTH],
+      extrapolateLeft: 'extend',
+      extrapolateRight: 'clamp',
+    }),
+  ).current;
+  const markerColor = useRef(
     ratio.interpolate({
       inputRange: [LOW_ACWR, MID_ACWR, HIGH_ACWR],
       outputRange: [Palette.darkYellow, Palette.lightGreen, Palette.darkRed],
       extrapolate: 'clamp',
     }),
   ).current;
-  const [shownRatio, setShownRatio] = useState(origin);
-  const [markerColor, setMarkerColor] = useState(() => colorAt(origin));
   const [settledRatio, setSettledRatio] = useState<number | undefined>(undefined);
   const hasStarted = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    const ratioListener = ratio.addListener(({ value }) => setShownRatio(value));
-    const colorListener = color.addListener(({ value }) => setMarkerColor(String(value)));
-    return () => {
-      ratio.removeListener(ratioListener);
-      color.removeListener(colorListener);
+  useEffect(
+    () => () => {
       ratio.stopAnimation();
       clearTimeout(timer.current);
-    };
-  }, [ratio, color]);
+    },
+    [ratio],
+  );
 
   const start = (target: unknown) => {
     const newRatio = readRatio(target);
     if (hasStarted.current || newRatio === undefined || newRatio === 0) return;
     hasStarted.current = true;
-    Animated.timing(ratio, { toValue: newRatio, duration: RUN_MS, useNativeDriver: false }).start();
+    Animated.timing(ratio, {
+      toValue: newRatio,
+      duration: RUN_MS,
+      useNativeDriver: isNativeDriverUsed,
+    }).start();
     timer.current = setTimeout(() => setSettledRatio(newRatio), RUN_MS);
   };
 
-  return { shownRatio, markerColor, settledRatio, restingColor: colorAt(origin), start };
+  return { place, markerColor, settledRatio, restingColor: colorAt(origin), start };
 }
 
 const STOPS: readonly (readonly [number, readonly [number, number, number]])[] = [

@@ -5,7 +5,7 @@ import { Images } from '@assets/Images';
 import { BasicButton } from '../BasicButton';
 import { boosterEntry, GREAT_SESSION } from './boostersMap';
 import { extraExperienceText, recordValueText } from './boosterTexts';
-import { deckStyle, turnOf } from './deckGeometry';
+import { deckStyle, stackingOrderOf, turnOf } from './deckGeometry';
 import { boosterStyles as styles } from './styles';
 
 export interface BoosterRecord {
@@ -71,7 +71,7 @@ export function BoosterCard({
         {
           top: geometry.top,
           opacity: geometry.opacity,
-          zIndex: geometry.zIndex,
+          zIndex: stackingOrderOf(index - settledIndex),
           transform: [{ scale: geometry.scale }, { perspective: 1000 }, { rotateY: turnOf(facing) }],
         },
       ]}
@@ -88,6 +88,7 @@ export function BoosterCard({
       <View
         style={[styles.front, !isFrontShown && styles.hiddenFace]}
         pointerEvents={isFrontShown ? 'auto' : 'none'}
+        testID={`booster-front-${index}`}
       >
         <View style={styles.row}>
           <Star />
@@ -119,6 +120,7 @@ export function BoosterCard({
           size="large"
           style={styles.collect}
           buttonTextStyle={styles.collectText}
+          isUpperCase={false}
           onPress={next}
           disabled={!isInFront}
           testID={`booster-collect-${index}`}

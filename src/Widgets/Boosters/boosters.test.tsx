@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BoosterCarousel } from './BoosterCarousel';
 import { extraExperienceText, recordValueText } from './boosterTexts';
+import { stackingOrderOf } from './deckGeometry';
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 const speed = (values: object) => ({ stats: { speed: values } });
@@ -58,6 +59,24 @@ describe('BoosterCarousel cards', () => {
     );
     expect(screen.getByText('Keep it going!')).toBeTruthy();
     expect(screen.queryByTestId('booster-record-0')).toBeNull();
+  });
+
+  it('keeps the card box drawn while it turns: each face hides itself, the back is mirrored', () => {
+    render(<BoosterCarousel boosters={[{ booster_key: 'kicks' }]} totalXp={10} metrics={{}} />);
+    const style = (testID: string) => getComputedStyle(screen.getByTestId(testID));
+    expect(style('booster-card-0').backfaceVisibility).not.toBe('hidden');
+    const back = style('booster-back-0');
+    expect([back.backfaceVisibility, back.transform]).toEqual(['hidden', 'scaleX(-1)']);
+    expect(style('booster-front-0').backfaceVisibility).toBe('hidden');
+    expect(screen.getByRole('button', { name: 'Collect' }).textContent).toBe('Collect');
+  });
+
+  it('stacks the deck front card first with whole numbers, as a browser reads only those', () => {
+    render(<BoosterCarousel boosters={[{}, {}, {}]} totalXp={10} metrics={{}} />);
+    const order = [0, 1, 2].map((index) => screen.getByTestId(`booster-card-${index}`).style.zIndex);
+    // The first card has come to the front: places 0, 1 and 2.
+    expect(order).toEqual(['70', '58', '46']);
+    expect([-1, 0, 5].map(stackingOrderOf)).toEqual([82, 70, 10]);
   });
 
   it('hides an empty deck without calling onFinish', () => {

@@ -27,17 +27,19 @@ export const boosterStyles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Palette.white,
     padding: 15,
-    backfaceVisibility: 'hidden',
   },
+  // The card's own box stays drawn while it turns; each face hides itself instead. The back is drawn
+  // mirrored, so that it reads while the card is turned half round.
   back: {
     ...FILL,
     alignItems: 'center',
     justifyContent: 'center',
-    transform: [{ rotateY: '180deg' }],
+    backfaceVisibility: 'hidden',
+    transform: [{ scaleX: -1 }],
   },
   backTitle: { ...bold(20), marginBottom: 15 },
   logo: { width: '60%', height: '20%', resizeMode: 'contain' },
-  front: { alignItems: 'center', gap: 15 },
+  front: { alignItems: 'center', gap: 15, backfaceVisibility: 'hidden' },
   // Only one face is drawn at a time: the back until the turn passes 90 degrees, the front after.
   hiddenFace: { opacity: 0 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
@@ -48,5 +50,5 @@ export const boosterStyles = StyleSheet.create({
   picture: { width: 150, height: 150, resizeMode: 'contain' },
   experience: { ...bold(20), marginHorizontal: 8 },
   collect: { width: 230 },
-  collectText: { textTransform: 'none', fontFamily: FontFamilies.rubikRegular },
+  collectText: { fontFamily: FontFamilies.rubikRegular },
 });

@@ -51,8 +51,15 @@ const defaultOptionPosition = (index: number): ViewStyle => ({
   bottom: OPTION_STEP * (index + 1),
 });
 
+// Decoration: the bounces hold back no work that waits for interactions (a list's first rows).
 function bounce(value: Animated.Value, toValue: number, delay = 0) {
-  return Animated.timing(value, { toValue, duration: BOUNCE_MS, delay, useNativeDriver: isNativeDriverUsed });
+  return Animated.timing(value, {
+    toValue,
+    duration: BOUNCE_MS,
+    delay,
+    useNativeDriver: isNativeDriverUsed,
+    isInteraction: false,
+  });
 }
 
 function OptionButton({ option, style }: { option: FloatingButtonOption; style: StyleProp<ViewStyle> }) {

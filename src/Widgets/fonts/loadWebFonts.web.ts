@@ -6,7 +6,8 @@ import materialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { iconFamilies, rubikFaces } from './fontFaces';
 import { LATIN_EXT_RANGE, LATIN_RANGE, rubikFilesFor } from './rubikWebFiles.web';
 
-const STYLE_ELEMENT_ID = 'kiv-web-fonts';
+/** The page's element of the font faces; a page the build drew holds it already. */
+export const WEB_FONTS_STYLE_ID = 'kiv-web-fonts';
 
 const iconFiles: ReadonlyArray<readonly [string, string]> = [
   [iconFamilies.fontAwesome, fontAwesome],
@@ -46,9 +47,9 @@ export function buildWebFontCss(): string {
 
 // Declares the app's typefaces and icon fonts once per page.
 export function loadWebFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
+  if (typeof document === 'undefined' || document.getElementById(WEB_FONTS_STYLE_ID)) return;
   const style = document.createElement('style');
-  style.id = STYLE_ELEMENT_ID;
+  style.id = WEB_FONTS_STYLE_ID;
   style.textContent = buildWebFontCss();
   document.head.appendChild(style);
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { isOpen, isParticipant, toChallengeRecord } from '../challenges/challengeRecord';
 import { callService, signIn, type SignedIn } from '../../testing/serviceClient';
+import { uploadTrackerPackage } from '../../testing/trackerPackage';
 import {
   createManualClock,
   startLocalService,
@@ -368,6 +370,40 @@ describe('signed-in account requests', () => {
       token: sample.token,
     });
     expect(bond.status).toBe(200);
+  });
+
+  it("deletes the account's uploads, package, groups, memberships and open challenges, and shows it as a deleted user", async () => {
+    const { db, packages } = running.service.kiv;
+    const playerId = (player.user.player as { id: number }).id;
+    const [session] = db.sessionsOf(player.user.id);
+    const uploaded = await uploadTrackerPackage(running.origin, player.token, session!.id, ['AAECAwQ=']);
+    const uploadId = uploaded.body.upload_id as number;
+    const ownedBefore = db.state.groups.filter((group) => group.owner_user_id === player.user.id);
+    const decided = db.state.challenges.filter((row) => isParticipant(row, playerId) && !isOpen(row));
+    expect(ownedBefore.length).toBe(2);
+    expect(decided.length).toBeGreaterThan(0);
+
+    await callService('PUT', api('/users/start-delete-process'), { token: player.token });
+    const token = running.service.kiv.outbox.lastTo('demo.player@example.com')?.links?.app.split('/').pop();
+    expect((await callService('DELETE', api(`/users/${token}`), { token: player.token })).status).toBe(200);
+
+    expect(db.state.uploads.filter((row) => row.user_id === player.user.id)).toEqual([]);
+    expect(await packages.get(uploadId)).toBeUndefined();
+    expect(db.state.groups.filter((group) => group.member_user_ids.includes(player.user.id))).toEqual([]);
+    // The group with other members passed to its longest-standing member; the one he was alone in went.
+    expect(db.state.groups.find((group) => group.token === 'SLL-3307')?.owner_user_id).toBe(sample.user.id);
+    expect(db.state.groups.find((group) => group.token === 'MOR-5512')).toBeUndefined();
+    expect(db.state.challenges.filter((row) => isOpen(row) && isParticipant(row, playerId))).toEqual([]);
+
+    // What the opponents see of their decided challenges: a deleted user, with nothing personal.
+    const seen = toChallengeRecord(decided[0]!, db, running.origin, true) as Record<
+      string,
+      { user: Record<string, unknown> } | null
+    >;
+    const opponent = [seen.challenger, seen.challenged].find((side) => side?.user.id === player.user.id);
+    expect(opponent?.user).toMatchObject({ deleted: true, f_name: '', l_name: '', profile_image_url: '' });
+    const erased = db.accountById(player.user.id);
+    expect(JSON.stringify(erased)).not.toMatch(/demo\.player|scrypt/);
   });
 
   it("computes the workload from the player's sessions, or from the demo data on sample-data=1", async () => {

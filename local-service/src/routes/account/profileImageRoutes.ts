@@ -3,7 +3,7 @@ import { succeed } from '../../http/envelope';
 import { jpegOf } from '../../http/jpegDataAddress';
 import { assertOwnAccount } from '../../http/ownAccount';
 import { readForm, requireField } from '../../http/readForm';
-import { requestOrigin } from '../../http/requestOrigin';
+import { publicOrigin } from '../../http/requestOrigin';
 import type { RouteModule } from '../types';
 
 /** The profile picture: uploaded as a data address, served back as a plain JPEG address. */
@@ -16,7 +16,7 @@ export const profileImageRoutes: RouteModule = (app, { db, tokens, settings }) =
     const revision = (previous?.revision ?? 0) + 1;
     db.state.profileImages = db.state.profileImages.filter((image) => image.user_id !== account.id);
     db.state.profileImages.push({ user_id: account.id, revision, data_base64: bytes.toString('base64') });
-    account.profile_image_url = `${requestOrigin(request, settings)}/media/profile-images/${account.id}-${revision}.jpg`;
+    account.profile_image_url = `${publicOrigin(settings)}/media/profile-images/${account.id}-${revision}.jpg`;
     db.changed();
     return succeed({ user: toUserRecord(account, db) });
   });

@@ -2,7 +2,7 @@ import { assertPassword, maskEmail } from '../../accounts/accountRules';
 import { ApiError } from '../../http/ApiError';
 import { succeed } from '../../http/envelope';
 import { readForm, requireField } from '../../http/readForm';
-import { requestOrigin } from '../../http/requestOrigin';
+import { mailLinkBase } from '../../http/requestOrigin';
 import { passwordResetMail, userNameMail } from '../../mail/recoveryMails';
 import { hashPassword } from '../../security/passwords';
 import type { RouteModule } from '../types';
@@ -29,7 +29,7 @@ export const recoveryRoutes: RouteModule = (app, { db, settings, outbox, mailQuo
       throw new ApiError(400, 'resetPasswordMaxTries', 'Too many reset e-mails; try again in an hour');
     }
     const token = recovery.issue('resetPassword', account.id);
-    const webBase = settings.linkBase ?? requestOrigin(request, settings);
+    const webBase = mailLinkBase(settings);
     outbox.send(passwordResetMail(account, token, webBase, hours));
     // Anyone can type a user name here, so the address is only hinted at.
     return succeed({ email: maskEmail(account.email) });

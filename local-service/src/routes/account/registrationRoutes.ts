@@ -4,7 +4,7 @@ import { ApiError } from '../../http/ApiError';
 import { succeed } from '../../http/envelope';
 import { readForm, requireField } from '../../http/readForm';
 import { hashPassword } from '../../security/passwords';
-import type { AccountRow } from '../../state/types';
+import { blankAccount } from '../../accounts/blankAccount';
 import type { RouteModule } from '../types';
 import { WITHOUT_TOKEN } from '../../http/tokenGate';
 
@@ -42,34 +42,14 @@ export const registrationRoutes: RouteModule = (app, { db, tokens, settings }) =
     if (db.accountByEmail(email))
       throw new ApiError(400, 'emailNotAvailable', 'The e-mail address is already taken');
 
-    const account: AccountRow = {
+    const account = blankAccount({
       id: db.nextId('accounts'),
-      user_name: userName,
+      playerId: db.nextId('players'),
+      userName,
       email,
-      password_hash: await hashPassword(password),
-      password_from_setting: false,
-      f_name: '',
-      l_name: '',
-      birth_date: null,
-      country: null,
-      gender: null,
-      language: 'en',
-      profile_image_url: '',
-      completed: false,
-      terms_cond: 0,
-      access_disabled: false,
-      settings: { measure_unit: 'MET' },
-      report_settings: { pdf_weekly: 0, pdf_monthly: 0, pdf_quarter: 0 },
-      player: {
-        id: db.nextId('players'),
-        height: null,
-        weight: null,
-        level: null,
-        main_position: null,
-        preferred_foot: null,
-      },
-      created_at: new Date(settings.now()).toISOString(),
-    };
+      passwordHash: await hashPassword(password),
+      createdAt: new Date(settings.now()).toISOString(),
+    });
     db.state.accounts.push(account);
     db.changed();
     const pair = tokens.startSession(account.id);

@@ -102,6 +102,28 @@ describe('sign-in', () => {
     expect((await login(apiUrl, 'demo.player', PASSWORD)).status).toBe(200);
   });
 
+  it('lets no guess past the fifth wrong one in the window through, of 201 sent at once with the right one 31st', async () => {
+    const clock = createManualClock();
+    const { apiUrl } = await start({ now: clock.now });
+    const guesses = Array.from({ length: 201 }, (_unused, index) =>
+      index === 30 ? PASSWORD : `Wrong-pass-${index}`,
+    );
+    const answers = await Promise.all(guesses.map((password) => login(apiUrl, 'demo.sample', password)));
+    const statuses = answers.map((answer) => answer.status);
+    expect(statuses.filter((status) => status === 200)).toEqual([]);
+    // Five guesses at most were checked (four refused, the fifth locking); the others never were.
+    expect(statuses.filter((status) => status === 400).length).toBeLessThanOrEqual(4);
+    expect(statuses.filter((status) => status === 423).length).toBeGreaterThanOrEqual(197);
+    expect(answers[30]?.headers.get('retry-after')).toEqual(expect.stringMatching(/^\d+$/));
+    expect((await login(apiUrl, 'demo.sample', PASSWORD)).status).toBe(423);
+
+    // Sent one by one, the same guesses meet the same limit.
+    const oneByOne: number[] = [];
+    for (const password of guesses.slice(1, 8))
+      oneByOne.push((await login(apiUrl, 'demo.player', password)).status);
+    expect(oneByOne).toEqual([400, 400, 400, 400, 423, 423, 423]);
+  });
+
   it('forgets old failures outside the counting window and after a success', async () => {
     const clock = createManualClock();
     const { apiUrl } = await start({ lockAfterFailures: 2, failureWindowSeconds: 60, now: clock.now });

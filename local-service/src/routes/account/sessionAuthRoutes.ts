@@ -14,7 +14,7 @@ export const sessionAuthRoutes: RouteModule = (app, { db, tokens, loginLock }) =
     const password = fields.password ?? '';
     const account = login ? db.accountByLogin(login) : undefined;
     const lockKey = account ? `account:${account.id}` : `name:${login.toLowerCase()}`;
-    loginLock.assertOpen(lockKey);
+    loginLock.admit(lockKey);
 
     const isPasswordRight =
       account !== undefined && password !== '' && (await verifyPassword(password, account.password_hash));

@@ -31,8 +31,9 @@ export function accountOfPlayerId(db: LocalDatabase, playerId: number): AccountR
 /** A seeded player has no password: it cannot sign in, and plays its challenges by itself. */
 export const isSeededPlayer = (account: AccountRow): boolean => account.password_hash === '';
 
-/** The points of the account's processed sessions; a seeded player's are made up from its id. */
+/** The points of the account's processed sessions; a seeded player's are made up from its id, a deleted one has none. */
 export function experiencePointsOf(db: LocalDatabase, account: AccountRow): number {
+  if (account.deleted_at !== undefined) return 0;
   if (isSeededPlayer(account)) return 900 + ((account.id * 379) % 5200);
   return db
     .sessionsOf(account.id)

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { ApiError } from '../../http/ApiError';
 import { succeed } from '../../http/envelope';
 import { readForm, requireField } from '../../http/readForm';
-import { requestOrigin } from '../../http/requestOrigin';
+import { publicOrigin } from '../../http/requestOrigin';
 import type { LocalDatabase } from '../../state/database';
 import type { AccountRow, ChallengeRow } from '../../state/types';
 import type { RouteModule } from '../types';
@@ -84,7 +84,7 @@ export const challengesRoutes: RouteModule = (app, { db, tokens, settings }) => 
   const list =
     (side: Side) => async (request: FastifyRequest<ListQuery & { Params: { statuses: string } }>) => {
       const { account } = tokens.authenticate(request);
-      const origin = requestOrigin(request, settings);
+      const origin = publicOrigin(settings);
       const rows = listOf(db, account, side, request.params.statuses, request.query);
       return succeed({
         challenges: rows.map((row) =>
@@ -144,7 +144,7 @@ export const challengesRoutes: RouteModule = (app, { db, tokens, settings }) => 
     }
     db.state.challenges.push(row);
     db.changed();
-    return succeed({ challenge: toChallengeRecord(row, db, requestOrigin(request, settings), false) });
+    return succeed({ challenge: toChallengeRecord(row, db, publicOrigin(settings), false) });
   });
 
   app.get<{ Params: { id: string }; Querystring: { include?: string } }>(
@@ -156,7 +156,7 @@ export const challengesRoutes: RouteModule = (app, { db, tokens, settings }) => 
         challenge: toChallengeRecord(
           row,
           db,
-          requestOrigin(request, settings),
+          publicOrigin(settings),
           withParticipants(request.query.include),
         ),
       });
@@ -188,7 +188,7 @@ export const challengesRoutes: RouteModule = (app, { db, tokens, settings }) => 
       throw new ApiError(400, 'challengeNotAnswerable', 'The challenge cannot take that answer now');
     }
     db.changed();
-    return succeed({ challenge: toChallengeRecord(row, db, requestOrigin(request, settings), false) });
+    return succeed({ challenge: toChallengeRecord(row, db, publicOrigin(settings), false) });
   });
 
   const score = async (request: FastifyRequest<ScoreParams>) => {

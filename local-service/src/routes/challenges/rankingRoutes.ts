@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import { ApiError } from '../../http/ApiError';
 import { succeed } from '../../http/envelope';
-import { requestOrigin } from '../../http/requestOrigin';
-import { isRankingMetric, rankingValue, type RankingMetric } from '../../rankings/rankingValues';
+import { publicOrigin } from '../../http/requestOrigin';
+import { RankingTable } from '../../rankings/rankingTable';
+import { isRankingMetric, type RankingMetric } from '../../rankings/rankingValues';
 import type { LocalDatabase } from '../../state/database';
 import type { AccountRow } from '../../state/types';
 import type { RouteModule } from '../types';
@@ -21,7 +22,6 @@ type RankingParams = {
 };
 
 const RANKED_ENTRIES = 30;
-const DAY_MS = 24 * 3600 * 1000;
 const RANGE_DAYS: Record<string, number> = { week: 7, month: 30 };
 const TYPES = ['general', 'position', 'top_all', 'top_main_position'];
 
@@ -33,7 +33,7 @@ function readQuery({ range, metric, type }: RankingParams['Params']): {
   metric: RankingMetric;
   type: string;
 } {
-  const days = RANGE_DAYS[range];
+  const days = Object.hasOwn(RANGE_DAYS, range) ? RANGE_DAYS[range] : undefined;
   if (days === undefined || !isRankingMetric(metric) || !TYPES.includes(type)) {
     throw new ApiError(400, 'invalidRanking', 'The range, metric or type is not one the ranking knows');
   }
@@ -50,26 +50,21 @@ function windowOf<T extends { account: AccountRow }>(ranked: T[], type: string, 
 
 function rank(
   db: LocalDatabase,
+  table: RankingTable,
   candidates: AccountRow[],
   user: AccountRow,
   params: RankingParams['Params'],
-  now: number,
   origin: string,
 ) {
   const { days, metric, type } = readQuery(params);
   const wanted = plain((params.filter ?? '').trim());
-  const from = now - days * DAY_MS;
-  const before = from - days * DAY_MS;
+  const values = table.valuesOver(days);
   const ofPosition = type === 'position' || type === 'top_main_position';
   const ranked = candidates
     .filter((row) => !row.access_disabled && !row.group_manager)
     .filter((row) => !ofPosition || row.player.main_position === user.player.main_position)
     .filter((row) => wanted === '' || plain(`${row.f_name} ${row.l_name}`).includes(wanted))
-    .map((account) => ({
-      account,
-      value: rankingValue(db, account, metric, from, now),
-      lastValue: rankingValue(db, account, metric, before, from),
-    }))
+    .map((account) => ({ account, ...(values.get(account.id)?.[metric] ?? { value: 0, lastValue: 0 }) }))
     .sort((a, b) => b.value - a.value || a.account.id - b.account.id)
     .map((entry, index) => ({ ...entry, position: index + 1 }));
   return windowOf(ranked, type, user.id).map(({ account, value, lastValue, position }) => ({
@@ -90,18 +85,12 @@ function rank(
  * player does not belong to, is a 404.
  */
 export const rankingRoutes: RouteModule = (app, { db, tokens, settings }) => {
+  const table = new RankingTable(db, settings.now);
   const ofAllPlayers = async (request: FastifyRequest<RankingParams>) => {
     const { account } = tokens.authenticate(request);
     if (String(account.id) !== request.params.userId)
       throw new ApiError(404, 'userNotFound', 'No user has that id');
-    const users = rank(
-      db,
-      db.state.accounts,
-      account,
-      request.params,
-      settings.now(),
-      requestOrigin(request, settings),
-    );
+    const users = rank(db, table, db.state.accounts, account, request.params, publicOrigin(settings));
     return succeed({ users });
   };
   const ofGroup = async (request: FastifyRequest<RankingParams>) => {
@@ -112,14 +101,7 @@ export const rankingRoutes: RouteModule = (app, { db, tokens, settings }) => {
     if (!group || !group.member_user_ids.includes(account.id))
       throw new ApiError(404, 'groupNotFound', 'No group has that id');
     const members = group.member_user_ids.flatMap((id) => db.accountById(id) ?? []);
-    const players = rank(
-      db,
-      members,
-      account,
-      request.params,
-      settings.now(),
-      requestOrigin(request, settings),
-    );
+    const players = rank(db, table, members, account, request.params, publicOrigin(settings));
     return succeed({ players });
   };
   app.get<RankingParams>('/users/:userId/ranking/:range/:metric/30/:type/', ofAllPlayers);

@@ -54,6 +54,18 @@ export function toGroupRecord(
   };
 }
 
+/** A member leaves; a leaving owner hands the group to the longest-standing member, an empty group goes. */
+export function takeOut(db: LocalDatabase, group: GroupRow, userId: number): void {
+  group.member_user_ids = group.member_user_ids.filter((id) => id !== userId);
+  if (group.member_user_ids.length === 0) {
+    db.state.groups = db.state.groups.filter((row) => row.id !== group.id);
+    db.state.groupImages = db.state.groupImages.filter((row) => row.group_id !== group.id);
+  } else if (group.owner_user_id === userId) {
+    group.owner_user_id = group.member_user_ids[0];
+  }
+  db.changed();
+}
+
 export function readGroupId(text: string | undefined): number {
   if (text === undefined || !/^[1-9]\d{0,14}$/.test(text))
     throw new ApiError(400, 'invalidGroupId', 'The group id must be a number');

@@ -2,7 +2,7 @@ import { ApiError } from '../../http/ApiError';
 import { succeed } from '../../http/envelope';
 import { jpegOf } from '../../http/jpegDataAddress';
 import { readForm, requireField } from '../../http/readForm';
-import { requestOrigin } from '../../http/requestOrigin';
+import { publicOrigin } from '../../http/requestOrigin';
 import type { LocalDatabase } from '../../state/database';
 import type { AccountRow, GroupRow } from '../../state/types';
 import type { RouteModule } from '../types';
@@ -13,6 +13,7 @@ import {
   readGroupId,
   readGroupName,
   shortInviteUrl,
+  takeOut,
   toGroupRecord,
 } from './groupRecord';
 
@@ -45,31 +46,19 @@ function accountOfPlayer(db: LocalDatabase, idText: string): AccountRow {
   return account;
 }
 
-/** A member leaves; a leaving owner hands the group to the longest-standing member, an empty group goes. */
-function takeOut(db: LocalDatabase, group: GroupRow, userId: number): void {
-  group.member_user_ids = group.member_user_ids.filter((id) => id !== userId);
-  if (group.member_user_ids.length === 0) {
-    db.state.groups = db.state.groups.filter((row) => row.id !== group.id);
-    db.state.groupImages = db.state.groupImages.filter((row) => row.group_id !== group.id);
-  } else if (group.owner_user_id === userId) {
-    group.owner_user_id = group.member_user_ids[0];
-  }
-  db.changed();
-}
-
 export const groupsRoutes: RouteModule = (app, { db, tokens, settings }) => {
   app.get<Query & { Params: { code: string } }>('/groups/by-token/:code', async (request) => {
     tokens.authenticate(request);
     const group = db.state.groups.find((row) => row.token === request.params.code);
     if (!group) throw new ApiError(404, 'groupNotFound', 'No group has that code');
     const withUsers = (request.query.include ?? '').includes('b2c_user');
-    return succeed({ group: toGroupRecord(group, db, requestOrigin(request, settings), withUsers) });
+    return succeed({ group: toGroupRecord(group, db, publicOrigin(settings), withUsers) });
   });
 
   app.get<Query>('/groups', async (request) => {
     const { account } = tokens.authenticate(request);
     const ownerId = ownerFilter(request.query.filters);
-    const origin = requestOrigin(request, settings);
+    const origin = publicOrigin(settings);
     const groups = db.state.groups.filter(
       (group) =>
         group.member_user_ids.includes(account.id) &&
@@ -94,7 +83,7 @@ export const groupsRoutes: RouteModule = (app, { db, tokens, settings }) => {
     };
     db.state.groups.push(group);
     db.changed();
-    return succeed({ group: toGroupRecord(group, db, requestOrigin(request, settings), false) });
+    return succeed({ group: toGroupRecord(group, db, publicOrigin(settings), false) });
   });
 
   app.post<{ Params: { groupId: string } }>('/groups/profile-image/:groupId', async (request) => {
@@ -106,7 +95,7 @@ export const groupsRoutes: RouteModule = (app, { db, tokens, settings }) => {
     db.state.groupImages.push({ group_id: group.id, revision, data_base64: bytes.toString('base64') });
     group.image_revision = revision;
     db.changed();
-    return succeed({ group: toGroupRecord(group, db, requestOrigin(request, settings), false) });
+    return succeed({ group: toGroupRecord(group, db, publicOrigin(settings), false) });
   });
 
   app.put<{ Params: { groupId: string } }>('/groups/:groupId', async (request) => {
@@ -114,7 +103,7 @@ export const groupsRoutes: RouteModule = (app, { db, tokens, settings }) => {
     const group = ownedGroup(db, account, request.params.groupId);
     group.name = readGroupName(db, requireField(await readForm(request), 'name'), group.id);
     db.changed();
-    return succeed({ group: toGroupRecord(group, db, requestOrigin(request, settings), false) });
+    return succeed({ group: toGroupRecord(group, db, publicOrigin(settings), false) });
   });
 
   app.get<{ Params: { groupId: string } }>('/groups/:groupId/short-invite-url', async (request) => {

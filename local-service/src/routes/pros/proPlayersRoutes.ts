@@ -1,6 +1,6 @@
 import { PRO_PLAYERS, proPlayerById } from '../../demo/proPlayers';
 import { succeed } from '../../http/envelope';
-import { requestOrigin } from '../../http/requestOrigin';
+import { publicOrigin } from '../../http/requestOrigin';
 import type { LocalDatabase } from '../../state/database';
 import type { AccountRow } from '../../state/types';
 import type { RouteModule } from '../types';
@@ -52,16 +52,14 @@ function answerNewUnlocked(db: LocalDatabase, account: AccountRow, origin: strin
 
 /** The professional players: the list with the account's flags, and what the latest uploads unlocked. */
 export const proPlayersRoutes: RouteModule = (app, { db, tokens, settings }) => {
-  const originOf = (request: Parameters<typeof requestOrigin>[0]) => requestOrigin(request, settings);
-
   app.get(`/compare-pro/unlocked/${LISTED_PROS}`, async (request) => {
     const { account } = tokens.authenticate(request);
-    const view = viewOf(db, account, originOf(request), uploadedSessionCount(db, account.id));
+    const view = viewOf(db, account, publicOrigin(settings), uploadedSessionCount(db, account.id));
     return succeed({ list: PRO_PLAYERS.slice(0, LISTED_PROS).map((pro) => proPlayerRecord(pro, view)) });
   });
 
   app.get('/compare-pro/new-unlocked', async (request) => {
     const { account } = tokens.authenticate(request);
-    return succeed(answerNewUnlocked(db, account, originOf(request)));
+    return succeed(answerNewUnlocked(db, account, publicOrigin(settings)));
   });
 };

@@ -10,8 +10,9 @@ import { createSeededRandom, type SeededRandom } from '../../demo/seededRandom';
 import { SESSION_STATUSES, SESSION_TYPES } from '../../demo/sessionCodes';
 import { recordChallengeResults } from '../challenges/challengeResults';
 import type { PackageStoredEvent } from '../../events';
-import type { SessionRow } from '../../state/types';
+import type { SessionRow, UploadRow } from '../../state/types';
 import { RAW_BYTES_PER_MINUTE } from '../../upload/packageLimits';
+import { unpackNotifications } from '../../upload/readPackage';
 import { yieldToEventLoop } from '../../upload/yieldToEventLoop';
 import type { ServiceContext } from '../types';
 
@@ -72,15 +73,53 @@ export class SessionProcessor {
     if (session.type === SESSION_TYPES.PERSONAL) return;
     session.status = SESSION_STATUSES.IN_PROGRESS;
     this.context.db.changed();
+    this.schedule(session.id, event.notifications);
+  };
+
+  /**
+   * Takes up the packages that were stored but not processed when the service last stopped: a
+   * session is `IN_PROGRESS` from its upload's acknowledgement until it is processed, and the
+   * timers of the last run are gone.
+   */
+  resumeStored(): void {
+    const { db } = this.context;
+    for (const session of db.state.sessions) {
+      if (session.status !== SESSION_STATUSES.IN_PROGRESS) continue;
+      const upload = db.state.uploads.findLast((row) => row.session_id === session.id);
+      this.resume(session, upload).catch((error: unknown) => {
+        this.context.settings.log(`Session ${session.id} could not be taken up: ${(error as Error).name}`);
+      });
+    }
+  }
+
+  private async resume(session: SessionRow, upload: UploadRow | undefined): Promise<void> {
+    const { db, packages, settings } = this.context;
+    const packageText = upload && (await packages.get(upload.id));
+    const notifications = packageText
+      ? await unpackNotifications(packageText).catch(() => undefined)
+      : undefined;
+    if (this.isStopped) return;
+    if (notifications) {
+      this.schedule(session.id, notifications);
+      return;
+    }
+    // Without its package the session cannot be processed; as a session never uploaded, the app
+    // can send it again instead of waiting for good.
+    settings.log(`Session ${session.id} has no readable package; it waits for a new upload`);
+    session.status = SESSION_STATUSES.CREATED;
+    db.changed();
+  }
+
+  private schedule(sessionId: number, notifications: string[]): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.process(session.id, event.notifications).catch((error: unknown) => {
-        this.context.settings.log(`Session ${session.id} could not be processed: ${(error as Error).name}`);
+      this.process(sessionId, notifications).catch((error: unknown) => {
+        this.context.settings.log(`Session ${sessionId} could not be processed: ${(error as Error).name}`);
       });
     }, this.context.settings.sessionProcessingSeconds * 1000);
     timer.unref();
     this.timers.add(timer);
-  };
+  }
 
   stop(): void {
     this.isStopped = true;

@@ -101,7 +101,7 @@ const TRACKER_KINDS = ['game', 'tgame', 'training'];
 export function parseSessionKinds(text: string): string[] {
   const kinds = text.trim() === '' ? TRACKER_KINDS : text.split(',').map((kind) => kind.trim().toLowerCase());
   return kinds.flatMap((kind) => {
-    const types = KIND_TYPES[kind];
+    const types = Object.hasOwn(KIND_TYPES, kind) ? KIND_TYPES[kind] : undefined;
     if (!types) {
       throw new ApiError(
         400,

@@ -126,7 +126,8 @@ export const sessionsSummaryRoutes: RouteModule = (app, context: ServiceContext)
           `The amount must be a whole number from 1 to ${MAX_AVERAGE_AMOUNT}`,
         );
       }
-      const types = AVERAGE_KINDS[request.params.kind];
+      const { kind } = request.params;
+      const types = Object.hasOwn(AVERAGE_KINDS, kind) ? AVERAGE_KINDS[kind] : undefined;
       if (!types) throw new ApiError(400, 'invalidKind', 'The kind must be "game", "training" or "personal"');
       const latest = processedBetween(sessions, types, -Infinity, Infinity)
         .sort((a, b) => Date.parse(b.start) - Date.parse(a.start))

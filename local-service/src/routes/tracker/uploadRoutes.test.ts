@@ -84,6 +84,21 @@ describe('POST /upload', () => {
     expect(db.trackerByName('KIV-7F3A')?.firmware).toEqual({ hard_ver: '2.0', firm_ver: '4.1.1' });
   });
 
+  it('keeps one upload row per session and package when an answer was lost and the app sends again', async () => {
+    const session = addCreatedSession(player.user.id);
+    const first = await upload(uploadBody(session.id));
+    // Twice in a row, then twice at once.
+    const again = [
+      await upload(uploadBody(session.id)),
+      ...(await Promise.all([1, 2].map(() => upload(uploadBody(session.id))))),
+    ];
+    expect(again.map((answer) => answer.body)).toEqual(Array(3).fill(first.body));
+    const other = await upload(uploadBody(session.id, { compressed_data: buildTrackerPackage(['AAAA']) }));
+    const { db } = running.service.kiv;
+    expect(db.state.uploads.map((row) => row.id)).toEqual([first.body.upload_id, other.body.upload_id]);
+    expect(stored).toHaveLength(2);
+  });
+
   it('accepts the empty package "[]" and missing versions', async () => {
     const session = addCreatedSession(player.user.id);
     const answer = await upload(

@@ -59,6 +59,8 @@ export async function registerAppShell(
     await app.register(fastifyStatic, {
       root,
       index: ['index.html'],
+      // The build writes brotli and gzip copies of its hashed files; they go out as they are.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, filePath) => {
         reply.header('cache-control', cacheControlOf(filePath));

@@ -8,7 +8,7 @@ import { createTestDependencies } from '../../common/testing/createTestDependenc
 import { answer } from '../../common/testing/plannedAnswers';
 import type { AppDependencies, AppServices } from '../../common/types';
 
-export { answer, refusal } from '../../common/testing/plannedAnswers';
+export { answer, noAnswer, refusal } from '../../common/testing/plannedAnswers';
 
 const NAMES = [
   'getSessionsWithInsights',

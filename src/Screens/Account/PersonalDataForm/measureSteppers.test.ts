@@ -6,6 +6,7 @@ describe('the conversions of the measure steppers', () => {
     ['1.70', '65', { feet: '5', inches: '7', pounds: '143.3' }],
     ['1.83', '65', { feet: '6', inches: '0', pounds: '143.3' }],
     ['1.30', '30', { feet: '4', inches: '3', pounds: '66.1' }],
+    ['1.71', '65', { feet: '5', inches: '7', pounds: '143.3' }],
   ])('%s m and %s kg show %j', (height, weight, imperial) => {
     expect(imperialTextsOf(height, weight)).toEqual(imperial);
   });
@@ -35,8 +36,13 @@ describe('a stepper text when editing ends', () => {
     ['text that is no number goes back to the last value', 'abc', STEPPERS.height, '1.71'],
     ['an empty field goes back to the last value', '', STEPPERS.height, '1.71'],
     ['a number above the bounds goes to the upper bound', '3.2', STEPPERS.height, '2.50'],
-    ['a number below the bounds goes to the lower bound', '12', STEPPERS.weight, '30.00'],
-    ['inches past eleven go to eleven', '14', STEPPERS.inches, '11'],
+    ['a height below the bounds goes to the lower bound', '1.2', STEPPERS.height, '1.30'],
+    ['centimetres typed into metres go to the upper bound', '170', STEPPERS.height, '2.50'],
+    ['pounds past the bounds go to the nearer bound', '900', STEPPERS.pounds, '770.0'],
+    ['a weight past the stepper stays as typed', '125', STEPPERS.weight, '125'],
+    ['a weight under the stepper stays as typed', '28', STEPPERS.weight, '28'],
+    ['seven feet stay as typed', '7', STEPPERS.feet, '7'],
+    ['inches past eleven stay as typed', '14', STEPPERS.inches, '14'],
   ])('%s', (_case, typed, bounds, settled) => {
     expect(settleStepperText(typed, '1.71', bounds)).toBe(settled);
   });

@@ -10,14 +10,21 @@ export interface StepperBounds {
   step: number;
   /** Decimals a stepped or settled value is written with. */
   decimals: number;
+  /**
+   * A typed number past the bounds goes to the nearer bound. Only where no player lies past them: a
+   * height outside 1.30 to 2.50 m is a slip such as centimetres typed into metres, and no one weighs
+   * under 34 or over 770 lb. Heavier or lighter players than the kilogram stepper reaches, 7 ft players
+   * and 5 ft 14 in (6 ft 2 in) are real, so those fields keep what was typed.
+   */
+  isTypedValueClamped: boolean;
 }
 
 export const STEPPERS = Object.freeze({
-  height: { minimum: 1.3, maximum: 2.5, step: 0.01, decimals: 2 },
-  weight: { minimum: 30, maximum: 120, step: 0.5, decimals: 2 },
-  feet: { minimum: 4, maximum: 6, step: 1, decimals: 0 },
-  inches: { minimum: 0, maximum: 11, step: 1, decimals: 0 },
-  pounds: { minimum: 34, maximum: 770, step: 0.1, decimals: 1 },
+  height: { minimum: 1.3, maximum: 2.5, step: 0.01, decimals: 2, isTypedValueClamped: true },
+  weight: { minimum: 30, maximum: 120, step: 0.5, decimals: 2, isTypedValueClamped: false },
+  feet: { minimum: 4, maximum: 6, step: 1, decimals: 0, isTypedValueClamped: false },
+  inches: { minimum: 0, maximum: 11, step: 1, decimals: 0, isTypedValueClamped: false },
+  pounds: { minimum: 34, maximum: 770, step: 0.1, decimals: 1, isTypedValueClamped: true },
 } satisfies Record<string, StepperBounds>);
 
 export type StepperName = keyof typeof STEPPERS;
@@ -29,21 +36,22 @@ export function numberOfText(text: string): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-/** A text that is a number within the stepper's bounds. */
-export function isWithinBounds(text: string, bounds: StepperBounds): boolean {
+/** A text the stepper takes as it stands: a number, and within the bounds where the field clamps. */
+export function isAcceptedText(text: string, bounds: StepperBounds): boolean {
   const number = numberOfText(text);
-  return number !== undefined && number >= bounds.minimum && number <= bounds.maximum;
+  if (number === undefined) return false;
+  return !bounds.isTypedValueClamped || (number >= bounds.minimum && number <= bounds.maximum);
 }
 
 /**
- * What a stepper's field holds once editing ends: a number within the bounds stays as typed, one outside
- * goes to the nearer bound, and anything else goes back to the last valid text.
+ * What a stepper's field holds once editing ends: a number stays as typed, except that one past the bounds
+ * of a clamping field goes to the nearer bound; anything else goes back to the last valid text.
  */
 export function settleStepperText(text: string, lastValid: string, bounds: StepperBounds): string {
   const number = numberOfText(text);
   if (number === undefined) return lastValid;
-  if (number < bounds.minimum) return bounds.minimum.toFixed(bounds.decimals);
-  if (number > bounds.maximum) return bounds.maximum.toFixed(bounds.decimals);
+  if (bounds.isTypedValueClamped && number < bounds.minimum) return bounds.minimum.toFixed(bounds.decimals);
+  if (bounds.isTypedValueClamped && number > bounds.maximum) return bounds.maximum.toFixed(bounds.decimals);
   return text.trim().replace(',', '.');
 }
 

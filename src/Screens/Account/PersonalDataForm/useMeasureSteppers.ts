@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   heightTextOf,
   imperialTextsOf,
-  isWithinBounds,
+  isAcceptedText,
   settleStepperText,
   STEPPERS,
   weightTextOf,
@@ -23,8 +23,8 @@ export interface MeasureSteppers {
 
 /**
  * The height and weight that are sent, and the imperial texts that edit them. Switching to imperial fills
- * feet, inches and pounds only; the height changes only when the player changes feet or inches, and the
- * weight only when the player changes the pounds.
+ * feet, inches and pounds and brings the height to the whole inches shown; the weight changes only when
+ * the player changes the pounds.
  */
 export function useMeasureSteppers(
   initialHeight: string,
@@ -44,7 +44,7 @@ export function useMeasureSteppers(
   const write = useCallback((changes: Partial<StepperTexts>) => {
     const next = { ...latest.current.texts, ...changes };
     (Object.keys(changes) as StepperName[]).forEach((name) => {
-      if (isWithinBounds(next[name], STEPPERS[name])) latest.current.lastValid[name] = next[name];
+      if (isAcceptedText(next[name], STEPPERS[name])) latest.current.lastValid[name] = next[name];
     });
     latest.current.texts = next;
     setTexts(next);
@@ -53,14 +53,16 @@ export function useMeasureSteppers(
   useEffect(() => {
     if (!isImperial) return;
     const { height, weight } = latest.current.texts;
-    write(imperialTextsOf(height, weight));
+    const imperial = imperialTextsOf(height, weight);
+    // The feet and inches then set the height, so it is brought to whole inches at once: 1.71 m is 1.70.
+    write({ ...imperial, height: heightTextOf(imperial.feet, imperial.inches) });
   }, [isImperial, write]);
 
   const change = useCallback(
     (name: StepperName, text: string) => {
       const changes: Partial<StepperTexts> = { [name]: text };
       // Only a valid number converts: half-typed text leaves the sent value as it was.
-      if (isWithinBounds(text, STEPPERS[name])) {
+      if (isAcceptedText(text, STEPPERS[name])) {
         const current = { ...latest.current.texts, ...changes };
         if (name === 'feet' || name === 'inches') changes.height = heightTextOf(current.feet, current.inches);
         if (name === 'pounds') changes.weight = weightTextOf(text);

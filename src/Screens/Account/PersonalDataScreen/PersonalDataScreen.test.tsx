@@ -131,7 +131,7 @@ describe('registration step 2: height and weight', () => {
   const stepper = (name: string) => input(`stepper-${name}-field`);
   const switchToImperial = () => click('measure-unit-switch-right');
 
-  it('switching to imperial shows feet, inches and pounds and keeps 1.71 m as it was', async () => {
+  it('switching to imperial shows feet, inches and pounds and brings 1.71 m to whole inches, 1.70', async () => {
     await open();
     await type('stepper-height-field', '1.71');
     await switchToImperial();
@@ -143,7 +143,7 @@ describe('registration step 2: height and weight', () => {
     ]);
     await fillForm();
     await click('confirm-data');
-    expect(sentPlayer()).toMatchObject({ height: '1.71', weight: '65' });
+    expect(sentPlayer()).toMatchObject({ height: '1.70', weight: '65' });
   });
 
   it('the inches step between 0 and 11 and change the height; the pounds change the weight', async () => {
@@ -170,18 +170,32 @@ describe('registration step 2: height and weight', () => {
   });
 
   it.each([
-    ['"abc" goes back to the last value', 'abc', '1.70'],
-    ['3.2 m goes to 2.50', '3.2', '2.50'],
-  ])('typed %s when editing ends, and only that is sent', async (_case, typed, settled) => {
+    ['"abc" goes back to the last value', 'height', 'abc', '1.70', { height: '1.70' }],
+    ['3.2 m goes to 2.50', 'height', '3.2', '2.50', { height: '2.50' }],
+    ['125 kg stays as typed', 'weight', '125', '125', { weight: '125' }],
+  ])('typed %s when editing ends, and only that is sent', async (_case, name, typed, settled, sent) => {
     await open();
-    fireEvent.change(stepper('height'), { target: { value: typed } });
-    expect(stepper('height').value).toBe(typed);
-    fireEvent.blur(stepper('height'));
+    fireEvent.change(stepper(name), { target: { value: typed } });
+    expect(stepper(name).value).toBe(typed);
+    fireEvent.blur(stepper(name));
     await settle();
-    expect(stepper('height').value).toBe(settled);
+    expect(stepper(name).value).toBe(settled);
     await fillForm();
     await click('confirm-data');
-    expect(sentPlayer().height).toBe(settled);
+    expect(sentPlayer()).toMatchObject(sent);
+  });
+
+  it('takes typed feet and inches past their steppers into the height: 7 ft 14 in is 2.49 m', async () => {
+    await open();
+    await switchToImperial();
+    await type('stepper-feet-field', '7');
+    await type('stepper-inches-field', '14');
+    fireEvent.blur(stepper('inches'));
+    await settle();
+    expect([stepper('feet').value, stepper('inches').value]).toEqual(['7', '14']);
+    await fillForm();
+    await click('confirm-data');
+    expect(sentPlayer()).toMatchObject({ height: '2.49' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { localizer } from '@catalogues/localizer';
+import { reachability } from '@platform/reachability/index.testing';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
 import { InsightsActions, InsightsTypes } from '@store/InsightsRedux';
 import { renderInStack } from '@screens/testing/renderInStack';
@@ -45,7 +46,7 @@ describe('the insights list', () => {
   ])('%s empties the list and asks again from the start', async (label, filters) => {
     const { store, actions, pages } = await openList();
     act(() => {
-      store.dispatch(InsightsActions.getSessionsWithInsightsCompleted(pageOf(1), false));
+      store.dispatch(InsightsActions.getSessionsWithInsightsCompleted(pageOf(1)));
     });
     const name = label === 'sessions.game' ? 'Game' : 'Training';
     fireEvent.click(screen.getByRole('button', { name }));
@@ -56,15 +57,47 @@ describe('the insights list', () => {
   it('shows "no sessions" once an empty first page came back', async () => {
     const { store } = await openList();
     act(() => {
-      store.dispatch(InsightsActions.getSessionsWithInsightsCompleted([], false));
+      store.dispatch(InsightsActions.getSessionsWithInsightsCompleted([]));
     });
     expect(screen.getByText(localizer.t('sessions.no_sessions'))).toBeTruthy();
+  });
+
+  it.each([
+    ['connection', 'Connection Lost'],
+    ['server', 'There was an error with the server. Please try again.'],
+  ] as const)('a first page that failed for the %s says "%s", not "no sessions"', async (failure, text) => {
+    const { store, pages } = await openList();
+    act(() => {
+      store.dispatch(InsightsActions.getSessionsWithInsightsCompleted([], failure));
+    });
+    expect(screen.getByRole('alert').textContent).toBe(text);
+    expect(screen.queryByText(localizer.t('sessions.no_sessions'))).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(pages()).toEqual([
+      InsightsActions.getSessionsWithInsights({ offset: 0, filters: '' }),
+      InsightsActions.getSessionsWithInsights({ offset: 0, filters: '' }),
+    ]);
+    expect(screen.getByTestId('insights-loading')).toBeTruthy();
+  });
+
+  it('asks for the first page again by itself when the connection comes back', async () => {
+    const { store, pages } = await openList();
+    act(() => {
+      store.dispatch(InsightsActions.getSessionsWithInsightsCompleted([], 'connection'));
+    });
+    act(() => reachability.emit({ isConnected: false, isInternetReachable: false }));
+    act(() => reachability.emit({ isConnected: true, isInternetReachable: true }));
+    expect(pages()).toHaveLength(2);
+    act(() => {
+      store.dispatch(InsightsActions.getSessionsWithInsightsCompleted(pageOf(1)));
+    });
+    expect(screen.getByTestId('insight-10')).toBeTruthy();
   });
 
   it('opens an insight with its session start and drops its dot', async () => {
     const { store, actions } = await openList();
     act(() => {
-      store.dispatch(InsightsActions.getSessionsWithInsightsCompleted([session(1), session(2, true)], false));
+      store.dispatch(InsightsActions.getSessionsWithInsightsCompleted([session(1), session(2, true)]));
     });
     expect(screen.getByTestId('unread-10')).toBeTruthy();
     expect(screen.queryByTestId('unread-20')).toBeNull();

@@ -13,6 +13,7 @@ import { BasicText } from '@widgets/BasicText';
 import { KivFilterButtons } from '@widgets/KivFilterButtons';
 import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
+import { ListLoadFailure } from '@widgets/ListLoadFailure';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { useViewableItemsValue } from '@widgets/useListItemAnimation';
 import { InsightSessionCard } from './InsightSessionCard';
@@ -43,7 +44,7 @@ const Separator = () => <View style={styles.separator} />;
 /** The sessions with insights, five a page, filtered to all, games or trainings. */
 export function InsightsScreen({ navigation }: ScreenProps<'InsightsScreen'>) {
   const dispatch = useDispatch();
-  const { sessions, fetching, hasMore } = useSelector(selectInsights).getInsights;
+  const { sessions, fetching, failure } = useSelector(selectInsights).getInsights;
   const measureSystem = useSelector(selectMeasureUnit);
   const [filter, setFilter] = useState('');
   const { viewableItems, onViewableItemsChanged } = useViewableItemsValue<SessionWithInsights>();
@@ -58,23 +59,25 @@ export function InsightsScreen({ navigation }: ScreenProps<'InsightsScreen'>) {
   }, [dispatch]);
 
   // The first page of each filter; the list was emptied when the filter changed.
-  useEffect(() => {
+  const askFirstPage = useCallback(() => {
     dispatch(InsightsActions.getSessionsWithInsights({ offset: 0, filters }));
   }, [dispatch, filters]);
+  useEffect(askFirstPage, [askFirstPage]);
 
   // The list reports its end once per content length: an end reached while a page loads is kept and
-  // asked for when the page is in, or scrolling to the end again would ask for nothing.
+  // asked for when the page is in, or scrolling to the end again would ask for nothing. There is no end of
+  // the data: after a short, empty or failed page, reaching the end again asks again.
   const isEndPending = useRef(false);
   const askNextPage = useCallback(() => {
-    // One page at a time, and none after a short page until the list starts again.
-    if (!hasMore || sessions.length === 0) return;
+    // One page at a time; the first page is asked for by the filter.
+    if (sessions.length === 0) return;
     if (fetching) {
       isEndPending.current = true;
       return;
     }
     isEndPending.current = false;
     dispatch(InsightsActions.getSessionsWithInsights({ offset: sessions.length, filters }));
-  }, [dispatch, fetching, hasMore, sessions.length, filters]);
+  }, [dispatch, fetching, sessions.length, filters]);
   useEffect(() => {
     if (!fetching && isEndPending.current) askNextPage();
   }, [fetching, askNextPage]);
@@ -155,6 +158,8 @@ export function InsightsScreen({ navigation }: ScreenProps<'InsightsScreen'>) {
         ListEmptyComponent={
           fetching ? (
             <ActivityIndicator size="large" color="#FFFFFF" testID="insights-loading" />
+          ) : failure ? (
+            <ListLoadFailure failure={failure} onRetry={askFirstPage} testID="insights-failure" />
           ) : (
             <BasicText text={localizer.t('sessions.no_sessions')} />
           )

@@ -6,6 +6,7 @@ import {
   StatusBar,
   View,
   type ImageSourcePropType,
+  type ImageURISource,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -108,15 +109,22 @@ export function LoginScreen() {
   const localError = wasTokenExpiredAtMount ? localizer.t('login.tokenExpired') : '';
 
   return (
+    // Each picture is its own placeholder too: in the browser a placeholder is drawn at once, also into the page
+    // the build draws beforehand, where a source alone waits for the script to load it.
     <ImageBackground
       source={Images.loginBackground as ImageSourcePropType}
+      defaultSource={Images.loginBackground as ImageURISource}
       style={styles.background}
       resizeMode="cover"
       testID="login-screen"
     >
       <StatusBar barStyle="light-content" backgroundColor={Palette.darkGray} />
       <View style={styles.logoArea}>
-        <Image source={Images.logo as ImageSourcePropType} style={styles.logo} />
+        <Image
+          source={Images.logo as ImageSourcePropType}
+          defaultSource={Images.logo as ImageURISource}
+          style={styles.logo}
+        />
       </View>
       <View style={styles.inputArea}>
         {isModifyingLanguage ? (

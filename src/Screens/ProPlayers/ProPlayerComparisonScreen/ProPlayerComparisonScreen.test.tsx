@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { localizer } from '@catalogues/localizer';
 import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProGame, ProPlayer } from '@records/proPlayerRecord';
@@ -118,6 +119,24 @@ describe('ProPlayerComparisonScreen', () => {
     // Goals: the player's 1 against the game's 0 shows the bar; assists 0 against 0 hide theirs.
     expect(text('pro-bar-goals-left')).toBe('1');
     expect(screen.queryByTestId('pro-bar-assists')).toBeNull();
+  });
+
+  it('captions the radar axes with the fixed texts in any language', async () => {
+    localizer.locale = 'es';
+    try {
+      await openComparison();
+      const radar = screen.getByTestId('pro-radar');
+      for (const caption of [
+        'Top speed',
+        'Distance covered',
+        'Activity time',
+        'Ball touches',
+        'Meters per minute',
+      ])
+        expect(within(radar).getByText(caption)).toBeTruthy();
+    } finally {
+      localizer.locale = 'en';
+    }
   });
 
   it('shows both cards and the play-more text for a pro without an unlocked game', async () => {

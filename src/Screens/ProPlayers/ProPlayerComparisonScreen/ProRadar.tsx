@@ -40,12 +40,12 @@ export function ProRadar({ axes }: { axes: readonly ProComparisonAxis[] }) {
           tickFormat={() => ''}
           style={{ axis: { stroke: 'none' }, grid: GRID }}
         />
-        {names.map((name, index) => (
+        {axes.map((axis, index) => (
           <VictoryPolarAxis
-            key={axes[index].key}
+            key={axis.key}
             dependentAxis
             axisValue={index}
-            label={name}
+            label={axis.caption}
             labelPlacement="perpendicular"
             tickValues={[0.25, 0.5, 0.75, 1]}
             tickFormat={() => ''}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openingGame, wholePitchPoints } from './proSelection';
+import { firstUnlockedGame, openingGame, wholePitchPoints } from './proSelection';
 
 const point = (x: number) => ({ x, y: 0, v: 1 });
 const pro = {
@@ -23,6 +23,18 @@ describe('the opening game', () => {
   it('is none for a pro without an unlocked game or without games', () => {
     expect(openingGame({ games: [{ game_id: 'g1', unlocked: false }] }, {})).toBeUndefined();
     expect(openingGame({}, undefined)).toBeUndefined();
+  });
+});
+
+describe('the game opened on choosing another pro', () => {
+  const game = (game_id: string, unlocked: boolean) => ({ game_id, unlocked });
+  it.each([
+    ['his first game when it is unlocked', [game('a1', true), game('a2', true)], 'a1'],
+    // A locked game shows nothing of itself: its tile cannot be picked either.
+    ['his first unlocked game when the first is locked', [game('b1', false), game('b2', true)], 'b2'],
+    ['none when every game is locked', [game('c1', false)], undefined],
+  ])('is %s', (_case, games, expected) => {
+    expect(firstUnlockedGame({ id: 9, games })?.game_id).toBe(expected);
   });
 });
 

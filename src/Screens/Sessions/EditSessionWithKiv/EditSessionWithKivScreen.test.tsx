@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { analytics } from '@platform/analytics';
+import { haptics } from '@platform/haptics';
 import type { SessionRecord } from '@records/sessionRecord';
 import { isActionOf } from '@store/createActionTable';
 import { SessionsActions } from '@store/SessionsRedux';
 import { renderInStack, settle } from '@screens/testing/renderInStack';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
-import { isDisabled } from '../testing/tileColours';
+import { backgroundOf, isDisabled, TILE } from '../testing/tileColours';
 import { EditSessionWithKivScreen } from './EditSessionWithKivScreen';
 
 const MATCH: SessionRecord = {
@@ -62,6 +64,22 @@ describe('the session edit screen', () => {
     await openEdit();
     expect(descriptionInput().getAttribute('maxlength')).toBe('255');
   });
+
+  it.each([
+    ['an outdoor session', MATCH, 'rgb(220, 58, 133)'],
+    ['an indoor session', { ...MATCH, indoor: 1 }, TILE.selectedIndoor],
+  ])(
+    'confirms %s with the kit button: upper-case title, counted and felt',
+    async (_case, session, background) => {
+      await openEdit(session);
+      const confirm = screen.getByRole('button', { name: 'CONFIRM EDITION' });
+      expect(confirm.textContent).toBe('CONFIRM EDITION');
+      expect(backgroundOf('edit-session-confirm')).toBe(background);
+      fireEvent.click(confirm);
+      expect(analytics.events).toEqual([{ name: 'Button_Pressed', params: { title: 'sessions.edit_data' } }]);
+      expect(haptics.calls).toHaveLength(1);
+    },
+  );
 
   it('sends the id, the trimmed name and a cleared description, then takes the stack back to a fresh list', async () => {
     const { actionsOf, stack } = await openEdit();

@@ -5,7 +5,7 @@ import { localizer } from '@catalogues/localizer';
 import { Routes } from '@navigation/routeNames';
 import type { ScreenProps } from '@navigation/routeParams';
 import { SessionsActions, selectSessionsError, selectSessionsState } from '@store/SessionsRedux';
-import { KivButton } from '@widgets/KivButton';
+import { BasicButton } from '@widgets/BasicButton';
 import { KivHeader } from '@widgets/KivHeader';
 import { MessageModal } from '@widgets/MessageModal';
 import { ScreenContainer } from '@widgets/ScreenContainer';
@@ -73,14 +73,13 @@ export function EditSessionWithKivScreen({ navigation, route }: ScreenProps<'Edi
           {working ? (
             <ActivityIndicator size="large" color="#FFFFFF" testID="edit-session-spinner" />
           ) : (
-            <KivButton
-              textProps={{ value: localizer.t('sessions.edit_data') }}
-              buttonProps={{
-                onPress: onConfirm,
-                style: styles.confirm,
-                configs: { disabled: !hasName(name), isIndoor },
-                testID: 'edit-session-confirm',
-              }}
+            <BasicButton
+              title="sessions.edit_data"
+              size="large"
+              onPress={onConfirm}
+              style={[styles.confirm, isIndoor && styles.confirmIndoor]}
+              disabled={!hasName(name)}
+              testID="edit-session-confirm"
             />
           )}
         </View>

@@ -14,5 +14,6 @@ export const editSessionStyles = StyleSheet.create({
   },
   fields: { marginTop: 16 },
   action: { marginTop: 24, width: '100%', alignItems: 'center' },
-  confirm: { width: '60%', height: 48 },
+  confirm: { width: '60%' },
+  confirmIndoor: { backgroundColor: Palette.mariner },
 });

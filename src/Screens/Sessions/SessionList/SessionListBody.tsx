@@ -2,7 +2,9 @@ import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import type { UserScrollProps } from '@platform/listScrolling';
+import type { ListFailure } from '@records/listFailure';
 import type { SessionRecord } from '@records/sessionRecord';
+import { ListLoadFailure } from '@widgets/ListLoadFailure';
 import { Palette } from '@widgets/Palette';
 import { SessionListItem } from './SessionListItem';
 import { ROW_GAP, ROW_HEIGHT } from './SessionListItem.styles';
@@ -11,6 +13,7 @@ import { sessionListStyles as styles } from './styles';
 export const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
 export const FIRST_RENDERED_ROWS = 10;
 const END_REACHED_THRESHOLD = 1.5;
+const doNothing = () => undefined;
 
 export interface SessionListBodyProps {
   listRef: RefObject<FlatList<SessionRecord> | null>;
@@ -18,6 +21,9 @@ export interface SessionListBodyProps {
   selectedSession: SessionRecord | null;
   isFetching: boolean;
   isLoadingMore: boolean;
+  /** Why the last page did not load, if it did not. */
+  failure?: ListFailure | null;
+  onRetry?: () => void;
   onEndReached: () => void;
   userScrollProps: UserScrollProps;
   shouldRemoveClippedRows?: boolean;
@@ -45,13 +51,40 @@ function EmptyList() {
   );
 }
 
-/** The rows, or the big spinner while a first page is on its way. */
+interface ListFooterProps {
+  isLoadingMore: boolean;
+  failure: ListFailure | null;
+  onRetry: () => void;
+}
+
+// One height whatever it holds: a footer that came and went would change the list's length, and the list
+// would report its end again with every page.
+function ListFooter({ isLoadingMore, failure, onRetry }: ListFooterProps) {
+  return (
+    <View style={styles.footer}>
+      {isLoadingMore ? (
+        <ActivityIndicator
+          size="small"
+          color={Palette.white}
+          testID="session-list-more-spinner"
+          accessibilityLabel={localizer.t('sessions.last_sessions')}
+        />
+      ) : failure ? (
+        <ListLoadFailure failure={failure} onRetry={onRetry} isCompact testID="session-list-page-failure" />
+      ) : null}
+    </View>
+  );
+}
+
+/** The rows, or the big spinner while a first page is on its way, or why the first page did not load. */
 function SessionListBodyView({
   listRef,
   sessions,
   selectedSession,
   isFetching,
   isLoadingMore,
+  failure = null,
+  onRetry = doNothing,
   onEndReached,
   userScrollProps,
   shouldRemoveClippedRows = false,
@@ -99,17 +132,19 @@ function SessionListBodyView({
       initialNumToRender={FIRST_RENDERED_ROWS}
       removeClippedSubviews={shouldRemoveClippedRows}
       ItemSeparatorComponent={RowGap}
-      ListEmptyComponent={EmptyList}
+      ListEmptyComponent={
+        failure ? (
+          <ListLoadFailure failure={failure} onRetry={onRetry} testID="session-list-failure" />
+        ) : (
+          EmptyList
+        )
+      }
       ListFooterComponent={
-        isLoadingMore ? (
-          <ActivityIndicator
-            size="small"
-            color={Palette.white}
-            style={styles.moreSpinner}
-            testID="session-list-more-spinner"
-            accessibilityLabel={localizer.t('sessions.last_sessions')}
-          />
-        ) : null
+        <ListFooter
+          isLoadingMore={isLoadingMore}
+          failure={sessions.length > 0 ? failure : null}
+          onRetry={onRetry}
+        />
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

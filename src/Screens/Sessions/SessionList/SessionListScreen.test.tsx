@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StackActions } from '@react-navigation/native';
 import { haptics } from '@platform/haptics';
+import { reachability } from '@platform/reachability/index.testing';
 import { supportChat } from '@platform/supportChat';
+import type { ListFailure } from '@records/listFailure';
 import type { SessionRecord } from '@records/sessionRecord';
 import { buildGetSessionsFilters } from '@sagas/Sessions/sessionListWorkers';
 import { SessionsActions } from '@store/SessionsRedux';
@@ -38,9 +40,9 @@ async function openList(sessions: SessionRecord[] = [], personalInfo?: object, p
     store: test.store,
   });
   await settle(50);
-  const deliver = async (list: SessionRecord[]) => {
+  const deliver = async (list: SessionRecord[], failure?: ListFailure) => {
     act(() => {
-      test.store.dispatch(SessionsActions.getSessionsCompleted(list));
+      test.store.dispatch(SessionsActions.getSessionsCompleted(list, failure));
     });
     await settle();
   };
@@ -140,9 +142,9 @@ describe('the session list', () => {
   });
 
   it.each([
-    ['a personal session of two days back', () => personal(5, 'TRAINING', daysAgo(2)), 'SessionWithoutKiv'],
-    ['a game', () => game(5), 'EditSessionWithKiv'],
-  ])('editing %s opens %s with the session', async (_, make, route) => {
+    ['a personal session of two days back', 'SessionWithoutKiv', () => personal(5, 'TRAINING', daysAgo(2))],
+    ['a game', 'EditSessionWithKiv', () => game(5)],
+  ])('editing %s opens %s with the session', async (_, route, make) => {
     const session = make();
     const view = await openList([session]);
     await longPress('session-row-5');
@@ -215,6 +217,55 @@ describe('the session list', () => {
     await press('kiv-header-right');
     await settle(50);
     expect(supportChat.calls).toContainEqual({ name: 'presentArticle', articleId: '7314510' });
+  });
+});
+
+describe('a list that did not load', () => {
+  async function openFailedList(failure: ListFailure, held: SessionRecord[] = []) {
+    const view = await openList(held);
+    if (held.length > 0) {
+      act(() => {
+        view.store.dispatch(SessionsActions.getSessions('ALL', held.length));
+      });
+    }
+    await view.deliver([], failure);
+    view.actions.length = 0;
+    return view;
+  }
+
+  it.each([
+    ['connection', 'Connection Lost'],
+    ['server', 'There was an error with the server. Please try again.'],
+  ] as const)('a %s failure shows "%s" and no empty history; Try again asks anew', async (failure, text) => {
+    const view = await openFailedList(failure);
+    expect(within(screen.getByTestId('session-list-failure')).getByRole('alert').textContent).toBe(text);
+    expect(screen.queryByText('No sessions yet')).toBeNull();
+    await press('session-list-failure-retry');
+    expect(requests(view.actions)).toEqual([SessionsActions.getSessions('ALL', 0)]);
+    expect(screen.getByTestId('session-list-spinner')).toBeTruthy();
+    await view.deliver([]);
+    expect(screen.getByText('No sessions yet')).toBeTruthy();
+  });
+
+  it('loads again by itself when the connection comes back', async () => {
+    const view = await openFailedList('connection');
+    act(() => reachability.emit({ isConnected: false, isInternetReachable: false }));
+    expect(requests(view.actions)).toEqual([]);
+    act(() => reachability.emit({ isConnected: true, isInternetReachable: true }));
+    expect(requests(view.actions)).toEqual([SessionsActions.getSessions('ALL', 0)]);
+    await view.deliver([game(1)]);
+    expect(screen.getByTestId('session-row-1')).toBeTruthy();
+    expect(screen.queryByTestId('session-list-failure')).toBeNull();
+  });
+
+  it('a further page that failed keeps the rows and asks for that page again', async () => {
+    const view = await openFailedList('connection', [game(1), game(2)]);
+    expect(screen.getByTestId('session-row-2')).toBeTruthy();
+    expect(screen.getByTestId('session-list-page-failure')).toBeTruthy();
+    await press('session-list-page-failure-retry');
+    expect(requests(view.actions)).toEqual([SessionsActions.getSessions('ALL', 2)]);
+    expect(screen.getByTestId('session-list-more-spinner')).toBeTruthy();
+    expect(screen.getByTestId('session-row-2')).toBeTruthy();
   });
 });
 

@@ -159,6 +159,8 @@ function SessionListScreenView({ navigation, route }: ScreenProps<'SessionList'>
           selectedSession={selectedSession}
           isFetching={paging.isFetching}
           isLoadingMore={paging.isLoadingMore}
+          failure={paging.failure}
+          onRetry={paging.retry}
           onEndReached={paging.onEndReached}
           userScrollProps={userScrollProps}
           shouldRemoveClippedRows={listScrolling.shouldRemoveClippedRows}

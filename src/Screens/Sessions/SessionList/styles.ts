@@ -12,13 +12,14 @@ export const sessionListStyles = StyleSheet.create({
   filterColumn: { flex: 1, gap: 10 },
   filterButton: { width: '100%', height: 40 },
   list: { flex: 1, marginTop: 16 },
-  listContent: { paddingHorizontal: 16, paddingBottom: 110 },
+  // The padding under the footer row keeps what the footer shows clear of the plus menu and the bonding pill.
+  listContent: { paddingHorizontal: 16, paddingBottom: 60 },
   emptyContent: { flexGrow: 1, paddingHorizontal: 16 },
   rowGap: { height: ROW_GAP },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.white, fontFamily: FontFamilies.rubikRegular, fontSize: 16 },
   bigSpinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  moreSpinner: { marginVertical: 16 },
+  footer: { height: 96, justifyContent: 'center' },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: Colors.translucid.maastrichtBlue },
   floatingMenu: { right: 8, bottom: 8 },
   bondingPill: {

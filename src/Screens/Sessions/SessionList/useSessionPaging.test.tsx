@@ -53,4 +53,34 @@ describe('the list pages', () => {
       SessionsActions.getSessions('ALL', 3),
     ]);
   });
+
+  it('asks once for each page however often the list reports its end, and again after a failed page', () => {
+    const { hook, deliver, actionsOf, store } = renderPaging('ALL');
+    deliver(10);
+    act(() => hook.result.current.onUserScroll());
+    for (let report = 0; report < 3; report += 1) act(() => hook.result.current.onEndReached());
+    deliver(10, 10);
+    for (let report = 0; report < 3; report += 1) act(() => hook.result.current.onEndReached());
+    act(() => {
+      store.dispatch(SessionsActions.getSessionsCompleted([], 'connection'));
+    });
+    expect(hook.result.current).toMatchObject({ failure: 'connection', isLoadingMore: false });
+    act(() => hook.result.current.onEndReached());
+    act(() => hook.result.current.onEndReached());
+    expect(actionsOf('GET_SESSIONS')).toEqual([
+      SessionsActions.getSessions('ALL', 10),
+      SessionsActions.getSessions('ALL', 20),
+      SessionsActions.getSessions('ALL', 20),
+    ]);
+  });
+
+  it('asks nothing at the end of a list without rows: the first page is the screen’s to ask', () => {
+    const { hook, deliver, actionsOf } = renderPaging('ALL');
+    deliver(0);
+    act(() => hook.result.current.onUserScroll());
+    act(() => hook.result.current.onEndReached());
+    expect(actionsOf('GET_SESSIONS')).toEqual([]);
+    act(() => hook.result.current.retry());
+    expect(actionsOf('GET_SESSIONS')).toEqual([SessionsActions.getSessions('ALL', 0)]);
+  });
 });

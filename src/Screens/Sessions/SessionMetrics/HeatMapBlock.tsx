@@ -12,6 +12,8 @@ function halvesOf(heatmap: unknown): Halves | null {
 
 /** The session's heat: the two halves of a game side by side, or the whole pitch. */
 export function HeatMapBlock({ heatmap }: { heatmap: unknown }) {
+  // Halves are told apart by either key: a game that holds only its second half would otherwise draw one
+  // whole pitch that says no heat was recorded, hiding the half the tracker did record.
   const halves = halvesOf(heatmap);
   if (!halves) {
     return (

@@ -67,6 +67,20 @@ describe('the metrics after a download', () => {
     },
   );
 
+  it('fades the advices out as a whole over the content, then takes them away', async () => {
+    await openDownloadVisit();
+    await advance(12_100);
+    expect(shown('metrics-content')).toBe(true);
+    const advices = screen.getByTestId('loading-metrics-advices').parentElement as HTMLElement;
+    expect(advices.style.pointerEvents || getComputedStyle(advices).pointerEvents).toBe('none');
+    const opacity = () => Number(getComputedStyle(advices).opacity);
+    await advance(200);
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    await advance(400);
+    expect(shown('loading-metrics-advices')).toBe(false);
+  });
+
   it.each([
     ['boosters and points', [{ booster_key: 'kicks', multiplicator: 0.5 }], 60, true, true],
     ['boosters without points', [{ booster_key: 'kicks', multiplicator: 0.5 }], 0, true, false],

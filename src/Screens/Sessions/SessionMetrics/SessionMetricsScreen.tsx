@@ -17,6 +17,7 @@ import { analytics } from '@platform/analytics';
 import { useBackButton } from '@utils/useBackButton';
 import { Intercom } from '@utils/Intercom';
 import { BoosterCarousel } from '@widgets/Boosters';
+import { FadingOut } from '@widgets/FadingOut';
 import { KivHeader } from '@widgets/KivHeader';
 import { LoadingMetricsAdvices } from '@widgets/LoadingMetricsAdvices';
 import { Palette } from '@widgets/Palette';
@@ -124,15 +125,22 @@ export function SessionMetricsScreen({ navigation, route }: ScreenProps<'Session
     dispatch(PlayerActions.getPlayer());
   };
 
+  const isWaiting = !isContentShown || !taken;
   const waitingView = intake.hasFailed ? (
     <MetricsLoadFailure onRetry={intake.retry} />
-  ) : isDownloadScreen ? (
-    <LoadingMetricsAdvices onHide={() => setIsAdvicesShown(false)} />
-  ) : (
+  ) : isDownloadScreen ? null : (
     <View style={styles.centred}>
       <ActivityIndicator size="large" color={Palette.white} testID="metrics-spinner" />
     </View>
   );
+  // The advices keep their place in the tree, so that while they fade out over the content they go on as
+  // they were.
+  const advices =
+    isDownloadScreen && !intake.hasFailed ? (
+      <FadingOut isShown={isWaiting} style={isWaiting ? styles.body : styles.leavingAdvices}>
+        <LoadingMetricsAdvices onHide={() => setIsAdvicesShown(false)} />
+      </FadingOut>
+    ) : null;
 
   return (
     <ScreenContainer
@@ -149,63 +157,66 @@ export function SessionMetricsScreen({ navigation, route }: ScreenProps<'Session
           if (articleId !== '') void Intercom.presentArticle(articleId);
         }}
       />
-      {!isContentShown || !taken ? (
-        waitingView
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.scrollContent}
-          scrollEventThrottle={16}
-          onScroll={viewport.onScroll}
-          onLayout={viewport.onLayout}
-          testID="metrics-scroll"
-        >
-          <ExperienceModal
-            isVisible={isExperienceOpen}
-            experiencePoints={taken.experiencePoints}
-            xpWithoutBooster={taken.xpWithoutBooster}
-            boosterPoints={taken.boosterPoints}
-            newLevel={record?.xps?.new_level}
-            levels={levels}
-            player={player}
-            isCollectDisabled={isCollectDisabled}
-            onBarFinished={onExperienceBarFinished}
-            onClose={() => setIsExperienceOpen(false)}
-          />
-          <WorkloadModal
-            isVisible={isWorkloadOpen && !intake.isFetching}
-            hasCloseButton={hasCloseButton}
-            acwr={[previousAcr, workLoad?.acr_mean]}
-            onClose={() => setIsWorkloadOpen(false)}
-            onShowWorkload={() => setHasCloseButton(true)}
-            onModalHide={onWorkloadHidden}
-          />
-          {proHost.modal}
-          {intake.isFetching ? (
-            <View style={styles.centred}>
-              <ActivityIndicator size="large" color={Palette.white} testID="metrics-spinner" />
-            </View>
-          ) : (
-            <MetricsContent
-              taken={taken}
-              personalInfo={personalInfo}
-              sections={sections}
-              openSections={intake.openSections}
-              onPressSection={intake.onPressSection}
-              ref={contentRef}
-              proCard={proHost.card}
-              exportMenu={
-                <SessionExportMenu
-                  sessionId={sessionId}
-                  contentRef={contentRef}
-                  onOpenShareCard={() =>
-                    navigation.navigate(Routes.ShareScreen, { session: taken.record, sessionAverage })
-                  }
-                />
-              }
+      <View style={styles.body}>
+        {isWaiting ? (
+          waitingView
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.scrollContent}
+            scrollEventThrottle={16}
+            onScroll={viewport.onScroll}
+            onLayout={viewport.onLayout}
+            testID="metrics-scroll"
+          >
+            <ExperienceModal
+              isVisible={isExperienceOpen}
+              experiencePoints={taken.experiencePoints}
+              xpWithoutBooster={taken.xpWithoutBooster}
+              boosterPoints={taken.boosterPoints}
+              newLevel={record?.xps?.new_level}
+              levels={levels}
+              player={player}
+              isCollectDisabled={isCollectDisabled}
+              onBarFinished={onExperienceBarFinished}
+              onClose={() => setIsExperienceOpen(false)}
             />
-          )}
-        </ScrollView>
-      )}
+            <WorkloadModal
+              isVisible={isWorkloadOpen && !intake.isFetching}
+              hasCloseButton={hasCloseButton}
+              acwr={[previousAcr, workLoad?.acr_mean]}
+              onClose={() => setIsWorkloadOpen(false)}
+              onShowWorkload={() => setHasCloseButton(true)}
+              onModalHide={onWorkloadHidden}
+            />
+            {proHost.modal}
+            {intake.isFetching ? (
+              <View style={styles.centred}>
+                <ActivityIndicator size="large" color={Palette.white} testID="metrics-spinner" />
+              </View>
+            ) : (
+              <MetricsContent
+                taken={taken}
+                personalInfo={personalInfo}
+                sections={sections}
+                openSections={intake.openSections}
+                onPressSection={intake.onPressSection}
+                ref={contentRef}
+                proCard={proHost.card}
+                exportMenu={
+                  <SessionExportMenu
+                    sessionId={sessionId}
+                    contentRef={contentRef}
+                    onOpenShareCard={() =>
+                      navigation.navigate(Routes.ShareScreen, { session: taken.record, sessionAverage })
+                    }
+                  />
+                }
+              />
+            )}
+          </ScrollView>
+        )}
+        {advices}
+      </View>
       {isContentShown && taken && !intake.isFetching ? proHost.floatingButton : null}
       {isContentShown && taken && !intake.isFetching && isCarouselShown && taken.boosters.length > 0 ? (
         <BoosterCarousel

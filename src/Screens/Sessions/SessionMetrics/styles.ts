@@ -18,6 +18,7 @@ const text = (fontSize: number, fontFamily: string = FontFamilies.rubikRegular) 
 export const metricsStyles = StyleSheet.create({
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  leavingAdvices: { ...StyleSheet.absoluteFill, backgroundColor: Palette.lateGray },
   scrollContent: { paddingBottom: 40, alignItems: 'center' },
   content: { width: '100%', alignItems: 'center', backgroundColor: Palette.lateGray },
   playerBlock: { width: '90%', alignItems: 'center', marginTop: 12 },

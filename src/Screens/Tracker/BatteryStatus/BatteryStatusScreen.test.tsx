@@ -35,7 +35,7 @@ const rows = () =>
     .map((row) => row.dataset.testid);
 const finish = () => screen.getByTestId('kiv-status-finish');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
-/** Stored lines; at the connection's MTU of 247 each takes 3 notifications. */
+/** Stored lines; each counts as 26 notifications of the unconnected MTU of 23. */
 const lines = (count: number) => trackerLinesOf(count);
 
 /** A tracker whose two counts read `first` then `second` lines. */

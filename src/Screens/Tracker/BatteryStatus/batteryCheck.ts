@@ -1,3 +1,5 @@
+import { mayHoldSession } from '../storedData';
+
 /** What the tracker answered: a number, not-a-number for a reply without one, or false for a failed read. */
 export type TrackerReading = number | false;
 
@@ -44,8 +46,7 @@ export function judgeCheck(
 ): CheckOutcome {
   const shownBattery = shownBatteryOf(battery);
   const isOverloaded = isRead(battery) && battery > 100;
-  const areCountsRead = isRead(firstCount) && isRead(secondCount);
-  if (battery === false || !areCountsRead) {
+  if (battery === false || !isRead(firstCount) || !isRead(secondCount)) {
     return {
       shownBattery,
       isOverloaded,
@@ -55,10 +56,9 @@ export function judgeCheck(
       isUnread: true,
     };
   }
-  const isGrowing = secondCount > firstCount;
+  const hasData = mayHoldSession([firstCount, secondCount], minimumLines);
   const isSteady = secondCount === firstCount;
-  const hasData = isGrowing || (isSteady && firstCount > minimumLines);
-  const shouldEraseJunk = isSteady && firstCount > 0 && firstCount < minimumLines;
+  const shouldEraseJunk = !hasData && firstCount > 0 && firstCount < minimumLines;
   const isPassed = isRead(battery) && battery >= minimumBattery && isSteady && firstCount < minimumLines;
   return { shownBattery, isOverloaded, hasData, shouldEraseJunk, isPassed, isUnread: false };
 }

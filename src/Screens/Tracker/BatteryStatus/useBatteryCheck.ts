@@ -6,6 +6,7 @@ import type { ScannedDevice } from '@platform/bluetooth/types';
 import { BleActions } from '@store/BleRedux';
 import { waitXSeconds } from '@utils/waitXSeconds';
 import { getKivSerialNumber } from '../getKivSerialNumber';
+import { readStoredDataCount } from '../storedData';
 import { useTrackerDevice } from '../useTrackerDevice';
 import { judgeCheck } from './batteryCheck';
 
@@ -75,14 +76,11 @@ export function useBatteryCheck(
     async (device: ScannedDevice) => {
       const readings = await run(async (target) => {
         target.setDevice(device);
-        const connected = await target.connect();
-        if (!connected) return null;
-        // The count is in notifications of the connection's MTU, as a download would receive them.
-        target.setDevice(connected);
+        if (!(await target.connect())) return null;
         const battery = await target.getBattery();
-        const firstCount = await target.getWrittenLines();
+        const firstCount = await readStoredDataCount(target, device);
         await waitXSeconds(SECONDS_BETWEEN_COUNTS);
-        const secondCount = await target.getWrittenLines();
+        const secondCount = await readStoredDataCount(target, device);
         return { battery, firstCount, secondCount };
       });
       if (!isMountedRef.current) return;

@@ -1,3 +1,5 @@
+import { mayHoldSession, type StoredDataCount } from '../storedData';
+
 /** What the stored-data count read after the assignment leads to. */
 export type AfterCountStep = 'erase' | 'ask';
 
@@ -5,8 +7,8 @@ export type AfterCountStep = 'erase' | 'ask';
  * Only a count that was read, and is small enough to be left-over junk, is erased without asking. A failed
  * read (false) or a reply without a number may hide a recorded session: the player then chooses.
  */
-export function stepAfterCount(count: number | false | undefined, minimumLines: number): AfterCountStep {
-  return typeof count === 'number' && Number.isFinite(count) && count <= minimumLines ? 'erase' : 'ask';
+export function stepAfterCount(count: StoredDataCount, minimumLines: number): AfterCountStep {
+  return mayHoldSession([count], minimumLines) ? 'ask' : 'erase';
 }
 
 /** Seconds the erase bar takes to fill, a little less than the tracker's own wait after the command. */

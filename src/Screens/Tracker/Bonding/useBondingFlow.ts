@@ -4,6 +4,7 @@ import { BLEConfig } from '@config/accessors';
 import type { ScannedDevice } from '@platform/bluetooth/types';
 import { BleActions } from '@store/BleRedux';
 import { UserActions } from '@store/UserRedux';
+import { readStoredDataCount } from '../storedData';
 import { useTrackerDevice } from '../useTrackerDevice';
 import { stepAfterCount } from './bondingDecision';
 import { useEraseWithProgress } from './useEraseWithProgress';
@@ -52,7 +53,7 @@ export function useBondingFlow(userId: string | number | null) {
         const count = await tracker.run(async (target) => {
           if (!(await target.connect())) return undefined;
           if ((await target.stop()) === false) return undefined;
-          return target.getWrittenLines();
+          return readStoredDataCount(target, device);
         });
         if (stepAfterCount(count, BLEConfig.BT_MINIMUM_LINES) === 'erase') {
           await runErase(false);

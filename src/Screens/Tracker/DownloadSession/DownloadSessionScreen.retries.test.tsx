@@ -58,6 +58,30 @@ describe('the retries', () => {
     expect(test.posted().at(-1)).toBe('Data loaded successfully');
   });
 
+  it('keeps the package and the tracker through false successes, and the real envelope completes the upload', async () => {
+    const test = await open({
+      uploads: [
+        { status: 200, body: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>' },
+        { status: 200, body: { success: false, error: 'serviceUnavailable' } },
+        { status: 200, body: { success: true, upload_id: 3, notifications: 103 } },
+      ],
+    });
+    await test.advance(2000);
+    for (let resend = 1; resend <= 2; resend += 1) {
+      expect(shows('upload-failed-modal')).toBe(true);
+      expect(shows('upload-success-modal')).toBe(false);
+      expect(test.ble().dataUploaded).toBe(false);
+      expect(test.trackers[0].eraseCount).toBe(0);
+      press('upload-failed-yes');
+      await test.advance(500);
+    }
+    expect(shows('upload-success-modal')).toBe(true);
+    expect(test.uploads).toHaveLength(3);
+    // One download: every resend sent the package the download built.
+    expect(readCommands(test)).toHaveLength(1);
+    expect(test.trackers[0].data).toEqual(linesOf(4));
+  });
+
   it('downloads again from the connection on after a lost link', async () => {
     const tracker = simulatedTracker({ data: linesOf(20) });
     tracker.injectFault({ type: 'disconnect', at: { when: 'stream', afterNotifications: 3 } });

@@ -4,6 +4,7 @@ import { buildFirmwarePackage } from '@local-service/demo/firmwarePackages';
 import type { TrackerFault } from '@platform/bluetooth/simulator/trackerFaults';
 import { dfu, type DfuFault } from '@platform/dfu/index.testing';
 import { fileDownload } from '@platform/fileDownload/index.testing';
+import { MAX_FIRMWARE_PACKAGE_BYTES } from '@utils/firmwarePackage/checkFirmwarePackage';
 import { logger } from '@utils/logger';
 import {
   nearbyTracker,
@@ -16,11 +17,13 @@ import { FirmwareUpdateScreen } from './FirmwareUpdateScreen';
 
 const PACKAGE_URL = 'https://fw.example.test/kiv-hw2.0-fw4.1.0.zip';
 const PACKAGE = buildFirmwarePackage('4.1.0');
+/** Serves a package one byte past the limit. */
+const HUGE_URL = 'https://fw.example.test/kiv-huge.zip';
 const FIRMWARE_TABLE = {
   '2.0': { KIV_FIRMWARE_VERSION: '4.1.0', KIV_FIRMWARE_DOWNLOAD_URL: PACKAGE_URL },
 };
-/** Four stored lines take nine notifications at the link's MTU of 247. */
-const FOUR_LINES_COUNT = 9;
+/** Four stored lines count as 103 notifications of the unconnected MTU of 23 (ceil(4 × 512 / 20)). */
+const FOUR_LINES_COUNT = 103;
 
 type Opened = Awaited<ReturnType<typeof openTrackerScreen>>;
 let opened: Opened | null = null;
@@ -74,6 +77,7 @@ beforeEach(() => {
   vi.spyOn(logger, 'info').mockImplementation(() => undefined);
   vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
   fileDownload.serve(PACKAGE_URL, PACKAGE);
+  fileDownload.serve(HUGE_URL, new Uint8Array(MAX_FIRMWARE_PACKAGE_BYTES + 1));
 });
 
 afterEach(() => {
@@ -100,7 +104,9 @@ describe('the update of the own tracker', () => {
 
     press('dfu-start');
     await test.advance(0);
-    expect(fileDownload.calls).toEqual([{ url: PACKAGE_URL, headers: {}, fileName: '4.1.0.zip' }]);
+    expect(fileDownload.calls).toEqual([
+      { url: PACKAGE_URL, headers: {}, fileName: '4.1.0.zip', maxBytes: MAX_FIRMWARE_PACKAGE_BYTES },
+    ]);
     expect(dfu.starts).toEqual([
       {
         deviceAddress: 'SIM-0001',
@@ -171,20 +177,30 @@ describe('the check before the update', () => {
     text,
   });
   it.each<[string, TrackerFault[], number, string]>([
-    ['a battery at the minimum passes', [replyFault('K_BATTERY', 'B 20')], 20, 'dfu-start'],
-    ['a battery below the minimum stops', [replyFault('K_BATTERY', 'B 19')], 20, 'fw-battery-low-modal'],
-    ['a battery reply without a number passes', [replyFault('K_BATTERY', 'B ??')], 20, 'dfu-start'],
+    ['a battery at the minimum passes', [replyFault('K_BATTERY', 'B 20')], FOUR_LINES_COUNT, 'dfu-start'],
+    [
+      'a battery below the minimum stops',
+      [replyFault('K_BATTERY', 'B 19')],
+      FOUR_LINES_COUNT,
+      'fw-battery-low-modal',
+    ],
+    [
+      'a battery reply without a number passes',
+      [replyFault('K_BATTERY', 'B ??')],
+      FOUR_LINES_COUNT,
+      'dfu-start',
+    ],
     [
       'a failed battery read fails',
       [{ type: 'writeFailure', command: 'K_BATTERY' }],
-      20,
+      FOUR_LINES_COUNT,
       'fw-update-failed-modal',
     ],
     ['counts equal to the minimum pass', [], FOUR_LINES_COUNT, 'dfu-start'],
     ['counts above the minimum ask', [], FOUR_LINES_COUNT - 1, 'fw-stored-data-modal'],
     ['counts that differ ask', [replyFault('K_GETLINES', 'L 2')], FOUR_LINES_COUNT, 'fw-stored-data-modal'],
     ['a failed count fails', [{ type: 'writeFailure', command: 'K_GETLINES' }], 40, 'fw-update-failed-modal'],
-    ['a refused connection fails', [{ type: 'connectFailure' }], 20, 'fw-update-failed-modal'],
+    ['a refused connection fails', [{ type: 'connectFailure' }], FOUR_LINES_COUNT, 'fw-update-failed-modal'],
   ])('%s', async (_case, faults, minimumLines, shown) => {
     const tracker = ownTracker(faults, { data: trackerLinesOf(4) });
     await checked({ trackers: [tracker], bleSettings: { BT_MINIMUM_LINES: minimumLines } });
@@ -233,6 +249,8 @@ describe('the package', () => {
 
   it.each([
     ['a package whose hash differs', { ...FIRMWARE_TABLE['2.0'], KIV_FIRMWARE_SHA256: 'ab'.repeat(32) }, 1],
+    ['a hash that cannot check the package', { ...FIRMWARE_TABLE['2.0'], KIV_FIRMWARE_SHA256: 12345 }, 0],
+    ['a package past the size limit', { ...FIRMWARE_TABLE['2.0'], KIV_FIRMWARE_DOWNLOAD_URL: HUGE_URL }, 1],
     [
       'an address that is no web address',
       { ...FIRMWARE_TABLE['2.0'], KIV_FIRMWARE_DOWNLOAD_URL: 'file:///etc/hosts' },

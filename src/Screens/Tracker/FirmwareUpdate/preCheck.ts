@@ -1,3 +1,5 @@
+import { areCountsRead, mayHoldSession } from '../storedData';
+
 /** What the pre-check read from the tracker: a number, not-a-number for a reply without one, false for a failed read. */
 export interface PreCheckReadings {
   battery: number | false;
@@ -6,8 +8,6 @@ export interface PreCheckReadings {
 }
 
 export type PreCheckOutcome = 'passed' | 'batteryTooLow' | 'storedData' | 'readFailed';
-
-const isCount = (count: number | false): count is number => typeof count === 'number' && count >= 0;
 
 /**
  * Whether the update may go on. A battery reply without a number passes; a failed battery read is no
@@ -21,7 +21,8 @@ export function judgePreCheck(
 ): PreCheckOutcome {
   if (battery === false) return 'readFailed';
   if (battery < minimumBattery) return 'batteryTooLow';
-  if (!isCount(firstCount) || !isCount(secondCount)) return 'readFailed';
-  if (firstCount !== secondCount || firstCount > minimumLines) return 'storedData';
+  const counts = [firstCount, secondCount];
+  if (!areCountsRead(counts)) return 'readFailed';
+  if (mayHoldSession(counts, minimumLines)) return 'storedData';
   return 'passed';
 }

@@ -6,6 +6,7 @@ import type { TrackerRecord } from '@records/trackerRecord';
 import { BleActions } from '@store/BleRedux';
 import { KivActions } from '@store/KivRedux';
 import { waitXSeconds } from '@utils/waitXSeconds';
+import { readStoredDataCount } from '../storedData';
 import { useTrackerDevice } from '../useTrackerDevice';
 import { dfuMessageOf, dfuStates } from './dfuStates';
 import { fetchFirmwarePackage } from './fetchFirmwarePackage';
@@ -127,10 +128,7 @@ export function useFirmwareUpdate(
       const outcome = await run(async (target) => {
         target.setDevice(device);
         update({ checkProgress: 0.1 });
-        const connected = await target.connect();
-        if (!connected) return 'notConnected' as const;
-        // Counts are in notifications of the connection's MTU.
-        target.setDevice(connected);
+        if (!(await target.connect())) return 'notConnected' as const;
         update({ checkProgress: 0.25 });
         const battery = await target.getBattery();
         update({ checkProgress: 0.55 });
@@ -145,9 +143,9 @@ export function useFirmwareUpdate(
           return judged;
         }
         update({ checkProgress: 0.85 });
-        const firstCount = await target.getWrittenLines();
+        const firstCount = await readStoredDataCount(target, device);
         await waitXSeconds(SECONDS_BETWEEN_COUNTS);
-        const secondCount = await target.getWrittenLines();
+        const secondCount = await readStoredDataCount(target, device);
         update({ checkProgress: 0.95 });
         const verdict = judgePreCheck(
           { battery, firstCount, secondCount },

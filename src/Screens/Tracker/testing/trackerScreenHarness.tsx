@@ -11,7 +11,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { analytics } from '@platform/analytics/index.testing';
 import { backgroundTask } from '@platform/backgroundTask/index.testing';
 import {
@@ -35,6 +35,7 @@ import { createRootSaga } from '@sagas/rootSaga';
 import { ServiceFailure } from '@services/serviceFailure';
 import { Device } from '@services/Tracker/Device';
 import type { SendDataResult } from '@services/Tracker/kivServices';
+import { isUploadAccepted } from '@services/Tracker/uploadAnswer';
 import { createTestTrackerConfig, testProtocol } from '@services/Tracker/testing/trackerHarness';
 import type { TrackerLinkServices } from '@services/Tracker/trackerLinkServices';
 import type { UserServices } from '@services/UserService';
@@ -44,6 +45,7 @@ import type { TableAction } from '@store/createActionTable';
 import { SessionsActions } from '@store/SessionsRedux';
 import { setStore, type AppStore } from '@store/storeHolder';
 import { UserActions } from '@store/UserRedux';
+import { logger } from '@utils/logger';
 import { TEST_SESSION_TYPES, TEST_SUB_TYPES } from '../../Sessions/testing/sessionsTestStore';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -100,8 +102,11 @@ export interface TrackerScreenOptions {
   protectedConfig?: Record<string, unknown>;
   /** The session type a download screen records. */
   sessionType?: string;
-  /** What each upload answers in turn: true delivered, false refused (the last one repeats). */
-  uploads?: boolean[];
+  /**
+   * What each upload answers in turn (the last one repeats): true delivered, false refused, or the
+   * answer's status and body, judged as the upload service's reader judges them.
+   */
+  uploads?: Array<boolean | { status: number; body: unknown }>;
   isTokenRefused?: boolean;
   /** The tracker link's own waits pass at once (they are not what a download test looks at). */
   isWaitSkipped?: boolean;
@@ -147,8 +152,13 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
         log: { info: (line) => logs.push(line), warn: (line) => logs.push(line) },
         sendData: async (_kivId, sessionId, _data, token, userId) => {
           uploads.push({ sessionId, token, userId });
-          const isSent = uploadAnswers[Math.min(uploads.length - 1, uploadAnswers.length - 1)];
-          return isSent ? UPLOADED : REFUSED;
+          const answer = uploadAnswers[Math.min(uploads.length - 1, uploadAnswers.length - 1)];
+          if (typeof answer === 'boolean') return answer ? UPLOADED : REFUSED;
+          return {
+            sent: isUploadAccepted(answer.status, answer.body),
+            status: answer.status,
+            response: answer.body,
+          };
         },
         isProduction: () => true,
         wait: options.isWaitSkipped
@@ -293,4 +303,27 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
       setStore(undefined);
     },
   };
+}
+
+type OpenedTrackerScreen = Awaited<ReturnType<typeof openTrackerScreen>>;
+
+/**
+ * Sets each test of the file up as tracker screen tests run: fake timers and a quiet log, and the screen
+ * a test opened closed after it. Gives the function that notes the opened screen.
+ */
+export function setUpTrackerScreenTests(): (opened: OpenedTrackerScreen) => OpenedTrackerScreen {
+  let current: OpenedTrackerScreen | null = null;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(logger, 'info').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    current?.close();
+    current = null;
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return (opened) => (current = opened);
 }

@@ -1,0 +1,14 @@
+/** An answer the page asked for before the app's script ran. */
+export interface EarlyAnswer {
+  status: number;
+  body: unknown;
+}
+
+/**
+ * Requests the page starts while the app's script still loads (the browser's sign-in page asks for the
+ * non-protected configuration at once). Each is taken once, by the app's first request for it.
+ */
+export interface EarlyAnswers {
+  /** The successful early answer for `path`; undefined when none was asked for, or it failed. */
+  take(path: string): Promise<EarlyAnswer | undefined>;
+}

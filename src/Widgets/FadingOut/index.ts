@@ -1,0 +1,1 @@
+export { FADE_OUT_MS, FadingOut, type FadingOutProps } from './FadingOut';

@@ -1,0 +1,1 @@
+export { ListLoadFailure, type ListLoadFailureProps } from './ListLoadFailure';
