@@ -24,4 +24,24 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
   },
+  {
+    // A size taken from the window goes through the app column's measure, so a wide browser window draws
+    // for the column the app sits in.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/Widgets/ColumnWidth/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message: "Take sizes from the app column's measure (@widgets/ColumnWidth).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

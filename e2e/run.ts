@@ -42,9 +42,9 @@ async function main() {
         startService,
         screenshot,
         checkAccessibility,
-        newPage: async ({ locale }: PageOptions = {}) => {
+        newPage: async ({ locale, viewport }: PageOptions = {}) => {
           const context = await browser.newContext({
-            viewport: { width: 390, height: 844 },
+            viewport: viewport ?? { width: 390, height: 844 },
             deviceScaleFactor: 1,
             ...(locale ? { locale } : {}),
           });

@@ -96,8 +96,9 @@ export const cases: E2ECase[] = [
           await page.mouse.wheel(0, 2 * WHEEL_ROW);
           await page.waitForFunction(
             () =>
-              document.querySelector('[data-testid="swiper-scored-goals"]')?.getAttribute('aria-valuenow') ===
-              '2',
+              document
+                .querySelector('[data-testid="swiper-scored-goals"] [role="slider"]')
+                ?.getAttribute('aria-valuenow') === '2',
             undefined,
             { timeout: TIMEOUT_MS },
           );

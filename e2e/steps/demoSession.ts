@@ -30,6 +30,15 @@ export async function signInAs(
 ): Promise<void> {
   await page.goto(url);
   await accountSpeaksPageLanguage(page);
+  await fillSignIn(page, userName, password);
+}
+
+/** Signs in on the sign-in screen on show, once it is whole; the account keeps the language it holds. */
+export async function fillSignIn(
+  page: Page,
+  userName: string,
+  password = DEFAULT_DEMO_PASSWORD,
+): Promise<void> {
   await byTestId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
   await byTestId(page, 'login-buy-kiv').waitFor({ timeout: TIMEOUT_MS });
   await byTestId(page, 'login-username').fill(userName);

@@ -89,6 +89,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export interface PageOptions {
   /** The browser's preferred language, which the app follows ("ja-JP"); the browser's own unless told. */
   locale?: string;
+  /** The window's size; a phone's (390 × 844) unless told. */
+  viewport?: { width: number; height: number };
 }
 
 export interface E2EHelpers {

@@ -10,14 +10,7 @@ const DOWNLOAD_TIMEOUT_MS = 120_000;
  * match statistics meanwhile, and opens its metrics once uploaded.
  */
 export async function downloadGameToMetrics(page: Page, name: string): Promise<void> {
-  await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
-  await startTrackerSession(page);
-  await byTestId(page, 'session-type-game').click({ timeout: TIMEOUT_MS });
-  await byTestId(page, 'condition-switch').click();
-  await byTestId(page, 'session-with-kiv-next').click();
-  await byTestId(page, 'session-name-input').fill(name, { timeout: TIMEOUT_MS });
-  await byTestId(page, 'summary-create').click();
-  await byTestId(page, 'download-session-screen').waitFor({ timeout: TIMEOUT_MS });
+  await openGameDownload(page, name);
 
   // While the tracker is read: the match statistics on the pager's last card, saved.
   const pager = byTestId(page, 'swiper-pager');
@@ -28,4 +21,16 @@ export async function downloadGameToMetrics(page: Page, name: string): Promise<v
   await byTestId(page, 'swiper-save-stats').click({ timeout: TIMEOUT_MS });
 
   await byTestId(page, 'upload-success-see-metrics').click({ timeout: DOWNLOAD_TIMEOUT_MS });
+}
+
+/** From a signed-in page: creates an indoor game of that name and opens its download screen. */
+export async function openGameDownload(page: Page, name: string): Promise<void> {
+  await byTestId(page, 'tab-Sessions').click({ timeout: TIMEOUT_MS });
+  await startTrackerSession(page);
+  await byTestId(page, 'session-type-game').click({ timeout: TIMEOUT_MS });
+  await byTestId(page, 'condition-switch').click();
+  await byTestId(page, 'session-with-kiv-next').click();
+  await byTestId(page, 'session-name-input').fill(name, { timeout: TIMEOUT_MS });
+  await byTestId(page, 'summary-create').click();
+  await byTestId(page, 'download-session-screen').waitFor({ timeout: TIMEOUT_MS });
 }

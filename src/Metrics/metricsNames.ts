@@ -79,7 +79,7 @@ export const metricsUnits: Readonly<Record<string, UnitId>> = Object.freeze({
 
 const baseUnitLabelKeys: Partial<Record<UnitId, string>> = {
   [UNIT_IDS.kilometersPerHour]: UNIT_LABEL_KEYS.kilometerPerHour,
-  [UNIT_IDS.meters]: UNIT_LABEL_KEYS.meters,
+  [UNIT_IDS.meters]: UNIT_LABEL_KEYS.metersUnit,
 };
 
 /** The label of a challengeable metric's base unit in the current language ("" for counts). */

@@ -34,7 +34,7 @@ export function getMetricInfo(
   if (rankingMetric === 'xp') return { value, unit: 'XPs' };
   if (SPEED_RANKINGS.includes(rankingMetric)) {
     const unitKey = isImperial(measureSystem)
-      ? UNIT_LABEL_KEYS.milesPerHour
+      ? UNIT_LABEL_KEYS.milesPerHoursUnit
       : UNIT_LABEL_KEYS.kilometerPerHour;
     return { value: convertSpeed(measureSystem, value), unit: localizer.t(unitKey) };
   }

@@ -2,16 +2,17 @@ import { localizer } from '@catalogues/localizer';
 import { UNIT_IDS, type UnitId } from './unitIds';
 
 export const UNIT_LABEL_KEYS = Object.freeze({
-  xps: 'players.units.xps',
-  hours: 'players.units.hours_unit',
-  kilometers: 'players.units.kilometers_unit',
+  xpsUnit: 'players.units.xps',
+  hoursUnit: 'players.units.hours_unit',
+  kmUnit: 'players.units.kilometers_unit',
+  /** The speed label of rankings, challenges and pro players; the unit labels below build "km/h" from km and h. */
   kilometerPerHour: 'players.units.kilometer_per_hour',
-  milesPerHour: 'players.units.miles_per_hour',
-  meters: 'players.units.meters_unit',
-  yards: 'players.units.yards',
-  miles: 'players.units.miles',
-  minutes: 'players.units.minutes_unit',
-  yardsPerMinute: 'players.units.yards_per_minute_unit',
+  milesPerHoursUnit: 'players.units.miles_per_hour',
+  metersUnit: 'players.units.meters_unit',
+  yardsUnit: 'players.units.yards',
+  milesUnit: 'players.units.miles',
+  minutesUnit: 'players.units.minutes_unit',
+  yardsPerMinuteUnit: 'players.units.yards_per_minute_unit',
 });
 
 function text(key: string): string {
@@ -19,17 +20,18 @@ function text(key: string): string {
 }
 
 const labelBuilders: Record<UnitId, () => string> = {
-  [UNIT_IDS.xps]: () => text(UNIT_LABEL_KEYS.xps),
-  [UNIT_IDS.hours]: () => text(UNIT_LABEL_KEYS.hours),
-  [UNIT_IDS.kilometers]: () => text(UNIT_LABEL_KEYS.kilometers),
-  [UNIT_IDS.kilometersPerHour]: () => `${text(UNIT_LABEL_KEYS.kilometers)}/${text(UNIT_LABEL_KEYS.hours)}`,
-  [UNIT_IDS.milesPerHour]: () => text(UNIT_LABEL_KEYS.milesPerHour),
-  [UNIT_IDS.meters]: () => text(UNIT_LABEL_KEYS.meters),
-  [UNIT_IDS.yards]: () => text(UNIT_LABEL_KEYS.yards),
-  [UNIT_IDS.miles]: () => text(UNIT_LABEL_KEYS.miles),
-  [UNIT_IDS.minutes]: () => text(UNIT_LABEL_KEYS.minutes),
-  [UNIT_IDS.metersPerMinute]: () => `${text(UNIT_LABEL_KEYS.meters)}/${text(UNIT_LABEL_KEYS.minutes)}`,
-  [UNIT_IDS.yardsPerMinute]: () => text(UNIT_LABEL_KEYS.yardsPerMinute),
+  [UNIT_IDS.xps]: () => text(UNIT_LABEL_KEYS.xpsUnit),
+  [UNIT_IDS.hours]: () => text(UNIT_LABEL_KEYS.hoursUnit),
+  [UNIT_IDS.kilometers]: () => text(UNIT_LABEL_KEYS.kmUnit),
+  [UNIT_IDS.kilometersPerHour]: () => `${text(UNIT_LABEL_KEYS.kmUnit)}/${text(UNIT_LABEL_KEYS.hoursUnit)}`,
+  [UNIT_IDS.milesPerHour]: () => text(UNIT_LABEL_KEYS.milesPerHoursUnit),
+  [UNIT_IDS.meters]: () => text(UNIT_LABEL_KEYS.metersUnit),
+  [UNIT_IDS.yards]: () => text(UNIT_LABEL_KEYS.yardsUnit),
+  [UNIT_IDS.miles]: () => text(UNIT_LABEL_KEYS.milesUnit),
+  [UNIT_IDS.minutes]: () => text(UNIT_LABEL_KEYS.minutesUnit),
+  [UNIT_IDS.metersPerMinute]: () =>
+    `${text(UNIT_LABEL_KEYS.metersUnit)}/${text(UNIT_LABEL_KEYS.minutesUnit)}`,
+  [UNIT_IDS.yardsPerMinute]: () => text(UNIT_LABEL_KEYS.yardsPerMinuteUnit),
   [UNIT_IDS.percent]: () => '%',
   [UNIT_IDS.none]: () => '',
 };

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Dimensions, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useSelector, useStore } from 'react-redux';
@@ -8,6 +8,9 @@ import { GestureRootView } from '@platform/gestureRoot';
 import { selectHasKiv, selectIsSignedIn } from '@store/UserRedux';
 import { KivSnackBarHost } from '@widgets/KivSnackBar';
 import { Palette } from '@styles/Palette';
+import { getColumnWindow } from '@widgets/ColumnWidth';
+import { KivLoading } from '@widgets/KivLoading';
+import { useAppLanguage } from './appLanguage/useAppLanguage';
 import { GlobalErrorModal } from './GlobalErrorModal';
 import { HeaderLogoProvider } from './headerLogo';
 import { linkingCfg } from './linkingCfg';
@@ -29,7 +32,7 @@ const LINKING_DEPENDENCIES = { showRefusedLinkCarousel };
 // draws the screens at once (and the same on the page the build draws beforehand) instead of nothing.
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 function startingMetrics(): Metrics {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = getColumnWindow();
   return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: NO_INSETS };
 }
 
@@ -45,6 +48,7 @@ export function Root() {
   );
 
   useForegroundListener(handlePendingPushMessage);
+  const isLanguageSet = useAppLanguage();
 
   // Built at every drawing, so the link gate always sees the account's current tracker state.
   const linking = linkingCfg(hasTracker, carouselIds, LINKING_DEPENDENCIES);
@@ -62,7 +66,14 @@ export function Root() {
         >
           <HeaderLogoProvider>
             {/* Switching trees drops the state of the one that goes; the new one starts at its first route. */}
-            {isSignedIn ? <PlayerNavigator key="signed-in" /> : <MainNavigator key="signed-out" />}
+            {/* The signed-in screens first draw in the account's language, once its texts are in. */}
+            {!isSignedIn ? (
+              <MainNavigator key="signed-out" />
+            ) : isLanguageSet ? (
+              <PlayerNavigator key="signed-in" />
+            ) : (
+              <KivLoading isVisible />
+            )}
           </HeaderLogoProvider>
           <GlobalErrorModal />
           <KivToast />

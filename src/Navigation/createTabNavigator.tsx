@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { isIos } from '@config/constants';
 import { Palette } from '@styles/Palette';
@@ -24,7 +25,7 @@ export function createTabNavigator(tabs: readonly TabEntry[], id?: string) {
   const Tab = createBottomTabNavigator();
 
   function TabNavigator() {
-    const { height } = useWindowDimensions();
+    const { height } = useColumnWindow();
     const sharedStyle = getSharedTabBarStyle(isIos(), height);
     return (
       <Tab.Navigator

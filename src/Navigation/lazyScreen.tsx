@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { KivLoading } from '@widgets/KivLoading';
+import { useLocaleVersion } from './useLocaleVersion';
 
 /**
  * A screen whose code loads when it is first opened, with the loading view meanwhile. The browser build
@@ -11,6 +12,8 @@ export function lazyScreen<Props extends object>(
 ): (props: Props) => ReactElement {
   const Screen = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: Props) {
+    // Every open screen draws again in a new language, not only the one that changed it.
+    useLocaleVersion();
     return (
       <Suspense fallback={<KivLoading isVisible />}>
         <Screen {...props} />

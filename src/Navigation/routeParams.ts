@@ -5,6 +5,7 @@ import type { ProGame, ProPlayer } from '@records/proPlayerRecord';
 import type { RankingEntry } from '@records/rankingEntry';
 import type { SessionMetrics, SessionRecord } from '@records/sessionRecord';
 import type { TimelineSeries } from '@records/timelineSeries';
+import type { PickListEntry } from '@utils/pickLists';
 import type { RouteName } from './routeNames';
 
 /** A pitch opened again from the list, the texts as the service keeps them. */
@@ -73,7 +74,11 @@ export type RootParamList = {
   HomeScreen: undefined;
   UpdateAccountData: undefined;
   ChangePassword: undefined;
-  UpdatePersonalData: undefined;
+  /**
+   * The position list of the player's gender, handed over by the side menu. The screen builds the same list
+   * itself, so a link or a reload that loses it opens the same screen.
+   */
+  UpdatePersonalData: { mainPositions?: PickListEntry[] } | undefined;
   MyFieldsScreen: NewFieldParams | undefined;
   MapScreen: MapScreenParams | undefined;
   MapDetailsScreen: MapDetailsParams | undefined;

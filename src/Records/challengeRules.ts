@@ -125,17 +125,17 @@ export function getMetricAndUnitFromChallenge(
     if (value === undefined) return { value: NO_RESULT, unit: '' };
     if (isImperial(measureSystem)) {
       return value >= MILE_THRESHOLD_METERS
-        ? { value: toMiles(value), unit: localizer.t(UNIT_LABEL_KEYS.miles) }
-        : { value: toYards(value), unit: localizer.t(UNIT_LABEL_KEYS.yards) };
+        ? { value: toMiles(value), unit: localizer.t(UNIT_LABEL_KEYS.milesUnit) }
+        : { value: toYards(value), unit: localizer.t(UNIT_LABEL_KEYS.yardsUnit) };
     }
     return value >= KILOMETER_THRESHOLD_METERS
-      ? { value: toKm(value), unit: localizer.t(UNIT_LABEL_KEYS.kilometers) }
-      : { value, unit: localizer.t(UNIT_LABEL_KEYS.meters) };
+      ? { value: toKm(value), unit: localizer.t(UNIT_LABEL_KEYS.kmUnit) }
+      : { value, unit: localizer.t(UNIT_LABEL_KEYS.metersUnit) };
   }
   if (unitId === UNIT_IDS.kilometersPerHour) {
     if (value === undefined) return { value: NO_RESULT, unit: '' };
     return isImperial(measureSystem)
-      ? { value: toMilesPerHour(value), unit: localizer.t(UNIT_LABEL_KEYS.milesPerHour) }
+      ? { value: toMilesPerHour(value), unit: localizer.t(UNIT_LABEL_KEYS.milesPerHoursUnit) }
       : { value: toKmPerHour(value), unit: localizer.t(UNIT_LABEL_KEYS.kilometerPerHour) };
   }
   return unitOfKind(unitId === undefined ? '' : getUnitLabel(unitId));

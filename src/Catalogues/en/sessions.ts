@@ -54,6 +54,7 @@ export const sessions = {
   scored_goals: 'Tell us your scored goals',
   assists: 'Tell us your assists',
   cards: 'Tell us your cards',
+  data_page_of: 'Page {{page}} of {{pages}}',
   yellow_card: 'Yellow card',
   red_card: 'Red card',
   team_goals: "Your team's goals",

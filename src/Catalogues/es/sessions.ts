@@ -56,6 +56,7 @@ export const sessions = {
   scored_goals: 'Indícanos los goles que marcaste',
   assists: 'Indícanos tus asistencias',
   cards: 'Indícanos tus tarjetas',
+  data_page_of: 'Página {{page}} de {{pages}}',
   yellow_card: 'Tarjeta amarilla',
   red_card: 'Tarjeta roja',
   team_goals: 'Goles de tu equipo',

@@ -57,6 +57,7 @@ export const sessions = {
   scored_goals: 'ゴール数を入力してください',
   assists: 'アシスト数を入力してください',
   cards: '受けたカードを入力してください',
+  data_page_of: '{{pages}}ページ中{{page}}ページ目',
   yellow_card: 'イエローカード',
   red_card: 'レッドカード',
   team_goals: '自チームの得点',

@@ -57,6 +57,7 @@ export const sessions = {
   scored_goals: 'Informe quantos gols você marcou',
   assists: 'Informe suas assistências',
   cards: 'Informe seus cartões',
+  data_page_of: 'Página {{page}} de {{pages}}',
   yellow_card: 'Cartão amarelo',
   red_card: 'Cartão vermelho',
   team_goals: 'Gols do seu time',

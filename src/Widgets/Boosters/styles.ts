@@ -1,10 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { getColumnWindow } from '../ColumnWidth';
 import { Palette } from '@styles/Palette';
 import { FontFamilies } from '@styles/fontFamilies';
 
 const FILL = { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 };
 
-export const CARD_WIDTH = Dimensions.get('window').width * 0.8;
+export const CARD_WIDTH = getColumnWindow().width * 0.8;
 
 const bold = (fontSize: number) => ({
   color: Palette.white,

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { localizer } from '@catalogues/localizer';
 import { roundValue } from '@metrics/rounding';
 import { getRpeColor } from '@metrics/rpeColors';
+import { adjustableProps } from '../Adjustable';
 import { BasicText } from '../BasicText';
 import { Palette } from '@styles/Palette';
 import { RpeBadge } from '../RpeBadge';
@@ -18,6 +19,8 @@ export interface EffortSliderProps {
   /** The track right of the thumb. */
   restColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** The slider's name for screen readers; the effort question unless told. */
+  accessibilityLabel?: string;
 }
 
 // Only the thumb is dragged: a tap on the track must not change the rating by accident.
@@ -28,9 +31,18 @@ export function EffortSlider({
   onSlidingComplete,
   restColor = Palette.lightGray,
   style,
+  accessibilityLabel = localizer.t('players.main.calendar.rpe.how_tired_did_you_feel'),
 }: EffortSliderProps) {
+  // The keys and a screen reader step the rating by one; the thumb is for the finger and the mouse.
+  const adjustable = adjustableProps({
+    label: accessibilityLabel,
+    value: rpe,
+    min: 1,
+    max: 10,
+    onAdjust: onChange,
+  });
   return (
-    <View style={[styles.effort, style]} testID="effort-slider">
+    <View style={[styles.effort, style]} {...adjustable} testID="effort-slider">
       <Slider
         value={rpe}
         minimumValue={1}

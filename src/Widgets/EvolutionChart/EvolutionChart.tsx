@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { useColumnWindow } from '../ColumnWidth';
 import { LinearGradient, Stop } from 'react-native-svg';
 import {
   VictoryArea,
@@ -67,7 +68,7 @@ export function EvolutionChart({
   domainPadding = NO_PADDING,
   title,
 }: EvolutionChartProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   const series = useMemo(
     () => evolutionSeries({ naturalLineData, averageLine, mostValue, trackedArea, now: new Date() }),
     [naturalLineData, averageLine, mostValue, trackedArea],

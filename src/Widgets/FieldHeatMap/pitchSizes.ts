@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getColumnWindow } from '../ColumnWidth';
 
 /** The sides of the two pitch drawings, in layout units. */
 export interface PitchSizes {
@@ -28,4 +28,4 @@ export function pitchSizesFor(screenHeight: number): PitchSizes {
 }
 
 /** From the height of the phone's whole screen, not of the app's window, so a turned phone keeps them. */
-export const PITCH_SIZES = pitchSizesFor(Dimensions.get('screen').height);
+export const PITCH_SIZES = pitchSizesFor(getColumnWindow().height);

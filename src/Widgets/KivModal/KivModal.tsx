@@ -6,10 +6,10 @@ import {
   Pressable,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useColumnWindow } from '../ColumnWidth';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { modalPresenceStyles, useModalPresence } from '../ModalPresence';
@@ -55,7 +55,7 @@ export function KivModal({
   children,
   testID = 'kiv-modal',
 }: KivModalProps) {
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useColumnWindow();
   const { progress, isRendered } = useModalPresence(isVisible, MODAL_ANIMATION_MS, onModalHide);
 
   const pressBackButton = onBackButtonPress || onDismiss;

@@ -1,4 +1,5 @@
-import { Dimensions, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { getColumnWindow } from '../ColumnWidth';
 import { useMemo } from 'react';
 import { localizer } from '@catalogues/localizer';
 import { HtmlView } from '@platform/webView';
@@ -6,7 +7,7 @@ import { buildYoutubePlayer, YOUTUBE_FRAME_HOSTS } from './youtubePage';
 import { kivYoutubeVideoStyles as styles } from './styles';
 
 // Taken once: turning the phone does not resize the player.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = getColumnWindow().width;
 
 export interface KivYoutubeVideoProps {
   containerProps?: Omit<ViewProps, 'style'> & { style?: StyleProp<ViewStyle> };

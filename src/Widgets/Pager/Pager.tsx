@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pagerStyles as styles } from './styles';
+import { usePagerBrowserControls } from './usePagerBrowserControls';
 
 export interface PagerProps {
   pages: readonly ReactNode[];
@@ -34,13 +35,16 @@ export interface PagerProps {
 
 /** How close to its page a scroll of ours counts as arrived. */
 const ARRIVAL_PX = 2;
+/** Held as the target while a mouse drags the pages: the pages passed on the way are not reported. */
+const DRAGGING = -1;
 
 const clampIndex = (index: number, count: number): number =>
   Math.min(Math.max(Number.isFinite(index) ? Math.round(index) : 0, 0), Math.max(count - 1, 0));
 
 /**
  * Horizontal pages on a paging list, without wrap-around: swiping moves one page, `index` scrolls to a
- * page, and only the shown page and its neighbours are drawn.
+ * page, and only the shown page and its neighbours are drawn. In the browser a mouse drag turns a page too,
+ * and the keyboard focus brings its page into view.
  */
 export function Pager({
   pages,
@@ -63,6 +67,7 @@ export function Pager({
   // The page a scroll of ours is heading for: the pages it passes on the way are not reported.
   const target = useRef<number | null>(null);
   const reported = useRef(shown);
+  const offsetNow = useRef(0);
 
   useEffect(() => {
     if (width <= 0 || reported.current === shown) return;
@@ -77,6 +82,7 @@ export function Pager({
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    offsetNow.current = offset;
     if (target.current === null && offset > 0) onSwipeStart?.();
     if (width <= 0) return;
     const at = clampIndex(offset / width, pages.length);
@@ -94,6 +100,27 @@ export function Pager({
     onSwipeStart?.();
   };
   const canSwipe = typeof isSwipeEnabled === 'function' ? isSwipeEnabled(shown) : isSwipeEnabled;
+  /** Scrolls to a page the player chose some other way than a swipe, and reports it. */
+  const goTo = (at: number) => {
+    const offset = at * width;
+    target.current = Math.abs(offsetNow.current - offset) < ARRIVAL_PX ? null : at;
+    list.current?.scrollToOffset({ offset, animated: true });
+    if (at === reported.current) return;
+    reported.current = at;
+    onIndexChanged(at);
+  };
+  usePagerBrowserControls({
+    getScrollNode: () => list.current?.getScrollableNode(),
+    pageWidth: width,
+    shown,
+    count: pages.length,
+    isEnabled: canSwipe,
+    onDragStart: () => {
+      target.current = DRAGGING;
+      onSwipeStart?.();
+    },
+    onPageChosen: goTo,
+  });
   const pagePrefix = pageTestIDPrefix ?? (testID ? `${testID}-page` : undefined);
 
   return (

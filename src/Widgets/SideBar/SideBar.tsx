@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, View } from 'react-native';
+import { useColumnWindow } from '../ColumnWidth';
 import { modalPresenceStyles, useModalPresence } from '../ModalPresence';
 import { SIDE_BAR_BACKDROP_OPACITY, SIDE_BAR_SLIDE_MS, sideBarStyles as styles } from './styles';
 
@@ -21,7 +22,7 @@ function SideBarView({
   renderBody,
   onModalHide = doNothing,
 }: SideBarProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useColumnWindow();
   const { progress, isRendered } = useModalPresence(showNavMenu, SIDE_BAR_SLIDE_MS, onModalHide);
 
   const backdropOpacity = progress.interpolate({

@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { getColumnWindow } from '../ColumnWidth';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { getPlatformOS } from '@platform/platformOS';
 import { Palette } from '@styles/Palette';
@@ -8,7 +9,7 @@ export const SIDE_BAR_BACKDROP_OPACITY = 0.4;
 export const SIDE_BAR_SLIDE_MS = 300;
 
 const os = getPlatformOS();
-const screen = Dimensions.get('window');
+const screen = getColumnWindow();
 // Fixed once, when the style sheet is first loaded.
 const geometry = getSideBarGeometry({
   os,

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { SwiperPagination } from './SwiperPagination';
 
 const PINK = 'rgb(224, 64, 128)';
@@ -31,5 +31,25 @@ describe('SwiperPagination', () => {
   ])('dots %j draws %d dots', (count, drawn) => {
     render(<SwiperPagination dots={count} />);
     expect(screen.getByTestId('swiper-pagination').children).toHaveLength(drawn);
+  });
+
+  it('with a press handler makes each dot a named button that asks for its page', () => {
+    const onDotPress = vi.fn();
+    render(
+      <SwiperPagination
+        dots={3}
+        index={0}
+        onDotPress={onDotPress}
+        dotLabel={(at) => `Page ${at + 1} of 3`}
+      />,
+    );
+    const dots = screen.getAllByRole('button');
+    expect(dots.map((dot) => dot.getAttribute('aria-label'))).toEqual([
+      'Page 1 of 3',
+      'Page 2 of 3',
+      'Page 3 of 3',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Page 3 of 3' }));
+    expect(onDotPress).toHaveBeenCalledWith(2);
   });
 });

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { localizer } from '@catalogues/localizer';
 import { renderInStack, settle } from '@screens/testing/renderInStack';
+import type { RootParamList } from '@navigation/routeParams';
 import type { PersonalInfo } from '@store/UserRedux';
+import { getMainPositions } from '@utils/pickLists';
 import { answer, createAccountTestStore, refusal } from '../testing/accountTestStore';
 import { UpdatePersonalDataScreen } from './UpdatePersonalDataScreen';
 
@@ -32,12 +34,16 @@ function requests() {
   };
 }
 
-async function open(record: PersonalInfo = RECORD, user = requests()) {
+async function open(
+  record: PersonalInfo = RECORD,
+  user = requests(),
+  params?: RootParamList['UpdatePersonalData'],
+) {
   const test = createAccountTestStore({ user, personalInfo: record });
   const view = await renderInStack({
     store: test.store,
     screens: { UpdatePersonalData: UpdatePersonalDataScreen },
-    stack: [{ name: 'HomeScreen' }, { name: 'UpdatePersonalData' }],
+    stack: [{ name: 'HomeScreen' }, { name: 'UpdatePersonalData', params }],
     isInHomeTab: true,
   });
   return { ...view, user, test };
@@ -93,6 +99,23 @@ describe('personal data editing', () => {
     localizer.locale = 'es';
     await open({ ...RECORD, gender });
     expect(byId('position-picker').textContent).toContain(label);
+  });
+
+  // The side menu hands over its list; the screen builds the same one from the record, so a stale list or
+  // one lost on the way (a link, a reload) changes nothing.
+  it.each<[string, () => RootParamList['UpdatePersonalData']]>([
+    ['the side menu', () => ({ mainPositions: getMainPositions('F') })],
+    ['a menu list of the other gender', () => ({ mainPositions: getMainPositions('M') })],
+    ['a list of the wrong shape', () => ({ mainPositions: '[object Object]' as never })],
+    ['a link or a reload, without it', () => undefined],
+  ])('opened by %s, it offers the positions of the record', async (_name, params) => {
+    localizer.locale = 'es';
+    await open({ ...RECORD, gender: 'F' }, requests(), params());
+    fireEvent.click(byId('position-picker'));
+    await settle();
+    const offered = byId('position-picker-container').textContent ?? '';
+    for (const { label } of getMainPositions('F')) expect(offered).toContain(label);
+    expect(offered).not.toContain('Portero');
   });
 
   it('after a language change the positions keep their labels until the gender is switched', async () => {

@@ -10,6 +10,7 @@ import {
 import { Colors } from '@styles/Colors';
 import { CalendarDayCell } from './CalendarDayCell';
 import { CalendarHeader } from './CalendarHeader';
+import { calendarWeeks } from './calendarWeeks';
 import { calendarDateReducer, initialCalendarDate } from './calendarDateReducer';
 import { DateSelector } from './DateSelector';
 import { monthRange } from './monthRange';
@@ -62,15 +63,23 @@ export function CalendarRings({ selectedDay, onSelectDay }: CalendarRingsProps) 
         </View>
       ) : (
         <View style={[styles.grid, styles.gridRows]} testID="calendar-grid">
-          {rings.map((triple, index) => (
-            <CalendarDayCell
-              key={index}
-              index={index}
-              rings={triple}
-              info={cells[index]}
-              isSelected={selectedDay?.index === index}
-              onPressDay={onPressDay}
-            />
+          {calendarWeeks(rings.length).map((week, row) => (
+            <View key={row} style={styles.week} testID={`calendar-week-${row}`}>
+              {week.map((index, column) =>
+                index === null ? (
+                  <View key={`after-${column}`} style={styles.cell} />
+                ) : (
+                  <CalendarDayCell
+                    key={index}
+                    index={index}
+                    rings={rings[index]}
+                    info={cells[index]}
+                    isSelected={selectedDay?.index === index}
+                    onPressDay={onPressDay}
+                  />
+                ),
+              )}
+            </View>
           ))}
         </View>
       )}

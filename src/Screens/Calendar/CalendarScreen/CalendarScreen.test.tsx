@@ -141,14 +141,40 @@ describe('CalendarScreen month', () => {
     expect(months()).toHaveLength(13);
   });
 
-  it('fits a month starting on a Sunday in six rows of the fixed grid', async () => {
+  it('fits a month starting on a Sunday in six weeks of the fixed grid', async () => {
     const { store } = await openCalendar();
     arrive(store, '2026-11-01T00:00:00+01:00', []);
     const grid = screen.getByTestId('calendar-grid');
-    expect(grid.children).toHaveLength(36);
-    expect(Math.ceil(grid.children.length / 7)).toBe(6);
+    expect(grid.children).toHaveLength(6);
     expect(getComputedStyle(grid).height).toBe('352px');
   });
+
+  // Columns of a week, Monday first: the day's place in its row is its weekday.
+  const columnOf = (day: number) => {
+    const cell = screen.getByTestId(`calendar-day-${day}`).closest('[data-testid^="calendar-week-"] > *');
+    const row = cell?.parentElement;
+    return { week: row?.getAttribute('data-testid'), column: Array.from(row?.children ?? []).indexOf(cell!) };
+  };
+
+  it.each([
+    // November 2026 starts on a Sunday and ends on Monday the 30th, alone in the last week.
+    ['2026-11-01T00:00:00+01:00', [1, 30], [6, 0], 'calendar-week-5'],
+    // February 2027 starts on a Monday and ends on Sunday the 28th: four full weeks.
+    ['2027-02-01T00:00:00+01:00', [1, 28], [0, 6], 'calendar-week-3'],
+    // April 2027 starts on a Thursday and ends on Friday the 30th.
+    ['2027-04-01T00:00:00+02:00', [1, 30], [3, 4], 'calendar-week-4'],
+  ])(
+    'keeps the days of %s under their weekdays, the last week too',
+    async (first, days, columns, lastWeek) => {
+      const { store } = await openCalendar();
+      arrive(store, first, [days[1]]);
+      expect(days.map((day) => columnOf(day).column)).toEqual(columns);
+      expect(columnOf(days[1]).week).toBe(lastWeek);
+      const lastRow = screen.getByTestId(lastWeek);
+      expect(lastRow.children).toHaveLength(7);
+      expect(getComputedStyle(lastRow).justifyContent).not.toBe('center');
+    },
+  );
 });
 
 describe('CalendarScreen day', () => {

@@ -21,7 +21,9 @@ export const calendarStyles = StyleSheet.create({
     fontSize: 14,
   },
   grid: { height: GRID_HEIGHT, justifyContent: 'center' },
-  gridRows: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', rowGap: ROW_GAP },
+  // Weeks from the top; each week is a full row of seven, so a short last week keeps its days in their columns.
+  gridRows: { justifyContent: 'flex-start', rowGap: ROW_GAP },
+  week: { flexDirection: 'row' },
   cell: { width: `${100 / 7}%`, height: CELL, alignItems: 'center', justifyContent: 'center' },
   dayBox: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   plainDay: { color: Colors.chineseSilver, fontFamily: fontFamilies.rubikRegular, fontSize: 14 },

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import {
   VictoryAxis,
   VictoryBar,
@@ -55,7 +55,7 @@ export function HomeBarChart({
   formatValueTick,
   title,
 }: HomeBarChartProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   const count = Math.max(labels.length, 1);
   const step = Math.max(1, Math.ceil((count * roomOf(labels, isTurned)) / Math.max(width - 60, 1)));
   const sessions = placed(sessionBars, dates);

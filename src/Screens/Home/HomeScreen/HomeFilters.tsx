@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
 import { METRICS } from '@metrics/index';
+import { useLocaleVersion } from '@navigation/useLocaleVersion';
 import { FILTER_RANGES } from '@utils/buildRangeFilter';
 import { healthMetricsOptions } from '@utils/health/healthRows';
 import { CustomPicker } from '@widgets/CustomPicker';
@@ -45,6 +46,7 @@ export function HomeFilters({
   onPressDisabledFeature,
 }: HomeFiltersProps) {
   const isHealthMode = mode === 'health';
+  const localeVersion = useLocaleVersion();
   const buttons = RANGE_BUTTONS.map(([value, key]) => {
     const isWeek = value === FILTER_RANGES.WEEK;
     return {
@@ -62,7 +64,9 @@ export function HomeFilters({
       isHealthMode
         ? healthMetricsOptions()
         : PICKER_METRICS.map((key) => ({ value: key, label: localizer.t(metricLabelKey(key, measureUnit)) })),
-    [isHealthMode, measureUnit],
+    // The version is a key only: the labels are looked up again in the new language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isHealthMode, measureUnit, localeVersion],
   );
   return (
     <>

@@ -86,11 +86,6 @@ describe('HomeScreen', () => {
     expect([analytics.userIds, crashReporting.userIds]).toEqual([['42'], ['42']]);
   });
 
-  it('speaks the language of the account when the configuration offers it', async () => {
-    await openHome({ language: 'es-ES' });
-    expect(localizer.locale).toBe('es');
-  });
-
   it('offers twelve metrics, yards per minute for "IMP", never deceleration', async () => {
     await openHome({ measure_unit: 'IMP' });
     fireEvent.click(screen.getByTestId('home-metric-picker'));

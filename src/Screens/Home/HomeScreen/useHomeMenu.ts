@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@navigation/routeParams';
 import { analytics } from '@platform/analytics';
 import { selectProtectedConfig } from '@store/ConfigurationRedux';
 import { KivActions, selectKivInfo } from '@store/KivRedux';
-import { selectHasKiv, selectUserId, UserActions } from '@store/UserRedux';
+import { selectHasKiv, selectPersonalInfo, selectUserId, UserActions } from '@store/UserRedux';
 import { Intercom, SUPPORT_CHAT_SETTINGS } from '@utils/Intercom';
 import { buildHomeMenuItems, type HomeMenuItem } from '../HomeSideBar/homeMenuItems';
 
@@ -33,6 +33,7 @@ export function useHomeMenu(
   const dispatch = useDispatch();
   const hasKiv = useSelector(selectHasKiv);
   const userId = useSelector(selectUserId);
+  const gender = useSelector(selectPersonalInfo).gender;
   const config = useSelector(selectProtectedConfig);
   const kivInfo = useSelector(selectKivInfo);
   const [isShown, setIsShown] = useState(false);
@@ -48,6 +49,7 @@ export function useHomeMenu(
       reportsAccessList: config.USER_REPORTS_ACCESS_LIST,
       isIos: isIos(),
       isOldFirmware: isOldFirmware(kivInfo, kiv.FIRMWARE_VERSIONS),
+      gender,
     },
     {
       onSideBarItemPress: (route: RouteName, params?: object) => {

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { localizer } from '@catalogues/localizer';
+import { useDispatch, useSelector } from 'react-redux';
 import { isIos } from '@config/constants';
 import { analytics } from '@platform/analytics';
 import { crashReporting } from '@platform/crashReporting';
@@ -11,7 +10,6 @@ import { FieldsActions } from '@store/FieldsRedux';
 import { HomeActions } from '@store/HomeRedux';
 import { KivActions } from '@store/KivRedux';
 import { PlayerActions } from '@store/PlayerRedux';
-import type { AppState } from '@store/storeHolder';
 import { selectMeasureUnit, selectPersonalInfo, UserActions } from '@store/UserRedux';
 import { CommonStyles } from '@widgets/CommonStyles';
 import { describeError } from '@utils/describeError';
@@ -71,7 +69,6 @@ async function askPermissions(savePosition: (latitude: number, longitude: number
 /** Home's start-up, once at its first mount, in order. */
 export function useHomeStartUp(mode: HomeMode, callbacks: HomeStartUpCallbacks): void {
   const dispatch = useDispatch();
-  const store = useStore<AppState>();
   const personalInfo = useSelector(selectPersonalInfo);
   const measureUnit = useSelector(selectMeasureUnit);
   const latest = useRef({ callbacks, personalInfo, measureUnit, mode });
@@ -95,15 +92,8 @@ export function useHomeStartUp(mode: HomeMode, callbacks: HomeStartUpCallbacks):
     void askPermissions((latitude, longitude) =>
       dispatch(FieldsActions.saveCurrentLocation(latitude, longitude)),
     );
-    const config = (store.getState().configuration?.nonProtectedConfig ?? {}) as Record<string, unknown>;
-    const language = localizer.getLanguage(
-      typeof user.language === 'string' ? user.language.slice(0, 2) : '',
-      Array.isArray(config.LANGS) ? (config.LANGS as string[]) : [],
-      typeof config.DEFAULT_LANG === 'string' ? config.DEFAULT_LANG : '',
-    );
-    if (language !== '') localizer.locale = language;
     steps.onMetricChosen(startMode === 'health' ? 'dist-covered' : 'activity_time');
     const task = InteractionManager.runAfterInteractions(() => latest.current.callbacks.onInteractionsDone());
     return () => task.cancel();
-  }, [dispatch, store]);
+  }, [dispatch]);
 }

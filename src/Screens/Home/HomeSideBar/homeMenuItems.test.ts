@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { localizer } from '@catalogues/localizer';
+import { getMainPositions } from '@utils/pickLists';
 import { buildHomeMenuItems, type HomeMenuActions, type HomeMenuState } from './homeMenuItems';
 
 const actions = (): HomeMenuActions => ({
@@ -47,6 +49,10 @@ const cases = [true, false].flatMap((hasKiv) =>
   ),
 );
 
+afterEach(() => {
+  localizer.locale = 'en';
+});
+
 describe('the Home menu rows', () => {
   it.each(cases)(
     'tracker $hasKiv, reports list $listName, iOS $isIos, old firmware $isOldFirmware',
@@ -89,6 +95,28 @@ describe('the Home menu rows', () => {
     expect(name).toBe(route);
     expect(params).toEqual(routeParams);
     expect(vi.mocked(menuActions.logEvent).mock.calls.map(([name]) => name)).toEqual(events);
+  });
+
+  it.each([
+    ['F', 'F', 'Delantera'],
+    ['M', 'M', 'Delantero'],
+    ['missing', undefined, 'Delantero'],
+    ['unknown', 'X', 'Delantero'],
+  ])('personal data opens with the positions of the record, gender %s', (_name, gender, centreForward) => {
+    localizer.locale = 'es';
+    const menuActions = actions();
+    const items = buildHomeMenuItems(
+      { hasKiv: false, userId: 1, reportsAccessList: [], isIos: false, isOldFirmware: false, gender },
+      menuActions,
+    );
+    const settings = items.find((item) => item.label === 'general.settings')?.subItems ?? [];
+    settings.find((item) => item.label === 'registration.personal_data')?.onPress?.();
+    expect(menuActions.onSideBarItemPress).toHaveBeenCalledWith('UpdatePersonalData', {
+      mainPositions: getMainPositions(gender === 'F' ? 'F' : 'M'),
+    });
+    const [, params] = vi.mocked(menuActions.onSideBarItemPress).mock.calls[0] ?? [];
+    const positions = (params as { mainPositions: Array<{ value: string; label: string }> }).mainPositions;
+    expect(positions.find((position) => position.value === 'CF')?.label).toBe(centreForward);
   });
 
   it.each([

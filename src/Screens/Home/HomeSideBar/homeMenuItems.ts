@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Images, type ImageSource } from '@assets/Images';
 import { Routes, type RouteName } from '@navigation/routeNames';
+import { getMainPositions } from '@utils/pickLists';
 import { Colors } from '@styles/Colors';
 
 /** One row of the Home side menu, or of one of its submenus. */
@@ -38,6 +39,8 @@ export interface HomeMenuState {
   reportsAccessList: unknown;
   isIos: boolean;
   isOldFirmware: boolean;
+  /** The record's gender: the position list handed to the personal data screen is the one of that gender. */
+  gender?: string | null;
 }
 
 /**
@@ -78,7 +81,11 @@ export function buildHomeMenuItems(state: HomeMenuState, actions: HomeMenuAction
       label: 'registration.personal_data',
       icon: menu.personalData,
       enabled: true,
-      onPress: open(Routes.UpdatePersonalData),
+      // Built at the press, so its labels are in the language of that moment.
+      onPress: () =>
+        actions.onSideBarItemPress(Routes.UpdatePersonalData, {
+          mainPositions: getMainPositions(state.gender ?? ''),
+        }),
     },
     state.isIos
       ? {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import type { ScreenProps } from '@navigation/routeParams';
@@ -26,7 +27,7 @@ export function InsightChartScreen({ navigation }: InsightChartScreenProps) {
   const measureUnit = useSelector(selectMeasureUnit);
   const line = useSelector(selectCalendarizedInsight);
   const [selected, setSelected] = useState<string>(FIRST_METRIC);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
 
   useEffect(() => {
     dispatch(InsightsActions.getCalendarizedInsight(FIRST_METRIC));

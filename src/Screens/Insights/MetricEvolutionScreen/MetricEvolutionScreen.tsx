@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import type { UnitId } from '@metrics/index';
@@ -33,7 +34,7 @@ export function MetricEvolutionScreen({ navigation, route }: MetricEvolutionScre
   const line = useSelector(selectCalendarizedInsight);
   const isFetchingRecord = useSelector(selectIsFetchingTrackSettingById);
   const record = useSelector(selectTrackSettingsWithRecommendation);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
 
   useEffect(() => {
     dispatch(InsightsActions.getCalendarizedInsight(metric));

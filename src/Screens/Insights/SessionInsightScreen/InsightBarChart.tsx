@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
+import { getColumnWindow } from '@widgets/ColumnWidth';
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryContainer, VictoryLabel } from 'victory-native';
 import { InsightChartCustomTheme } from '@widgets/ChartThemes';
 import { FontFamilies } from '@widgets/KivStyles';
 import { Colors } from '@styles/Colors';
 import type { InsightBar } from './insightBars';
+import { CONTENT_PADDING } from './SessionInsightScreen.styles';
 
-// Taken once: turning the phone does not resize the chart.
-const CHART_WIDTH = Dimensions.get('window').width;
+// Taken once: turning the phone does not resize the chart. It fits between the screen's margins.
+const CHART_WIDTH = getColumnWindow().width - 2 * CONTENT_PADDING;
 const CHART_HEIGHT = 320;
 const PADDING = { top: 50, left: 100, right: 25, bottom: 50 };
 const BAR_THICKNESS = 26;

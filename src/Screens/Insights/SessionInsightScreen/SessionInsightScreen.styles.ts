@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '@styles/Colors';
 
+/** The screen's side margins, which the bar chart stays within. */
+export const CONTENT_PADDING = 16;
+
 export const sessionInsightStyles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  content: { paddingHorizontal: CONTENT_PADDING, paddingBottom: 32 },
   sessionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   sessionName: { maxWidth: 200 },
   messageCard: { flexDirection: 'row', alignItems: 'center' },

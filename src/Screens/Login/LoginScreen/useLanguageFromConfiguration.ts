@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { localizer } from '@catalogues/localizer';
+import { appLanguageFor } from '@navigation/appLanguage/appLanguageFor';
+import { applyLanguage } from '@navigation/appLanguage/applyLanguage';
+import { phoneLanguageCode } from '@navigation/appLanguage/phoneLanguageCode';
 import { ConfigurationActions, selectNonProtectedConfig } from '@store/ConfigurationRedux';
-import { phoneLanguageCode } from './phoneLanguageCode';
 
 /**
- * Each non-empty non-protected configuration sets the app's language: the phone's when the document offers it,
- * else the document's default. The fields give way to a spinner meanwhile.
+ * Each non-empty non-protected configuration sets the signed-out app's language: the phone's when the document
+ * offers it, else the document's default. The fields give way to a spinner meanwhile.
  */
 export function useLanguageFromConfiguration(): void {
   const dispatch = useDispatch();
@@ -15,24 +16,18 @@ export function useLanguageFromConfiguration(): void {
   useEffect(() => {
     if (typeof nonProtectedConfig !== 'object' || nonProtectedConfig === null) return undefined;
     if (Object.keys(nonProtectedConfig).length === 0) return undefined;
-    const { LANGS, DEFAULT_LANG } = nonProtectedConfig;
-    const language = localizer.getLanguage(
-      phoneLanguageCode(),
-      Array.isArray(LANGS) ? LANGS : [],
-      typeof DEFAULT_LANG === 'string' ? DEFAULT_LANG : '',
-    );
+    const language = appLanguageFor({
+      isSignedIn: false,
+      accountLanguage: undefined,
+      phoneLanguage: phoneLanguageCode(),
+      config: nonProtectedConfig,
+    });
     dispatch(ConfigurationActions.modifyLanguage());
     if (language === '') return undefined;
     let isCurrent = true;
-    let appliesLater = false;
-    // Setting the locale also sets the date library's. A language other than English is fetched first; once
-    // it is set, the pause starts again (a newer pause replaces the running one), so the texts redraw then.
-    localizer.withLanguage(language, () => {
-      if (!isCurrent) return;
-      localizer.locale = language;
-      if (appliesLater) dispatch(ConfigurationActions.modifyLanguage());
-    });
-    appliesLater = true;
+    // The pause starts at once; once the language is set it starts again (a newer pause replaces the running
+    // one), so the texts redraw in it.
+    applyLanguage(language, dispatch, { isCurrent: () => isCurrent });
     return () => {
       isCurrent = false;
     };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { Animations } from '@assets/Animations';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -51,7 +52,7 @@ export function NewUnlockedPlayerModal({
   onPress,
   onDismiss,
 }: NewUnlockedPlayerModalProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnWindow();
   const [isCardShown, setIsCardShown] = useState(false);
   const animationOpacity = useRef(new Animated.Value(1)).current;
   const cardOpacity = useRef(new Animated.Value(0)).current;

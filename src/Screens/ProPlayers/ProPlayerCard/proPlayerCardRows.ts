@@ -26,14 +26,14 @@ export function proPlayerCardRows(pro: ProPlayer, measureUnit: string | undefine
       labelKey: 'proPlayers.metrics.top_speed',
       // The service gives km/h, which the metric card shows as it comes.
       value: isImp
-        ? shown(pro.top_speed_avg, kmHtoMilesPerHour, UNIT_LABEL_KEYS.milesPerHour)
+        ? shown(pro.top_speed_avg, kmHtoMilesPerHour, UNIT_LABEL_KEYS.milesPerHoursUnit)
         : shown(pro.top_speed_avg, String, UNIT_LABEL_KEYS.kilometerPerHour),
     },
     {
       labelKey: 'proPlayers.metrics.dist_covered',
       value: isImp
-        ? shown(pro.distance_avg, toMiles, UNIT_LABEL_KEYS.miles)
-        : shown(pro.distance_avg, toKm, UNIT_LABEL_KEYS.kilometers),
+        ? shown(pro.distance_avg, toMiles, UNIT_LABEL_KEYS.milesUnit)
+        : shown(pro.distance_avg, toKm, UNIT_LABEL_KEYS.kmUnit),
     },
   ];
 }

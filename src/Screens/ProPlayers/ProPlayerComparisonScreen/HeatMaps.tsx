@@ -1,4 +1,5 @@
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, View } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { localizer } from '@catalogues/localizer';
 import type { HeatmapPoint } from '@records/sessionRecord';
 import { BasicText } from '@widgets/BasicText';
@@ -36,7 +37,7 @@ function turnedBlock(windowWidth: number, windowHeight: number) {
 
 /** The player's heat over the whole pitch and, below it, the pro's game picture, turned to stand. */
 export function HeatMaps({ points, proHeatmapUrl }: { points: HeatmapPoint[]; proHeatmapUrl?: string }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnWindow();
   const block = turnedBlock(width, height);
   return (
     <View style={styles.row} testID="pro-heat-maps">

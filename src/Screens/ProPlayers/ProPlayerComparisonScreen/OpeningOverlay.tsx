@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Modal, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, View } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { Animations } from '@assets/Animations';
 import { VectorAnimation, type VectorAnimationHandle } from '@platform/vectorAnimation';
 import { isNativeDriverUsed } from '@widgets/AnimationDriver';
@@ -15,7 +16,7 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: isNativeDriverUsed });
 
 function OverlayStage({ onHidden }: { onHidden: () => void }) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnWindow();
   const motion = useRef(new Animated.Value(0)).current;
   const backdrop = useRef(new Animated.Value(0)).current;
   const player = useRef<VectorAnimationHandle>(null);

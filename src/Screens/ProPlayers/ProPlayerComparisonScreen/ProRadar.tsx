@@ -1,4 +1,5 @@
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { VictoryArea, VictoryChart, VictoryContainer, VictoryPolarAxis } from 'victory-native';
 import { localizer } from '@catalogues/localizer';
 import { radarSeries, type ProComparisonAxis } from '@metrics/proComparison';
@@ -16,7 +17,7 @@ const areaStyle = (colour: string) => ({
 
 /** The player, the pro and the fixed reference on five axes, each scaled to its largest value. */
 export function ProRadar({ axes }: { axes: readonly ProComparisonAxis[] }) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useColumnWindow();
   const width = Math.min(CHART_WIDTH, windowWidth - 2 * SCREEN_PADDING);
   const series = radarSeries(axes);
   const names = axes.map((axis) => localizer.t(axis.name));

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { localizer } from '@catalogues/localizer';
 import type { CaptureTarget } from '@platform/viewCapture';
 import type { SessionId } from '@records/sessionRecord';
@@ -23,7 +24,7 @@ const optionPosition = (index: number) => ({ right: 10, top: EXPORT_OPTION_STEP 
 
 /** The export menu at the top right of the metrics: spreadsheet, PDF and share card, with the loading layer. */
 export function SessionExportMenu({ sessionId, contentRef, onOpenShareCard }: SessionExportMenuProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnWindow();
   // The window's height is read once, when the menu is first drawn.
   const [pdfHeight] = useState(() => height - PDF_HEIGHT_MARGIN);
   const { exporting, exportToPdf } = useSharePdf({

@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { getColumnWindow } from '@widgets/ColumnWidth';
 import { Palette } from '@styles/Palette';
 import { Colors } from '@styles/Colors';
 import { FontFamilies } from '@styles/fontFamilies';
 
-const window = Dimensions.get('window');
+const window = getColumnWindow();
 export const WINDOW_WIDTH = window.width;
 export const WINDOW_HEIGHT = window.height;
 export const BAR_WIDTH = WINDOW_WIDTH * 0.7;

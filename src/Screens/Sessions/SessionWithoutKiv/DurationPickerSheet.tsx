@@ -1,6 +1,7 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
-import { Animated, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, View } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { setDurationList } from '@metrics/durationList';
 import { useBottomInset } from '@widgets/BottomInset';
 import { useModalPresence } from '@widgets/ModalPresence';
@@ -33,7 +34,7 @@ const durationItems = () =>
 /** A sheet from the bottom with the duration wheel; turning the wheel sets the duration at once. */
 export function DurationPickerSheet({ isVisible, duration, onChange, onClose }: DurationPickerSheetProps) {
   const [items] = useState(durationItems);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useColumnWindow();
   const bottomInset = useBottomInset();
   const { progress, isRendered } = useModalPresence(isVisible, SLIDE_MS, doNothing);
   const sheetHeight = windowHeight * SHEET_HEIGHT_SHARE;

@@ -41,7 +41,8 @@ export function ShareScreen({ navigation, route }: ScreenProps<'ShareScreen'>) {
   const [showAverage, setShowAverage] = useState(true);
   const [background, setBackground] = useState(backgroundImages[0]);
   const cardRef = useRef<View>(null);
-  const preview = usePreviewSize();
+  const [contentHeight, setContentHeight] = useState<number>();
+  const preview = usePreviewSize(contentHeight);
   const { exporting, exportImage } = useShareImage(cardRef);
   const { canShare } = shareLayout(selection);
 
@@ -64,51 +65,53 @@ export function ShareScreen({ navigation, route }: ScreenProps<'ShareScreen'>) {
       style={styles.screen}
       testID="share-screen"
     >
-      <KivHeader leftCallback={() => navigation.goBack()} hideRight />
-      <HeaderFloatingButton
-        text={localizer.t('players.share.share')}
-        icon={
-          <VectorIcon
-            icon={{ family: 'MaterialDesignIcons', name: 'export-variant' }}
-            size={18}
-            color={Palette.white}
-          />
-        }
-        disabled={!canShare}
-        onPress={onExport}
-      />
-      <Animated.View style={[styles.preview, { height: preview.areaHeight }]} testID="share-preview">
-        <Animated.View style={{ transform: [{ scale: preview.scale }] }}>
-          <ShareCard
-            ref={cardRef}
-            session={session}
-            metrics={metrics}
-            heatmap={heatmap}
-            sessionAverage={sessionAverage}
-            selection={selection}
-            background={background}
-            showAverage={showAverage}
-            width={preview.cardWidth}
-            height={preview.cardHeight}
-          />
+      <View style={styles.content} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+        <KivHeader leftCallback={() => navigation.goBack()} hideRight />
+        <HeaderFloatingButton
+          text={localizer.t('players.share.share')}
+          icon={
+            <VectorIcon
+              icon={{ family: 'MaterialDesignIcons', name: 'export-variant' }}
+              size={18}
+              color={Palette.white}
+            />
+          }
+          disabled={!canShare}
+          onPress={onExport}
+        />
+        <Animated.View style={[styles.preview, { height: preview.areaHeight }]} testID="share-preview">
+          <Animated.View style={{ transform: [{ scale: preview.scale }] }}>
+            <ShareCard
+              ref={cardRef}
+              session={session}
+              metrics={metrics}
+              heatmap={heatmap}
+              sessionAverage={sessionAverage}
+              selection={selection}
+              background={background}
+              showAverage={showAverage}
+              width={preview.cardWidth}
+              height={preview.cardHeight}
+            />
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
-      <View style={styles.panel}>
-        <ShareGrip
-          isBackgroundsTab={isBackgroundsTab}
-          onSelectTab={setIsBackgroundsTab}
-          panHandlers={preview.panHandlers}
-          highlight={preview.highlight}
-        />
-        <SharePicker
-          isBackgroundsTab={isBackgroundsTab}
-          selection={selection}
-          onToggleItem={onToggleItem}
-          background={background}
-          onChooseBackground={setBackground}
-          showAverage={showAverage}
-          onToggleAverage={onToggleAverage}
-        />
+        <View style={styles.panel}>
+          <ShareGrip
+            isBackgroundsTab={isBackgroundsTab}
+            onSelectTab={setIsBackgroundsTab}
+            panHandlers={preview.panHandlers}
+            highlight={preview.highlight}
+          />
+          <SharePicker
+            isBackgroundsTab={isBackgroundsTab}
+            selection={selection}
+            onToggleItem={onToggleItem}
+            background={background}
+            onChooseBackground={setBackground}
+            showAverage={showAverage}
+            onToggleAverage={onToggleAverage}
+          />
+        </View>
       </View>
       <KivLoading isVisible={exporting} />
     </ScreenContainer>

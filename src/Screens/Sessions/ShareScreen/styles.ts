@@ -7,6 +7,7 @@ export const HANDLE_SIZE = 60;
 
 export const shareScreenStyles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
   preview: { width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   panel: { flex: 1, minHeight: 0, backgroundColor: Palette.lateGray },
   pickerScroll: { flex: 1 },

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, useWindowDimensions } from 'react-native';
+import { Animated, PanResponder } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { dragPreviewSize, INITIAL_PREVIEW_SIZE, maxScrollY, MIN_SCROLLY } from './previewSize';
 
 const HIGHLIGHT_MS = 200;
@@ -8,9 +9,12 @@ export const GROW_MS = 400;
 const animate = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: false });
 
-/** The preview's size (a percentage of the window's height) and the grip that drags it, without redrawing the card. */
-export function usePreviewSize() {
-  const window = useWindowDimensions();
+/**
+ * The preview's size and the grip that drags it, without redrawing the card. The size is a percentage of the
+ * height of the screen's content (`contentHeight`, once laid out; the window's until then).
+ */
+export function usePreviewSize(contentHeight?: number) {
+  const window = useColumnWindow();
   // The window is read once, as the screen opens.
   const [{ width, height, max }] = useState(() => ({
     width: window.width,
@@ -39,9 +43,10 @@ export function usePreviewSize() {
 
   const lowerScale = Math.min(MIN_SCROLLY / max, 1);
   const bounds = { inputRange: [MIN_SCROLLY, Math.max(max, MIN_SCROLLY + 1)], extrapolate: 'clamp' as const };
+  const ofContent = contentHeight !== undefined && contentHeight > 0 ? contentHeight : height;
   const areaHeight = size.interpolate({
     ...bounds,
-    outputRange: [(MIN_SCROLLY * height) / 100, (max * height) / 100],
+    outputRange: [(MIN_SCROLLY * ofContent) / 100, (max * ofContent) / 100],
   });
   const scale = size.interpolate({ ...bounds, outputRange: [lowerScale, 1] });
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
+import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -32,7 +33,7 @@ export function TimelineChartScreen({ navigation, route }: ScreenProps<'Timeline
   const data = route.params?.data ?? NO_DATA;
   const dispatch = useDispatch();
   const measureUnit = useSelector(selectMeasureUnit);
-  const window = useWindowDimensions();
+  const window = useColumnWindow();
   const bottomInset = useBottomInset();
   const [headerHeight, setHeaderHeight] = useState(0);
   const clearSelection = useCallback(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { screenOrientation } from '@platform/orientation';
 
 /** The wait after the window has turned, so the chart lays out in the turned window once. */
@@ -11,7 +11,7 @@ export const TURNING_MS = 1500;
  * screen mounted, in the window it has.
  */
 export function useTurnedToLandscape(onLeave: () => void): boolean {
-  const window = useWindowDimensions();
+  const window = useColumnWindow();
   const [isLockRefused, setLockRefused] = useState(false);
   const [isTurned, setTurned] = useState(false);
 

@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { getColumnWindow } from '@widgets/ColumnWidth';
 import { Palette } from '@styles/Palette';
 
-export const { width: screenWidth, height: screenHeight } = Dimensions.get('window');
+export const { width: screenWidth, height: screenHeight } = getColumnWindow();
 
 const chip = { width: 36, height: 18, borderRadius: 3, marginRight: 12 };
 

@@ -1,11 +1,8 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { View, type StyleProp, type TextStyle } from 'react-native';
+import { adjustableProps } from '@widgets/Adjustable';
 import { COUNT_ITEMS, MAX_COUNT, toCount } from './countItems';
 import { downloadSessionSwiperStyles as styles, WHEEL_ITEM_HEIGHT } from './styles';
-
-// The wheel hands props it does not know to its list: a focusable list lets the keyboard reach the wheel and
-// scroll it with the arrow keys. Its types do not name them, hence the plain object.
-const KEYBOARD_REACHABLE_LIST: object = { focusable: true };
 
 export interface CountWheelProps {
   value: number;
@@ -16,19 +13,10 @@ export interface CountWheelProps {
   testID: string;
 }
 
-/** A wheel of the counts 0 to 15. */
+/** A wheel of the counts 0 to 15; the arrow keys (or a screen reader's swipes) step it too. */
 export function CountWheel({ value, onChange, label, textStyle, testID }: CountWheelProps) {
   return (
-    <View
-      style={styles.wheel}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      aria-valuemin={0}
-      aria-valuemax={MAX_COUNT}
-      aria-valuenow={toCount(value)}
-      testID={testID}
-    >
+    <View style={styles.wheel} testID={testID}>
       <WheelPicker
         data={COUNT_ITEMS}
         value={toCount(value)}
@@ -37,7 +25,9 @@ export function CountWheel({ value, onChange, label, textStyle, testID }: CountW
         itemHeight={WHEEL_ITEM_HEIGHT}
         visibleItemCount={3}
         itemTextStyle={textStyle}
-        {...KEYBOARD_REACHABLE_LIST}
+        // The wheel hands props it does not know to its scrolling list, which so becomes the named slider
+        // that the keyboard reaches and steps.
+        {...adjustableProps({ label, value: toCount(value), min: 0, max: MAX_COUNT, onAdjust: onChange })}
         testID={`${testID}-list`}
       />
     </View>

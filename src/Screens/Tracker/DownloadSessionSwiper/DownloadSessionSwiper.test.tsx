@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { localizer } from '@catalogues/localizer';
 import { BleActions } from '@store/BleRedux';
 import { RpeActions } from '@store/RpeRedux';
 import { SessionsActions } from '@store/SessionsRedux';
@@ -222,6 +223,36 @@ describe('the download swiper', () => {
       'ADD_GAME_RESULT',
     ]);
     expect(actionsOf('ADD_STATS_TO_SESSION')[1]).toMatchObject({ yellowCard: 1 });
+  });
+
+  it('takes the whole match by keys and dots: the effort and the wheels step by the arrows, a dot turns the page', () => {
+    const { actionsOf } = open('GAME');
+    const key = (name: RegExp | string, pressed: string) =>
+      fireEvent.keyDown(screen.getByRole('slider', { name }), { key: pressed });
+    key(/how tired/i, 'ArrowRight');
+    key(/how tired/i, 'End');
+    key(localizer.t('sessions.team_goals'), 'ArrowUp');
+    key(localizer.t('sessions.team_goals'), 'ArrowUp');
+    key(localizer.t('sessions.rival_goals'), 'ArrowUp');
+    key(localizer.t('sessions.rival_goals'), 'ArrowDown');
+    key(localizer.t('sessions.rival_goals'), 'ArrowDown');
+    key(localizer.t('sessions.scored_goals'), 'ArrowUp');
+    key(localizer.t('sessions.assists'), 'ArrowRight');
+    fireEvent.click(screen.getByRole('button', { name: 'Page 5 of 5' }));
+    expect(screen.getByTestId('swiper-dot-active')).toBe(screen.getAllByRole('button', { name: /^Page/ })[4]);
+    press('swiper-save-stats');
+    expect(saves(actionsOf)).toEqual([
+      { type: 'ADD_RPE_TO_SESSION', sessionId: 's-31', selectedRpe: 10 },
+      {
+        type: 'ADD_STATS_TO_SESSION',
+        sessionId: 's-31',
+        assistances: 1,
+        goals: 1,
+        yellowCard: 0,
+        redCard: false,
+      },
+      { type: 'ADD_GAME_RESULT', sessionId: 's-31', gameResult: { goals: 2, goals_against: 0 } },
+    ]);
   });
 
   it('locks the pager once the match data is saved and thanks on the last card', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { useColumnWindow } from '@widgets/ColumnWidth';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import { selectBle } from '@store/BleRedux';
@@ -27,7 +28,7 @@ export interface DownloadSessionSwiperProps {
 /** The cards under the download gauge: the effort rating and, for a match, its result, goals, assists and cards. */
 export function DownloadSessionSwiper({ sessionType, sessionId = '' }: DownloadSessionSwiperProps) {
   const dispatch = useDispatch();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useColumnWindow();
   const isLowScreen = windowHeight < LOW_SCREEN_HEIGHT;
   const isDataUploaded = useSelector(selectBle).dataUploaded;
   const rpe = useSelector(selectRpe);

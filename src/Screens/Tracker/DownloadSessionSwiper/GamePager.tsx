@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { localizer } from '@catalogues/localizer';
 import { Pager } from '@widgets/Pager';
 import { SwiperPagination } from '@widgets/SwiperPagination';
 import { downloadSessionSwiperStyles as styles } from './styles';
@@ -13,7 +14,7 @@ export interface GamePagerProps {
   pageIndex: number;
 }
 
-/** The five cards side by side, moved by swiping only, with the dots under them. */
+/** The five cards side by side, moved by a swipe (in the browser a mouse drag too) or by their dots under them. */
 export function GamePager({
   cards,
   height,
@@ -37,7 +38,20 @@ export function GamePager({
         testID="swiper-pager"
         pageTestIDPrefix="swiper-page"
       />
-      <SwiperPagination dots={cards.length} index={pageIndex} containerStyle={styles.pagination} />
+      <SwiperPagination
+        dots={cards.length}
+        index={pageIndex}
+        containerStyle={styles.pagination}
+        onDotPress={
+          isSwipeAllowed
+            ? (at) => {
+                onSwipeStart();
+                onIndexChanged(at);
+              }
+            : undefined
+        }
+        dotLabel={(at) => localizer.t('sessions.data_page_of', { page: at + 1, pages: cards.length })}
+      />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { adjustableProps, type AdjustableOptions } from './adjustableProps';
