@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import { useColumnWindow } from '@widgets/ColumnWidth';
-import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
