@@ -3,6 +3,7 @@ import { APP_NAME, startApp } from './startApp';
 import { appColumn } from '@platform/appColumn';
 import { rememberSimulatedHealthAnswer } from '@platform/health/simulatedHealthAnswer';
 import { loadWebFonts } from '@widgets/fonts/loadWebFonts';
+import { keepPressablesUnselectable } from '@widgets/pressables/keepPressablesUnselectable';
 
 const GALLERY_NAME = 'WidgetGallery';
 const rootTag = document.getElementById('root');
@@ -15,6 +16,7 @@ if (rootTag)
   Object.assign(rootTag.style, { width: '100%', maxWidth: `${appColumn.maxWidth}px`, margin: '0 auto' });
 
 loadWebFonts();
+keepPressablesUnselectable();
 rememberSimulatedHealthAnswer(window.location.search, window.sessionStorage);
 if (isGalleryAsked) {
   void import('@dev/WidgetGallery').then(({ WidgetGallery }) => {
