@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appState } from '@platform/appState/index.testing';
 import { ChallengesActions } from '@store/ChallengesRedux';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
 import { createChallengesTestStore } from '../testing/challengeFixtures';
@@ -120,6 +121,28 @@ describe('the steps', () => {
     expect(screen.getByTestId('create-challenge-warning').textContent).toBe(
       'YOU ALREADY HAVE A CHALLENGE IN PROGRESS WITH THIS PLAYER',
     );
+  });
+});
+
+describe('back', () => {
+  it('steps back through the choices, keeping them, and closes only from the first step', () => {
+    const { store, toggle } = open();
+    advance(SEARCH_DELAY_MS);
+    act(() => {
+      store.dispatch(ChallengesActions.getRankingUsersCompleted([OPPONENT]));
+    });
+    press('opponent-25003');
+    press('metric-top-speed');
+    const back = () => act(() => void appState.pressHardwareBack());
+    back();
+    expect(screen.getByTestId('create-challenge-back')).toBeTruthy();
+    back();
+    expect(screen.queryByTestId('create-challenge-back')).toBeNull();
+    expect(toggle).not.toHaveBeenCalled();
+    // The opponent is still chosen: the next step is open to a swipe and shows the chosen metric.
+    expect(screen.getByRole('button', { name: /top speed/i, pressed: true })).toBeTruthy();
+    back();
+    expect(toggle).toHaveBeenCalledTimes(1);
   });
 });
 
