@@ -1,14 +1,16 @@
-/** What no file system takes in a name: path separators, the characters Windows refuses, control characters. */
-const REFUSED = /[/\\:*?"<>|\u0000-\u001f\u007f]+/g;
+/** What no file system takes in a name: path separators and the characters Windows refuses. */
+const REFUSED = /[/\\:*?"<>|]+/g;
+const isControl = (character: string) => character.charCodeAt(0) < 32 || character.charCodeAt(0) === 127;
 const LONGEST = 80;
 
 /**
- * A free text (a session's name) as a file name without its extension: refused characters and runs of blanks
- * become one "_", words of dots and leading dots go (no hidden file, no "..") and it is cut to 80 characters. Letters of any
- * script stay. Undefined when nothing is left.
+ * A free text (a session's name) as a file name without its extension: refused and control characters and
+ * runs of blanks become one "_", words of dots and leading dots go (no hidden file, no "..") and it is cut
+ * to 80 characters. Letters of any script stay. Undefined when nothing is left.
  */
 export function safeFileName(text: string | null | undefined): string | undefined {
-  const name = (text ?? '')
+  const name = Array.from(text ?? '', (character) => (isControl(character) ? ' ' : character))
+    .join('')
     .replace(REFUSED, ' ')
     .split(/\s+/)
     .filter((word) => !/^\.*$/.test(word))
