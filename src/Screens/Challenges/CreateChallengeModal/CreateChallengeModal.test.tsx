@@ -92,14 +92,20 @@ describe('the opponent search', () => {
   });
 });
 
+/** Opens the modal with the opponent's search answered and the opponent chosen. */
+function openWithOpponentChosen() {
+  const opened = open();
+  advance(SEARCH_DELAY_MS);
+  act(() => {
+    opened.store.dispatch(ChallengesActions.getRankingUsersCompleted([OPPONENT]));
+  });
+  press('opponent-25003');
+  return opened;
+}
+
 describe('the steps', () => {
   it('goes from the opponent to the metric to the session type and sends the four fields in order', () => {
-    const { store, actionsOf } = open();
-    advance(SEARCH_DELAY_MS);
-    act(() => {
-      store.dispatch(ChallengesActions.getRankingUsersCompleted([OPPONENT]));
-    });
-    press('opponent-25003');
+    const { store, actionsOf } = openWithOpponentChosen();
     // A key the app has no picture and label for is not offered.
     expect(screen.queryByTestId('metric-unknown-one')).toBeNull();
     press('metric-top-speed');
@@ -126,12 +132,7 @@ describe('the steps', () => {
 
 describe('back', () => {
   it('steps back through the choices, keeping them, and closes only from the first step', () => {
-    const { store, toggle } = open();
-    advance(SEARCH_DELAY_MS);
-    act(() => {
-      store.dispatch(ChallengesActions.getRankingUsersCompleted([OPPONENT]));
-    });
-    press('opponent-25003');
+    const { toggle } = openWithOpponentChosen();
     press('metric-top-speed');
     const back = () => act(() => void appState.pressHardwareBack());
     back();
