@@ -17,16 +17,53 @@ const cutTexts = (page: Page, selector: string) =>
         .map((element) => element.textContent ?? ''),
     );
 
-export const cases: E2ECase[] = ['en-GB', 'es-ES', 'pt-BR', 'ja-JP'].map((locale) => ({
-  name: `in ${locale} the metrics screen's timeline legend is drawn whole`,
-  run: (helpers: E2EHelpers) =>
+const radarCase: E2ECase = {
+  name: "the pro comparison's radar draws its axis names whole, inside the chart",
+  run: (helpers) =>
     withService(helpers, async (url) => {
-      const { page } = await helpers.newPage({ locale });
+      const { page } = await helpers.newPage({ locale: 'es-ES' });
       await openLatestGameMetrics(page, url);
-      await byTestId(page, 'timeline-header').first().waitFor({ timeout: TIMEOUT_MS });
-      await byTestId(page, 'timeline-header').first().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
-      await helpers.screenshot(page, `metrics-timeline-legend-${locale}`);
-      assert.deepEqual(await cutTexts(page, '[data-testid="timeline-header"] [dir="auto"]'), []);
+      const floating = byTestId(page, 'floating-pro-player');
+      await floating.waitFor({ timeout: TIMEOUT_MS });
+      await page.waitForTimeout(1200);
+      await floating.click();
+      await byTestId(page, 'pro-radar').waitFor({ timeout: TIMEOUT_MS });
+      await byTestId(page, 'pro-radar').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(1000);
+      await helpers.screenshot(page, 'metrics-pro-radar-labels');
+      const outside = await byTestId(page, 'pro-radar').evaluate((radar) => {
+        const chart = radar.querySelector('svg')?.getBoundingClientRect();
+        if (!chart) return ['no chart'];
+        return [...radar.querySelectorAll('text')]
+          .filter((label) => (label.textContent ?? '').trim() !== '')
+          .filter((label) => {
+            const box = label.getBoundingClientRect();
+            return (
+              box.left < chart.left - 1 ||
+              box.right > chart.right + 1 ||
+              box.top < chart.top - 1 ||
+              box.bottom > chart.bottom + 1
+            );
+          })
+          .map((label) => label.textContent ?? '');
+      });
+      assert.deepEqual(outside, [], 'every axis name lies inside the chart');
     }),
-}));
+};
+
+export const cases: E2ECase[] = [
+  radarCase,
+  ...['en-GB', 'es-ES', 'pt-BR', 'ja-JP'].map((locale) => ({
+    name: `in ${locale} the metrics screen's timeline legend is drawn whole`,
+    run: (helpers: E2EHelpers) =>
+      withService(helpers, async (url) => {
+        const { page } = await helpers.newPage({ locale });
+        await openLatestGameMetrics(page, url);
+        await byTestId(page, 'timeline-header').first().waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'timeline-header').first().scrollIntoViewIfNeeded();
+        await page.waitForTimeout(800);
+        await helpers.screenshot(page, `metrics-timeline-legend-${locale}`);
+        assert.deepEqual(await cutTexts(page, '[data-testid="timeline-header"] [dir="auto"]'), []);
+      }),
+  })),
+];
