@@ -51,8 +51,33 @@ const radarCase: E2ECase = {
     }),
 };
 
+const floatingProCase: E2ECase = {
+  name: 'scrolled to its end, the metrics screen leaves its last section and cards clear of the floating pro',
+  run: (helpers) =>
+    withService(helpers, async (url) => {
+      const { page } = await helpers.newPage();
+      await openLatestGameMetrics(page, url);
+      const floating = byTestId(page, 'floating-pro-player');
+      await floating.waitFor({ timeout: TIMEOUT_MS });
+      await page.waitForTimeout(1200);
+      // Wheel down, as a player would, until the list moves no more.
+      await page.mouse.move(100, 400);
+      for (let turn = 0; turn < 40; turn += 1) await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(800);
+      await helpers.screenshot(page, 'metrics-end-with-floating-pro');
+      const button = await floating.boundingBox();
+      const content = await byTestId(page, 'metrics-content').boundingBox();
+      assert.ok(button && content);
+      assert.ok(
+        content.y + content.height <= button.y,
+        `the content ends (${content.y + content.height}) above the floating pro (${button.y})`,
+      );
+    }),
+};
+
 export const cases: E2ECase[] = [
   radarCase,
+  floatingProCase,
   ...['en-GB', 'es-ES', 'pt-BR', 'ja-JP'].map((locale) => ({
     name: `in ${locale} the metrics screen's timeline legend is drawn whole`,
     run: (helpers: E2EHelpers) =>
