@@ -19,4 +19,12 @@ export const appState: AppStateFacility = {
   addHardwareBackListener(handler) {
     return browserBack ? browserBack.addBackListener(handler) : () => {};
   },
+  addDialogBackListener(handler) {
+    return browserBack
+      ? browserBack.addBackListener(() => {
+          handler();
+          return true;
+        })
+      : () => {};
+  },
 };

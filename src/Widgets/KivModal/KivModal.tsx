@@ -65,10 +65,7 @@ export function KivModal({
   // screen under it stays. On a phone the dialog takes the back button first, through `onRequestClose`.
   useEffect(() => {
     if (!isVisible) return undefined;
-    return appState.addHardwareBackListener(() => {
-      pressBackButton();
-      return true;
-    });
+    return appState.addDialogBackListener(pressBackButton);
   }, [isVisible, pressBackButton]);
   const pressBackdrop = onBackdropPress || onDismiss;
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });

@@ -134,7 +134,7 @@ describe('back', () => {
   it('steps back through the choices, keeping them, and closes only from the first step', () => {
     const { toggle } = openWithOpponentChosen();
     press('metric-top-speed');
-    const back = () => act(() => void appState.pressHardwareBack());
+    const back = () => act(() => void appState.pressDialogBack());
     back();
     expect(screen.getByTestId('create-challenge-back')).toBeTruthy();
     back();
