@@ -7,6 +7,7 @@ import { whenRestored } from '@store/restoredGate/whenRestored';
 import { appColumn } from '@platform/appColumn';
 import { rememberSimulatedHealthAnswer } from '@platform/health/simulatedHealthAnswer';
 import { loadWebFonts } from '@widgets/fonts/loadWebFonts';
+import { keepPressablesUnselectable } from '@widgets/pressables/keepPressablesUnselectable';
 
 const GALLERY_NAME = 'WidgetGallery';
 const rootTag = document.getElementById('root');
@@ -35,6 +36,7 @@ async function drawApp(root: HTMLElement | null): Promise<void> {
 }
 
 loadWebFonts();
+keepPressablesUnselectable();
 rememberSimulatedHealthAnswer(window.location.search, window.sessionStorage);
 if (isGalleryAsked) {
   rootTag?.replaceChildren();

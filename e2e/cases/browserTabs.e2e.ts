@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PLAYER_USER_NAME } from '../../local-service/src/demo/demoAccounts';
 import { DEFAULT_DEMO_PASSWORD } from '../../local-service/src/settings';
-import { login as loginTexts } from '../../src/Catalogues/en/login';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from '../steps/demoSession';
 import { withService, type E2ECase } from '../steps/harness';
 import { startTrackerSession } from '../steps/sessionListSteps';
@@ -38,7 +37,7 @@ async function assertInColumn(page: Page, testIds: string[]): Promise<void> {
 
 export const cases: E2ECase[] = [
   {
-    name: 'a second tab opened after the sign-in asks for the sign-in with the expiry text, and signing in there works',
+    name: 'a second tab opened after the sign-in shows the plain sign-in, without the expiry text, and signing in there works',
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
@@ -53,17 +52,18 @@ export const cases: E2ECase[] = [
         secondTab.on('request', (request) => requests.push(request.url()));
         await secondTab.goto(url);
         await byTestId(secondTab, 'login-button').waitFor({ timeout: TIMEOUT_MS });
-        await secondTab.waitForFunction(
-          (text) => document.querySelector('[data-testid="error-msg"]')?.textContent === text,
-          loginTexts.tokenExpired,
-          { timeout: TIMEOUT_MS },
+        await secondTab.waitForTimeout(500);
+        assert.equal(
+          (await byTestId(secondTab, 'error-msg').textContent())?.trim() ?? '',
+          '',
+          'this tab never signed in, so nothing expired in it',
         );
         assert.equal(
           await byTestId(secondTab, 'tab-Home').count(),
           0,
           'no signed-in screens without a token',
         );
-        await helpers.screenshot(secondTab, 'second-tab-expired');
+        await helpers.screenshot(secondTab, 'second-tab-sign-in');
         assert.deepEqual(
           requests.filter((address) => /\/v1\/(fields|sessions|users)/.test(address)),
           [],

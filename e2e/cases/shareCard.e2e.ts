@@ -67,7 +67,11 @@ export const cases: E2ECase[] = [
         ]);
         const saved = await download.path();
         assert.ok(saved);
-        assert.match(download.suggestedFilename(), /\.jpg$/);
+        assert.match(
+          download.suggestedFilename(),
+          /^(Friendly|League_match)_vs_\S+\.jpg$/,
+          'named after the game',
+        );
         const image = jpeg.decode(await readFile(saved), { useTArray: true });
         assert.deepEqual([image.width, image.height], [1080, 1280]);
         const viewer = (await helpers.newPage()).page;

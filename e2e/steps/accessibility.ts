@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -118,4 +118,87 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
   }
   if (failures.length > 0)
     throw new Error(`accessibility findings on ${where}:\n    ${failures.join('\n    ')}`);
+}
+
+/** Where an icon font's glyphs live: read out, they are noise in a control's name. */
+const ICON_GLYPHS = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
+
+/** What the player can press: the roles the widget kit gives its controls, and the page's own fields. */
+const CONTROLS =
+  '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],' +
+  'button,a[href],input,select,textarea';
+
+/** Puts the keyboard's place at the top of the page, as a page just opened has it. */
+async function focusPageStart(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus();
+    start.addEventListener('blur', () => start.remove(), { once: true });
+  });
+}
+
+/**
+ * Tabs through the page from its start: every control that `scope` shows (visible, enabled, not under a
+ * hidden screen) must take the focus on the way, and no control's name may carry an icon glyph.
+ */
+export async function checkKeyboardReach(page: Page, where: string, scope: Locator): Promise<void> {
+  // No named functions inside: the page runs the code as it stands, without the build's helpers.
+  const expected = await scope.evaluate((root, controls) => {
+    const found = [...root.querySelectorAll(controls)].filter(
+      (element) =>
+        element.getBoundingClientRect().width > 0 &&
+        element.getBoundingClientRect().height > 0 &&
+        getComputedStyle(element).visibility !== 'hidden' &&
+        element.getAttribute('aria-disabled') !== 'true' &&
+        !(element as HTMLInputElement).disabled &&
+        !element.closest('[aria-hidden="true"],[inert]'),
+    );
+    found.forEach((element, index) => element.setAttribute('data-keyboard-check', String(index)));
+    return found.map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120));
+  }, CONTROLS);
+  await focusPageStart(page);
+  const reached = new Set<string>();
+  for (let tab = 0; tab < expected.length * 2 + 20 && reached.size < expected.length; tab += 1) {
+    await page.keyboard.press('Tab');
+    const mark = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused?.closest('[data-keyboard-check]')?.getAttribute('data-keyboard-check') ?? '';
+    });
+    if (mark !== '') reached.add(mark);
+  }
+  const missed = expected.filter((_id, index) => !reached.has(String(index)));
+  const names = await scope.ariaSnapshot();
+  const glyphNames = names.split('\n').filter((line) => ICON_GLYPHS.test(line));
+  await page.evaluate(() =>
+    document.querySelectorAll('[data-keyboard-check]').forEach((element) => {
+      element.removeAttribute('data-keyboard-check');
+    }),
+  );
+  const faults = [
+    ...missed.map((control) => `not reached by Tab: ${control}`),
+    ...glyphNames.map((line) => `an icon glyph in a name: ${line.trim()}`),
+  ];
+  if (faults.length > 0) throw new Error(`keyboard findings on ${where}:\n    ${faults.join('\n    ')}`);
+}
+
+/** Tabs from the top of the page until the control has the focus, as a keyboard-only player would. */
+export async function focusByKeyboard(page: Page, testId: string): Promise<void> {
+  await focusPageStart(page);
+  for (let tab = 0; tab < 200; tab += 1) {
+    await page.keyboard.press('Tab');
+    const isFocused = await page.evaluate(
+      (id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)),
+      testId,
+    );
+    if (isFocused) return;
+  }
+  throw new Error(`${testId} is never reached by Tab`);
+}
+
+/** Tabs to the control, then presses `key` on it. */
+export async function pressByKeyboard(page: Page, testId: string, key: 'Enter' | ' '): Promise<void> {
+  await focusByKeyboard(page, testId);
+  await page.keyboard.press(key);
 }

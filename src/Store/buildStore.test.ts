@@ -32,7 +32,13 @@ describe('the app store', () => {
   });
 
   it.each([
-    ['without its tokens, as in a second browser tab, ends as an expired session', true, false, false, true],
+    [
+      'without its tokens, as in a new browser tab, ends the session without telling of an expiry',
+      true,
+      false,
+      false,
+      false,
+    ],
     ['with its tokens stays signed in', true, true, true, false],
     ['of a signed-out phone stays signed out, without an expiry', false, false, false, false],
   ])('a saved record read back %s', async (_case, hasRecord, hasTokens, isSignedIn, isExpired) => {

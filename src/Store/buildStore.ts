@@ -47,13 +47,15 @@ const isNonEmptyText = (value: unknown) => typeof value === 'string' && value !=
 
 /**
  * A player's record read back without its access token (another browser tab, a cleared keychain, a
- * restored backup) could only collect refusals: it ends as an expired session does, keeping the data.
+ * restored backup) could only collect refusals: it ends as an expired session does, keeping the data, but
+ * the sign-in screen says nothing of an expiry that never happened here.
  */
 function endSessionRestoredWithoutToken(store: AppStore): void {
   const user = store.getState().user as { token?: unknown; personalInfo?: { id?: unknown } } | undefined;
   // The service's record of a player carries its id; the empty record of a signed-out phone does not.
   const hasRecord = user?.personalInfo?.id !== undefined && user.personalInfo.id !== null;
-  if (hasRecord && !isNonEmptyText(user?.token)) store.dispatch(UserActions.refreshTokenFailed());
+  if (hasRecord && !isNonEmptyText(user?.token))
+    store.dispatch(UserActions.refreshTokenFailed('restoredWithoutToken'));
 }
 
 export function createPersistedStore(

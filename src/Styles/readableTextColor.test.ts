@@ -45,4 +45,13 @@ describe('readableTint', () => {
     expect(red).toBeGreaterThan(green);
     expect(blue).toBeGreaterThan(green);
   });
+
+  it('darkens the pink sign-out text on the pink button, where even white does not read well', () => {
+    const button = '#DC3A85';
+    const tint = readableTint('#E04080', button);
+    expect(contrastRatio(tint, button)).toBeGreaterThanOrEqual(4.5);
+    const [red, green, blue] = [1, 3, 5].map((start) => parseInt(tint.slice(start, start + 2), 16));
+    expect(red).toBeGreaterThan(blue);
+    expect(blue).toBeGreaterThan(green);
+  });
 });

@@ -46,18 +46,27 @@ const READS_WELL_FROM = 4.5;
 const hexOf = (values: readonly number[]) =>
   `#${values.map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
 
+/** The colour mixed with white (or black) in growing shares, nearest first. */
+function* shadesOf(own: readonly number[], towards: number): Generator<string> {
+  for (let share = 0.05; share < 1; share += 0.05) {
+    yield hexOf(own.map((channel) => channel + (towards - channel) * share));
+  }
+}
+
 /**
  * A text drawn in a palette colour on a background: the colour itself while it reads (3:1 or more, as the
- * palette's own pairs do), else the colour mixed with white just enough to read well. Colours it cannot read
+ * palette's own pairs do), else the colour mixed with white just enough to read well, or, on a mid-tone
+ * background that even white does not read well on (the pink button), with black. Colours it cannot read
  * stay as they are.
  */
 export function readableTint(colour: string, background: string): string {
   const own = channels(colour);
   const ratio = contrastRatio(colour, background);
   if (!own || ratio === undefined || ratio >= UNREADABLE_BELOW) return colour;
-  for (let share = 0.05; share < 1; share += 0.05) {
-    const mixed = hexOf(own.map((channel) => channel + (255 - channel) * share));
-    if ((contrastRatio(mixed, background) ?? 0) >= READS_WELL_FROM) return mixed;
+  for (const towards of [255, 0]) {
+    for (const mixed of shadesOf(own, towards)) {
+      if ((contrastRatio(mixed, background) ?? 0) >= READS_WELL_FROM) return mixed;
+    }
   }
   return Colors.white;
 }

@@ -22,5 +22,7 @@ export function createAppStateFacility({ AppState, BackHandler }: AppStateLibrar
       const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
       return () => subscription.remove();
     },
+    // The dialog's own onRequestClose takes the back button on a phone.
+    addDialogBackListener: () => () => {},
   };
 }

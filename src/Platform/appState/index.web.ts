@@ -1,8 +1,12 @@
+import { createBrowserBack } from './createBrowserBack';
 import type { AppStateFacility } from './types';
 
 export type * from './types';
 
-// A page comes back to the foreground when its tab is shown again; a browser has no hardware back button.
+// The browser's Back button stands in for the phone's back button.
+const browserBack = typeof window === 'undefined' ? undefined : createBrowserBack(window);
+
+// A page comes back to the foreground when its tab is shown again.
 export const appState: AppStateFacility = {
   addForegroundListener(listener) {
     if (typeof document === 'undefined') return () => {};
@@ -12,7 +16,15 @@ export const appState: AppStateFacility = {
     document.addEventListener('visibilitychange', onVisibilityChange);
     return () => document.removeEventListener('visibilitychange', onVisibilityChange);
   },
-  addHardwareBackListener() {
-    return () => {};
+  addHardwareBackListener(handler) {
+    return browserBack ? browserBack.addBackListener(handler) : () => {};
+  },
+  addDialogBackListener(handler) {
+    return browserBack
+      ? browserBack.addBackListener(() => {
+          handler();
+          return true;
+        })
+      : () => {};
   },
 };

@@ -7,7 +7,15 @@ export type * from './types';
 // Android shows a dialog that has closed once it reports; iOS draws the wheels in place until hidden.
 const closesAfterEachOutcome = Platform.OS === 'android';
 
-export function DatePicker({ value, minimumDate, maximumDate, onDateSet, onClose, testID }: DatePickerProps) {
+export function DatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onDateSet,
+  onClose,
+  accessibilityLabel,
+  testID,
+}: DatePickerProps) {
   const report = (event: DateTimePickerEvent, date?: Date) => {
     if (closesAfterEachOutcome) onClose();
     if (event.type === 'set' && date) onDateSet(date);
@@ -20,6 +28,7 @@ export function DatePicker({ value, minimumDate, maximumDate, onDateSet, onClose
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       onChange={report}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

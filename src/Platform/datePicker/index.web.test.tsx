@@ -6,7 +6,7 @@ import { DatePicker } from './index.web';
 afterEach(cleanup);
 
 describe('the browser date picker', () => {
-  it('bounds the input by the first and last date and starts on the value', () => {
+  it('names the input, bounds it by the first and last date and starts on the value', () => {
     render(
       <DatePicker
         value={new Date(1990, 11, 31)}
@@ -14,9 +14,10 @@ describe('the browser date picker', () => {
         maximumDate={new Date(2026, 11, 31, 18, 30)}
         onDateSet={vi.fn()}
         onClose={vi.fn()}
+        accessibilityLabel="Birth date"
       />,
     );
-    const input = screen.getByTestId('date-picker') as HTMLInputElement;
+    const input = screen.getByLabelText('Birth date') as HTMLInputElement;
     expect([input.value, input.min, input.max]).toEqual(['1990-12-31', '1950-01-01', '2026-12-31']);
   });
 
@@ -35,6 +36,7 @@ describe('the browser date picker', () => {
         maximumDate={new Date(2026, 11, 31, 18, 30)}
         onDateSet={onDateSet}
         onClose={vi.fn()}
+        accessibilityLabel="Birth date"
       />,
     );
     fireEvent.change(screen.getByTestId('date-picker'), { target: { value: typed } });

@@ -8,7 +8,14 @@ export type * from './types';
  * The browser's own date input, bounded by the first and last date. Like the iPhone's wheels it stays
  * under the field until the field is tapped again.
  */
-export function DatePicker({ value, minimumDate, maximumDate, onDateSet, testID }: DatePickerProps) {
+export function DatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onDateSet,
+  accessibilityLabel,
+  testID,
+}: DatePickerProps) {
   const report = (event: ChangeEvent<HTMLInputElement>) => {
     const date = fromDateInputText(event.target.value);
     if (date && date >= startOfDay(minimumDate) && date <= maximumDate) onDateSet(date);
@@ -20,6 +27,7 @@ export function DatePicker({ value, minimumDate, maximumDate, onDateSet, testID 
       min={toDateInputText(minimumDate)}
       max={toDateInputText(maximumDate)}
       onChange={report}
+      aria-label={accessibilityLabel}
       data-testid={testID ?? 'date-picker'}
       style={inputStyle}
     />

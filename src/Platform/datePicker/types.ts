@@ -11,6 +11,8 @@ export interface DatePickerProps {
   onDateSet: (date: Date) => void;
   /** The picker closed by itself (Android closes after every outcome; iOS and the browser stay open). */
   onClose: () => void;
+  /** What screen readers call the picker, already looked up ("Birth date"). */
+  accessibilityLabel: string;
   testID?: string;
 }
 

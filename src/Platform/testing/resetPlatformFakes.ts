@@ -20,6 +20,7 @@ import { keepAwake } from '../keepAwake/index.testing';
 import { keyValueStorage } from '../keyValueStorage/index.testing';
 import { linking } from '../linking/index.testing';
 import { notifications } from '../notifications/index.testing';
+import { outsideDismiss } from '../outsideDismiss/index.testing';
 import { screenOrientation } from '../orientation/index.testing';
 import { permissions } from '../permissions/index.testing';
 import { placeSearch } from '../placeSearch/index.testing';
@@ -57,6 +58,7 @@ const fakes: ReadonlyArray<{ reset(): void }> = [
   keyValueStorage,
   linking,
   notifications,
+  outsideDismiss,
   screenOrientation,
   permissions,
   placeSearch,

@@ -91,7 +91,7 @@ let captureCount = 0;
 
 export function createBrowserCapture(drawToBlob: DrawToBlob): ViewCapture {
   return {
-    async captureView(target, { width, height, quality }) {
+    async captureView(target, { width, height, quality, fileName }) {
       const node = target.current;
       if (!isElement(node)) throw new CaptureFailedError('The view to capture is not drawn');
       const restore = await standInFramePictures(node);
@@ -105,7 +105,7 @@ export function createBrowserCapture(drawToBlob: DrawToBlob): ViewCapture {
         });
         if (!blob) throw new CaptureFailedError('The view could not be drawn');
         captureCount += 1;
-        return { kind: 'blob', name: `capture-${captureCount}.jpg`, blob };
+        return { kind: 'blob', name: `${fileName ?? `capture-${captureCount}`}.jpg`, blob };
       } finally {
         restore();
       }

@@ -12,6 +12,7 @@ export interface ViewShotModule {
       height?: number;
       result: 'tmpfile';
       useRenderInContext?: boolean;
+      fileName?: string;
     },
   ): Promise<string>;
   releaseCapture(uri: string): void;
@@ -20,7 +21,7 @@ export interface ViewShotModule {
 // Android answers a file address; the app keeps plain paths and the share sheet adds what it needs.
 export function createViewShotCapture(viewShot: ViewShotModule): ViewCapture {
   return {
-    async captureView(target, { width, height, quality, useRenderInContext }) {
+    async captureView(target, { width, height, quality, useRenderInContext, fileName }) {
       const uri = await viewShot.captureRef(target, {
         format: 'jpg',
         quality,
@@ -28,6 +29,7 @@ export function createViewShotCapture(viewShot: ViewShotModule): ViewCapture {
         height,
         result: 'tmpfile',
         useRenderInContext,
+        ...(fileName === undefined ? {} : { fileName }),
       });
       const path = toPlainPath(uri);
       return { kind: 'path', name: baseName(path), path };

@@ -23,7 +23,7 @@ export const viewCapture = {
     if (viewCapture.failure !== undefined) throw viewCapture.failure;
     return {
       kind: 'blob',
-      name: `capture-${viewCapture.captures.length}.jpg`,
+      name: `${options.fileName ?? `capture-${viewCapture.captures.length}`}.jpg`,
       blob: new Blob([jpegBytes()], { type: 'image/jpeg' }),
     };
   },

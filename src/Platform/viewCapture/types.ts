@@ -12,6 +12,8 @@ export interface CaptureOptions {
   height?: number;
   /** 0 to 1. */
   quality: number;
+  /** The file's name without ".jpg", already fit for a file name; without it the facility picks one. */
+  fileName?: string;
   /** Draws the view's layer instead of its snapshot (iOS only). */
   useRenderInContext?: boolean;
 }

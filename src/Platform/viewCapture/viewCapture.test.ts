@@ -48,6 +48,17 @@ describe('browser capture', () => {
     expect(file).toMatchObject({ kind: 'blob', blob });
   });
 
+  it.each([
+    ['the name it is given', 'Sunday_game', 'Sunday_game.jpg'],
+    ['a numbered name without one', undefined, expect.stringMatching(/^capture-\d+\.jpg$/)],
+  ])('names the JPEG with %s', async (_case, fileName, name) => {
+    const file = await createBrowserCapture(async () => new Blob(['jpeg'])).captureView(
+      { current: document.createElement('div') },
+      { quality: 1, ...(fileName === undefined ? {} : { fileName }) },
+    );
+    expect(file.name).toEqual(name);
+  });
+
   it('keeps the view at its own size when only a height is asked', async () => {
     const draw = vi.fn(async () => new Blob(['jpeg']));
     await createBrowserCapture(draw).captureView(

@@ -95,13 +95,16 @@ const selectHasSession = (state: AppState): boolean => {
 };
 
 /** The service answered a request with 403 (or the record came back without its token): the session is over, but the player's data stays. */
-export function* refreshTokenFailed(deps: AppDependencies): SagaIterator {
+export function* refreshTokenFailed(
+  deps: AppDependencies,
+  { cause }: UserActionOf<'refreshTokenFailed'>,
+): SagaIterator {
   // Without a session there is nothing to end: a refused sign-in is reported by the sign-in itself.
   const hasSession = yield* selectFrom(selectHasSession);
   if (!hasSession) return;
   logger.info('refreshToken 403');
   startUnwaited('refreshTokenFailed', () => deps.platform.supportChat.logout());
-  yield put(UserActions.tokenExpired());
+  yield put(UserActions.tokenExpired(cause));
   yield put(ConfigurationActions.clearConfiguration());
 }
 

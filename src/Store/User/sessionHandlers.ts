@@ -35,13 +35,13 @@ export const tokenRefreshed = (state: UserState, action: UserActionOf<'tokenRefr
   return { ...state, token: action.token, refreshToken: action.refreshToken };
 };
 
-export const tokenExpired = (state: UserState): UserState => ({
+export const tokenExpired = (state: UserState, { cause }: UserActionOf<'tokenExpired'>): UserState => ({
   ...state,
   personalInfo: {},
   token: '',
   refreshToken: '',
   fetching: false,
-  tokenExpired: true,
+  tokenExpired: cause !== 'restoredWithoutToken',
 });
 
 export const clearUserState = (): UserState => INITIAL_STATE;

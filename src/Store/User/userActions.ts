@@ -27,6 +27,13 @@ export interface ForgotPasswordResult {
 }
 
 /**
+ * Why a session ends without a sign-out: the service refused a request (the player is told the time expired), or
+ * a player's record was read back without its token (a new browser tab, a cleared keychain), which never
+ * expired in this app and ends without a word.
+ */
+export type SessionEndCause = 'refused' | 'restoredWithoutToken';
+
+/**
  * The parameters of the user actions. A `user` record here is the service's answer as it came,
  * so the handlers read it with a guard.
  */
@@ -34,13 +41,13 @@ type UserActionParams = {
   // Sign-in and the session
   login: [userName: string, password: string, callbacks: LoginCallbacks];
   logout: [];
-  refreshTokenFailed: [];
+  refreshTokenFailed: [cause?: SessionEndCause];
   getUserByToken: [successCallback: (token: string) => unknown, failureCallback?: () => unknown];
   fetching: [working: boolean];
   loginSuccess: [personalInfo: PersonalInfo, token: string, refreshToken: string];
   loginFailure: [errorMessage: string];
   tokenRefreshed: [token: string, refreshToken: string];
-  tokenExpired: [];
+  tokenExpired: [cause?: SessionEndCause];
   clearUserState: [];
   clearError: [];
   // Account
@@ -96,13 +103,13 @@ type UserActionParams = {
 export const UserTable = createActionTable<UserActionParams>()({
   login: ['userName', 'password', 'callbacks'],
   logout: null,
-  refreshTokenFailed: null,
+  refreshTokenFailed: ['cause'],
   getUserByToken: ['successCallback', 'failureCallback'],
   fetching: ['working'],
   loginSuccess: ['personalInfo', 'token', 'refreshToken'],
   loginFailure: ['errorMessage'],
   tokenRefreshed: ['token', 'refreshToken'],
-  tokenExpired: null,
+  tokenExpired: ['cause'],
   clearUserState: null,
   clearError: null,
   recoverUsername: ['email', 'callback'],

@@ -16,12 +16,13 @@ describe('BasicText', () => {
     expect(screen.getByTestId('text').textContent).toBe(shown);
   });
 
-  it('lays the caller’s style over its own and is pressable when given a press', () => {
+  it('lays the caller’s style over its own and is a named button when given a press', () => {
     const onPress = vi.fn();
     render(<BasicText text="Hi" style={{ color: 'rgb(1, 2, 3)' }} onPress={onPress} testID="text" />);
-    const element = screen.getByTestId('text');
-    const style = getComputedStyle(element);
-    expect(style.color).toBe('rgb(1, 2, 3)');
+    const element = screen.getByRole('button', { name: 'Hi' });
+    expect(element).toBe(screen.getByTestId('text'));
+    expect(getComputedStyle(screen.getByText('Hi')).color).toBe('rgb(1, 2, 3)');
+    expect(element.getAttribute('tabindex')).toBe('0');
     fireEvent.click(element);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

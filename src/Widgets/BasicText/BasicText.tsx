@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 import { basicTextStyles } from './styles';
 
 export interface BasicTextProps {
@@ -25,18 +25,29 @@ export function BasicText({
   adjustsFontSizeToFit = false,
 }: BasicTextProps) {
   const hasText = typeof text === 'string' && text.length > 0;
-  return (
+  const drawn = (
     <Text
       style={[basicTextStyles.text, style]}
       allowFontScaling={false}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
       adjustsFontSizeToFit={adjustsFontSizeToFit}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      testID={onPress ? undefined : testID}
+      accessibilityLabel={onPress ? undefined : accessibilityLabel}
     >
       {hasText ? text : children}
     </Text>
+  );
+  if (!onPress) return drawn;
+  // A pressable text is a button: reached by Tab and pressed with Enter or Space, not only tapped.
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (hasText ? text : undefined)}
+      testID={testID}
+    >
+      {drawn}
+    </Pressable>
   );
 }

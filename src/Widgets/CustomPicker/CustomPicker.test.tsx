@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { appState } from '@platform/appState/index.testing';
+import { outsideDismiss } from '@platform/outsideDismiss/index.testing';
 import { CustomPicker, type CustomPickerProps } from './CustomPicker';
 
 afterEach(() => {
@@ -57,6 +58,33 @@ describe('CustomPicker isOpen', () => {
     expect(onOpen).toHaveBeenCalledTimes(1);
     tapBox();
     expect(isListShown()).toBe(false);
+  });
+});
+
+describe('CustomPicker for screen readers and the browser', () => {
+  it.each([
+    ['its label and the chosen entry', { label: 'Language' }, 'Language, English'],
+    [
+      "the caller's name where no label is drawn",
+      { label: '', accessibilityLabel: 'Choose a metric' },
+      'Choose a metric, English',
+    ],
+    ['the placeholder while nothing is chosen', { value: null, placeholder: 'Choose' }, 'Language, Choose'],
+  ])('names its opener a button with %s', (_case, props, name) => {
+    renderPicker(props);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('custom-picker'));
+  });
+
+  it.each([
+    ['a press outside it', () => outsideDismiss.pressOutside()],
+    ['Escape', () => outsideDismiss.pressEscape()],
+  ])('closes its open list on %s, and says so', (_case, dismiss) => {
+    renderPicker({ isOpen: true });
+    expect(screen.getByTestId('custom-picker').getAttribute('aria-expanded')).toBe('true');
+    act(dismiss);
+    expect(isListShown()).toBe(false);
+    expect(screen.getByTestId('custom-picker').getAttribute('aria-expanded')).toBe('false');
+    expect(outsideDismiss.listenerCount()).toBe(0);
   });
 });
 

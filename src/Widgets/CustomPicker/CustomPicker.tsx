@@ -1,8 +1,10 @@
-import { memo, useEffect, useState, type ComponentProps } from 'react';
+import { memo, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { View, type ModalProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ValueType } from 'react-native-dropdown-picker';
 import { appState } from '@platform/appState';
+import { outsideDismiss } from '@platform/outsideDismiss';
 import { BasicText } from '../BasicText';
+import { useIsScreenFocused } from '../ScreenContainer/useIsScreenFocused';
 import { PickerArrowDown, PickerArrowUp, PickerTick } from './pickerIcons';
 import { customPickerStyles as styles, PICKER_Z_INDEX } from './styles';
 
@@ -20,6 +22,8 @@ export interface CustomPickerItem<T extends ValueType = ValueType> {
 
 export interface CustomPickerProps<T extends ValueType = ValueType> {
   label?: string;
+  /** What screen readers call the opener where no `label` is drawn; already looked up by the caller. */
+  accessibilityLabel?: string;
   items?: ReadonlyArray<CustomPickerItem<T>>;
   value?: T | null;
   onChange: (value: T) => void;
@@ -51,6 +55,7 @@ const NO_ITEMS: ReadonlyArray<CustomPickerItem<never>> = [];
 /** A labelled drop-down; the caller keeps the chosen value, this widget only whether its list is open. */
 function CustomPickerView<T extends ValueType>({
   label = '',
+  accessibilityLabel,
   items = NO_ITEMS,
   value = null,
   onChange,
@@ -85,13 +90,36 @@ function CustomPickerView<T extends ValueType>({
     });
   }, [isListOpen]);
 
+  // In the browser a press outside the picker, or Escape, closes the list as well.
+  const containerRef = useRef<View>(null);
+  useEffect(() => {
+    if (!isListOpen) return undefined;
+    return outsideDismiss.addDismissListener(containerRef, () => setIsListOpen(false));
+  }, [isListOpen]);
+
+  // A list left open must not greet the player on coming back to the screen.
+  const isScreenFocused = useIsScreenFocused();
+  const [wasScreenFocused, setWasScreenFocused] = useState(isScreenFocused);
+  if (isScreenFocused !== wasScreenFocused) {
+    setWasScreenFocused(isScreenFocused);
+    if (!isScreenFocused) setIsListOpen(false);
+  }
+
+  const chosenLabel = items.find((item) => item.value === value)?.label ?? placeholder;
+  const name = [label || accessibilityLabel, chosenLabel].filter(Boolean).join(', ');
+
   const zIndex = isOpen ? PICKER_Z_INDEX.open : PICKER_Z_INDEX.closed;
   // Every web view is its own stacking layer, so the order must be set on the outermost one too.
   return (
-    <View style={{ zIndex }} testID={`${testID}-container`}>
+    <View ref={containerRef} style={{ zIndex }} testID={`${testID}-container`}>
       {label ? <BasicText text={label} style={styles.label} /> : null}
       <DropDownPicker<T>
         {...passedOn}
+        props={{
+          accessibilityRole: 'button',
+          accessibilityLabel: name,
+          'aria-expanded': isListOpen,
+        }}
         open={isListOpen}
         setOpen={setIsListOpen}
         value={value}

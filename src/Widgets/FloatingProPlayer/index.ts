@@ -1,1 +1,2 @@
-export { FloatingProPlayer } from './FloatingProPlayer';
+export { FloatingProPlayer, type FloatingProPlayerProps } from './FloatingProPlayer';
+export { FLOATING_PRO_CLEARANCE } from './styles';

@@ -2,13 +2,18 @@ import { StyleSheet } from 'react-native';
 import { Palette } from '@styles/Palette';
 
 const PICTURE_SIZE = 65;
+const CIRCLE_SIZE = 74;
+const PLACEMENT_BOTTOM = 100;
+
+/** How much room a scrolling screen leaves under its content, so that all of it can scroll clear of the button. */
+export const FLOATING_PRO_CLEARANCE = PLACEMENT_BOTTOM + CIRCLE_SIZE + 16;
 
 export const floatingProPlayerStyles = StyleSheet.create({
-  placement: { position: 'absolute', bottom: 100, right: 1 },
+  placement: { position: 'absolute', bottom: PLACEMENT_BOTTOM, right: 1 },
   circle: {
-    width: 74,
-    height: 74,
-    borderRadius: 37,
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
     borderWidth: 4,
     borderColor: Palette.mariner,
     backgroundColor: Palette.deepBlue,

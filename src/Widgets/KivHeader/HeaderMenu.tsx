@@ -20,6 +20,8 @@ function MenuItem({ name, image, icon, disabled = false, onPress }: HeaderMenuIt
       disabled={disabled}
       onPress={() => onPress?.()}
       accessibilityRole="button"
+      // Named by its text alone: the icon is drawn from a font whose glyph would be read out with it.
+      accessibilityLabel={name}
       accessibilityState={{ disabled }}
       testID={`kiv-header-menu-${name}`}
     >

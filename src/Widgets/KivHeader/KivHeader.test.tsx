@@ -82,5 +82,7 @@ describe('KivHeader menu mode', () => {
     expect(onEdit).toHaveBeenCalledTimes(1);
     expect(getComputedStyle(screen.getByText('Delete')).color).toBe('rgb(126, 126, 126)');
     expect(getComputedStyle(screen.getByText('Edit')).color).toBe('rgb(255, 255, 255)');
+    // Named by the text alone, without the icon font's glyph.
+    expect(screen.getByRole('button', { name: 'Edit' })).toBe(screen.getByTestId('kiv-header-menu-Edit'));
   });
 });

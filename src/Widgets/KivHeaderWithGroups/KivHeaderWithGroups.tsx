@@ -11,6 +11,7 @@ type PassedHeaderProps = Pick<
   KivHeaderProps,
   | 'hideLeft'
   | 'rightImage'
+  | 'rightLabel'
   | 'rightCallback'
   | 'rightImgStyle'
   | 'hideRight'

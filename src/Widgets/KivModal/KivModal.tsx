@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -12,6 +12,7 @@ import {
 import { useColumnWindow } from '../ColumnWidth';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
+import { appState } from '@platform/appState';
 import { modalPresenceStyles, useModalPresence } from '../ModalPresence';
 import {
   dialogAnimatedStyle,
@@ -59,6 +60,12 @@ export function KivModal({
   const { progress, isRendered } = useModalPresence(isVisible, MODAL_ANIMATION_MS, onModalHide);
 
   const pressBackButton = onBackButtonPress || onDismiss;
+  // In the browser, Back is the phone's back button: it does to the dialog what the back button does, and the
+  // screen under it stays. On a phone the dialog takes the back button first, through `onRequestClose`.
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    return appState.addDialogBackListener(pressBackButton);
+  }, [isVisible, pressBackButton]);
   const pressBackdrop = onBackdropPress || onDismiss;
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
   const dialogMotion = dialogAnimatedStyle(isVisible ? animationIn : animationOut, progress, screenHeight);

@@ -59,10 +59,13 @@ function KivSelectableButtonView({
   const isDisabled = configs?.disabled === true;
   const hasChildren = children !== undefined && children !== null && children !== false;
   const backgroundColor = getSelectableButtonColor(configs ?? null);
+  const isSelected = configs?.isSelected === true;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, selected: configs?.isSelected === true }}
+      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      // The browser build reads no accessibilityState: there a selected button is a pressed one.
+      {...({ 'aria-pressed': isSelected } as object)}
       {...pressableProps}
       style={[KivStyles.KivSelectableButton(configs ?? null), style]}
       disabled={isDisabled}

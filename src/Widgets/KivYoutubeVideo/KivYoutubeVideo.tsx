@@ -18,7 +18,11 @@ export interface KivYoutubeVideoProps {
 export function KivYoutubeVideo({ containerProps = {}, webViewProps = {} }: KivYoutubeVideoProps) {
   const { style, ...boxProps } = containerProps;
   const { videoURL = '', testID } = webViewProps;
-  const html = useMemo(() => buildYoutubePlayer(videoURL, WINDOW_WIDTH), [videoURL]);
+  const failureText = localizer.t('errors.defaultError');
+  const html = useMemo(
+    () => buildYoutubePlayer(videoURL, WINDOW_WIDTH, failureText),
+    [videoURL, failureText],
+  );
   return (
     <View {...boxProps} style={[styles.box, style]}>
       <HtmlView

@@ -33,6 +33,8 @@ function playerSettingsOf(html: string) {
   return { settings, document: window.document };
 }
 
+type PlayerOptions = { events: { onError: () => void } };
+
 describe('buildYoutubePlayer', () => {
   it('places one player for the id, inline, without autoplay, as wide as the window was', () => {
     const { settings, document } = playerSettingsOf(buildYoutubePlayer('https://youtu.be/Ab12', 390));
@@ -43,11 +45,34 @@ describe('buildYoutubePlayer', () => {
         width: 390,
         videoId: 'Ab12',
         playerVars: { rel: 0, showinfo: 0, controls: 1, autoplay: 0, playsinline: 1, modestbranding: 1 },
+        events: { onError: expect.any(Function) },
       },
     });
     const api = document.querySelector('script[src]');
     expect(api?.getAttribute('src')).toBe('https://www.youtube.com/iframe_api');
     expect(document.querySelectorAll('#player')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the platform script cannot load',
+      (document: Document) => document.querySelector('script[src]')?.dispatchEvent(new Event('error')),
+    ],
+    [
+      'the player cannot play the video',
+      (_document: Document, settings: unknown) =>
+        (settings as { options: PlayerOptions }).options.events.onError(),
+    ],
+  ])('shows the failure text in place of the player when %s', (_case, fail) => {
+    const failure = 'Something went wrong </p><script>x()</script>';
+    const { settings, document } = playerSettingsOf(
+      buildYoutubePlayer('https://youtu.be/Ab12', 390, failure),
+    );
+    fail(document, settings);
+    expect(document.querySelector('#player')).toBeNull();
+    const shown = document.querySelector('[role="alert"]');
+    expect(shown?.textContent).toBe(failure);
+    expect(shown?.children).toHaveLength(0);
   });
 
   it.each([

@@ -53,22 +53,42 @@ const CONTENT_POLICY = [
   'img-src https: data:',
 ].join('; ');
 
-function buildIFrame(videoId: string, width: number): string {
+const FAILURE_STYLE =
+  'margin:0;padding:0 16px;height:100%;display:flex;align-items:center;justify-content:center;' +
+  'text-align:center;color:#ffffff;font:16px sans-serif';
+
+// Without the platform's script (offline, blocked) or with a video it cannot play, the box would stay empty:
+// the page says so in its place, as the help centre's video does.
+function failureScript(failureText: string): string {
+  return (
+    "function showFailure(){var box=document.getElementById('player');if(!box)return;" +
+    "var text=document.createElement('p');text.id='player-failure';text.setAttribute('role','alert');" +
+    `text.style.cssText=${scriptLiteral(FAILURE_STYLE)};text.textContent=${scriptLiteral(failureText)};` +
+    'box.replaceWith(text);}'
+  );
+}
+
+function buildIFrame(videoId: string, width: number, failureText: string): string {
   return (
     '<div id="player"></div><script>' +
-    `var tag=document.createElement('script');tag.src=${scriptLiteral(YOUTUBE_API_SCRIPT)};` +
+    failureScript(failureText) +
+    `var tag=document.createElement('script');tag.src=${scriptLiteral(YOUTUBE_API_SCRIPT)};tag.onerror=showFailure;` +
     "var firstScriptTag=document.getElementsByTagName('script')[0];" +
     'firstScriptTag.parentNode.insertBefore(tag,firstScriptTag);' +
     'var player;' +
     'function onYouTubeIframeAPIReady(){' +
     `player=new YT.Player('player',{height:'100%',width:${scriptLiteral(width)},videoId:${scriptLiteral(videoId)},` +
-    'playerVars:{rel:0,showinfo:0,controls:1,autoplay:0,playsinline:1,modestbranding:1}});}' +
+    'playerVars:{rel:0,showinfo:0,controls:1,autoplay:0,playsinline:1,modestbranding:1},' +
+    'events:{onError:showFailure}});}' +
     '</script>'
   );
 }
 
-/** The page that plays the address's video with the platform's player, as wide as `width`. */
-export function buildYoutubePlayer(address = '', width = 0): string {
+/**
+ * The page that plays the address's video with the platform's player, as wide as `width`, or shows
+ * `failureText` when the player cannot load or play it.
+ */
+export function buildYoutubePlayer(address = '', width = 0, failureText = ''): string {
   const safeWidth = Number.isFinite(width) && width > 0 ? Math.round(width) : 0;
   return (
     '<!DOCTYPE html><html><head>' +
@@ -76,6 +96,6 @@ export function buildYoutubePlayer(address = '', width = 0): string {
     `body{margin:0;padding:0;width:100%;height:100%;background-color:${Colors.maastrichtBlue}}</style>` +
     '<meta name="viewport" content="initial-scale=1">' +
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
-    `</head><body>${buildIFrame(getYoutubeVideoID(address), safeWidth)}</body></html>`
+    `</head><body>${buildIFrame(getYoutubeVideoID(address), safeWidth, failureText)}</body></html>`
   );
 }

@@ -50,6 +50,7 @@ export function BirthDateField({
           maximumDate={today}
           onDateSet={(date) => onDateText(textOfDate(date, format))}
           onClose={onPickerClosed}
+          accessibilityLabel={localizer.t('registration.birth_date')}
           testID="birth-date-picker"
         />
       ) : null}

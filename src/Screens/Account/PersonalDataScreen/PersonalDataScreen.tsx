@@ -17,7 +17,14 @@ export function PersonalDataScreen() {
     <AccountFormFrame
       testID="personal-data-screen"
       titleKey="registration.personal_data"
-      header={<KivHeader hideLeft rightImage={Images.x2} rightCallback={step.leave} />}
+      header={
+        <KivHeader
+          hideLeft
+          rightImage={Images.x2}
+          rightLabel={localizer.t('registration.cancel')}
+          rightCallback={step.leave}
+        />
+      }
       styles={styles}
     >
       <PersonalDataForm form={step.form} mainPositionPlaceholder="registration.select" />

@@ -51,14 +51,26 @@ function Name({ side, testID }: { side: ResultSide; testID: string }) {
 export function ResultSides({ user, opponent }: { user: ResultSide; opponent: ResultSide }) {
   return (
     <>
+      {/* Both rows share their columns, so that each name stands centred under its picture. */}
       <View style={styles.pictures}>
-        <Picture side={user} isUser testID="result-user-picture" />
-        <Picture side={opponent} isUser={false} testID="result-opponent-picture" />
+        <View style={styles.side}>
+          <Picture side={user} isUser testID="result-user-picture" />
+        </View>
+        <View style={styles.versusColumn} />
+        <View style={styles.side}>
+          <Picture side={opponent} isUser={false} testID="result-opponent-picture" />
+        </View>
       </View>
       <View style={styles.names}>
-        <Name side={user} testID="result-user-name" />
-        <BasicText text="VS" style={styles.versus} />
-        <Name side={opponent} testID="result-opponent-name" />
+        <View style={styles.side}>
+          <Name side={user} testID="result-user-name" />
+        </View>
+        <View style={styles.versusColumn}>
+          <BasicText text="VS" style={styles.versus} />
+        </View>
+        <View style={styles.side}>
+          <Name side={opponent} testID="result-opponent-name" />
+        </View>
       </View>
     </>
   );

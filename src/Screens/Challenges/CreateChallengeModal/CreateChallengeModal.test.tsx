@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appState } from '@platform/appState/index.testing';
 import { ChallengesActions } from '@store/ChallengesRedux';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
 import { createChallengesTestStore } from '../testing/challengeFixtures';
@@ -91,14 +92,20 @@ describe('the opponent search', () => {
   });
 });
 
+/** Opens the modal with the opponent's search answered and the opponent chosen. */
+function openWithOpponentChosen() {
+  const opened = open();
+  advance(SEARCH_DELAY_MS);
+  act(() => {
+    opened.store.dispatch(ChallengesActions.getRankingUsersCompleted([OPPONENT]));
+  });
+  press('opponent-25003');
+  return opened;
+}
+
 describe('the steps', () => {
   it('goes from the opponent to the metric to the session type and sends the four fields in order', () => {
-    const { store, actionsOf } = open();
-    advance(SEARCH_DELAY_MS);
-    act(() => {
-      store.dispatch(ChallengesActions.getRankingUsersCompleted([OPPONENT]));
-    });
-    press('opponent-25003');
+    const { store, actionsOf } = openWithOpponentChosen();
     // A key the app has no picture and label for is not offered.
     expect(screen.queryByTestId('metric-unknown-one')).toBeNull();
     press('metric-top-speed');
@@ -120,6 +127,23 @@ describe('the steps', () => {
     expect(screen.getByTestId('create-challenge-warning').textContent).toBe(
       'YOU ALREADY HAVE A CHALLENGE IN PROGRESS WITH THIS PLAYER',
     );
+  });
+});
+
+describe('back', () => {
+  it('steps back through the choices, keeping them, and closes only from the first step', () => {
+    const { toggle } = openWithOpponentChosen();
+    press('metric-top-speed');
+    const back = () => act(() => void appState.pressDialogBack());
+    back();
+    expect(screen.getByTestId('create-challenge-back')).toBeTruthy();
+    back();
+    expect(screen.queryByTestId('create-challenge-back')).toBeNull();
+    expect(toggle).not.toHaveBeenCalled();
+    // The opponent is still chosen: the next step is open to a swipe and shows the chosen metric.
+    expect(screen.getByRole('button', { name: /top speed/i, pressed: true })).toBeTruthy();
+    back();
+    expect(toggle).toHaveBeenCalledTimes(1);
   });
 });
 

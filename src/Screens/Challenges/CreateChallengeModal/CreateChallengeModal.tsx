@@ -76,6 +76,8 @@ function CreateChallengeModalView({ toggle = doNothing, isVisible = false }: Cre
     setChosenMetric(key);
     setSlideIndex(2);
   };
+  // Back (the phone's button, the browser's) steps back through the choices, and closes from the first.
+  const stepBack = () => (slideIndex > 0 ? setSlideIndex(slideIndex - 1) : toggle());
   const isSwipeEnabled = (index: number) =>
     index === 0 ? chosenOpponent !== '' : index === 1 ? chosenMetric !== '' : true;
 
@@ -105,6 +107,7 @@ function CreateChallengeModalView({ toggle = doNothing, isVisible = false }: Cre
       isVisible={isVisible}
       showCloseButton={false}
       onDismiss={toggle}
+      onBackButtonPress={stepBack}
       onModalHide={clean}
       style={styles.modal}
       containerStyle={styles.modalInner}

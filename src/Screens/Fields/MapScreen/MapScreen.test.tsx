@@ -95,6 +95,8 @@ describe('MapScreen map', () => {
     act(() => position.fail());
     expect(movableMapRecorder.lastDrawing?.initialCamera.zoom).toBe(2);
     expect(document.activeElement).toBe(screen.getByTestId('place-search-input'));
+    // No pitch outline over the world: it shows once a place is found.
+    expect(screen.queryByTestId('field-overlay')).toBeNull();
   });
 
   it('shows the dragging look while the map moves', async () => {

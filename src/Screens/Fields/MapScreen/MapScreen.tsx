@@ -217,14 +217,17 @@ export function MapScreen({ navigation, route }: MapScreenProps) {
               <ActivityIndicator size="large" color={Palette.white} testID="map-screen-locating" />
             </View>
           )}
-          <FieldOverlay
-            rect={overlay.shown}
-            isDragging={isDragging}
-            onHandleMove={onHandleMove}
-            onHandleStateChange={handleState}
-            onTouchIn={handleFieldTouchIn}
-            onTouchOut={handleFieldTouchOut}
-          />
+          {/* Over the whole world a pitch-sized outline would claim a pitch thousands of kilometres long. */}
+          {isPlaceKnown ? (
+            <FieldOverlay
+              rect={overlay.shown}
+              isDragging={isDragging}
+              onHandleMove={onHandleMove}
+              onHandleStateChange={handleState}
+              onTouchIn={handleFieldTouchIn}
+              onTouchOut={handleFieldTouchOut}
+            />
+          ) : null}
           <View style={styles.search}>
             <PlaceSearchBox
               key={isSearchFocusedAtStart ? 'search-focused' : 'search'}

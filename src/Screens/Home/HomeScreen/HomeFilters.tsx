@@ -74,6 +74,7 @@ export function HomeFilters({
       <View style={styles.pickerLayer}>
         <View style={styles.picker}>
           <CustomPicker
+            accessibilityLabel={localizer.t('myChallenges.choose_metric')}
             items={items}
             value={metric === '' ? null : metric}
             onChange={onMetricChosen}

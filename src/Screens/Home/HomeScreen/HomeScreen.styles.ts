@@ -14,7 +14,8 @@ export const homeScreenStyles = StyleSheet.create({
   halfOpacity: { opacity: 0.5 },
   pickerLayer: { width: '100%', zIndex: 400, marginVertical: 8 },
   picker: { width: '65%', alignSelf: 'center' },
-  pickerArrow: { width: 14, height: 14, resizeMode: 'contain' },
+  // The arrow image is white: tinted like the other pickers' arrows, it shows on the white box.
+  pickerArrow: { width: 14, height: 14, resizeMode: 'contain', tintColor: Palette.black },
   pickerArrowOpen: { transform: [{ rotate: '180deg' }] },
   count: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
   countLabel: { color: Palette.white, fontSize: 16 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Palette } from '@styles/Palette';
 import { FontFamilies } from '@widgets/KivStyles';
+import { readableTint } from '@styles/readableTextColor';
 
 export const homeSideBarStyles = StyleSheet.create({
   scroll: { flex: 1 },
@@ -26,6 +27,6 @@ export const homeSideBarStyles = StyleSheet.create({
   badge: { width: 46, height: 21, resizeMode: 'contain', marginLeft: 6 },
   subItems: { backgroundColor: Palette.darkNightBlue, paddingLeft: 10 },
   separator: { width: 250, height: 1, backgroundColor: Palette.white, marginVertical: 20, opacity: 0.5 },
-  logoutText: { color: Palette.pink, fontSize: 18 },
+  logoutText: { color: readableTint(Palette.pink, Palette.buttonPink), fontSize: 18 },
   version: { color: Palette.white, fontSize: 12, marginTop: 12 },
 });

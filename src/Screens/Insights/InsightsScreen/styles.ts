@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@styles/Colors';
 
 export const insightsScreenStyles = StyleSheet.create({
-  filters: { width: '100%', alignSelf: 'center' },
+  // As far in from the edges as the cards below it.
+  filters: { alignSelf: 'stretch', marginHorizontal: 16 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },
   separator: { height: 16 },

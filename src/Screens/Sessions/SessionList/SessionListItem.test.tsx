@@ -98,6 +98,11 @@ describe('a session row', () => {
     },
   );
 
+  it.each([[false], [true]])('selected %s, says so to screen readers', (isSelected) => {
+    render(<SessionListItem session={game(1)} isSessionSelected={isSelected} />);
+    expect(screen.getByRole('button', { pressed: isSelected })).toBe(screen.getByTestId('session-row-1'));
+  });
+
   it.each([
     ['a rated session', game(1), '7', 7],
     ['an unrated one', unrated(game(1)), '0', 0],

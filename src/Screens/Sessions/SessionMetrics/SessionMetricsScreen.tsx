@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
+import { localizer } from '@catalogues/localizer';
 import { openInTab, returnHomeReset } from '@navigation/navigationActions';
 import { Routes, Tabs } from '@navigation/routeNames';
 import type { SessionId } from '@records/sessionRecord';
@@ -152,6 +153,7 @@ export function SessionMetricsScreen({ navigation, route }: ScreenProps<'Session
       <KivHeader
         leftCallback={goBackHandler}
         rightImage={Images.question}
+        rightLabel={localizer.t('general.need_help')}
         rightImgStyle={{ width: 22 }}
         rightCallback={() => {
           if (articleId !== '') void Intercom.presentArticle(articleId);

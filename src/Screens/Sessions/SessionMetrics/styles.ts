@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { getColumnWindow } from '@widgets/ColumnWidth';
+import { FLOATING_PRO_CLEARANCE } from '@widgets/FloatingProPlayer';
 import { Palette } from '@styles/Palette';
 import { Colors } from '@styles/Colors';
 import { FontFamilies } from '@styles/fontFamilies';
@@ -19,7 +20,8 @@ export const metricsStyles = StyleSheet.create({
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   leavingAdvices: { ...StyleSheet.absoluteFill, backgroundColor: Palette.lateGray },
-  scrollContent: { paddingBottom: 40, alignItems: 'center' },
+  // The floating pro stands over the bottom right: the last sections must scroll clear of it.
+  scrollContent: { paddingBottom: FLOATING_PRO_CLEARANCE, alignItems: 'center' },
   content: { width: '100%', alignItems: 'center', backgroundColor: Palette.lateGray },
   playerBlock: { width: '90%', alignItems: 'center', marginTop: 12 },
   date: text(14),

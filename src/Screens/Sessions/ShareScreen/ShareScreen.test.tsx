@@ -35,7 +35,7 @@ const shareButton = () => screen.getByTestId('header-floating-button');
 const card = () => within(screen.getByTestId('share-card'));
 
 describe('the share card screen', () => {
-  it('shares only from the third item, logging each press once, as a 1080 x 1280 JPEG', async () => {
+  it('shares only from the third item, logging each press once, as a 1080 x 1280 JPEG named after the session', async () => {
     await openShareScreen();
     pick('top-speed', 'dist-covered');
     expect(shareButton().getAttribute('aria-disabled')).toBe('true');
@@ -51,9 +51,11 @@ describe('the share card screen', () => {
     expect(analytics.events).toEqual([{ name: 'SHARED_INSTAGRAM', params: undefined }]);
     await settle(700);
     expect(viewCapture.captures.map(({ options }) => options)).toEqual([
-      { width: 1080, height: 1280, quality: 1 },
+      { width: 1080, height: 1280, quality: 1, fileName: 'Derby' },
     ]);
-    expect(share.sharedFiles.map(({ type }) => type)).toEqual(['image/jpeg']);
+    expect(share.sharedFiles.map(({ file, type }) => [file.name, type])).toEqual([
+      ['Derby.jpg', 'image/jpeg'],
+    ]);
   });
 
   it('draws the tiles in the order of choosing, with the comparison arrows only while the switch is on', async () => {

@@ -14,6 +14,7 @@ import { VectorIcon } from '@widgets/VectorIcon';
 import { backgroundImages } from './backgroundImages';
 import { ShareCard } from './ShareCard';
 import { ShareGrip } from './ShareGrip';
+import { shareCardFileName } from './shareCardFileName';
 import { SharePicker } from './SharePicker';
 import { shareLayout, toggleShareItem } from './shareItems';
 import { shareScreenStyles as styles } from './styles';
@@ -43,7 +44,7 @@ export function ShareScreen({ navigation, route }: ScreenProps<'ShareScreen'>) {
   const cardRef = useRef<View>(null);
   const [contentHeight, setContentHeight] = useState<number>();
   const preview = usePreviewSize(contentHeight);
-  const { exporting, exportImage } = useShareImage(cardRef);
+  const { exporting, exportImage } = useShareImage(cardRef, shareCardFileName(session));
   const { canShare } = shareLayout(selection);
 
   const onToggleItem = useCallback(

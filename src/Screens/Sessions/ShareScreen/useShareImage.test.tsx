@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 async function exportCard() {
-  const hook = renderHook(() => useShareImage(CARD));
+  const hook = renderHook(() => useShareImage(CARD, 'Sunday_game'));
   let running: Promise<void> = Promise.resolve();
   act(() => {
     running = hook.result.current.exportImage();
@@ -26,14 +26,14 @@ async function exportCard() {
 }
 
 describe('sharing the card', () => {
-  it('captures it as a 1080 x 1280 JPEG of quality 1 and shares it as a JPEG', async () => {
+  it('captures it as a 1080 x 1280 JPEG of quality 1 under its name and shares it as a JPEG', async () => {
     const hook = await exportCard();
     expect(viewCapture.captures).toEqual([
-      { target: CARD, options: { width: 1080, height: 1280, quality: 1 } },
+      { target: CARD, options: { width: 1080, height: 1280, quality: 1, fileName: 'Sunday_game' } },
     ]);
     expect(share.sharedFiles).toEqual([
       {
-        file: expect.objectContaining({ name: 'capture-1.jpg' }),
+        file: expect.objectContaining({ name: 'Sunday_game.jpg' }),
         title: 'Kavrel session',
         type: 'image/jpeg',
       },

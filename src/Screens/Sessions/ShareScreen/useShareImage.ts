@@ -7,8 +7,11 @@ import { logger } from '@utils/logger';
 import { showExportFailure } from '../SessionExport/showExportFailure';
 import { CARD_HEIGHT_PX, CARD_WIDTH_PX } from './previewSize';
 
-/** Captures the card as a 1080 × 1280 JPEG and offers it to the share sheet. */
-export function useShareImage(cardRef: CaptureTarget) {
+/**
+ * Captures the card as a 1080 × 1280 JPEG named `fileName` (without ".jpg", fit for a file name) and offers it
+ * to the share sheet.
+ */
+export function useShareImage(cardRef: CaptureTarget, fileName: string) {
   const [exporting, setExporting] = useState(false);
 
   const exportImage = useCallback(async () => {
@@ -19,6 +22,7 @@ export function useShareImage(cardRef: CaptureTarget) {
         width: CARD_WIDTH_PX,
         height: CARD_HEIGHT_PX,
         quality: 1,
+        fileName,
       });
     } catch (error) {
       logger.error(`!!! The card capture failed: ${describeError(error)}`);
@@ -34,7 +38,7 @@ export function useShareImage(cardRef: CaptureTarget) {
     });
     await viewCapture.release(card);
     setExporting(false);
-  }, [cardRef]);
+  }, [cardRef, fileName]);
 
   return { exporting, exportImage };
 }

@@ -31,7 +31,8 @@ function TimeLineChartHeaderView({ data = EMPTY, measureUnit = 'MET' }: TimeLine
           <View key={metric} style={styles.item}>
             <View style={[styles.strip, { backgroundColor: colour }]} />
             <View style={styles.labelBox}>
-              <Text style={styles.label} numberOfLines={2}>
+              {/* Three lines: the Spanish and Portuguese names of the fastest segment need them. */}
+              <Text style={styles.label} numberOfLines={3}>
                 {localizer.t(labelKey)}
               </Text>
             </View>

@@ -8,9 +8,9 @@ export const timelineHeaderStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     marginTop: 17,
-    marginHorizontal: 24,
+    marginHorizontal: 12,
   },
-  item: { alignItems: 'center', flex: 1 },
+  item: { alignItems: 'center', flex: 1, paddingHorizontal: 2 },
   strip: { width: 50, height: 12, borderRadius: 5, marginBottom: 8 },
   labelBox: { height: 50, justifyContent: 'flex-start' },
   label: {

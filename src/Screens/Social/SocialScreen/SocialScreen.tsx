@@ -153,6 +153,7 @@ export function SocialScreen({ navigation, route }: SocialScreenProps) {
         pickerOnPress={() => setShowNavMenu((shown) => !shown)}
         kivHeaderProps={{
           rightImage: Images.question,
+          rightLabel: localizer.t('general.need_help'),
           rightCallback: () => {
             if (articleId !== '') void Intercom.presentArticle(articleId);
           },
