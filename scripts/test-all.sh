@@ -37,7 +37,7 @@ step "format" npx prettier --check . --log-level warn
 for target in testing web native; do
   step "boundaries (${target})" env KIV_BOUNDARY_TARGET="$target" npx depcruise src local-service --config .dependency-cruiser.cjs
 done
-step "unused exports" npx knip --no-progress
+step "unused exports" npx knip --no-progress --no-config-hints
 step "unit tests (Europe/Madrid)" env TZ=Europe/Madrid npx vitest run --reporter=default --reporter=json --outputFile="$reports/unit-madrid.json"
 count_vitest "$reports/unit-madrid.json"
 step "date rules (Asia/Tokyo)" env TZ=Asia/Tokyo npx vitest run src/Metrics src/Utils src/Catalogues --reporter=default --reporter=json --outputFile="$reports/unit-tokyo.json"

@@ -9,7 +9,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
 const knip = path.join(root, 'node_modules', 'knip', 'bin', 'knip.js');
-const projectRules = JSON.parse(readFileSync(path.join(root, 'knip.json'), 'utf8')) as Record<
+const projectRules = JSON.parse(readFileSync(path.join(root, 'knip.rules.json'), 'utf8')) as Record<
   string,
   unknown
 >;

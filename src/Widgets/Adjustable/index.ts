@@ -1,1 +1,1 @@
-export { adjustableProps, type AdjustableOptions } from './adjustableProps';
+export { adjustableProps } from './adjustableProps';

@@ -1,2 +1,2 @@
-export { FloatingProPlayer, type FloatingProPlayerProps } from './FloatingProPlayer';
+export { FloatingProPlayer } from './FloatingProPlayer';
 export { FLOATING_PRO_CLEARANCE } from './styles';
