@@ -17,7 +17,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['insights', 60],
     ['reports', 21],
     ['myFields', 7],
-    ['myGroups', 38],
+    ['myGroups', 39],
     ['myChallenges', 18],
     ['challengeStatus', 24],
     ['sessions', 114],
@@ -32,7 +32,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['biometrics', 1],
     ['proPlayers', 20],
   ],
-  totalKeys: 758,
+  totalKeys: 759,
   pluralEntries: {
     'insights.session_insight_messages.pro': ['zero', 'one'],
     'insights.session_insight_messages.amateur': ['zero', 'one'],

@@ -220,17 +220,21 @@ describe('createGroup', () => {
       return upload;
     });
     const dispatched = await runWorker(createGroup, depsWith(groups), A.createGroup('  Lions ', file), USER);
-    expect(groups.createGroup).toHaveBeenCalledWith({ name: 'Lions' });
+    expect(groups.createGroup).toHaveBeenCalledWith({ name: '  Lions ' });
     expect(groups.createGroup.mock.calls.length + groups.uploadGroupImage.mock.calls.length).toBe(requests);
     if (requests === 2)
       expect(groups.uploadGroupImage).toHaveBeenCalledWith({ file: 'data:image/jpeg;base64,QUJD' }, 7);
     expect(dispatched).toEqual([A.createGroupCompleted(group, error, isPictureSaved)]);
   });
 
-  it('refuses a blank name unsent', async () => {
+  it.each([
+    ['spaces only', '   ', 1],
+    ['an empty name', '', 0],
+  ])('sends a name of %s as it is, and refuses only an empty one unsent', async (_case, name, sent) => {
     const groups = fakeGroupServices();
-    const dispatched = await runWorker(createGroup, depsWith(groups), A.createGroup('   ', null), USER);
-    expect(groups.createGroup).not.toHaveBeenCalled();
+    groups.createGroup.mockRejectedValue(refusal(400, { success: false, error: 'invalidName' }));
+    const dispatched = await runWorker(createGroup, depsWith(groups), A.createGroup(name, null), USER);
+    expect(groups.createGroup.mock.calls).toEqual(sent ? [[{ name }]] : []);
     expect(dispatched).toEqual([A.createGroupCompleted({}, 'invalidName', true)]);
   });
 });
@@ -249,11 +253,22 @@ describe('editGroup', () => {
     const dispatched = await runWorker(
       editGroup,
       depsWith(groups),
-      A.editGroup('Lions', file, 7, callback),
+      A.editGroup(' Lions ', file, 7, callback),
       USER,
     );
-    expect(groups.editGroup).toHaveBeenCalledWith({ name: 'Lions' }, 7);
+    expect(groups.editGroup).toHaveBeenCalledWith({ name: ' Lions ' }, 7);
     expect(callback).toHaveBeenCalledTimes(isSaved ? 1 : 0);
     expect(dispatched).toEqual([A.editGroupCompleted(isSaved ? null : 'errors.defaultError')]);
+  });
+
+  it.each([
+    ['the service refuses', '   ', 1],
+    ['the name is empty', '', 0],
+  ])('tells a refused name when %s', async (_case, name, sent) => {
+    const groups = fakeGroupServices();
+    groups.editGroup.mockRejectedValue(refusal(400, { success: false, error: 'invalidName' }));
+    const dispatched = await runWorker(editGroup, depsWith(groups), A.editGroup(name, null, 7), USER);
+    expect(groups.editGroup.mock.calls).toHaveLength(sent);
+    expect(dispatched).toEqual([A.editGroupCompleted('myGroups.invalid_name')]);
   });
 });

@@ -107,23 +107,43 @@ describe('EditGroupScreen', () => {
     expect((screen.getByTestId('edit-group-name') as HTMLInputElement).value).toBe('Lions');
   });
 
-  it('sends the rename trimmed, refuses a blank name and shows the success notice', async () => {
+  it.each([
+    ['an unchanged name', 'Lions', 'Lions'],
+    ['spaces around a name', ' Lions FC ', ' Lions FC '],
+    ['spaces only', '   ', '   '],
+    ['an emptied field', '', ''],
+    ['a name of 200 characters', 'L'.repeat(200), 'L'.repeat(200)],
+  ])('sends the rename with %s as typed and shows the success notice', async (_case, typed, sent) => {
     const { store, actions } = await open();
     arrive(store);
-    act(() => fireEvent.change(screen.getByTestId('edit-group-name'), { target: { value: '  ' } }));
-    expect(isConfirmDisabled()).toBe(true);
-    act(() => fireEvent.change(screen.getByTestId('edit-group-name'), { target: { value: ' Lions FC ' } }));
+    act(() => fireEvent.change(screen.getByTestId('edit-group-name'), { target: { value: typed } }));
+    expect(isConfirmDisabled()).toBe(false);
     act(() => fireEvent.click(screen.getByTestId('edit-group-confirm')));
     const edit = actions.find((action) => action.type === GroupsTypes.EDIT_GROUP) as unknown as {
       name: string;
       groupId: number;
       successCallback: () => void;
     };
-    expect([edit.name, edit.groupId]).toEqual(['Lions FC', 9102]);
+    expect([edit.name, edit.groupId]).toEqual([sent, 9102]);
     act(() => {
       edit.successCallback();
       store.dispatch(GroupsActions.editGroupCompleted(null));
     });
     expect(screen.getByText('Group successfully edited!')).toBeTruthy();
+  });
+
+  it('tells a refused name and keeps it in the field', async () => {
+    const { store } = await open();
+    arrive(store);
+    act(() => fireEvent.change(screen.getByTestId('edit-group-name'), { target: { value: '   ' } }));
+    act(() => fireEvent.click(screen.getByTestId('edit-group-confirm')));
+    act(() => {
+      store.dispatch(GroupsActions.editGroupCompleted('myGroups.invalid_name'));
+    });
+    expect(screen.getByTestId('edit-group-error').textContent).toBe(
+      'This name cannot be used for a group. Please try another one.',
+    );
+    expect((screen.getByTestId('edit-group-name') as HTMLInputElement).value).toBe('   ');
+    expect(isConfirmDisabled()).toBe(false);
   });
 });
