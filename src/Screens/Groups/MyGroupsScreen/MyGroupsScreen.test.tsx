@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { haptics } from '@platform/haptics/index.testing';
 import type { Group } from '@records/groupRecord';
 import { GroupsActions, GroupsTypes } from '@store/GroupsRedux';
 import { longPress as pressLong } from '@widgets/testing/longPress';
+import { createViewableItemsValue } from '@widgets/useListItemAnimation';
 import { createGroupsTestStore, renderGroupsScreen, settle, USER_ID } from '../testing/renderGroupsScreen';
+import { GroupListItem } from './GroupListItem';
 import { MyGroupsScreen } from './MyGroupsScreen';
 
 afterEach(() => {
@@ -108,6 +110,28 @@ describe('MyGroupsScreen list', () => {
       { isAllGroups: 1 },
       { isAllGroups: 0 },
     ]);
+  });
+
+  it.each([
+    ['not yet among the visible rows', [], { opacity: '0', transform: 'scale(0.6)' }],
+    ['among the visible rows', [LIONS], { opacity: '1', transform: 'scale(1)' }],
+    ['out of them again', [LIONS, RUNNERS], { opacity: '0', transform: 'scale(0.6)' }],
+  ])('draws a row %s faded and grown to match', (_case, shownBefore, look) => {
+    const viewableItems = createViewableItemsValue<Group>();
+    render(
+      <GroupListItem
+        group={LIONS}
+        selectedGroupId={null}
+        userId={USER_ID}
+        onPress={() => undefined}
+        onLongPress={() => undefined}
+        viewableItems={viewableItems}
+      />,
+    );
+    // One report of the list per group: after the second, only the runners are in view.
+    for (const group of shownBefore) act(() => viewableItems.set([{ item: group, isViewable: true }]));
+    const { opacity, transform } = screen.getByTestId('group-frame-1').style;
+    expect({ opacity, transform }).toEqual(look);
   });
 
   it('shows the empty panel without the "or" after an empty answer', async () => {
