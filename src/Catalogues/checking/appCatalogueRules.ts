@@ -24,7 +24,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['summary', 6],
     ['mapScreen', 1],
     ['social', 24],
-    ['players', 147],
+    ['players', 149],
     ['footer', 3],
     ['notifications', 3],
     ['kiv_status', 13],
@@ -32,7 +32,7 @@ export const appCatalogueRules: CatalogueRules = {
     ['biometrics', 1],
     ['proPlayers', 20],
   ],
-  totalKeys: 759,
+  totalKeys: 761,
   pluralEntries: {
     'insights.session_insight_messages.pro': ['zero', 'one'],
     'insights.session_insight_messages.amateur': ['zero', 'one'],
