@@ -1,0 +1,23 @@
+import en from '@catalogues/en';
+
+/** Values a careless or hostile service may send where a screen draws a text. */
+export const HOSTILE_TEXT_VALUES: ReadonlyArray<readonly [string, unknown]> = [
+  ['an object', { en: 'Lions' }],
+  ['a list', ['Lions', 'Owls']],
+  ['a number', 42],
+  ['a number that is no number', Number.NaN],
+  ['null', null],
+  ['true', true],
+  ['a huge text', 'L'.repeat(100_000)],
+  ['an unknown code', 'ZZ'],
+  ['a bad date', '2027-13-45T99:99:99'],
+];
+
+const catalogueKey = new RegExp(`\\b(${Object.keys(en).join('|')})\\.[\\w.]+`);
+const JUNK = [/\[object Object\]/, /Invalid Date/, /\bNaN\b/, /\bundefined\b/, catalogueKey];
+
+/** The pieces of junk that a drawn element shows: a raw key, "Invalid Date", NaN, undefined or an object. */
+export function junkShownIn(element: Element): string[] {
+  const text = element.textContent ?? '';
+  return JUNK.flatMap((pattern) => pattern.exec(text)?.[0] ?? []);
+}
