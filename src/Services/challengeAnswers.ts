@@ -1,5 +1,5 @@
 import type { Challenge, ChallengeScore } from '@records/challengeRecord';
-import type { RankingEntry } from '@records/rankingEntry';
+import { readRankingEntry, type RankingEntry } from '@records/rankingEntry';
 import { isRecord } from '@utils/isRecord';
 import { recordsOf } from '@utils/recordsOf';
 import { readSuccess, successfulBody, type AnswerReader } from './serviceAnswer';
@@ -32,7 +32,7 @@ export const readChallengeScore: AnswerReader<ChallengeScore> = (answer) => {
 export const readRankingEntries =
   (field: 'users' | 'players'): AnswerReader<RankingEntry[]> =>
   (answer) =>
-    recordsOf<RankingEntry>(successfulBody(answer)[field], 'ranking entries');
+    recordsOf<RankingEntry>(successfulBody(answer)[field], 'ranking entries').map(readRankingEntry);
 
 export const challengeReaders = {
   postChallenge: readSuccess,
