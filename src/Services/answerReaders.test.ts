@@ -149,6 +149,12 @@ describe('members of the wrong type', () => {
       [{ id: 2, insights: [{ id: 5 }] }],
     ],
     [
+      'a pitch name that is not text',
+      fieldReaders.postField,
+      { success: true, field: { id: 3, name: ['Park'] } },
+      { id: 3 },
+    ],
+    [
       'drawn texts of the account that are not text',
       userReaders.updateUser,
       {
