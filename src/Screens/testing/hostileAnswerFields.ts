@@ -21,3 +21,15 @@ export function junkShownIn(element: Element): string[] {
   const text = element.textContent ?? '';
   return JUNK.flatMap((pattern) => pattern.exec(text)?.[0] ?? []);
 }
+
+/** How a test puts one value into the answer field it names. */
+export type DrawnField = readonly [name: string, make: (value: unknown) => Record<string, unknown>];
+
+/** One case per drawn field and hostile value: the field's name, the value's kind and the fields to merge. */
+export function hostileCases(
+  fields: readonly DrawnField[],
+): Array<readonly [string, string, Record<string, unknown>]> {
+  return fields.flatMap(([field, make]) =>
+    HOSTILE_TEXT_VALUES.map(([kind, value]) => [field, kind, make(value)] as const),
+  );
+}

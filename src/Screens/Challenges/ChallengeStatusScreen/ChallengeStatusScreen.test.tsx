@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { analytics } from '@platform/analytics/index.testing';
 import type { Challenge } from '@records/challengeRecord';
-import { HOSTILE_TEXT_VALUES, junkShownIn } from '@screens/testing/hostileAnswerFields';
+import { hostileCases, junkShownIn } from '@screens/testing/hostileAnswerFields';
 import { readChallenge } from '@services/challengeAnswers';
 import { ChallengesActions, type ChallengesActionOf } from '@store/ChallengesRedux';
 import { renderInStack, settle } from '../../testing/renderInStack';
@@ -194,14 +194,16 @@ describe('ChallengeStatusScreen', () => {
 });
 
 describe('ChallengeStatusScreen with a hostile answer', () => {
-  it.each(
-    DRAWN_CHALLENGE_FIELDS.flatMap(([field, make]) =>
-      HOSTILE_TEXT_VALUES.map(([kind, value]) => [field, kind, make(value)] as const),
-    ),
-  )('draws a challenge whose %s is %s without junk', async (_field, _kind, fields) => {
-    const challenge = readChallenge({ status: 200, body: { success: true, challenge: challengeOf(fields) } });
-    await open(challenge);
-    expect(screen.getByTestId('kiv-header-left')).toBeTruthy();
-    expect(junkShownIn(document.body)).toEqual([]);
-  });
+  it.each(hostileCases(DRAWN_CHALLENGE_FIELDS))(
+    'draws a challenge whose %s is %s without junk',
+    async (_field, _kind, fields) => {
+      const challenge = readChallenge({
+        status: 200,
+        body: { success: true, challenge: challengeOf(fields) },
+      });
+      await open(challenge);
+      expect(screen.getByTestId('kiv-header-left')).toBeTruthy();
+      expect(junkShownIn(document.body)).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HOSTILE_TEXT_VALUES, junkShownIn } from '@screens/testing/hostileAnswerFields';
+import { hostileCases, junkShownIn } from '@screens/testing/hostileAnswerFields';
 import { readChallenges } from '@services/challengeAnswers';
 import { ChallengesActions } from '@store/ChallengesRedux';
 import { renderInStack, settle } from '../../testing/renderInStack';
@@ -111,20 +111,19 @@ describe('MyChallengesScreen', () => {
 });
 
 describe('MyChallengesScreen with a hostile answer', () => {
-  it.each(
-    DRAWN_CHALLENGE_FIELDS.flatMap(([field, make]) =>
-      HOSTILE_TEXT_VALUES.map(([kind, value]) => [field, kind, make(value)] as const),
-    ),
-  )('draws a challenge whose %s is %s without junk', async (_field, _kind, fields) => {
-    const { store } = await open();
-    const challenges = readChallenges({
-      status: 200,
-      body: { success: true, challenges: [{ ...challengeOf(), id: 40 }, challengeOf(fields)] },
-    });
-    store.dispatch(ChallengesActions.getChallengesScoreCompleted({}));
-    store.dispatch(ChallengesActions.getChallengesCompleted(challenges));
-    await settle();
-    expect(screen.getByTestId('challenge-item-41')).toBeTruthy();
-    expect(junkShownIn(screen.getByTestId('challenges-list'))).toEqual([]);
-  });
+  it.each(hostileCases(DRAWN_CHALLENGE_FIELDS))(
+    'draws a challenge whose %s is %s without junk',
+    async (_field, _kind, fields) => {
+      const { store } = await open();
+      const challenges = readChallenges({
+        status: 200,
+        body: { success: true, challenges: [{ ...challengeOf(), id: 40 }, challengeOf(fields)] },
+      });
+      store.dispatch(ChallengesActions.getChallengesScoreCompleted({}));
+      store.dispatch(ChallengesActions.getChallengesCompleted(challenges));
+      await settle();
+      expect(screen.getByTestId('challenge-item-41')).toBeTruthy();
+      expect(junkShownIn(screen.getByTestId('challenges-list'))).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { Challenge } from '@records/challengeRecord';
+import type { DrawnField } from '@screens/testing/hostileAnswerFields';
 import { ChallengesActions } from '@store/ChallengesRedux';
 import type { AppStore } from '@store/storeHolder';
 import { UserActions, type PersonalInfo } from '@store/UserRedux';
@@ -65,9 +66,7 @@ export const storeChallenge = (challenge: Challenge) => (store: AppStore) =>
   store.dispatch(ChallengesActions.getChallengeCompleted(challenge));
 
 /** The fields of a challenge that its screens draw, each set to a value the test gives. */
-export const DRAWN_CHALLENGE_FIELDS: ReadonlyArray<
-  readonly [string, (value: unknown) => Record<string, unknown>]
-> = [
+export const DRAWN_CHALLENGE_FIELDS: readonly DrawnField[] = [
   ['status', (value) => ({ status: value })],
   ['metric', (value) => ({ metric_key: value })],
   ['session type', (value) => ({ session_type: value })],

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { Group } from '@records/groupRecord';
-import { HOSTILE_TEXT_VALUES, junkShownIn } from '@screens/testing/hostileAnswerFields';
+import { hostileCases, junkShownIn, type DrawnField } from '@screens/testing/hostileAnswerFields';
 import { readGroup } from '@services/groupAnswers';
 import { GroupsActions, GroupsTypes } from '@store/GroupsRedux';
 import { createGroupsTestStore, renderGroupsScreen, settle, USER_ID } from '../testing/renderGroupsScreen';
@@ -151,26 +151,25 @@ describe('EditGroupScreen', () => {
 });
 
 describe('EditGroupScreen with a hostile answer', () => {
-  const FIELDS: ReadonlyArray<readonly [string, (value: unknown) => Record<string, unknown>]> = [
+  const FIELDS: readonly DrawnField[] = [
     ['first name', (value) => ({ user: { id: 102, f_name: value, gender: 'F' } })],
     ['gender', (value) => ({ main_position: 'RW', user: { id: 102, f_name: 'Ana', gender: value } })],
     ['position', (value) => ({ main_position: value, user: { id: 102, f_name: 'Ana', gender: 'F' } })],
     ['user record', (value) => ({ user: value })],
   ];
-  it.each(
-    FIELDS.flatMap(([field, make]) =>
-      HOSTILE_TEXT_VALUES.map(([kind, value]) => [field, kind, make(value)] as const),
-    ),
-  )('draws a member whose %s is %s without junk', async (_field, _kind, fields) => {
-    const { store } = await open();
-    const players = [LIONS.players?.[0], { id: 502, ...fields }];
-    const group = readGroup({
-      status: 200,
-      body: { success: true, group: { ...LIONS, name: { x: 1 }, players } },
-    });
-    arrive(store, group);
-    expect(screen.getByTestId('member-row-502')).toBeTruthy();
-    expect((screen.getByTestId('edit-group-name') as HTMLInputElement).value).toBe('');
-    expect(junkShownIn(screen.getByTestId('edit-group-members'))).toEqual([]);
-  });
+  it.each(hostileCases(FIELDS))(
+    'draws a member whose %s is %s without junk',
+    async (_field, _kind, fields) => {
+      const { store } = await open();
+      const players = [LIONS.players?.[0], { id: 502, ...fields }];
+      const group = readGroup({
+        status: 200,
+        body: { success: true, group: { ...LIONS, name: { x: 1 }, players } },
+      });
+      arrive(store, group);
+      expect(screen.getByTestId('member-row-502')).toBeTruthy();
+      expect((screen.getByTestId('edit-group-name') as HTMLInputElement).value).toBe('');
+      expect(junkShownIn(screen.getByTestId('edit-group-members'))).toEqual([]);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import type { Group } from '@records/groupRecord';
 import { GroupsActions, GroupsTypes } from '@store/GroupsRedux';
 import { longPress as pressLong } from '@widgets/testing/longPress';
 import { createViewableItemsValue } from '@widgets/useListItemAnimation';
-import { HOSTILE_TEXT_VALUES, junkShownIn } from '@screens/testing/hostileAnswerFields';
+import { hostileCases, junkShownIn, type DrawnField } from '@screens/testing/hostileAnswerFields';
 import { readGroups } from '@services/groupAnswers';
 import { createGroupsTestStore, renderGroupsScreen, settle, USER_ID } from '../testing/renderGroupsScreen';
 import { GroupListItem } from './GroupListItem';
@@ -191,7 +191,7 @@ describe('MyGroupsScreen create-or-join flow', () => {
 });
 
 describe('MyGroupsScreen with a hostile answer', () => {
-  const FIELDS: ReadonlyArray<readonly [string, (value: unknown) => Record<string, unknown>]> = [
+  const FIELDS: readonly DrawnField[] = [
     ['name', (value) => ({ name: value })],
     ['owner name', (value) => ({ owner: { id: 77, full_name: value } })],
     ['owner record', (value) => ({ owner: value })],
@@ -199,17 +199,16 @@ describe('MyGroupsScreen with a hostile answer', () => {
     ['member', (value) => ({ players: [value, member(2)] })],
     ['picture address', (value) => ({ profile_image_url: value })],
   ];
-  it.each(
-    FIELDS.flatMap(([field, make]) =>
-      HOSTILE_TEXT_VALUES.map(([kind, value]) => [field, kind, make(value)] as const),
-    ),
-  )('draws a group whose %s is %s without junk', async (_field, _kind, fields) => {
-    const groups = readGroups({
-      status: 200,
-      body: { success: true, groups: [LIONS, { ...RETIRO, ...fields }] },
-    });
-    await open(undefined, groups);
-    expect(screen.getByTestId('group-row-3')).toBeTruthy();
-    expect(junkShownIn(screen.getByTestId('groups-list'))).toEqual([]);
-  });
+  it.each(hostileCases(FIELDS))(
+    'draws a group whose %s is %s without junk',
+    async (_field, _kind, fields) => {
+      const groups = readGroups({
+        status: 200,
+        body: { success: true, groups: [LIONS, { ...RETIRO, ...fields }] },
+      });
+      await open(undefined, groups);
+      expect(screen.getByTestId('group-row-3')).toBeTruthy();
+      expect(junkShownIn(screen.getByTestId('groups-list'))).toEqual([]);
+    },
+  );
 });

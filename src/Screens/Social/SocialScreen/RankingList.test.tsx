@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import type { RankingEntry } from '@records/rankingEntry';
-import { HOSTILE_TEXT_VALUES, junkShownIn } from '@screens/testing/hostileAnswerFields';
+import { hostileCases, junkShownIn, type DrawnField } from '@screens/testing/hostileAnswerFields';
 import { readRankingLists } from '@services/socialAnswers';
 import { RankingList } from './RankingList';
 import { indexEntries, makeTopPlayers } from './socialRanking';
@@ -66,7 +66,7 @@ describe('RankingList', () => {
 });
 
 describe('RankingList with a hostile answer', () => {
-  const FIELDS: ReadonlyArray<readonly [string, (value: unknown) => Record<string, unknown>]> = [
+  const FIELDS: readonly DrawnField[] = [
     ['full name', (value) => ({ full_name: value })],
     ['gender', (value) => ({ gender: value, player: { main_position: 'GK' } })],
     ['position code', (value) => ({ player: { main_position: value } })],
@@ -76,12 +76,8 @@ describe('RankingList with a hostile answer', () => {
     ['ranking record', (value) => ({ ranking: value })],
   ];
   it.each(
-    [true, false].flatMap((hasPodium) =>
-      FIELDS.flatMap(([field, make]) =>
-        HOSTILE_TEXT_VALUES.map(
-          ([kind, value]) => [hasPodium ? 'podium' : 'rows', field, kind, make(value)] as const,
-        ),
-      ),
+    (['podium', 'rows'] as const).flatMap((place) =>
+      hostileCases(FIELDS).map(([field, kind, fields]) => [place, field, kind, fields] as const),
     ),
   )('draws the %s with a %s of %s without junk', (place, _field, _kind, fields) => {
     const users = [1, 2, 3, 4].map((id) => ({
