@@ -226,17 +226,6 @@ describe('createGroup', () => {
       expect(groups.uploadGroupImage).toHaveBeenCalledWith({ file: 'data:image/jpeg;base64,QUJD' }, 7);
     expect(dispatched).toEqual([A.createGroupCompleted(group, error, isPictureSaved)]);
   });
-
-  it.each([
-    ['spaces only', '   ', 1],
-    ['an empty name', '', 0],
-  ])('sends a name of %s as it is, and refuses only an empty one unsent', async (_case, name, sent) => {
-    const groups = fakeGroupServices();
-    groups.createGroup.mockRejectedValue(refusal(400, { success: false, error: 'invalidName' }));
-    const dispatched = await runWorker(createGroup, depsWith(groups), A.createGroup(name, null), USER);
-    expect(groups.createGroup.mock.calls).toEqual(sent ? [[{ name }]] : []);
-    expect(dispatched).toEqual([A.createGroupCompleted({}, 'invalidName', true)]);
-  });
 });
 
 describe('editGroup', () => {
@@ -260,15 +249,27 @@ describe('editGroup', () => {
     expect(callback).toHaveBeenCalledTimes(isSaved ? 1 : 0);
     expect(dispatched).toEqual([A.editGroupCompleted(isSaved ? null : 'errors.defaultError')]);
   });
+});
 
+describe('a group name the worker or the service refuses', () => {
+  const REFUSAL = refusal(400, { success: false, error: 'invalidName' });
   it.each([
-    ['the service refuses', '   ', 1],
-    ['the name is empty', '', 0],
-  ])('tells a refused name when %s', async (_case, name, sent) => {
+    ['created of spaces only', 'createGroup', '   ', 1],
+    ['created empty', 'createGroup', '', 0],
+    ['renamed to spaces only', 'editGroup', '   ', 1],
+    ['renamed empty', 'editGroup', '', 0],
+  ] as const)('is sent as typed unless empty, and told back when %s', async (_case, worker, name, sent) => {
     const groups = fakeGroupServices();
-    groups.editGroup.mockRejectedValue(refusal(400, { success: false, error: 'invalidName' }));
-    const dispatched = await runWorker(editGroup, depsWith(groups), A.editGroup(name, null, 7), USER);
-    expect(groups.editGroup.mock.calls).toHaveLength(sent);
-    expect(dispatched).toEqual([A.editGroupCompleted('myGroups.invalid_name')]);
+    groups[worker].mockRejectedValue(REFUSAL);
+    const dispatched =
+      worker === 'createGroup'
+        ? await runWorker(createGroup, depsWith(groups), A.createGroup(name, null), USER)
+        : await runWorker(editGroup, depsWith(groups), A.editGroup(name, null, 7), USER);
+    expect(groups[worker].mock.calls.map(([fields]) => fields)).toEqual(sent ? [{ name }] : []);
+    expect(dispatched).toEqual([
+      worker === 'createGroup'
+        ? A.createGroupCompleted({}, 'invalidName', true)
+        : A.editGroupCompleted('myGroups.invalid_name'),
+    ]);
   });
 });

@@ -20,6 +20,16 @@ async function open() {
 }
 const type = (text: string) =>
   act(() => fireEvent.change(screen.getByTestId('create-group-name'), { target: { value: text } }));
+/** Types a name, creates, and completes the creation as the worker would after a failure. */
+async function failCreating(name: string, error: string | null) {
+  const opened = await open();
+  type(name);
+  act(() => fireEvent.click(screen.getByTestId('create-group-button')));
+  act(() => {
+    opened.store.dispatch(GroupsActions.createGroupCompleted({}, error));
+  });
+  return opened;
+}
 const isCreateDisabled = () =>
   screen.getByTestId('create-group-button').getAttribute('aria-disabled') === 'true';
 
@@ -46,12 +56,7 @@ describe('CreateGroupScreen', () => {
     ['no answer', null],
     ['a server error', 'serverError'],
   ])('after a failure with %s, brings the button back and shows no notice', async (_case, error) => {
-    const { store } = await open();
-    type('Lions');
-    act(() => fireEvent.click(screen.getByTestId('create-group-button')));
-    act(() => {
-      store.dispatch(GroupsActions.createGroupCompleted({}, error));
-    });
+    await failCreating('Lions', error);
     await settle();
     expect(isCreateDisabled()).toBe(false);
     expect(screen.queryByText('Group created successfully!')).toBeNull();
@@ -60,12 +65,7 @@ describe('CreateGroupScreen', () => {
   });
 
   it('tells a name the service refused, keeps it, and clears the message once the name changes', async () => {
-    const { store } = await open();
-    type('   ');
-    act(() => fireEvent.click(screen.getByTestId('create-group-button')));
-    act(() => {
-      store.dispatch(GroupsActions.createGroupCompleted({}, 'invalidName'));
-    });
+    const { store } = await failCreating('   ', 'invalidName');
     expect(screen.getByTestId('create-group-error').textContent).toBe(
       'This name cannot be used for a group. Please try another one.',
     );
@@ -121,12 +121,7 @@ describe('CreateGroupScreen', () => {
   );
 
   it('tells a taken name with the name in it, and keeps the name after "ok"', async () => {
-    const { store } = await open();
-    type('Lions');
-    act(() => fireEvent.click(screen.getByTestId('create-group-button')));
-    act(() => {
-      store.dispatch(GroupsActions.createGroupCompleted({}, 'tokenAlreadyExists'));
-    });
+    const { store } = await failCreating('Lions', 'tokenAlreadyExists');
     expect(screen.getByText('The name Lions already exist')).toBeTruthy();
     act(() => fireEvent.click(screen.getByTestId('create-group-name-taken-ok')));
     await settle();
