@@ -149,6 +149,15 @@ describe('members of the wrong type', () => {
       [{ id: 2, insights: [{ id: 5 }] }],
     ],
     [
+      'drawn texts of a tracker that are not text',
+      kivRecordReaders.getKivInfo,
+      {
+        success: true,
+        user: { kivs: [{ id: 1, device_name: {}, device_id: 'K-1', firmware: { firm_ver: 3 } }] },
+      },
+      { id: 1, device_id: 'K-1', firmware: {} },
+    ],
+    [
       'a pitch name that is not text',
       fieldReaders.postField,
       { success: true, field: { id: 3, name: ['Park'] } },
