@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
+import { byTestId, pressInDialog, signInAsDemoPlayer, TIMEOUT_MS } from './demoSession';
 import { withService, type E2ECase, type E2EHelpers } from './harness';
 import { pressHomeMenuRow } from './homeMenu';
 
@@ -82,6 +82,34 @@ export const cases: E2ECase[] = [
         );
         await helpers.screenshot(page, 'group-rows-scrolled');
         assert.deepEqual(consoleErrors, []);
+      }),
+  },
+  {
+    name: 'a group name of spaces only is sent, and the refusal is told with the name kept',
+    run: (helpers: E2EHelpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage();
+        await signInAsDemoPlayer(page, url);
+        await pressHomeMenuRow(page, 'home.my_groups');
+        await byTestId(page, 'groups-list').waitFor({ timeout: TIMEOUT_MS });
+        await byTestId(page, 'float-list-button').click();
+        await pressInDialog(page, 'group-choose-create');
+        await byTestId(page, 'create-group-name').fill('   ');
+        await byTestId(page, 'create-group-button').click();
+        await byTestId(page, 'create-group-error').waitFor({ timeout: TIMEOUT_MS });
+        assert.equal(
+          await byTestId(page, 'create-group-error').textContent(),
+          'This name cannot be used for a group. Please try another one.',
+        );
+        assert.equal(await byTestId(page, 'create-group-name').inputValue(), '   ');
+        await helpers.screenshot(page, 'group-name-refused');
+        await byTestId(page, 'create-group-name').fill('Night Owls');
+        await byTestId(page, 'create-group-error').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+        // The refusal is a 400 with its code: the browser logs the failed request, nothing else.
+        assert.deepEqual(
+          consoleErrors.filter((line) => !line.includes('400')),
+          [],
+        );
       }),
   },
 ];
