@@ -146,7 +146,8 @@ export const cases: E2ECase[] = [
         // Reject the overdue one.
         await byTestId(page, 'challenges-loading').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
         await openCard(page, 2, 'challenge-reject');
-        assert.equal(await textOf(page, 'challenge-deadline'), 'YOU HAVE 0 DAYS TO ACCEPT THE CHALLENGE');
+        // An overdue count shows 1, never below zero.
+        assert.equal(await textOf(page, 'challenge-deadline'), 'YOU HAVE 1 DAYS TO ACCEPT THE CHALLENGE');
         await byTestId(page, 'challenge-reject').click();
         await pressInDialog(page, 'reject-challenge-yes');
         await byTestId(page, 'challenge-advice-rejected').waitFor({ timeout: TIMEOUT_MS });

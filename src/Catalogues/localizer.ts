@@ -4,6 +4,7 @@ import { catalogueLoaders as appCatalogueLoaders, DEFAULT_CATALOGUE_CODE, defaul
 import { applyDateLocale } from './dateLocale';
 import { getLanguage } from './getLanguage';
 import { defaultPluralText, isPluralGroup, pluralMembersFor } from './pluralForms';
+import { textOf } from '@utils/textOf';
 
 /** Named values of a lookup: `count` picks a plural member, the others fill placeholders. */
 export type TranslateValues = { count?: number } & Record<string, unknown>;
@@ -106,7 +107,7 @@ export function createLocalizer(
       return i18n.locale;
     },
     set locale(code: string) {
-      const nextLocale = typeof code === 'string' ? code : '';
+      const nextLocale = textOf(code);
       i18n.locale = nextLocale;
       applyDateLocale(nextLocale);
     },

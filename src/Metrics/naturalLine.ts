@@ -3,6 +3,7 @@ import type { EvolutionPoint } from '@records/insightRecord';
 import { isRecord } from '@utils/isRecord';
 import { getMetric } from './metricPaths';
 import { readNumber } from './readNumber';
+import { textOf } from '@utils/textOf';
 
 const instantOf = (date: unknown): number =>
   typeof date === 'string' || typeof date === 'number' ? dayjs(date).valueOf() : Number.NaN;
@@ -11,7 +12,7 @@ function pointOf(group: unknown, metricKey: string): EvolutionPoint {
   const info = isRecord(group) && isRecord(group.info) ? group.info : {};
   const avg = isRecord(group) && isRecord(group.avg) ? group.avg : {};
   return {
-    date: typeof info.to_datetime === 'string' ? info.to_datetime : '',
+    date: textOf(info.to_datetime),
     metricValue: readNumber(getMetric(avg.metrics ?? {}, metricKey)),
     isSessionWithData: readNumber(info.sessions_with_data),
   };

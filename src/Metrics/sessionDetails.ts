@@ -1,6 +1,7 @@
 import { sessionType as configuredSessionType } from '@config/accessors';
 import { readNumberAtPath } from './readPath';
 import { roundValue } from './rounding';
+import { textOf } from '@utils/textOf';
 
 /** The parts of a session record read here; the first player session is the player's own. */
 export interface SessionRecordLike {
@@ -41,7 +42,7 @@ export function getSessionDuration(
 export function getSessionSubType(type: unknown, session: SessionRecordLike | null | undefined): string {
   if (!isPersonalType(type)) return '';
   const subType = ownPlayerSession(session)?.rpe?.type;
-  return typeof subType === 'string' ? subType : '';
+  return textOf(subType);
 }
 
 /** The effort rating of a session, or 0 when it has none. */

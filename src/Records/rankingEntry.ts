@@ -1,3 +1,7 @@
+import { isRecord } from '@utils/isRecord';
+import { withNumberFields } from '@utils/numberFields';
+import { withTextFields } from '@utils/textOf';
+
 /** One entry of a ranking answer, also an opponent of the challenge search: the same record in `users` and `players`. */
 export interface RankingEntry {
   /** The user id. */
@@ -33,3 +37,17 @@ export type VersusMetrics = Record<string, unknown>;
 
 export const isRankingEntry = (value: unknown): value is RankingEntry =>
   typeof value === 'object' && value !== null && typeof (value as RankingEntry).id === 'number';
+
+/** An entry whose drawn names, codes and figures are what they claim to be; the rest is dropped. */
+export function readRankingEntry(entry: RankingEntry): RankingEntry {
+  const read = withTextFields(entry, ['full_name', 'f_name', 'l_name', 'gender', 'profile_image_url']);
+  if (read.player !== undefined)
+    read.player = isRecord(read.player)
+      ? withNumberFields(withTextFields(read.player, ['main_position']), ['id', 'experience_points'])
+      : undefined;
+  if (read.ranking !== undefined)
+    read.ranking = isRecord(read.ranking)
+      ? withNumberFields(withTextFields(read.ranking, ['metric']), ['position', 'value', 'last_value'])
+      : undefined;
+  return read;
+}

@@ -122,6 +122,56 @@ describe('members of the wrong type', () => {
     ['a new pitch', fieldReaders.postField, { success: true, field: 'x' }, undefined],
     ['trackers', kivRecordReaders.getKivInfo, { success: true, user: { kivs: [5] } }, undefined],
     ['an e-mail address', userReaders.forgotPassword, { success: true, email: 42 }, undefined],
+    [
+      'drawn texts of a session that are not text',
+      sessionReaders.getSessions,
+      {
+        success: true,
+        sessions: [{ id: 1, name: { a: 1 }, description: 7, start: [], field: { name: {} } }],
+      },
+      [{ id: 1, field: {} }],
+    ],
+    [
+      'a session whose pitch is not a record',
+      sessionReaders.getSessions,
+      { success: true, sessions: [{ id: 1, name: 'Match', field: 'x' }] },
+      [{ id: 1, name: 'Match', field: null }],
+    ],
+    [
+      'drawn texts of an insight session that are not text',
+      insightReaders.getSessionsWithInsights,
+      {
+        success: true,
+        sessions: [
+          { id: 2, name: 3, insights: [{ id: 5, metric_key: {}, metric_value: 'x', session: 'y' }] },
+        ],
+      },
+      [{ id: 2, insights: [{ id: 5 }] }],
+    ],
+    [
+      'drawn texts of a tracker that are not text',
+      kivRecordReaders.getKivInfo,
+      {
+        success: true,
+        user: { kivs: [{ id: 1, device_name: {}, device_id: 'K-1', firmware: { firm_ver: 3 } }] },
+      },
+      { id: 1, device_id: 'K-1', firmware: {} },
+    ],
+    [
+      'a pitch name that is not text',
+      fieldReaders.postField,
+      { success: true, field: { id: 3, name: ['Park'] } },
+      { id: 3 },
+    ],
+    [
+      'drawn texts of the account that are not text',
+      userReaders.updateUser,
+      {
+        success: true,
+        user: { id: 7, f_name: {}, l_name: 'Ruiz', player: { main_position: 4 }, settings: [] },
+      },
+      { id: 7, l_name: 'Ruiz', player: {}, settings: [] },
+    ],
   ])('%s', async (_case, reader, body, value) => {
     await expect(read(reader, body)).resolves.toEqual(value);
   });

@@ -7,11 +7,23 @@ import type { CalendarGroup } from '@records/sessionRecord';
 import { isRecord } from '@utils/isRecord';
 import { logger } from '@utils/logger';
 import { recordsOf } from '@utils/recordsOf';
+import { withNumberFields } from '@utils/numberFields';
+import { withTextFields } from '@utils/textOf';
 import { readNoContent, successfulBody, unreadable, type AnswerReader } from './serviceAnswer';
 import { readTrackSettings } from './sessionAnswers';
 
 const isId = (value: unknown): boolean =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+const INSIGHT_FIGURES = ['metric_value', 'metric_avg', 'pro_value', 'amateur_value'];
+
+/** An insight whose drawn key, verdict and figures are what they claim to be. */
+function readInsightTexts(insight: InsightRecord): InsightRecord {
+  const read = withNumberFields(withTextFields(insight, ['metric_key', 'insight']), INSIGHT_FIGURES);
+  if (read.session !== undefined)
+    read.session = isRecord(read.session) ? withTextFields(read.session, ['name', 'created_at']) : undefined;
+  return read;
+}
 
 /**
  * A page of sessions with insights. A session the list cannot key (no id) or draw (no insights list)
@@ -24,15 +36,15 @@ export const readSessionsWithInsights: AnswerReader<SessionWithInsights[]> = (an
     logger.warn(`Dropped ${sessions.length - kept.length} insight sessions without an id or insights`);
   }
   return kept.map((session) => ({
-    ...session,
-    insights: recordsOf<InsightRecord>(session.insights, 'insights'),
+    ...withTextFields(session, ['name', 'start', 'created_at']),
+    insights: recordsOf<InsightRecord>(session.insights, 'insights').map(readInsightTexts),
   })) as SessionWithInsights[];
 };
 
 /** The insight with its session and, when there is one, its routine; an empty record when absent. */
 export const readInsight: AnswerReader<InsightRecord> = (answer) => {
   const { insight } = successfulBody(answer);
-  return isRecord(insight) ? (insight as InsightRecord) : {};
+  return isRecord(insight) ? readInsightTexts(insight as InsightRecord) : {};
 };
 
 /** The last month's day groups; this answer's `success` is not looked at. */

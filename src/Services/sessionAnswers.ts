@@ -7,6 +7,7 @@ import type {
 } from '@records/sessionRecord';
 import { isRecord } from '@utils/isRecord';
 import { recordsOf } from '@utils/recordsOf';
+import { withTextFields } from '@utils/textOf';
 import { readNoContent, readSuccess, successfulBody, unreadable, type AnswerReader } from './serviceAnswer';
 import { assertProcessedSession } from './sessionProcessed';
 
@@ -21,8 +22,18 @@ export const readCreatedSessionId: AnswerReader<SessionId> = (answer) => {
   return id;
 };
 
+const SESSION_TEXT_FIELDS = ['name', 'description', 'type', 'start', 'created_at', 'status'];
+
+/** A session whose drawn texts are text: a name sent as an object would end the screen that lists it. */
+function readSessionTexts(session: SessionRecord): SessionRecord {
+  const read = withTextFields(session, SESSION_TEXT_FIELDS);
+  if (read.field !== undefined && read.field !== null)
+    read.field = isRecord(read.field) ? withTextFields(read.field, ['name']) : null;
+  return read;
+}
+
 export const readSessionList: AnswerReader<SessionRecord[]> = (answer) =>
-  recordsOf<SessionRecord>(successfulBody(answer).sessions, 'sessions');
+  recordsOf<SessionRecord>(successfulBody(answer).sessions, 'sessions').map(readSessionTexts);
 
 /** The metrics of an average or of the maximums; none when the answer holds no record of them. */
 export const readMetrics: AnswerReader<SessionMetrics> = (answer) => {
@@ -35,7 +46,7 @@ export const readMetrics: AnswerReader<SessionMetrics> = (answer) => {
 export const readProcessedSession: AnswerReader<SessionRecord> = (answer) => {
   const body = successfulBody(answer);
   assertProcessedSession(body);
-  return body.session as SessionRecord;
+  return readSessionTexts(body.session as SessionRecord);
 };
 
 export const readCalendarGroups: AnswerReader<CalendarGroup[]> = (answer) =>

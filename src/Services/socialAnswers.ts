@@ -1,4 +1,9 @@
-import { isRankingEntry, type RankingEntry, type VersusMetrics } from '@records/rankingEntry';
+import {
+  isRankingEntry,
+  readRankingEntry,
+  type RankingEntry,
+  type VersusMetrics,
+} from '@records/rankingEntry';
 import { isRecord } from '@utils/isRecord';
 import { recordsOf } from '@utils/recordsOf';
 import { successfulBody, unreadable, type AnswerReader } from './serviceAnswer';
@@ -10,7 +15,9 @@ export interface RankingLists {
 }
 
 const entriesOf = (value: unknown, what: string): RankingEntry[] | undefined =>
-  Array.isArray(value) ? recordsOf<RankingEntry>(value, what).filter(isRankingEntry) : undefined;
+  Array.isArray(value)
+    ? recordsOf<RankingEntry>(value, what).filter(isRankingEntry).map(readRankingEntry)
+    : undefined;
 
 export const readRankingLists: AnswerReader<RankingLists> = (answer) => {
   const body = successfulBody(answer);

@@ -1,5 +1,6 @@
 import type { PersonalInfo, WorkLoad } from '@records/userRecord';
 import { isRecord } from '@utils/isRecord';
+import { withTextFields, textOf } from '@utils/textOf';
 import { readSuccess, successfulBody, unreadable, type AnswerReader } from './serviceAnswer';
 
 /** What a sign-in gives the session: the user record with its id, and both tokens. */
@@ -13,13 +14,34 @@ const isFilledText = (value: unknown): value is string => typeof value === 'stri
 const isId = (value: unknown): value is string | number =>
   isFilledText(value) || (typeof value === 'number' && Number.isFinite(value));
 
+const USER_TEXT_FIELDS = [
+  'f_name',
+  'l_name',
+  'full_name',
+  'user_name',
+  'email',
+  'gender',
+  'country',
+  'language',
+  'birth_date',
+  'profile_image_url',
+];
+
+/** The account as the screens draw it: its names, codes and addresses are text, or dropped. */
+function readUserTexts<T extends Record<string, unknown>>(user: T): T {
+  const read: Record<string, unknown> = withTextFields(user, USER_TEXT_FIELDS);
+  if (isRecord(read.player)) read.player = withTextFields(read.player, ['main_position', 'level']);
+  if (isRecord(read.settings)) read.settings = withTextFields(read.settings, ['measure_unit']);
+  return read as T;
+}
+
 /** A sign-in without the user's id or either token would leave the player signed out unawares. */
 export const readSignIn: AnswerReader<SignIn> = (answer) => {
   const { user, token, refresh_token: refreshToken } = successfulBody(answer);
   if (!isRecord(user) || !isId(user.id) || !isFilledText(token) || !isFilledText(refreshToken)) {
     throw unreadable(answer, 'The sign-in answer holds no usable user record or tokens');
   }
-  return { user: user as SignIn['user'], token, refreshToken };
+  return { user: readUserTexts(user as SignIn['user']), token, refreshToken };
 };
 
 /** The fresh access token for the tracker upload. */
@@ -34,7 +56,7 @@ export const readFreshToken: AnswerReader<string> = (answer) => {
 export const readUserRecord: AnswerReader<PersonalInfo> = (answer) => {
   const { user } = successfulBody(answer);
   if (!isRecord(user)) throw unreadable(answer, 'The answer holds no user record');
-  return user;
+  return readUserTexts(user);
 };
 
 export interface AccountCreated {
@@ -50,8 +72,8 @@ export const readAccountCreated: AnswerReader<AccountCreated> = (answer) => {
   const body = successfulBody(answer);
   return {
     user: isRecord(body.user) ? body.user : {},
-    token: typeof body.token === 'string' ? body.token : '',
-    refreshToken: typeof body.refresh_token === 'string' ? body.refresh_token : '',
+    token: textOf(body.token),
+    refreshToken: textOf(body.refresh_token),
   };
 };
 

@@ -3,6 +3,7 @@ import { isRecord } from '@utils/isRecord';
 import { createTableReducer } from './createActionTable';
 import { InsightsTable, type InsightsAction, type InsightsActionOf } from './Insights/insightsActions';
 import { INITIAL_STATE, type InsightsState } from './Insights/insightsState';
+import { listOf } from '@utils/listOf';
 
 export * from './Insights/insightsActions';
 export * from './Insights/insightsState';
@@ -27,8 +28,6 @@ const merge = <P extends Part>(state: InsightsState, part: P, change: Partial<In
 const reset =
   (part: Part): Handler =>
   (state) => ({ ...state, [part]: INITIAL_STATE[part] });
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 // The ids of a held list, kept beside it, so a page is checked against them without a pass over the list.
 const heldIdsOf = new WeakMap<SessionWithInsights[], Set<string>>();

@@ -1,6 +1,7 @@
 import { createTransform } from 'redux-persist';
 import type { NewUnlockedData, ProGame, ProPlayer } from '@records/proPlayerRecord';
 import { createActionTable, createTableReducer, type ActionOf, type ActionsOf } from './createActionTable';
+import { listOf } from '@utils/listOf';
 
 const ProPlayersTable = createActionTable<{
   cleanGetProPlayers: [];
@@ -49,7 +50,7 @@ const fetch: Handler<'getProPlayers'> = (state) => ({
   getProPlayers: { ...state.getProPlayers, fetching: true },
 });
 const listArrived: Handler<'getProPlayersCompleted'> = (state, { list }) => ({
-  getProPlayers: { ...state.getProPlayers, fetching: false, proPlayersList: Array.isArray(list) ? list : [] },
+  getProPlayers: { ...state.getProPlayers, fetching: false, proPlayersList: listOf(list) },
 });
 const unlockedArrived: Handler<'getNewUnlockedDataCompleted'> = (state, { newUnlockedData }) => ({
   getProPlayers: {

@@ -48,6 +48,22 @@ export function getMainPositions(gender: string): PickListEntry[] {
   }));
 }
 
+const POSITION_CODE = /^[A-Z][A-Z_]*$/;
+
+/**
+ * A player's position label in the current language: "F" for a female player, "M" for any other gender
+ * code. A missing or unknown position code gives the catalogue's general text ("Verify position"), never
+ * the raw key; only a plain code is looked up, so a dotted one cannot reach another text.
+ */
+export function positionLabel(gender: unknown, code: unknown): string {
+  const genderCode = gender === 'F' ? 'F' : 'M';
+  const general = localizer.t(`players.${genderCode}.POS.null`);
+  if (typeof code !== 'string' || !POSITION_CODE.test(code)) return general;
+  const key = `players.${genderCode}.POS.${code}`;
+  const label = localizer.t(key);
+  return label === key ? general : label;
+}
+
 /** The offered languages with their names in the current language. */
 export function getLanguages(codes: readonly string[] = []): PickListEntry[] {
   return (Array.isArray(codes) ? codes : []).map((code) => ({

@@ -20,6 +20,7 @@ export const myGroups = {
   create_group: 'Create group',
   group_created_successfully: 'Group created successfully!',
   name_already_exist: 'The name {{groupName}} already exist',
+  invalid_name: 'This name cannot be used for a group. Please try another one.',
   profile_picture_uploaded: 'Group picture uploaded',
   edit_players: 'Edit players',
   delete_player: 'Do you want to remove this player from the group?',

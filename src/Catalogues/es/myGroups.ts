@@ -22,6 +22,7 @@ export const myGroups = {
   create_group: 'Crear grupo',
   group_created_successfully: '¡Grupo creado correctamente!',
   name_already_exist: 'El nombre {{groupName}} ya existe',
+  invalid_name: 'Este nombre no se puede usar para un grupo. Prueba con otro.',
   profile_picture_uploaded: 'Foto del grupo subida',
   edit_players: 'Editar jugadores',
   delete_player: '¿Quieres eliminar a este jugador del grupo?',

@@ -22,6 +22,7 @@ export const myGroups = {
   create_group: 'グループを作成',
   group_created_successfully: 'グループを作成しました！',
   name_already_exist: '「{{groupName}}」という名前はすでに使われています',
+  invalid_name: 'この名前はグループに使えません。別の名前をお試しください。',
   profile_picture_uploaded: 'グループの写真をアップロードしました',
   edit_players: 'メンバーを編集',
   delete_player: 'この選手をグループから外しますか？',

@@ -22,6 +22,7 @@ export const myGroups = {
   create_group: 'Criar grupo',
   group_created_successfully: 'Grupo criado com sucesso!',
   name_already_exist: 'O nome {{groupName}} já existe',
+  invalid_name: 'Este nome não pode ser usado para um grupo. Tente outro.',
   profile_picture_uploaded: 'Foto do grupo enviada',
   edit_players: 'Editar jogadores',
   delete_player: 'Deseja remover este jogador do grupo?',

@@ -64,8 +64,11 @@ export const players = {
         slight: 'Leve',
         extreme: 'Extremo',
         how_tired_did_you_feel: 'Qual foi o seu nível de cansaço?',
+        rate_before_saving: 'Mova o controle deslizante para avaliar o seu esforço antes de salvar.',
       },
       how_long_was_your_session: 'Quanto tempo durou a sua sessão?',
+      choose_duration_before_saving:
+        'Toque na duração para escolher quanto tempo durou a sua sessão antes de salvar.',
       save_data: 'Salvar dados',
     },
     on_rpe_loaded_0: 'Dados enviados com sucesso',

@@ -36,6 +36,13 @@ export function getMetricsType(metric = '', range = '', isLine = false): Aggrega
   return isLine ? 'total' : 'avg';
 }
 
+/** A period's "DD/MM" by its local start; "" (no label) when the start is missing or unreadable. */
+function dayLabel(start: unknown): string {
+  // The engine's own reading refuses what dayjs would roll over (a 13th month, a 45th day).
+  if (typeof start !== 'string' || Number.isNaN(Date.parse(start))) return '';
+  return dayjs(start).format('DD/MM');
+}
+
 /** One bar per period, labelled "DD/MM" by its local start. */
 export function getBarData(entries: readonly GroupEntry[] = [], metric = ''): BarSeries {
   let isEmpty = true;
@@ -44,7 +51,7 @@ export function getBarData(entries: readonly GroupEntry[] = [], metric = ''): Ba
     const metricValue = readNumber(getMetric(entry.metrics ?? {}, metric));
     if (metricValue !== 0) isEmpty = false;
     if (metricValue > mostValue) mostValue = metricValue;
-    return { date: dayjs(entry.info?.from_datetime).format('DD/MM'), metricValue };
+    return { date: dayLabel(entry.info?.from_datetime), metricValue };
   });
   return { values, isEmpty, mostValue };
 }

@@ -1,5 +1,6 @@
 import { CATALOGUE_CODES } from '@catalogues/index';
 import { getLanguage } from '@catalogues/getLanguage';
+import { textOf } from '@utils/textOf';
 
 export interface AppLanguageSources {
   isSignedIn: boolean;
@@ -27,7 +28,7 @@ export function appLanguageFor({
   config,
 }: AppLanguageSources): string {
   const offered = languagesOf(config);
-  const fallback = typeof config.DEFAULT_LANG === 'string' ? config.DEFAULT_LANG : '';
+  const fallback = textOf(config.DEFAULT_LANG);
   if (!isSignedIn)
     return Object.keys(config).length === 0 ? '' : getLanguage(phoneLanguage, offered, fallback);
   const wanted = typeof accountLanguage === 'string' ? accountLanguage.slice(0, 2).toLowerCase() : '';

@@ -7,6 +7,7 @@ import {
   type PlaceSuggestion,
   type PlaceSuggestionQuery,
 } from './types';
+import { textOf } from '@utils/textOf';
 
 /** The part of `fetch` the search uses: GET an address and read the JSON body. */
 export type FetchJson = (address: string) => Promise<unknown>;
@@ -25,7 +26,6 @@ const MAX_SUGGESTIONS = 10;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 

@@ -84,6 +84,15 @@ describe('group workers against the stand-in', () => {
     expect(created?.players).toHaveLength(1);
   });
 
+  it.each([
+    ['spaces only', '   '],
+    ['a name longer than the stand-in keeps', 'N'.repeat(61)],
+  ])('sends a name of %s and carries the refusal back', async (_case, name) => {
+    store.dispatch(GroupsActions.createGroup(name, null));
+    await vi.waitFor(() => expect(groups().createGroup.fetching).toBe(false));
+    expect(groups().createGroup).toMatchObject({ group: {}, error: 'invalidName' });
+  });
+
   it('renames an owned group, removes a member and leaves another group', async () => {
     const { group } = await lookUp('SLL-3307');
     const lions = group as Group;

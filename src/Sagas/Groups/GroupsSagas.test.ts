@@ -220,18 +220,11 @@ describe('createGroup', () => {
       return upload;
     });
     const dispatched = await runWorker(createGroup, depsWith(groups), A.createGroup('  Lions ', file), USER);
-    expect(groups.createGroup).toHaveBeenCalledWith({ name: 'Lions' });
+    expect(groups.createGroup).toHaveBeenCalledWith({ name: '  Lions ' });
     expect(groups.createGroup.mock.calls.length + groups.uploadGroupImage.mock.calls.length).toBe(requests);
     if (requests === 2)
       expect(groups.uploadGroupImage).toHaveBeenCalledWith({ file: 'data:image/jpeg;base64,QUJD' }, 7);
     expect(dispatched).toEqual([A.createGroupCompleted(group, error, isPictureSaved)]);
-  });
-
-  it('refuses a blank name unsent', async () => {
-    const groups = fakeGroupServices();
-    const dispatched = await runWorker(createGroup, depsWith(groups), A.createGroup('   ', null), USER);
-    expect(groups.createGroup).not.toHaveBeenCalled();
-    expect(dispatched).toEqual([A.createGroupCompleted({}, 'invalidName', true)]);
   });
 });
 
@@ -249,11 +242,34 @@ describe('editGroup', () => {
     const dispatched = await runWorker(
       editGroup,
       depsWith(groups),
-      A.editGroup('Lions', file, 7, callback),
+      A.editGroup(' Lions ', file, 7, callback),
       USER,
     );
-    expect(groups.editGroup).toHaveBeenCalledWith({ name: 'Lions' }, 7);
+    expect(groups.editGroup).toHaveBeenCalledWith({ name: ' Lions ' }, 7);
     expect(callback).toHaveBeenCalledTimes(isSaved ? 1 : 0);
     expect(dispatched).toEqual([A.editGroupCompleted(isSaved ? null : 'errors.defaultError')]);
+  });
+});
+
+describe('a group name the worker or the service refuses', () => {
+  const REFUSAL = refusal(400, { success: false, error: 'invalidName' });
+  it.each([
+    ['created of spaces only', 'createGroup', '   ', 1],
+    ['created empty', 'createGroup', '', 0],
+    ['renamed to spaces only', 'editGroup', '   ', 1],
+    ['renamed empty', 'editGroup', '', 0],
+  ] as const)('is sent as typed unless empty, and told back when %s', async (_case, worker, name, sent) => {
+    const groups = fakeGroupServices();
+    groups[worker].mockRejectedValue(REFUSAL);
+    const dispatched =
+      worker === 'createGroup'
+        ? await runWorker(createGroup, depsWith(groups), A.createGroup(name, null), USER)
+        : await runWorker(editGroup, depsWith(groups), A.editGroup(name, null, 7), USER);
+    expect(groups[worker].mock.calls.map(([fields]) => fields)).toEqual(sent ? [{ name }] : []);
+    expect(dispatched).toEqual([
+      worker === 'createGroup'
+        ? A.createGroupCompleted({}, 'invalidName', true)
+        : A.editGroupCompleted('myGroups.invalid_name'),
+    ]);
   });
 });

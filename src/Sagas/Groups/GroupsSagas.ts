@@ -16,9 +16,11 @@ import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 import { refusedCode, refusedStatus } from '../common/askService';
 import { RefusedInputError, withFixedText } from './groupFailures';
+import { textOf } from '@utils/textOf';
 
 const UNIT = 'GroupsSagas';
 const DEFAULT_ERROR = 'errors.defaultError';
+const INVALID_NAME_TEXT = 'myGroups.invalid_name';
 
 const logFailure = (worker: string, error: unknown, fixedText: string) =>
   logWorkerFailure(worker, UNIT, withFixedText(error, fixedText));
@@ -51,12 +53,21 @@ export function* getGroups(deps: AppDependencies, { filters }: GroupsActionOf<'g
   }
 }
 
-/** The name as it is sent: trimmed, and refused when nothing is left. */
+const INVALID_NAME = 'invalidName';
+
+/**
+ * The name as it is sent: as typed, spaces and length included, since the service decides what a
+ * group may be called. Only an empty name is refused unsent.
+ */
 function nameToSend(name: unknown): string {
-  const trimmed = typeof name === 'string' ? name.trim() : '';
-  if (trimmed === '') throw new RefusedInputError('invalidName');
-  return trimmed;
+  const text = textOf(name);
+  if (text === '') throw new RefusedInputError(INVALID_NAME);
+  return text;
 }
+
+/** The code of an input the worker or the service refused; null for any other failure. */
+const refusalCode = (failure: unknown): string | null =>
+  failure instanceof RefusedInputError ? failure.message : refusedCode(failure);
 
 export function* createGroup(
   deps: AppDependencies,
@@ -69,7 +80,7 @@ export function* createGroup(
     group = yield call(deps.services.groups.createGroup, { name: nameToSend(name) });
   } catch (failure) {
     logFailure('createGroup', failure, 'error-on-create-group');
-    error = failure instanceof RefusedInputError ? failure.message : refusedCode(failure);
+    error = refusalCode(failure);
   }
   // The group exists once created: a failed picture is told apart, never reported as a failed creation.
   if ('id' in group && file) {
@@ -97,6 +108,7 @@ export function* editGroup(
     invokeCallback(successCallback);
   } catch (failure) {
     logFailure('editGroup', failure, step);
+    if (refusalCode(failure) === INVALID_NAME) error = INVALID_NAME_TEXT;
   } finally {
     if (!(yield cancelled())) yield put(GroupsActions.editGroupCompleted(error));
   }

@@ -18,6 +18,7 @@ import type { AppDependencies } from '../common/types';
 import { buildCalendarDays, buildRings } from './calendarCells';
 import { UNIT } from './sessionsUnit';
 import { selectSampleDataFlag } from '../common/workerSteps';
+import { textOf } from '@utils/textOf';
 
 export const ALL_SESSIONS_FILTER = 'ALL';
 const MATCH_FILTER = 'GAME';
@@ -28,7 +29,7 @@ export function buildGetSessionsFilters(selectedFilter: unknown): SessionFilters
   const filters: SessionFilters = { status: ['PROCESSED'] };
   if (selectedFilter === ALL_SESSIONS_FILTER) return filters;
   if (selectedFilter === MATCH_FILTER) return { ...filters, type: [...MATCH_TYPES] };
-  return { ...filters, type: typeof selectedFilter === 'string' ? selectedFilter : '' };
+  return { ...filters, type: textOf(selectedFilter) };
 }
 
 /**

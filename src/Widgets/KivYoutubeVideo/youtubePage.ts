@@ -1,4 +1,5 @@
 import { Colors } from '@styles/Colors';
+import { textOf } from '@utils/textOf';
 
 /** The video platform's published player API and the hosts its players load from. */
 export const YOUTUBE_API_SCRIPT = 'https://www.youtube.com/iframe_api';
@@ -28,7 +29,7 @@ function markerOccurrences(address: string): Array<{ start: number; end: number 
 
 /** The video id in a watch, embed, short-link or thumbnail address; an address without a marker is the id. */
 export function getYoutubeVideoID(address: string): string {
-  const text = typeof address === 'string' ? address : '';
+  const text = textOf(address);
   const [first, next] = markerOccurrences(text);
   if (!first) return text;
   const between = text.slice(first.end, next ? next.start : text.length);

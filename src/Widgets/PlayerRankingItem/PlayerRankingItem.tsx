@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
-import { localizer } from '@catalogues/localizer';
+import { positionLabel } from '@utils/pickLists';
 import type { WhiteLabelColors } from '@config/whiteLabels';
 import { getMetricInfo } from '@metrics/rankingMetricInfo';
 import type { RankingEntry } from '@records/rankingEntry';
@@ -12,6 +12,7 @@ import { RemoteImage } from '../RemoteImage';
 import { VectorIcon } from '../VectorIcon';
 import { playerRankingItemStyles as styles } from './styles';
 import { trendOf } from './trendOf';
+import { textOf } from '@utils/textOf';
 
 export interface PlayerRankingItemProps {
   item: RankingEntry;
@@ -46,12 +47,10 @@ function PlayerRankingItemView({
   const numberColor =
     (localUser ? whiteLabel?.localRankingTextColor : whiteLabel?.rankingTextColor) ?? Palette.white;
   const position = item.ranking?.position ?? '';
-  const positionLabel = localizer.t(
-    `players.${item.gender ?? 'M'}.POS.${item.player?.main_position ?? 'null'}`,
-  );
+  const positionText = positionLabel(item.gender, item.player?.main_position);
   const { value, unit } = getMetricInfo(metric, item, measureUnit);
   const trend = trendOf(item.ranking);
-  const name = typeof item.full_name === 'string' ? item.full_name : '';
+  const name = textOf(item.full_name);
 
   return (
     <TouchableOpacity
@@ -78,7 +77,7 @@ function PlayerRankingItemView({
       </View>
       <View style={styles.names}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={[styles.position, { color }]}>{positionLabel}</Text>
+        <Text style={[styles.position, { color }]}>{positionText}</Text>
       </View>
       <RankingMetricValue value={value} unit={unit} localUser={localUser} whiteLabel={whiteLabel} />
       <View style={styles.trend} testID={`ranking-trend-${trend ?? 'none'}`}>

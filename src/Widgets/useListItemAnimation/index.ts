@@ -1,2 +1,2 @@
 export { useListItemAnimation, useViewableItemsValue } from './useListItemAnimation';
-export { type ViewableItemsValue } from './viewableItemsValue';
+export { createViewableItemsValue, type ViewableItemsValue } from './viewableItemsValue';

@@ -146,3 +146,50 @@ describe('personal data editing', () => {
     expect(user.updateUser).not.toHaveBeenCalled();
   });
 });
+
+const LEVEL_LINES = [
+  'PROFESSIONAL',
+  'You train daily at a high level of demand and your metrics are compared with values of professional players.',
+  'SEMI PROFESSIONAL',
+  'You perform physical activity between 3 and 6 times a week and your metrics are compared with values of semi-professional players.',
+  'AMATEUR',
+  'You perform physical activity a maximum of 3 times a week and your metrics are compared with values of amateur players.',
+];
+const MEASURE_LINES = [
+  'The measure unit you choose applies to all the units of the app: distances, weight and height.',
+  'METRIC SYSTEM',
+  '• Distances in meters and kilometers',
+  '• Weight in kilograms',
+  'IMPERIAL SYSTEM',
+  '• Distances in inches, feet, yards and miles',
+  '• Weight in pounds',
+];
+const dismissals: Array<[string, (modal: string) => void]> = [
+  ['its cross', (modal) => fireEvent.click(byId(`${modal}-close`))],
+  ['the backdrop', (modal) => fireEvent.click(byId(`${modal}-backdrop`))],
+  ['the back button', () => fireEvent.keyUp(document, { key: 'Escape' })],
+];
+
+describe('personal data information modals', () => {
+  it.each(
+    (
+      [
+        ['About the competition levels', 'competition-level-modal', LEVEL_LINES],
+        ['About the measure units', 'measure-unit-modal', MEASURE_LINES],
+      ] as const
+    ).flatMap(([name, modal, lines]) =>
+      dismissals.map(([how, dismiss]) => [name, how, modal, lines, dismiss] as const),
+    ),
+  )('"%s" tells its lines in order and hides by %s', async (name, _how, modal, lines, dismiss) => {
+    const { user } = await open();
+    expect(screen.queryByTestId(modal)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name }));
+    await settle(400);
+    const shown = [...byId(modal).querySelectorAll('[dir="auto"]')].map((line) => line.textContent);
+    expect(shown).toEqual(lines);
+    dismiss(modal);
+    await settle(600);
+    expect(screen.queryByTestId(modal)).toBeNull();
+    expect(user.updateUser).not.toHaveBeenCalled();
+  });
+});

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
-import { localizer } from '@catalogues/localizer';
+import { positionLabel } from '@utils/pickLists';
 import { BasicText } from '@widgets/BasicText';
 import { Palette } from '@styles/Palette';
 import { ChallengeAvatar } from '../common/ChallengeAvatar';
-import { positionLabelKey } from '../common/challengeSides';
 import { challengeStatusStyles as styles } from './styles';
 
 export interface StatusPlayer {
@@ -29,7 +28,7 @@ function PlayerColumn({ player, color, testID }: { player: StatusPlayer; color: 
       />
       <BasicText text={player.fullName ?? ''} style={styles.playerName} numberOfLines={2} />
       <BasicText
-        text={localizer.t(positionLabelKey(player.gender, player.mainPosition))}
+        text={positionLabel(player.gender, player.mainPosition)}
         style={[styles.position, { color }]}
       />
     </View>

@@ -1,15 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { analytics } from '@platform/analytics/index.testing';
 import type { Challenge } from '@records/challengeRecord';
+import { hostileCases, junkShownIn } from '@screens/testing/hostileAnswerFields';
+import { readChallenge } from '@services/challengeAnswers';
 import { ChallengesActions, type ChallengesActionOf } from '@store/ChallengesRedux';
 import { renderInStack, settle } from '../../testing/renderInStack';
 import { calculateDays } from '../common/calculateDays';
-import { challengeOf, createChallengesTestStore, storeChallenge } from '../testing/challengeFixtures';
+import {
+  challengeOf,
+  createChallengesTestStore,
+  DRAWN_CHALLENGE_FIELDS,
+  storeChallenge,
+} from '../testing/challengeFixtures';
 import { ChallengeStatusScreen } from './ChallengeStatusScreen';
 
-const DAY_MS = 24 * 3600 * 1000;
-const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS - 60_000).toISOString();
+// Calendar days in local time, so a daylight-saving change within the span moves no count.
+const daysAgo = (days: number) => dayjs().subtract(days, 'day').subtract(1, 'minute').toISOString();
 
 async function open(challenge: Challenge | null, challengeId: string | number = 41) {
   const test = createChallengesTestStore(challenge ? storeChallenge(challenge) : undefined);
@@ -34,12 +42,13 @@ describe('calculateDays', () => {
   it.each([
     ['sent 1 day ago', '2027-01-09T11:00:00', 2, 1],
     ['sent 2 days ago', '2027-01-08T11:00:00', 2, 0],
-    ['sent 3 days ago', '2027-01-07T11:00:00', 2, 0],
+    ['sent 3 days ago (overdue)', '2027-01-07T11:00:00', 2, 1],
     ['accepted today', '2027-01-10T08:00:00', 7, 7],
     ['accepted 7 days ago', '2027-01-03T11:00:00', 7, 0],
-    ['accepted 8 days ago', '2027-01-02T11:00:00', 7, 0],
+    ['accepted 8 days ago (overdue)', '2027-01-02T11:00:00', 7, 1],
+    ['accepted 30 days ago (overdue)', '2026-12-11T11:00:00', 7, 1],
     ['without a date', null, 7, 7],
-  ])('%s leaves %s… days', (_case, date, window, days) => {
+  ])('%s (%s, a window of %i days) leaves %i', (_case, date, window, days) => {
     expect(calculateDays(date, window, now)).toBe(days);
   });
 });
@@ -98,6 +107,28 @@ describe('ChallengeStatusScreen', () => {
       shown(`challenge-advice-${name}`),
     );
     expect(advices).toEqual(advice ? [advice] : []);
+  });
+
+  it.each([
+    [
+      'accepted 2 days ago',
+      { status: 'ACCEPTED', accepted_date: daysAgo(2) },
+      'YOU HAVE 5 DAYS TO COMPLETE THE CHALLENGE',
+    ],
+    [
+      'accepted 7 days ago',
+      { status: 'ACCEPTED', accepted_date: daysAgo(7) },
+      'YOU HAVE 0 DAYS TO COMPLETE THE CHALLENGE',
+    ],
+    [
+      'accepted 9 days ago',
+      { status: 'ACCEPTED', accepted_date: daysAgo(9) },
+      'YOU HAVE 1 DAYS TO COMPLETE THE CHALLENGE',
+    ],
+    ['sent 4 days ago', { sent_date: daysAgo(4) }, 'YOU HAVE 1 DAYS TO ACCEPT THE CHALLENGE'],
+  ])('counts the days left of a challenge %s', async (_case, fields, line) => {
+    await open(challengeOf(fields));
+    expect(screen.getByTestId('challenge-deadline').textContent).toBe(line);
   });
 
   it('accepts at once, says 7 days in the modal and redraws the challenge as accepted', async () => {
@@ -160,4 +191,19 @@ describe('ChallengeStatusScreen', () => {
     await settle();
     expect(shown('challenge-accept')).toBe(true);
   });
+});
+
+describe('ChallengeStatusScreen with a hostile answer', () => {
+  it.each(hostileCases(DRAWN_CHALLENGE_FIELDS))(
+    'draws a challenge whose %s is %s without junk',
+    async (_field, _kind, fields) => {
+      const challenge = readChallenge({
+        status: 200,
+        body: { success: true, challenge: challengeOf(fields) },
+      });
+      await open(challenge);
+      expect(screen.getByTestId('kiv-header-left')).toBeTruthy();
+      expect(junkShownIn(document.body)).toEqual([]);
+    },
+  );
 });

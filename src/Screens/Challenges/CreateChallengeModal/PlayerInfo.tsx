@@ -1,10 +1,9 @@
 import { View } from 'react-native';
-import { localizer } from '@catalogues/localizer';
+import { positionLabel } from '@utils/pickLists';
 import { Images } from '@assets/Images';
 import { BasicText } from '@widgets/BasicText';
 import { Colors } from '@widgets/KivStyles';
 import { RemoteImage } from '@widgets/RemoteImage';
-import { positionLabelKey } from '../common/challengeSides';
 import { createChallengeStyles as styles } from './styles';
 
 /** A ranking entry or the user's own record: what the block shows of it. */
@@ -49,7 +48,7 @@ export function PlayerInfo({
       <View style={styles.playerTexts}>
         <BasicText text={info.full_name ?? ''} numberOfLines={1} style={styles.playerName} />
         <BasicText
-          text={localizer.t(positionLabelKey(info.gender, info.player?.main_position))}
+          text={positionLabel(info.gender, info.player?.main_position)}
           numberOfLines={1}
           style={[styles.playerPosition, { color }]}
         />

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { hostileCases, junkShownIn } from '@screens/testing/hostileAnswerFields';
+import { readChallenges } from '@services/challengeAnswers';
 import { ChallengesActions } from '@store/ChallengesRedux';
 import { renderInStack, settle } from '../../testing/renderInStack';
 import { versusTitle } from '../common/challengeSides';
-import { challengeOf, createChallengesTestStore } from '../testing/challengeFixtures';
+import { challengeOf, createChallengesTestStore, DRAWN_CHALLENGE_FIELDS } from '../testing/challengeFixtures';
 import { MyChallengesScreen } from './MyChallengesScreen';
 
 async function open(
@@ -106,4 +108,22 @@ describe('MyChallengesScreen', () => {
   ])('cuts the opponent name %s', (name, title) => {
     expect(versusTitle(name)).toBe(title);
   });
+});
+
+describe('MyChallengesScreen with a hostile answer', () => {
+  it.each(hostileCases(DRAWN_CHALLENGE_FIELDS))(
+    'draws a challenge whose %s is %s without junk',
+    async (_field, _kind, fields) => {
+      const { store } = await open();
+      const challenges = readChallenges({
+        status: 200,
+        body: { success: true, challenges: [{ ...challengeOf(), id: 40 }, challengeOf(fields)] },
+      });
+      store.dispatch(ChallengesActions.getChallengesScoreCompleted({}));
+      store.dispatch(ChallengesActions.getChallengesCompleted(challenges));
+      await settle();
+      expect(screen.getByTestId('challenge-item-41')).toBeTruthy();
+      expect(junkShownIn(screen.getByTestId('challenges-list'))).toEqual([]);
+    },
+  );
 });

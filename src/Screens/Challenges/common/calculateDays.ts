@@ -7,7 +7,8 @@ export const COMPLETE_WINDOW_DAYS = 7;
 
 /**
  * Days left of a window that started at `date`: the window less the whole days gone since, in local
- * time. A missing date counts as today; an overdue window shows 0, never a negative count.
+ * time. A missing date counts as today. A window that ends today shows 0; an overdue one shows 1, so
+ * the line never counts below zero and an overdue challenge still reads as one with a day to go.
  */
 export function calculateDays(
   date: string | null | undefined,
@@ -16,5 +17,6 @@ export function calculateDays(
 ): number {
   const start = date ? dayjs(date) : undefined;
   const elapsed = start?.isValid() ? dayjs(now).diff(start, 'day') : 0;
-  return Math.max(window - elapsed, 0);
+  const left = window - elapsed;
+  return left < 0 ? 1 : left;
 }

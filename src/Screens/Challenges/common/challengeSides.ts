@@ -44,7 +44,3 @@ export function versusTitle(name: string | undefined): string {
   const title = `VS ${name ?? ''}`;
   return title.length > TITLE_LIMIT ? `${title.slice(0, CUT_LENGTH)}...` : title;
 }
-
-/** The catalogue key of a position label, such as "players.M.POS.GK". */
-export const positionLabelKey = (gender: unknown, mainPosition: unknown): string =>
-  `players.${String(gender ?? '')}.POS.${String(mainPosition ?? '')}`;

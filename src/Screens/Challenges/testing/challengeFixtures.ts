@@ -1,4 +1,5 @@
 import type { Challenge } from '@records/challengeRecord';
+import type { DrawnField } from '@screens/testing/hostileAnswerFields';
 import { ChallengesActions } from '@store/ChallengesRedux';
 import type { AppStore } from '@store/storeHolder';
 import { UserActions, type PersonalInfo } from '@store/UserRedux';
@@ -63,3 +64,26 @@ export function createChallengesTestStore(prepare: (store: AppStore) => void = (
 
 export const storeChallenge = (challenge: Challenge) => (store: AppStore) =>
   store.dispatch(ChallengesActions.getChallengeCompleted(challenge));
+
+/** The fields of a challenge that its screens draw, each set to a value the test gives. */
+export const DRAWN_CHALLENGE_FIELDS: readonly DrawnField[] = [
+  ['status', (value) => ({ status: value })],
+  ['metric', (value) => ({ metric_key: value })],
+  ['session type', (value) => ({ session_type: value })],
+  ['sending date', (value) => ({ sent_date: value })],
+  ['opponent', (value) => ({ challenger: value })],
+  ['opponent account', (value) => ({ challenger: { ...participant(OPPONENT_ID, 'H R'), user: value } })],
+  [
+    'opponent name',
+    (value) => ({ challenger: participant(OPPONENT_ID, 'H R', { full_name: value, f_name: value }) }),
+  ],
+  ['opponent gender', (value) => ({ challenger: participant(OPPONENT_ID, 'H R', { gender: value }) })],
+  [
+    'opponent position',
+    (value) => ({ challenger: { ...participant(OPPONENT_ID, 'H R'), main_position: value } }),
+  ],
+  [
+    'opponent result',
+    (value) => ({ status: 'COMPLETED', result: 2, challenger_result: value, challenged_result: 4 }),
+  ],
+];

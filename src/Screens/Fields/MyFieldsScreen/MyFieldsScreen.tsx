@@ -17,6 +17,7 @@ import { FieldsList } from '../FieldsList';
 import { DeleteFieldModal } from './DeleteFieldModal';
 import { sortFields } from './sortFields';
 import { myFieldsScreenStyles as styles } from './styles';
+import { textOf } from '@utils/textOf';
 
 export type MyFieldsScreenProps = ScreenProps<'MyFieldsScreen'>;
 
@@ -102,7 +103,7 @@ export function MyFieldsScreen({ navigation }: MyFieldsScreenProps) {
       {isDeleteModalLoaded ? (
         <DeleteFieldModal
           isVisible={isDeleteModalVisible}
-          fieldName={typeof fieldSelected.name === 'string' ? fieldSelected.name : ''}
+          fieldName={textOf(fieldSelected.name)}
           onConfirm={handleDeleteModal}
           onCancel={() => setIsDeleteModalVisible(false)}
         />

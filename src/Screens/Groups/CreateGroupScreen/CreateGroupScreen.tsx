@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@assets/Images';
 import { localizer } from '@catalogues/localizer';
@@ -23,6 +23,7 @@ import { groupFormStyles as styles } from '../common/groupFormStyles';
 export type CreateGroupScreenProps = ScreenProps<'CreateGroupScreen'>;
 
 const NAME_TAKEN = 'tokenAlreadyExists';
+const NAME_REFUSED = 'invalidName';
 
 /** Creates a group from a name and, if the player gives one, a picture. */
 export function CreateGroupScreen({ navigation }: CreateGroupScreenProps) {
@@ -34,8 +35,8 @@ export function CreateGroupScreen({ navigation }: CreateGroupScreenProps) {
   const [isSuccessShown, setIsSuccessShown] = useState(false);
   const [isNameTakenShown, setIsNameTakenShown] = useState(false);
   const [isCreated, setIsCreated] = useState(false);
-  // Names that repeat as blanks only would look empty on every card.
-  const isNameBlank = groupName.trim() === '';
+  // Any typed text counts, spaces only included: the service has the last word on a name.
+  const isNameEmpty = groupName === '';
 
   // Also on mount: the slice is kept between runs, so a creation that ended meanwhile is told once.
   useEffect(() => {
@@ -58,7 +59,11 @@ export function CreateGroupScreen({ navigation }: CreateGroupScreenProps) {
     if (error === NAME_TAKEN) setIsNameTakenShown(true);
   }, [error]);
 
-  const create = () => dispatch(GroupsActions.createGroup(groupName.trim(), picture));
+  const create = () => dispatch(GroupsActions.createGroup(groupName, picture));
+  const changeName = (text: string) => {
+    setGroupName(text);
+    if (error === NAME_REFUSED) dispatch(GroupsActions.cleanCreateGroup());
+  };
 
   return (
     <ScreenContainer testID="create-group-screen">
@@ -69,13 +74,21 @@ export function CreateGroupScreen({ navigation }: CreateGroupScreenProps) {
         <BasicText text={localizer.t('myGroups.group_name')} style={styles.label} />
         <CustomTextInput
           value={groupName}
-          onChangeText={setGroupName}
+          onChangeText={changeName}
           placeholder="myGroups.group_name"
           accessibilityLabel={localizer.t('myGroups.group_name')}
-          maxLength={60}
           style={styles.nameField}
           testID="create-group-name"
         />
+        <View style={styles.messageLine}>
+          {error === NAME_REFUSED ? (
+            <BasicText
+              text={localizer.t('myGroups.invalid_name')}
+              style={styles.errorText}
+              testID="create-group-error"
+            />
+          ) : null}
+        </View>
         {fetching ? (
           <ActivityIndicator
             size="large"
@@ -87,7 +100,7 @@ export function CreateGroupScreen({ navigation }: CreateGroupScreenProps) {
           <BasicButton
             title="myGroups.create_group"
             size="medium"
-            disabled={isNameBlank || isCreated}
+            disabled={isNameEmpty || isCreated}
             onPress={create}
             style={styles.mainButton}
             testID="create-group-button"
@@ -108,7 +121,7 @@ export function CreateGroupScreen({ navigation }: CreateGroupScreenProps) {
       <NoticeModal
         isVisible={isNameTakenShown}
         picture={Images.warning}
-        title={localizer.t('myGroups.name_already_exist', { groupName: groupName.trim() })}
+        title={localizer.t('myGroups.name_already_exist', { groupName })}
         buttonText={localizer.t('general.ok')}
         onPress={() => {
           dispatch(GroupsActions.cleanCreateGroup());

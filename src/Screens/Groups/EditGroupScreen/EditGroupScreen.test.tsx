@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { Group } from '@records/groupRecord';
+import { hostileCases, junkShownIn, type DrawnField } from '@screens/testing/hostileAnswerFields';
+import { readGroup } from '@services/groupAnswers';
 import { GroupsActions, GroupsTypes } from '@store/GroupsRedux';
 import { createGroupsTestStore, renderGroupsScreen, settle, USER_ID } from '../testing/renderGroupsScreen';
 import { EditGroupScreen } from './EditGroupScreen';
@@ -107,23 +109,67 @@ describe('EditGroupScreen', () => {
     expect((screen.getByTestId('edit-group-name') as HTMLInputElement).value).toBe('Lions');
   });
 
-  it('sends the rename trimmed, refuses a blank name and shows the success notice', async () => {
+  it.each([
+    ['an unchanged name', 'Lions', 'Lions'],
+    ['spaces around a name', ' Lions FC ', ' Lions FC '],
+    ['spaces only', '   ', '   '],
+    ['an emptied field', '', ''],
+    ['a name of 200 characters', 'L'.repeat(200), 'L'.repeat(200)],
+  ])('sends the rename with %s as typed and shows the success notice', async (_case, typed, sent) => {
     const { store, actions } = await open();
     arrive(store);
-    act(() => fireEvent.change(screen.getByTestId('edit-group-name'), { target: { value: '  ' } }));
-    expect(isConfirmDisabled()).toBe(true);
-    act(() => fireEvent.change(screen.getByTestId('edit-group-name'), { target: { value: ' Lions FC ' } }));
+    act(() => fireEvent.change(screen.getByTestId('edit-group-name'), { target: { value: typed } }));
+    expect(isConfirmDisabled()).toBe(false);
     act(() => fireEvent.click(screen.getByTestId('edit-group-confirm')));
     const edit = actions.find((action) => action.type === GroupsTypes.EDIT_GROUP) as unknown as {
       name: string;
       groupId: number;
       successCallback: () => void;
     };
-    expect([edit.name, edit.groupId]).toEqual(['Lions FC', 9102]);
+    expect([edit.name, edit.groupId]).toEqual([sent, 9102]);
     act(() => {
       edit.successCallback();
       store.dispatch(GroupsActions.editGroupCompleted(null));
     });
     expect(screen.getByText('Group successfully edited!')).toBeTruthy();
   });
+
+  it('tells a refused name and keeps it in the field', async () => {
+    const { store } = await open();
+    arrive(store);
+    act(() => fireEvent.change(screen.getByTestId('edit-group-name'), { target: { value: '   ' } }));
+    act(() => fireEvent.click(screen.getByTestId('edit-group-confirm')));
+    act(() => {
+      store.dispatch(GroupsActions.editGroupCompleted('myGroups.invalid_name'));
+    });
+    expect(screen.getByTestId('edit-group-error').textContent).toBe(
+      'This name cannot be used for a group. Please try another one.',
+    );
+    expect((screen.getByTestId('edit-group-name') as HTMLInputElement).value).toBe('   ');
+    expect(isConfirmDisabled()).toBe(false);
+  });
+});
+
+describe('EditGroupScreen with a hostile answer', () => {
+  const FIELDS: readonly DrawnField[] = [
+    ['first name', (value) => ({ user: { id: 102, f_name: value, gender: 'F' } })],
+    ['gender', (value) => ({ main_position: 'RW', user: { id: 102, f_name: 'Ana', gender: value } })],
+    ['position', (value) => ({ main_position: value, user: { id: 102, f_name: 'Ana', gender: 'F' } })],
+    ['user record', (value) => ({ user: value })],
+  ];
+  it.each(hostileCases(FIELDS))(
+    'draws a member whose %s is %s without junk',
+    async (_field, _kind, fields) => {
+      const { store } = await open();
+      const players = [LIONS.players?.[0], { id: 502, ...fields }];
+      const group = readGroup({
+        status: 200,
+        body: { success: true, group: { ...LIONS, name: { x: 1 }, players } },
+      });
+      arrive(store, group);
+      expect(screen.getByTestId('member-row-502')).toBeTruthy();
+      expect((screen.getByTestId('edit-group-name') as HTMLInputElement).value).toBe('');
+      expect(junkShownIn(screen.getByTestId('edit-group-members'))).toEqual([]);
+    },
+  );
 });

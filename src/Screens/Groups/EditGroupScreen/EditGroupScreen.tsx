@@ -72,7 +72,7 @@ export function EditGroupScreen({ navigation, route }: EditGroupScreenProps) {
   };
   const confirm = () => {
     if (!record) return;
-    dispatch(GroupsActions.editGroup(name.trim(), picture, record.id, () => setIsSuccessShown(true)));
+    dispatch(GroupsActions.editGroup(name, picture, record.id, () => setIsSuccessShown(true)));
   };
   const isWaitingForGroup = !group && lookupMessage === '';
 
@@ -106,7 +106,6 @@ export function EditGroupScreen({ navigation, route }: EditGroupScreenProps) {
           editable={!lookup.fetching && record !== null}
           placeholder="myGroups.group_name"
           accessibilityLabel={localizer.t('myGroups.group_name')}
-          maxLength={60}
           style={form.nameField}
           testID="edit-group-name"
         />
@@ -144,7 +143,7 @@ export function EditGroupScreen({ navigation, route }: EditGroupScreenProps) {
           <BasicButton
             title="myGroups.confirm"
             size="medium"
-            disabled={record === null || name.trim() === ''}
+            disabled={record === null}
             onPress={confirm}
             style={form.mainButton}
             testID="edit-group-confirm"

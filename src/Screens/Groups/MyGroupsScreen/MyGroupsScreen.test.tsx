@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { haptics } from '@platform/haptics/index.testing';
 import type { Group } from '@records/groupRecord';
 import { GroupsActions, GroupsTypes } from '@store/GroupsRedux';
 import { longPress as pressLong } from '@widgets/testing/longPress';
+import { createViewableItemsValue } from '@widgets/useListItemAnimation';
+import { hostileCases, junkShownIn, type DrawnField } from '@screens/testing/hostileAnswerFields';
+import { readGroups } from '@services/groupAnswers';
 import { createGroupsTestStore, renderGroupsScreen, settle, USER_ID } from '../testing/renderGroupsScreen';
+import { GroupListItem } from './GroupListItem';
 import { MyGroupsScreen } from './MyGroupsScreen';
 
 afterEach(() => {
@@ -110,6 +114,28 @@ describe('MyGroupsScreen list', () => {
     ]);
   });
 
+  it.each([
+    ['not yet among the visible rows', [], { opacity: '0', transform: 'scale(0.6)' }],
+    ['among the visible rows', [LIONS], { opacity: '1', transform: 'scale(1)' }],
+    ['out of them again', [LIONS, RUNNERS], { opacity: '0', transform: 'scale(0.6)' }],
+  ])('draws a row %s faded and grown to match', (_case, shownBefore, look) => {
+    const viewableItems = createViewableItemsValue<Group>();
+    render(
+      <GroupListItem
+        group={LIONS}
+        selectedGroupId={null}
+        userId={USER_ID}
+        onPress={() => undefined}
+        onLongPress={() => undefined}
+        viewableItems={viewableItems}
+      />,
+    );
+    // One report of the list per group: after the second, only the runners are in view.
+    for (const group of shownBefore) act(() => viewableItems.set([{ item: group, isViewable: true }]));
+    const { opacity, transform } = screen.getByTestId('group-frame-1').style;
+    expect({ opacity, transform }).toEqual(look);
+  });
+
   it('shows the empty panel without the "or" after an empty answer', async () => {
     await open(undefined, []);
     expect(screen.getByTestId('groups-empty-panel')).toBeTruthy();
@@ -162,4 +188,27 @@ describe('MyGroupsScreen create-or-join flow', () => {
     expect(screen.queryByTestId('group-choose-view')).toBeNull();
     expect(screen.queryByTestId('group-join-view')).toBeNull();
   });
+});
+
+describe('MyGroupsScreen with a hostile answer', () => {
+  const FIELDS: readonly DrawnField[] = [
+    ['name', (value) => ({ name: value })],
+    ['owner name', (value) => ({ owner: { id: 77, full_name: value } })],
+    ['owner record', (value) => ({ owner: value })],
+    ['member list', (value) => ({ players: value })],
+    ['member', (value) => ({ players: [value, member(2)] })],
+    ['picture address', (value) => ({ profile_image_url: value })],
+  ];
+  it.each(hostileCases(FIELDS))(
+    'draws a group whose %s is %s without junk',
+    async (_field, _kind, fields) => {
+      const groups = readGroups({
+        status: 200,
+        body: { success: true, groups: [LIONS, { ...RETIRO, ...fields }] },
+      });
+      await open(undefined, groups);
+      expect(screen.getByTestId('group-row-3')).toBeTruthy();
+      expect(junkShownIn(screen.getByTestId('groups-list'))).toEqual([]);
+    },
+  );
 });

@@ -17,6 +17,7 @@ import { KivHeader } from '@widgets/KivHeader';
 import { KivScreenTitle } from '@widgets/KivScreenTitle';
 import { Palette } from '@styles/Palette';
 import { ScreenContainer } from '@widgets/ScreenContainer';
+import { useViewableItemsValue } from '@widgets/useListItemAnimation';
 import { GroupsModalFlow, VIEWS_NAMES, type GroupsFlowView } from '../GroupsModalFlow';
 import { EmptyGroupsPanel } from './EmptyGroupsPanel';
 import { GroupListItem } from './GroupListItem';
@@ -39,6 +40,7 @@ export function MyGroupsScreen({ navigation, route }: MyGroupsScreenProps) {
   const leaving = useSelector(selectLeaveGroup);
   const carouselIds = useSelector(selectGroupsCarouselIds);
   const { isOffsetAtTop, onScroll } = useHandlerFloatListButton();
+  const { viewableItems, onViewableItemsChanged } = useViewableItemsValue<Group>();
   const [isAllGroups, setIsAllGroups] = useState<0 | 1>(1);
   const [isLeaveShown, setIsLeaveShown] = useState(false);
   const [isFlowShown, setIsFlowShown] = useState(false);
@@ -180,8 +182,10 @@ export function MyGroupsScreen({ navigation, route }: MyGroupsScreenProps) {
                 userId={userId}
                 onPress={selection.onPress}
                 onLongPress={selection.onLongPress}
+                viewableItems={viewableItems}
               />
             )}
+            onViewableItemsChanged={onViewableItemsChanged}
             ListEmptyComponent={
               <EmptyGroupsPanel
                 onPressCreateGroup={() => navigation.navigate(Routes.CreateGroupScreen)}

@@ -10,7 +10,7 @@ export const groupFormStyles = StyleSheet.create({
   nameField: { width: 250 },
   mainButton: { width: 250, marginTop: 24 },
   spinner: { marginTop: 24, height: 45 },
-  messageLine: { minHeight: 20, marginTop: 8, justifyContent: 'center' },
+  messageLine: { minHeight: 20, marginTop: 8, justifyContent: 'center', maxWidth: 280 },
   errorText: { color: Palette.pink, fontFamily: FontFamilies.rubikMedium, textAlign: 'center' },
   pictureBand: { height: 150.5, justifyContent: 'center', alignItems: 'center' },
 });

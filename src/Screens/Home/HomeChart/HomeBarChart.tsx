@@ -38,7 +38,8 @@ export interface HomeBarChartProps {
 
 function placed(bars: readonly BarValue[], dates: readonly string[]) {
   return bars.map((bar, index) => {
-    const position = dates.indexOf(bar.date);
+    // A bar without a date has no label to be found by: it keeps its own place.
+    const position = bar.date === '' ? -1 : dates.indexOf(bar.date);
     return { x: (position === -1 ? index : position) + 1, y: bar.metricValue };
   });
 }

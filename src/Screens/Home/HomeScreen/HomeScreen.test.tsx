@@ -7,6 +7,8 @@ import { deviceInfo } from '@platform/deviceInfo/index.testing';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { setPlatformOS } from '@platform/platformOS/index.testing';
 import { supportChat } from '@platform/supportChat/index.testing';
+import { getBarData, type GroupEntry } from '@metrics/home/homeChartBuilders';
+import { HOSTILE_TEXT_VALUES, junkShownIn } from '@screens/testing/hostileAnswerFields';
 import { renderInStack, settle } from '@screens/testing/renderInStack';
 import { createScreenTestStore } from '@screens/testing/screenTestStore';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
@@ -170,6 +172,32 @@ describe('HomeScreen', () => {
     await openHome();
     expect(screen.queryByTestId('connect-or-buy-kiv-modal')).toBeNull();
   });
+
+  it.each([...HOSTILE_TEXT_VALUES, ['no date', undefined] as const])(
+    'draws a chart period whose date is %s without a label, beside dated ones',
+    async (_case, start) => {
+      const { store } = await openHome();
+      const period = (from: unknown, kicks: number): GroupEntry => ({
+        info: { from_datetime: from as string, sessions: 1, sessions_with_data: 1 },
+        metrics: { kicks },
+      });
+      const bars = getBarData(
+        [period('2027-01-04T12:00:00+01:00', 3), period(start, 5), period('2027-01-06T12:00:00+01:00', 2)],
+        'kicks',
+      );
+      expect(bars.values.map((bar) => bar.date)).toEqual(['04/01', '', '06/01']);
+      store.dispatch(
+        HomeActions.getMainChartCompleted({
+          mainChart: { bars: { metrics: bars, expecteds: getBarData([], 'kicks') }, line: 3 },
+          totalSessions: 3,
+        }),
+      );
+      await settle();
+      const chart = screen.getByTestId('home-chart');
+      expect(chart.textContent).toContain('04/01');
+      expect(junkShownIn(chart)).toEqual([]);
+    },
+  );
 
   it.each([
     ['newer', '2.0.0', true],

@@ -5,6 +5,7 @@ import { KivCard } from '@widgets/KivCard';
 import { useListItemAnimation, type ViewableItemsValue } from '@widgets/useListItemAnimation';
 import { InsightBox } from './InsightBox';
 import { insightsScreenStyles as styles } from './styles';
+import { textOf } from '@utils/textOf';
 
 export interface InsightSessionCardProps {
   session: SessionWithInsights;
@@ -26,7 +27,7 @@ export function InsightSessionCard({
       <KivCard>
         <View style={styles.cardHeader}>
           <Text style={styles.title} numberOfLines={1}>
-            {session.name ?? ''}
+            {textOf(session.name)}
           </Text>
           <Text style={styles.title}>{getSessionTime(session.start)}</Text>
         </View>

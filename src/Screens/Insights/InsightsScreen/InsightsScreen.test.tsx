@@ -4,7 +4,9 @@ import { localizer } from '@catalogues/localizer';
 import { reachability } from '@platform/reachability/index.testing';
 import { ConfigurationActions } from '@store/ConfigurationRedux';
 import { InsightsActions, InsightsTypes } from '@store/InsightsRedux';
+import { hostileCases, junkShownIn, type DrawnField } from '@screens/testing/hostileAnswerFields';
 import { renderInStack } from '@screens/testing/renderInStack';
+import { readSessionsWithInsights } from '@services/insightAnswers';
 import { createScreenTestStore } from '@screens/testing/screenTestStore';
 import { InsightsScreen } from './InsightsScreen';
 
@@ -117,4 +119,29 @@ describe('the insights list', () => {
     view.unmount();
     expect(opened.actions.at(-1)).toEqual(InsightsActions.clearSessionsWithInsights());
   });
+});
+
+describe('the insights list with a hostile answer', () => {
+  const FIELDS: readonly DrawnField[] = [
+    ['session name', (value) => ({ name: value })],
+    ['session start', (value) => ({ start: value })],
+    ['metric', (value) => ({ insights: [{ id: 20, metric_key: value, insight: 'PRO' }] })],
+    ['verdict', (value) => ({ insights: [{ id: 20, metric_key: 'sprint', insight: value }] })],
+    ['insight', (value) => ({ insights: [value, { id: 21, metric_key: 'sprint', insight: 'PRO' }] })],
+  ];
+  it.each(hostileCases(FIELDS))(
+    'draws a session whose %s is %s without junk',
+    async (_field, _kind, fields) => {
+      const { store } = await openList();
+      const sessions = readSessionsWithInsights({
+        status: 200,
+        body: { success: true, sessions: [session(1), { ...session(2), ...fields }] },
+      });
+      act(() => {
+        store.dispatch(InsightsActions.getSessionsWithInsightsCompleted(sessions));
+      });
+      expect(screen.getByText('Session 1')).toBeTruthy();
+      expect(junkShownIn(document.body)).toEqual([]);
+    },
+  );
 });

@@ -19,6 +19,7 @@ import { useViewableItemsValue } from '@widgets/useListItemAnimation';
 import { InsightSessionCard } from './InsightSessionCard';
 import { insightTypeFilter } from './insightTypeFilter';
 import { insightsScreenStyles as styles } from './styles';
+import { textOf } from '@utils/textOf';
 
 const FIRST_DRAWN = 5;
 // The next page is asked for half a screen before the end, so it is usually in before the end shows.
@@ -26,7 +27,7 @@ const END_THRESHOLD = 0.5;
 
 const textAt = (record: unknown, key: string): string => {
   const value = (record as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
+  return textOf(value);
 };
 
 /** The session types of the remote configuration, "" where it names none. */

@@ -19,6 +19,7 @@ import { RoutineAuthor } from './RoutineAuthor';
 import { hasRoutineInfo, RoutineInfoRow } from './RoutineInfoRow';
 import { RoutineTip } from './RoutineTip';
 import { recommendationStyles as styles } from './Recommendations.styles';
+import { textOf } from '@utils/textOf';
 
 export interface RecommendationsProps {
   /** The insight metric key the routine improves. */
@@ -31,8 +32,6 @@ export interface RecommendationsProps {
 }
 
 const INFO_ICON_SIZE = 14;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A recommended training routine: its video, difficulty, steps and tip, and the switch that tracks its metric. */
 export function Recommendations({

@@ -5,6 +5,7 @@ import { KivCard } from '@widgets/KivCard';
 import { KivText } from '@widgets/KivText';
 import { restCardColors, restText } from './recommendationContent';
 import { recommendationStyles as styles } from './Recommendations.styles';
+import { textOf } from '@utils/textOf';
 
 const shownValue = (value: unknown): string =>
   (typeof value === 'string' && value !== '') ||
@@ -45,7 +46,7 @@ function InfoColumn({
 
 /** Sets, repetitions and rest side by side; the rest card takes the rest's colours. */
 export function RoutineInfoRow({ data }: { data: RecommendationData }) {
-  const rest = typeof data.rest === 'string' ? data.rest : '';
+  const rest = textOf(data.rest);
   const restColors = restCardColors(rest);
   return (
     <View style={styles.infoRow} testID="routine-info">

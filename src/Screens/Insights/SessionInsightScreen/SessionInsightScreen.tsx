@@ -20,8 +20,7 @@ import { InsightBarChart } from './InsightBarChart';
 import { getInsightBars } from './insightBars';
 import { getInsightMessage, insightMetricTitleKey } from './sessionInsightMessage';
 import { sessionInsightStyles as styles } from './SessionInsightScreen.styles';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '@utils/textOf';
 
 /** One insight of a session: its four values as bars, what they mean, and the routine for the metric. */
 export function SessionInsightScreen({ navigation, route }: ScreenProps<'SessionInsightScreen'>) {

@@ -2,6 +2,7 @@ import { localizer } from '@catalogues/localizer';
 import { getFixedMetricValue, readNumber, type UnitId } from '@metrics';
 import type { InsightRecord } from '@records/insightRecord';
 import { getInsightMessage as getListMessage } from '../InsightsScreen/getInsightMessage';
+import { textOf } from '@utils/textOf';
 
 const MESSAGE_KEYS: Readonly<Record<string, string>> = Object.freeze({
   PRO: 'insights.session_insight_messages.pro',
@@ -16,7 +17,7 @@ const countOf = (metricKey: unknown): 0 | 1 => (metricKey === 'meters_per_minute
 /** The catalogue key naming the insight's metric in the measure system. */
 export function insightMetricTitleKey(metricKey: unknown, measureSystem?: string): string {
   if (metricKey === 'meters_per_minute' && measureSystem === 'IMP') return 'players.metrics.yards_per_minute';
-  return `players.metrics.${typeof metricKey === 'string' ? metricKey : ''}`;
+  return `players.metrics.${textOf(metricKey)}`;
 }
 
 /** How far the session stood from the average, as a positive percentage with at most one decimal. */
@@ -32,7 +33,7 @@ export function replaceSpaceWithBreak(text = ''): string {
 
 /** The sentence under the chart; for a kind the app does not know, nothing. */
 export function getInsightMessage(insight: InsightRecord, measureSystem?: string): string | undefined {
-  const kind = typeof insight.insight === 'string' ? insight.insight : '';
+  const kind = textOf(insight.insight);
   const key = MESSAGE_KEYS[kind];
   if (!key) return undefined;
   const values: Record<string, unknown> = {

@@ -15,6 +15,7 @@ import { RadioButton } from '@widgets/RadioButton';
 import { ScreenContainer } from '@widgets/ScreenContainer';
 import { Colors } from '@styles/Colors';
 import { generateReportStyles as styles } from './GenerateReportScreen.styles';
+import { textOf } from '@utils/textOf';
 
 export type GenerateReportScreenProps = Pick<ScreenProps<'GenerateReportScreen'>, 'navigation'>;
 
@@ -65,7 +66,7 @@ export function GenerateReportScreen({ navigation }: GenerateReportScreenProps) 
       <View style={styles.foot}>
         <Text style={styles.reminder}>
           {localizer.t('reports.generate_report_mail_reminder', {
-            email: typeof email === 'string' ? email : '',
+            email: textOf(email),
           })}
         </Text>
         <View style={styles.action}>

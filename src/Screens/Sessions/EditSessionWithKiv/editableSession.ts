@@ -1,4 +1,5 @@
 import type { SessionRecord } from '@records/sessionRecord';
+import { textOf } from '@utils/textOf';
 
 /** What the edit screen copies from the session once, when it opens. */
 export interface EditableSession {
@@ -8,8 +9,6 @@ export interface EditableSession {
   type: string;
   indoor: number;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function toEditableSession(session: SessionRecord | null | undefined): EditableSession {
   return {

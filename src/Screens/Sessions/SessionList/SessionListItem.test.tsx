@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getRpeColor } from '@metrics';
 import type { SessionRecord } from '@records/sessionRecord';
+import { HOSTILE_TEXT_VALUES, junkShownIn } from '@screens/testing/hostileAnswerFields';
+import { readSessionList } from '@services/sessionAnswers';
 import { setStore } from '@store/storeHolder';
 import { createSessionsTestStore } from '../testing/sessionsTestStore';
 import { SessionListItem } from './SessionListItem';
@@ -111,5 +113,39 @@ describe('a session row', () => {
     const badge = screen.getByTestId('session-row-rpe');
     expect(badge.textContent).toBe(text);
     expect(getComputedStyle(badge).backgroundColor).toBe(hexToRgb(getRpeColor(rating)));
+  });
+});
+
+describe('a session row from a hostile answer', () => {
+  const withField = (session: SessionRecord, path: string[], value: unknown): SessionRecord => {
+    const copy = structuredClone(session) as Record<string, unknown>;
+    let at = copy;
+    for (const step of path.slice(0, -1)) at = at[step] as Record<string, unknown>;
+    at[path.at(-1) ?? ''] = value;
+    return copy as SessionRecord;
+  };
+  const fields: Array<[string, SessionRecord, string[]]> = [
+    ['name', game(1), ['name']],
+    ['description', training(3, 'Sprints'), ['description']],
+    ['type', game(1), ['type']],
+    ['start', game(1), ['start']],
+    ['goals', game(1, { goals: 2 }), ['player_sessions', '0', 'player_session_info', 'goals']],
+    ['effort', game(1), ['player_sessions', '0', 'rpe', 'value']],
+    ['sub-type', personal(5, 'GYM'), ['player_sessions', '0', 'rpe', 'type']],
+    ['duration', personal(5, 'GYM'), ['player_sessions', '0', 'rpe', 'time']],
+  ];
+  it.each(
+    fields.flatMap(([field, session, path]) =>
+      HOSTILE_TEXT_VALUES.map(([kind, value]) => [field, kind, withField(session, path, value)] as const),
+    ),
+  )('with its %s as %s draws without junk', (_field, _kind, session) => {
+    const [read] = readSessionList({ status: 200, body: { success: true, sessions: [session] } });
+    const { container } = render(<SessionListItem session={read} />);
+    expect(junkShownIn(container)).toEqual([]);
+  });
+
+  it('draws a name that is not text as no title, also when no reader has seen it', () => {
+    const { container } = render(<SessionListItem session={{ ...game(1), name: { en: 'x' } as never }} />);
+    expect(junkShownIn(container)).toEqual([]);
   });
 });

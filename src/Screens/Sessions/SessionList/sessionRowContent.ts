@@ -5,6 +5,7 @@ import { sessionSubType, sessionType } from '@config/accessors';
 import { getSessionDuration, getSessionRpe, getSessionSubType, getSessionTime } from '@metrics';
 import type { SessionRecord } from '@records/sessionRecord';
 import { isPersonalSession, isTrainingSession } from '@store/SessionsRedux';
+import { textOf } from '@utils/textOf';
 
 /** What the row's bottom line says: one text, or a game's goals and assists side by side. */
 export type SessionRowBottomLine =
@@ -45,7 +46,7 @@ function bottomLine(session: SessionRecord): SessionRowBottomLine {
     return { kind: 'text', text: localizer.t('sessions.training_without_kiv') };
   }
   if (session.type === sessionType.TRAINING) {
-    const description = typeof session.description === 'string' ? session.description.trim() : '';
+    const description = textOf(session.description).trim();
     return { kind: 'text', text: description || localizer.t('sessions.no_description') };
   }
   const info = session.player_sessions?.[0]?.player_session_info;
@@ -62,7 +63,8 @@ export function sessionRowContent(session: SessionRecord, isSelected: boolean): 
   return {
     isPersonal,
     picture: typePicture(session, isSelected),
-    title: isPersonal ? personalTitle(session) : (session.name ?? ''),
+    // Whatever the list holds, a title that is not text draws as none rather than ending the screen.
+    title: isPersonal ? personalTitle(session) : textOf(session.name),
     date: getSessionTime(session.start),
     duration: getSessionDuration(session.type, session),
     rpe: getSessionRpe(session),

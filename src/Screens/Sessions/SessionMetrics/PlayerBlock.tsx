@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { localizer } from '@catalogues/localizer';
+import { positionLabel } from '@utils/pickLists';
 import { Images } from '@assets/Images';
 import { getSessionTime } from '@metrics';
 import type { SessionRecord } from '@records/sessionRecord';
 import type { PersonalInfo } from '@store/UserRedux';
 import { KivAcordion } from '@widgets/KivAcordion';
 import { metricsStyles as styles } from './styles';
+import { textOf } from '@utils/textOf';
 
 export interface PlayerBlockProps {
   session: SessionRecord;
@@ -14,22 +16,20 @@ export interface PlayerBlockProps {
   experiencePoints: number;
 }
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** When and what the session was, and whose: picture, name, position, level and the points earned. */
 export function PlayerBlock({ session, personalInfo, experiencePoints }: PlayerBlockProps) {
   const [isPictureLoaded, setIsPictureLoaded] = useState(false);
   const info = personalInfo as PersonalInfo & Record<string, unknown>;
   const player = (info.player ?? {}) as { main_position?: unknown; level?: unknown };
-  const name = textOr(session.name);
-  const description = textOr(session.description);
-  const pictureUrl = textOr(info.profile_image_url);
-  const position = localizer.t(`players.${textOr(info.gender)}.POS.${textOr(player.main_position)}`);
-  const level = localizer.t(`sessions.${textOr(player.level)}`);
+  const name = textOf(session.name);
+  const description = textOf(session.description);
+  const pictureUrl = textOf(info.profile_image_url);
+  const position = positionLabel(info.gender, player.main_position);
+  const level = localizer.t(`sessions.${textOf(player.level)}`);
   return (
     <View style={styles.playerBlock} testID="metrics-player-block">
       <Text style={styles.date}>{getSessionTime(session.start)}</Text>
-      <Text style={styles.typeTitle}>{localizer.t(`players.main.${textOr(session.type)}`)}</Text>
+      <Text style={styles.typeTitle}>{localizer.t(`players.main.${textOf(session.type)}`)}</Text>
       {description === '' ? (
         <Text style={styles.sessionName}>{name}</Text>
       ) : (
@@ -48,7 +48,7 @@ export function PlayerBlock({ session, personalInfo, experiencePoints }: PlayerB
         ) : null}
         {isPictureLoaded ? null : <Image source={Images.profileImage} style={styles.profileImage} />}
       </View>
-      <Text style={styles.playerName}>{`${textOr(info.f_name)} ${textOr(info.l_name)}`}</Text>
+      <Text style={styles.playerName}>{`${textOf(info.f_name)} ${textOf(info.l_name)}`}</Text>
       <Text style={styles.playerDetail}>{`${position} · ${level}`}</Text>
       {experiencePoints !== 0 ? (
         <View style={styles.pointsPill} testID="metrics-points-pill">

@@ -89,6 +89,7 @@ const savesOf = (
 describe('the personal session screen, adding', () => {
   it('saved at once sends today, the gym, 5 minutes and rating 5', async () => {
     const { actionsOf } = await openPersonalSession();
+    expect(screen.queryByTestId('personal-session-missing')).toBeNull();
     save();
     const [add] = savesOf(actionsOf, 'ADD_NEW_PERSONAL_SESSION');
     expect(add.data).toEqual({ rpe: 5, date: expect.any(String), sessionType: 'GYM', sessionDuration: 5 });
@@ -181,26 +182,53 @@ describe('the personal session screen, editing', () => {
     expect(savesOf(actionsOf, 'ADD_NEW_PERSONAL_SESSION')).toEqual([]);
   });
 
-  it('a session without a rating shows "-" and cannot be saved until the slider has been moved', async () => {
+  const missingLine = () => screen.queryByTestId('personal-session-missing')?.textContent ?? null;
+
+  it.each([
+    [
+      'a rating',
+      [{ rpe: { time: 45, type: 'GYM' } }],
+      'Move the slider to rate your effort before saving.',
+      () => fireEvent.click(screen.getByTestId('drag-to-7.4')),
+      { rpe: 7, sessionDuration: 45 },
+    ],
+    [
+      'a recorded time',
+      [{ rpe: { value: 4, type: 'GYM' } }],
+      'Tap the duration to choose how long your session was before saving.',
+      () => {
+        fireEvent.click(screen.getByTestId('duration-display'));
+        fireEvent.click(screen.getByText('wheel 00:45'));
+      },
+      { rpe: 4, sessionDuration: 45 },
+    ],
+  ])(
+    'a session without %s says what to set, and saves once it is set',
+    async (_case, playerSessions, line, setIt, sent) => {
+      const { actionsOf } = await openPersonalSession({
+        ...PERSONAL_TRAINING,
+        player_sessions: playerSessions,
+      });
+      expect(isDisabled('personal-session-save')).toBe(true);
+      expect(missingLine()).toBe(line);
+      save();
+      expect(savesOf(actionsOf, 'EDIT_PERSONAL_SESSION')).toEqual([]);
+      setIt();
+      expect(missingLine()).toBeNull();
+      save();
+      expect(savesOf(actionsOf, 'EDIT_PERSONAL_SESSION')[0].data).toMatchObject(sent);
+    },
+  );
+
+  it('a session without a rating shows "-" on the slider', async () => {
     const withoutRating = { ...PERSONAL_TRAINING, player_sessions: [{ rpe: { time: 45, type: 'GYM' } }] };
-    const { actionsOf } = await openPersonalSession(withoutRating);
+    await openPersonalSession(withoutRating);
     expect(screen.getByTestId('rpeBadge').textContent).toBe('-');
-    expect(isDisabled('personal-session-save')).toBe(true);
-    save();
-    expect(savesOf(actionsOf, 'EDIT_PERSONAL_SESSION')).toEqual([]);
-    fireEvent.click(screen.getByTestId('drag-to-7.4'));
-    save();
-    expect(savesOf(actionsOf, 'EDIT_PERSONAL_SESSION')[0].data.rpe).toBe(7);
   });
 
-  it('a session without a recorded time cannot be saved until a duration has been picked', async () => {
+  it('a session without a recorded time shows "--" for its hours', async () => {
     const withoutTime = { ...PERSONAL_TRAINING, player_sessions: [{ rpe: { value: 4, type: 'GYM' } }] };
-    const { actionsOf } = await openPersonalSession(withoutTime);
+    await openPersonalSession(withoutTime);
     expect(screen.getByTestId('duration-hours').textContent).toBe('--');
-    expect(isDisabled('personal-session-save')).toBe(true);
-    fireEvent.click(screen.getByTestId('duration-display'));
-    fireEvent.click(screen.getByText('wheel 00:45'));
-    save();
-    expect(savesOf(actionsOf, 'EDIT_PERSONAL_SESSION')[0].data.sessionDuration).toBe(45);
   });
 });

@@ -20,6 +20,7 @@ import { DurationDisplay } from './DurationDisplay';
 import { DurationPickerSheet } from './DurationPickerSheet';
 import {
   initialPersonalSessionForm,
+  missingBeforeSaving,
   toPersonalSessionData,
   type PersonalSessionForm,
 } from './personalSessionForm';
@@ -45,6 +46,7 @@ export function SessionWithoutKivScreen({ navigation, route }: ScreenProps<'Sess
   const formOpacity = useRef(new Animated.Value(0)).current;
   const change = (part: Partial<PersonalSessionForm>) => setForm((current) => ({ ...current, ...part }));
   const payload = toPersonalSessionData(form, session?.id);
+  const missing = missingBeforeSaving(form);
 
   // The form is drawn once the screen has slid in.
   useEffect(() => {
@@ -136,6 +138,14 @@ export function SessionWithoutKivScreen({ navigation, route }: ScreenProps<'Sess
                   }}
                 />
               )}
+              {missing !== '' && !(adding || editing) ? (
+                <KivText
+                  textProps={{ style: styles.missing, testID: 'personal-session-missing' }}
+                  kivTextProps={SUBTITLE_CONFIGS}
+                >
+                  {localizer.t(missing)}
+                </KivText>
+              ) : null}
             </View>
           </ScrollView>
         </Animated.View>

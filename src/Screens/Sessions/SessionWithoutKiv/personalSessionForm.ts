@@ -57,6 +57,17 @@ export function initialPersonalSessionForm(
 }
 
 /**
+ * The catalogue key that tells the player what to set before the form can be saved; empty when it can be.
+ * Only an edited session can open without a rating or a duration: the controls never take either away.
+ */
+export function missingBeforeSaving(form: PersonalSessionForm): string {
+  const minutes = durationMinutes(form.selectedSessionDuration);
+  if (minutes === undefined || minutes <= 0) return 'players.main.calendar.choose_duration_before_saving';
+  if (!isRating(form.rpe)) return 'players.main.calendar.rpe.rate_before_saving';
+  return '';
+}
+
+/**
  * What the effort-rating workers receive, or undefined while the form cannot be sent: a rating outside 1 to
  * 10, a duration that is not a number of minutes, or no sub-type.
  */

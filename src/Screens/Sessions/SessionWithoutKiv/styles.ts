@@ -31,6 +31,7 @@ export const personalSessionStyles = StyleSheet.create({
   effort: { marginTop: 12 },
   action: { marginTop: 24, alignItems: 'center', minHeight: 40, justifyContent: 'center' },
   saving: { height: 40 },
+  missing: { textAlign: 'center', marginTop: 12, fontSize: 14, color: Palette.lighterGray },
   completed: { alignItems: 'center' },
   completedImage: { width: 55, height: 55, resizeMode: 'contain' },
   completedText: { textAlign: 'center', marginVertical: 20 },

@@ -24,6 +24,7 @@ import { SessionInfoRow } from '../SessionInfoRow';
 import { SessionTextFields } from '../SessionTextFields';
 import { isOutdoorGame, toNewSessionData } from './newSessionData';
 import { summaryStyles as styles } from './styles';
+import { textOf } from '@utils/textOf';
 
 const CALENDAR_DAYS = 9;
 const DAYS_PER_PAGE = 3;
@@ -42,8 +43,7 @@ export function SummaryScreen({ navigation }: ScreenProps<'Summary'>) {
   const wasWorking = useRef(working);
   const isIndoor = indoor === 1;
   const typeText = sessionTypeText(sessionType);
-  const pitchName =
-    isOutdoorGame(sessionType, indoor) && typeof fieldSelected.name === 'string' ? fieldSelected.name : '';
+  const pitchName = isOutdoorGame(sessionType, indoor) ? textOf(fieldSelected.name) : '';
 
   useEffect(() => {
     if (wasWorking.current && !working) setIsCreateRequested(false);

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import type { RankingEntry } from '@records/rankingEntry';
+import { hostileCases, junkShownIn, type DrawnField } from '@screens/testing/hostileAnswerFields';
+import { readRankingLists } from '@services/socialAnswers';
 import { RankingList } from './RankingList';
 import { indexEntries, makeTopPlayers } from './socialRanking';
 import type { RankingView } from './useRankingFetch';
@@ -60,5 +62,50 @@ describe('RankingList', () => {
     expect(screen.getByTestId('ranking-podium')).toBeTruthy();
     expect(screen.getAllByTestId(/^ranking-row-/)).toHaveLength(2);
     expect(screen.getAllByTestId('ranking-separator')).toHaveLength(1);
+  });
+});
+
+describe('RankingList with a hostile answer', () => {
+  const FIELDS: readonly DrawnField[] = [
+    ['full name', (value) => ({ full_name: value })],
+    ['gender', (value) => ({ gender: value, player: { main_position: 'GK' } })],
+    ['position code', (value) => ({ player: { main_position: value } })],
+    ['player record', (value) => ({ player: value })],
+    ['rank', (value) => ({ ranking: { position: value, value: 3, metric: 'xp' } })],
+    ['value', (value) => ({ ranking: { position: 2, value, last_value: 1, metric: 'xp' } })],
+    ['ranking record', (value) => ({ ranking: value })],
+  ];
+  it.each(
+    (['podium', 'rows'] as const).flatMap((place) =>
+      hostileCases(FIELDS).map(([field, kind, fields]) => [place, field, kind, fields] as const),
+    ),
+  )('draws the %s with a %s of %s without junk', (place, _field, _kind, fields) => {
+    const users = [1, 2, 3, 4].map((id) => ({
+      id,
+      full_name: `P ${id}`,
+      gender: 'F',
+      player: { main_position: 'CM' },
+      ranking: { position: id, value: 10 - id, metric: 'xp' },
+      ...(id === 2 ? fields : {}),
+    }));
+    const read = readRankingLists({ status: 200, body: { success: true, users } }).users ?? [];
+    const items = indexEntries(read);
+    const { container } = draw(
+      viewOf(place === 'podium' ? { items: makeTopPlayers(items), hasPodium: true } : { items }),
+    );
+    expect(screen.getAllByText('P 1').length).toBeGreaterThan(0);
+    expect(junkShownIn(container)).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown gender', { gender: 'Q', player: { main_position: 'GK' } }, 'Goalkeeper'],
+    ['an unknown position', { gender: 'M', player: { main_position: 'ZZ' } }, 'Verify position'],
+    ['a dotted position', { gender: 'M', player: { main_position: 'main.GAME' } }, 'Verify position'],
+  ])('labels a row of %s with the catalogue text', (_case, fields, label) => {
+    const items = indexEntries([
+      { id: 9, full_name: 'Q', ranking: { position: 1, metric: 'xp' }, ...fields },
+    ]);
+    draw(viewOf({ items }));
+    expect(screen.getByTestId('ranking-row-9').textContent).toContain(label);
   });
 });

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@assets/Images';
-import { localizer } from '@catalogues/localizer';
+import { positionLabel } from '@utils/pickLists';
 import { getMetricInfo } from '@metrics/rankingMetricInfo';
 import { Palette } from '@styles/Palette';
 import { RankingMetricValue } from '@widgets/RankingMetricValue';
@@ -60,7 +60,7 @@ export function RankingPodium({ podium, userId, measureUnit, onPress }: RankingP
               style={[styles.position, { color: isOwn ? Palette.pink : Palette.mariner }]}
               numberOfLines={2}
             >
-              {localizer.t(`players.${entry.gender ?? 'M'}.POS.${entry.player?.main_position ?? 'null'}`)}
+              {positionLabel(entry.gender, entry.player?.main_position)}
             </Text>
             <RankingMetricValue value={value} unit={unit} localUser={isOwn} containerStyle={styles.value} />
           </View>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { analytics } from '@platform/analytics';
+import { haptics } from '@platform/haptics/index.testing';
 import type { Group } from '@records/groupRecord';
 import type { RankingEntry } from '@records/rankingEntry';
 import { renderInStack, settle } from '@screens/testing/renderInStack';
@@ -162,12 +163,14 @@ describe('SocialScreen', () => {
     await answer([entry(5, 1), entry(ME, 2)]);
     fireEvent.click(screen.getByTestId(`ranking-row-${ME}`));
     expect(focused().name).toBe('SocialScreen');
+    expect(haptics.vibrations).toBe(0);
     fireEvent.click(screen.getByTestId('ranking-row-5'));
     await settle(0);
     expect(focused()).toMatchObject({
       name: 'PlayerComparison',
       params: { versusPlayer: { id: 5, index: 0 } },
     });
+    expect(haptics.vibrations).toBe(1);
     expect(analytics.events).toContainEqual({ name: 'PLAYER_COMPARE', params: undefined });
   });
 
@@ -182,6 +185,7 @@ describe('SocialScreen', () => {
     fireEvent.click(screen.getByTestId('group-picker'));
     await settle(0);
     expect(focused().name).toBe('SocialScreen');
+    expect(haptics.vibrations).toBe(0);
     expect(screen.queryByTestId('social-side-bar')).toBeNull();
   });
 
