@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { invokeCallback } from '../common/invokeCallback';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, cancelled, put, select } from 'redux-saga/effects';
+import { cancelled, put } from 'redux-saga/effects';
 import { localizer } from '@catalogues/localizer';
 import {
   CREATE_CHALLENGE_FAILED,
@@ -13,7 +13,6 @@ import {
 import { validateDeletedUser } from '@records/deletedUser';
 import type { RankingEntry } from '@records/rankingEntry';
 import type { ScoreRange } from '@services/ChallengesService';
-import { isServiceFailure } from '@services/serviceFailure';
 import {
   ChallengesActions,
   ChallengesTypes,
@@ -24,6 +23,8 @@ import { ToastActions } from '@store/ToastRedux';
 import { selectUserId } from '@store/UserRedux';
 import { describeError } from '@utils/describeError';
 import { logger } from '@utils/logger';
+import { askService, serverCodeOf } from '../common/askService';
+import { selectFrom } from '../common/selectFrom';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
 
@@ -69,11 +70,14 @@ export function* createChallenge(
 ): SagaIterator {
   let error = CREATE_CHALLENGE_FAILED;
   try {
-    yield call(deps.services.challenges.postChallenge, { ...(challengeData ?? {}) });
-    error = '';
-  } catch (failure) {
-    logChallengeFailure('createChallenge', failure);
-    error = (isServiceFailure(failure) && failure.serverCode) || CREATE_CHALLENGE_FAILED;
+    const outcome = yield* askService(() =>
+      deps.services.challenges.postChallenge({ ...(challengeData ?? {}) }),
+    );
+    if (outcome.isSuccess) error = '';
+    else {
+      logChallengeFailure('createChallenge', outcome.error);
+      error = serverCodeOf(outcome.error) || CREATE_CHALLENGE_FAILED;
+    }
   } finally {
     // A creation withdrawn by a newer one is no outcome: the newer one completes.
     if (!(yield cancelled())) yield put(ChallengesActions.createChallengeCompleted(error));
@@ -86,10 +90,11 @@ export function* getChallenge(
 ): SagaIterator {
   let challenge: Challenge | null = null;
   try {
-    const read: Challenge = yield call(deps.services.challenges.getChallenge, challengeIdToSend(challengeId));
-    challenge = withDeletedUsersNamed(read);
-  } catch (failure) {
-    logChallengeFailure('getChallenge', failure);
+    const outcome = yield* askService(() =>
+      deps.services.challenges.getChallenge(challengeIdToSend(challengeId)),
+    );
+    if (outcome.isSuccess) challenge = withDeletedUsersNamed(outcome.record);
+    else logChallengeFailure('getChallenge', outcome.error);
   } finally {
     if (!(yield cancelled())) yield put(ChallengesActions.getChallengeCompleted(challenge));
   }
@@ -101,10 +106,9 @@ export function* getChallenges(
 ): SagaIterator {
   let challenges: Challenge[] = [];
   try {
-    const read: Challenge[] = yield call(deps.services.challenges.getChallenges, filter);
-    challenges = read.map(withDeletedUsersNamed);
-  } catch (failure) {
-    logChallengeFailure('getChallenges', failure);
+    const outcome = yield* askService(() => deps.services.challenges.getChallenges(filter));
+    if (outcome.isSuccess) challenges = outcome.record.map(withDeletedUsersNamed);
+    else logChallengeFailure('getChallenges', outcome.error);
   } finally {
     if (!(yield cancelled())) yield put(ChallengesActions.getChallengesCompleted(challenges));
   }
@@ -113,9 +117,9 @@ export function* getChallenges(
 export function* getChallengesScore(deps: AppDependencies): SagaIterator {
   let score: ChallengeScore = {};
   try {
-    score = yield call(deps.services.challenges.getChallengesScore, scoreRange());
-  } catch (failure) {
-    logChallengeFailure('getChallengesScore', failure);
+    const outcome = yield* askService(() => deps.services.challenges.getChallengesScore(scoreRange()));
+    if (outcome.isSuccess) score = outcome.record;
+    else logChallengeFailure('getChallengesScore', outcome.error);
   } finally {
     if (!(yield cancelled())) yield put(ChallengesActions.getChallengesScoreCompleted(score));
   }
@@ -127,14 +131,18 @@ export function* getChallengesVersusScore(
 ): SagaIterator {
   let payload: VersusChallengeScore = {};
   try {
-    const range = scoreRange();
-    const [player, versus]: ChallengeScore[] = yield all([
-      call(deps.services.challenges.getChallengesScore, range),
-      call(deps.services.challenges.getChallengesScore, range, playerId),
-    ]);
-    payload = { player, versus };
-  } catch (failure) {
-    logChallengeFailure('getChallengesVersusScore', failure);
+    // Both scores or none: the first to fail ends the pair.
+    const outcome = yield* askService(() => {
+      const range = scoreRange();
+      return Promise.all([
+        deps.services.challenges.getChallengesScore(range),
+        deps.services.challenges.getChallengesScore(range, playerId),
+      ]);
+    });
+    if (outcome.isSuccess) {
+      const [player, versus] = outcome.record;
+      payload = { player, versus };
+    } else logChallengeFailure('getChallengesVersusScore', outcome.error);
   } finally {
     if (!(yield cancelled())) yield put(ChallengesActions.getChallengesVersusScoreCompleted(payload));
   }
@@ -146,16 +154,13 @@ export function* getRankingUsers(
 ): SagaIterator {
   let users: RankingEntry[] = [];
   try {
-    const userId: unknown = yield select(selectUserId);
-    const read: RankingEntry[] = yield call(
-      deps.services.challenges.getUsersRanking,
-      playerName ?? '',
-      (userId as string | number | undefined) ?? '',
+    const userId = yield* selectFrom(selectUserId);
+    const outcome = yield* askService(() =>
+      deps.services.challenges.getUsersRanking(playerName ?? '', userId ?? ''),
     );
     // The player never challenges themself.
-    users = read.filter((entry) => String(entry.id) !== String(userId));
-  } catch (failure) {
-    logChallengeFailure('getRankingUsers', failure);
+    if (outcome.isSuccess) users = outcome.record.filter((entry) => String(entry.id) !== String(userId));
+    else logChallengeFailure('getRankingUsers', outcome.error);
   } finally {
     // A search replaced by a newer one leaves the list to it, so the list spins until that one is in.
     if (!(yield cancelled())) yield put(ChallengesActions.getRankingUsersCompleted(users));
@@ -168,14 +173,18 @@ export function* sendChallengeAnswer(
 ): SagaIterator {
   let merged: Challenge | null = null;
   try {
-    const stored: Challenge = (yield select(selectStoredChallenge)) ?? {};
-    const answer = { ...challengeData, id: challengeIdToSend(challengeData?.id) };
-    const challenge: Challenge = yield call(deps.services.challenges.putChallengeStatus, answer);
-    // The answer may lack the participants: those stored stay.
-    merged = { ...stored, ...challenge };
-    invokeCallback(callbacks?.successCallback, challenge);
-  } catch (failure) {
-    logChallengeFailure('sendChallengeAnswer', failure);
+    const stored = (yield* selectFrom(selectStoredChallenge)) ?? {};
+    const outcome = yield* askService(() =>
+      deps.services.challenges.putChallengeStatus({
+        ...challengeData,
+        id: challengeIdToSend(challengeData?.id),
+      }),
+    );
+    if (outcome.isSuccess) {
+      // The answer may lack the participants: those stored stay.
+      merged = { ...stored, ...outcome.record };
+      invokeCallback(callbacks?.successCallback, outcome.record);
+    } else logChallengeFailure('sendChallengeAnswer', outcome.error);
   } finally {
     if (!(yield cancelled())) {
       yield put(ChallengesActions.sendChallengeAnswerCompleted(merged));

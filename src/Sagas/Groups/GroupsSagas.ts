@@ -1,6 +1,7 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { invokeCallback } from '../common/invokeCallback';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { cancelled, put } from 'redux-saga/effects';
 import {
   groupListQuery,
   jpegDataAddress,
@@ -14,7 +15,8 @@ import { selectPlayerId, selectUserId } from '@store/UserRedux';
 import { logWorkerFailure } from '../common/logWorkerFailure';
 import type { AppDependencies, WorkerEntry } from '../common/types';
 import { workerEntriesOf } from '../common/workerEntry';
-import { refusedCode, refusedStatus } from '../common/askService';
+import { askService, refusedCode, refusedStatus, type ServiceOutcome } from '../common/askService';
+import { selectFrom } from '../common/selectFrom';
 import { RefusedInputError, withFixedText } from './groupFailures';
 import { textOf } from '@utils/textOf';
 
@@ -32,10 +34,12 @@ export function* getGroup(deps: AppDependencies, { code }: GroupsActionOf<'getGr
   let group: GroupOrNone = {};
   let error: GroupLookupError | null = null;
   try {
-    group = yield call(deps.services.groups.getGroup, code);
-  } catch (failure) {
-    logFailure('getGroup', failure, 'error-on-get-group');
-    error = makeError(refusedStatus(failure));
+    const outcome = yield* askService(() => deps.services.groups.getGroup(code));
+    if (outcome.isSuccess) group = outcome.record;
+    else {
+      logFailure('getGroup', outcome.error, 'error-on-get-group');
+      error = makeError(refusedStatus(outcome.error));
+    }
   } finally {
     if (!(yield cancelled())) yield put(GroupsActions.getGroupCompleted(group, error));
   }
@@ -44,10 +48,10 @@ export function* getGroup(deps: AppDependencies, { code }: GroupsActionOf<'getGr
 export function* getGroups(deps: AppDependencies, { filters }: GroupsActionOf<'getGroups'>): SagaIterator {
   let groups: Group[] = [];
   try {
-    const userId: unknown = yield select(selectUserId);
-    groups = yield call(deps.services.groups.getGroups, groupListQuery(filters, userId));
-  } catch (failure) {
-    logFailure('getGroups', failure, 'error-on-get-groups');
+    const userId = yield* selectFrom(selectUserId);
+    const outcome = yield* askService(() => deps.services.groups.getGroups(groupListQuery(filters, userId)));
+    if (outcome.isSuccess) groups = outcome.record;
+    else logFailure('getGroups', outcome.error, 'error-on-get-groups');
   } finally {
     if (!(yield cancelled())) yield put(GroupsActions.getGroupsCompleted(groups));
   }
@@ -76,18 +80,20 @@ export function* createGroup(
   let group: GroupOrNone = {};
   let error: string | null = null;
   let isPictureSaved = true;
-  try {
-    group = yield call(deps.services.groups.createGroup, { name: nameToSend(name) });
-  } catch (failure) {
-    logFailure('createGroup', failure, 'error-on-create-group');
-    error = refusalCode(failure);
+  const created = yield* askService(() => deps.services.groups.createGroup({ name: nameToSend(name) }));
+  if (created.isSuccess) group = created.record;
+  else {
+    logFailure('createGroup', created.error, 'error-on-create-group');
+    error = refusalCode(created.error);
   }
   // The group exists once created: a failed picture is told apart, never reported as a failed creation.
   if ('id' in group && file) {
-    try {
-      yield call(deps.services.groups.uploadGroupImage, { file: jpegDataAddress(file) }, group.id);
-    } catch (failure) {
-      logFailure('createGroup', failure, 'error-on-create-group-image');
+    const groupId = group.id;
+    const uploaded = yield* askService(() =>
+      deps.services.groups.uploadGroupImage({ file: jpegDataAddress(file) }, groupId),
+    );
+    if (!uploaded.isSuccess) {
+      logFailure('createGroup', uploaded.error, 'error-on-create-group-image');
       isPictureSaved = false;
     }
   }
@@ -99,18 +105,49 @@ export function* editGroup(
   { name, file, groupId, successCallback }: GroupsActionOf<'editGroup'>,
 ): SagaIterator {
   let error: string | null = DEFAULT_ERROR;
-  let step = 'error-on-edit-group';
   try {
-    yield call(deps.services.groups.editGroup, { name: nameToSend(name) }, groupId);
-    step = 'error-on-edit-group-image';
-    if (file) yield call(deps.services.groups.uploadGroupImage, { file: jpegDataAddress(file) }, groupId);
-    error = null;
-    invokeCallback(successCallback);
-  } catch (failure) {
-    logFailure('editGroup', failure, step);
-    if (refusalCode(failure) === INVALID_NAME) error = INVALID_NAME_TEXT;
+    let step = 'error-on-edit-group';
+    let outcome: ServiceOutcome<unknown> = yield* askService(() =>
+      deps.services.groups.editGroup({ name: nameToSend(name) }, groupId),
+    );
+    if (outcome.isSuccess && file) {
+      step = 'error-on-edit-group-image';
+      outcome = yield* askService(() =>
+        deps.services.groups.uploadGroupImage({ file: jpegDataAddress(file) }, groupId),
+      );
+    }
+    if (outcome.isSuccess) {
+      error = null;
+      invokeCallback(successCallback);
+    } else {
+      logFailure('editGroup', outcome.error, step);
+      if (refusalCode(outcome.error) === INVALID_NAME) error = INVALID_NAME_TEXT;
+    }
   } finally {
     if (!(yield cancelled())) yield put(GroupsActions.editGroupCompleted(error));
+  }
+}
+
+/**
+ * Leaving, joining or taking a member out: only a change that was made calls back and completes without
+ * an error.
+ */
+function* changeMembership(
+  worker: string,
+  fixedText: string,
+  request: () => Promise<unknown>,
+  successCallback: (() => void) | undefined,
+  completed: (error: string | null) => Action,
+): SagaIterator {
+  let error: string | null = DEFAULT_ERROR;
+  try {
+    const outcome = yield* askService(request);
+    if (outcome.isSuccess) {
+      error = null;
+      invokeCallback(successCallback);
+    } else logFailure(worker, outcome.error, fixedText);
+  } finally {
+    if (!(yield cancelled())) yield put(completed(error));
   }
 }
 
@@ -118,33 +155,27 @@ export function* deleteGroup(
   deps: AppDependencies,
   { groupId, successCallback }: GroupsActionOf<'deleteGroup'>,
 ): SagaIterator {
-  let error: string | null = DEFAULT_ERROR;
-  try {
-    const playerId: number = yield select(selectPlayerId);
-    yield call(deps.services.groups.deleteGroup, playerId, { group_id: String(groupId) });
-    error = null;
-    invokeCallback(successCallback);
-  } catch (failure) {
-    logFailure('deleteGroup', failure, 'error-on-delete-group');
-  } finally {
-    if (!(yield cancelled())) yield put(GroupsActions.deleteGroupCompleted(error));
-  }
+  const playerId = yield* selectFrom(selectPlayerId);
+  yield* changeMembership(
+    'deleteGroup',
+    'error-on-delete-group',
+    () => deps.services.groups.deleteGroup(playerId ?? '', { group_id: String(groupId) }),
+    successCallback,
+    GroupsActions.deleteGroupCompleted,
+  );
 }
 
 export function* removeGroupMember(
   deps: AppDependencies,
   { playerId, groupId, successCallback }: GroupsActionOf<'removeGroupMember'>,
 ): SagaIterator {
-  let error: string | null = DEFAULT_ERROR;
-  try {
-    yield call(deps.services.groups.removeGroupMember, { group_id: String(groupId) }, playerId);
-    error = null;
-    invokeCallback(successCallback);
-  } catch (failure) {
-    logFailure('removeGroupMember', failure, 'error-on-remove-group-member');
-  } finally {
-    if (!(yield cancelled())) yield put(GroupsActions.removeGroupMemberCompleted(error));
-  }
+  yield* changeMembership(
+    'removeGroupMember',
+    'error-on-remove-group-member',
+    () => deps.services.groups.removeGroupMember({ group_id: String(groupId) }, playerId),
+    successCallback,
+    GroupsActions.removeGroupMemberCompleted,
+  );
 }
 
 /** A join that failed is told in the join view; only a join that was made is reported as done. */
@@ -152,17 +183,14 @@ export function* joinGroup(
   deps: AppDependencies,
   { groupId, successCallback }: GroupsActionOf<'joinGroup'>,
 ): SagaIterator {
-  let error: string | null = DEFAULT_ERROR;
-  try {
-    const playerId: number = yield select(selectPlayerId);
-    yield call(deps.services.groups.joinGroup, playerId, { group_id: String(groupId) });
-    error = null;
-    invokeCallback(successCallback);
-  } catch (failure) {
-    logFailure('joinGroup', failure, 'error-on-join-group');
-  } finally {
-    if (!(yield cancelled())) yield put(GroupsActions.joinGroupCompleted(error));
-  }
+  const playerId = yield* selectFrom(selectPlayerId);
+  yield* changeMembership(
+    'joinGroup',
+    'error-on-join-group',
+    () => deps.services.groups.joinGroup(playerId ?? '', { group_id: String(groupId) }),
+    successCallback,
+    GroupsActions.joinGroupCompleted,
+  );
 }
 
 /** Hands the callback the full invite link, or the empty text when there is none to share. */
@@ -172,9 +200,9 @@ export function* getShortGroupLink(
 ): SagaIterator {
   let link = '';
   try {
-    link = yield call(deps.services.groups.getShortGroupLink, groupId);
-  } catch (failure) {
-    logFailure('getShortGroupLink', failure, 'error-get-short-group-link');
+    const outcome = yield* askService(() => deps.services.groups.getShortGroupLink(groupId));
+    if (outcome.isSuccess) link = outcome.record;
+    else logFailure('getShortGroupLink', outcome.error, 'error-get-short-group-link');
   } finally {
     if (!(yield cancelled())) {
       invokeCallback(successCallback, link);
