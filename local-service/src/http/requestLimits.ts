@@ -46,6 +46,8 @@ const LINGER_BYTES = 4 * 1024 * 1024;
  */
 function closeAfterLingering(incoming: IncomingMessage): void {
   const { socket } = incoming;
+  // An injected request (the tests' `inject`) has a stand-in socket that cannot be closed.
+  if (typeof socket?.destroy !== 'function') return;
   let discarded = 0;
   const close = () => socket.destroy();
   const timer = setTimeout(close, LINGER_MS);
