@@ -1,28 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { TrackerFault } from '@platform/bluetooth/simulator/trackerFaults';
 import { BleActions, BleTypes } from '@store/BleRedux';
-import { logger } from '@utils/logger';
 import {
   nearbyTracker,
   openTrackerScreen,
   trackerLinesOf,
   type TrackerScreenOptions,
+  setUpTrackerScreenTests,
 } from '../testing/trackerScreenHarness';
 import { BatteryStatusScreen } from './BatteryStatusScreen';
 
-type Opened = Awaited<ReturnType<typeof openTrackerScreen>>;
-let opened: Opened | null = null;
+const keepOpened = setUpTrackerScreenTests();
 
 const OWN = 'KIV-0001';
 
 async function open(options: Partial<TrackerScreenOptions> = {}) {
-  opened = await openTrackerScreen({
-    route: 'BatteryStatus',
-    component: BatteryStatusScreen,
-    accountTrackers: [OWN],
-    ...options,
-  });
+  const opened = keepOpened(
+    await openTrackerScreen({
+      route: 'BatteryStatus',
+      component: BatteryStatusScreen,
+      accountTrackers: [OWN],
+      ...options,
+    }),
+  );
   return opened;
 }
 
@@ -45,20 +46,6 @@ function countingTracker(battery: number, first: number, second = first, faults:
   for (const fault of faults) tracker.injectFault(fault);
   return tracker;
 }
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(logger, 'info').mockImplementation(() => undefined);
-  vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  opened?.close();
-  opened = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('the own-tracker check', () => {
   it('shows the label, the battery and a passed check on an empty tracker; Finish, then OK, goes back', async () => {

@@ -1,28 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appState } from '@platform/appState/index.testing';
 import type { TrackerFault } from '@platform/bluetooth/simulator/trackerFaults';
 import { supportChat } from '@platform/supportChat/index.testing';
 import { BleTypes } from '@store/BleRedux';
-import { logger } from '@utils/logger';
 import {
   nearbyTracker,
   openTrackerScreen,
   trackerLinesOf,
   type TrackerScreenOptions,
+  setUpTrackerScreenTests,
 } from '../testing/trackerScreenHarness';
 import { BondingScreen } from './BondingScreen';
 
 type Opened = Awaited<ReturnType<typeof openTrackerScreen>>;
-let opened: Opened | null = null;
+const keepOpened = setUpTrackerScreenTests();
 
 async function open(options: Partial<TrackerScreenOptions> = {}) {
-  opened = await openTrackerScreen({
-    route: 'BondingScreen',
-    component: BondingScreen,
-    standIns: ['ContactWebView'],
-    ...options,
-  });
+  const opened = keepOpened(
+    await openTrackerScreen({
+      route: 'BondingScreen',
+      component: BondingScreen,
+      standIns: ['ContactWebView'],
+      ...options,
+    }),
+  );
   // Bluetooth starts and the trackers nearby advertise.
   await opened.advance(500);
   return opened;
@@ -46,20 +48,6 @@ const withFault = (fault: TrackerFault, data: Uint8Array = new Uint8Array(0)) =>
   tracker.injectFault(fault);
   return tracker;
 };
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(logger, 'info').mockImplementation(() => undefined);
-  vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  opened?.close();
-  opened = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('choosing a tracker', () => {
   it('enables the button only while a row is selected; tapping it again deselects', async () => {

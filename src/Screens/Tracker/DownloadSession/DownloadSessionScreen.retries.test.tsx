@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BleActions } from '@store/BleRedux';
 import { RpeActions } from '@store/RpeRedux';
-import { logger } from '@utils/logger';
 import {
   OWN_TRACKER,
   ownTracker as simulatedTracker,
   trackerLinesOf as linesOf,
+  setUpTrackerScreenTests,
 } from '../testing/trackerScreenHarness';
 import { openDownloadScreen } from './testing/openDownloadScreen';
 
 type Opened = Awaited<ReturnType<typeof openDownloadScreen>>;
-let opened: Opened | null = null;
+const keepOpened = setUpTrackerScreenTests();
 
 async function open(...args: Parameters<typeof openDownloadScreen>) {
-  opened = await openDownloadScreen(...args);
+  const opened = keepOpened(await openDownloadScreen(...args));
   act(() => {
     opened?.store.dispatch(RpeActions.postingRpeSuccess());
   });
@@ -26,20 +26,6 @@ const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const readCommands = (test: Opened) => test.trackers[0].commands.filter((command) => command === 'R');
 /** A tracker whose session takes a few seconds to stream. */
 const slowTracker = () => simulatedTracker({ data: linesOf(40), bytesPerSecond: 4000 });
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(logger, 'info').mockImplementation(() => undefined);
-  vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  opened?.close();
-  opened = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('the retries', () => {
   it('resends a refused upload without a new download or an erase, then reports it as uploaded', async () => {

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { TrackerFault } from '@platform/bluetooth/simulator/trackerFaults';
 import { RpeActions } from '@store/RpeRedux';
 import { SessionsActions } from '@store/SessionsRedux';
 import { StatsActions } from '@store/StatsRedux';
-import { logger } from '@utils/logger';
-import { ownTracker as simulatedTracker, trackerLinesOf as linesOf } from '../testing/trackerScreenHarness';
+import {
+  ownTracker as simulatedTracker,
+  trackerLinesOf as linesOf,
+  setUpTrackerScreenTests,
+} from '../testing/trackerScreenHarness';
 import { openDownloadScreen } from './testing/openDownloadScreen';
 
 type Opened = Awaited<ReturnType<typeof openDownloadScreen>>;
-let opened: Opened | null = null;
+const keepOpened = setUpTrackerScreenTests();
 
 async function open(...args: Parameters<typeof openDownloadScreen>) {
-  opened = await openDownloadScreen(...args);
+  const opened = keepOpened(await openDownloadScreen(...args));
   return opened;
 }
 
@@ -28,20 +31,6 @@ const faulty = (fault: TrackerFault, data = linesOf(20)) => {
   tracker.injectFault(fault);
   return tracker;
 };
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(logger, 'info').mockImplementation(() => undefined);
-  vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  opened?.close();
-  opened = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('finding the own tracker', () => {
   it.each([
