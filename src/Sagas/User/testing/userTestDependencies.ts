@@ -12,8 +12,7 @@ export interface Envelope {
   [key: string]: unknown;
 }
 import type { ConfigurationServices } from '@services/ConfigurationService';
-import { configurationReaders } from '@services/configurationAnswers';
-import { readingWith } from '@services/serviceAnswer';
+import { configurationServicesOf } from '@services/configurationAnswers';
 import { createTestDependencies } from '../../common/testing/createTestDependencies';
 import { answer, noAnswer } from '../../common/testing/plannedAnswers';
 import { runWorker } from '../../common/testing/workerHarness';
@@ -80,7 +79,7 @@ export function createFakeConfigurationServices(
   timeline: Timeline,
   nonProtected: Envelope = { success: true, config: { LANGS: ['en'] } },
 ): ConfigurationServices {
-  return readingWith(configurationReaders, {
+  return configurationServicesOf({
     getNonProtectedConfig: async () => {
       timeline.push(['configuration.getNonProtectedConfig']);
       return answer(nonProtected);

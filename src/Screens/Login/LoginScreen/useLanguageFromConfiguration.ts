@@ -1,16 +1,22 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
-import { ConfigurationActions, selectNonProtectedConfig } from '@store/ConfigurationRedux';
+import {
+  ConfigurationActions,
+  selectNonProtectedConfig,
+  selectNonProtectedConfigArrivedAt,
+} from '@store/ConfigurationRedux';
 import { phoneLanguageCode } from './phoneLanguageCode';
 
 /**
  * Each non-empty non-protected configuration sets the app's language: the phone's when the document offers it,
- * else the document's default. The fields give way to a spinner meanwhile.
+ * else the document's default. The fields give way to a spinner meanwhile, until 1000 ms after the document
+ * arrived (a restored document, which has no arrival in this run, pauses from now).
  */
 export function useLanguageFromConfiguration(): void {
   const dispatch = useDispatch();
   const nonProtectedConfig = useSelector(selectNonProtectedConfig);
+  const arrivedAt = useSelector(selectNonProtectedConfigArrivedAt);
 
   useEffect(() => {
     if (typeof nonProtectedConfig !== 'object' || nonProtectedConfig === null) return undefined;
@@ -21,20 +27,20 @@ export function useLanguageFromConfiguration(): void {
       Array.isArray(LANGS) ? LANGS : [],
       typeof DEFAULT_LANG === 'string' ? DEFAULT_LANG : '',
     );
-    dispatch(ConfigurationActions.modifyLanguage());
+    dispatch(ConfigurationActions.modifyLanguage(arrivedAt));
     if (language === '') return undefined;
     let isCurrent = true;
     let appliesLater = false;
     // Setting the locale also sets the date library's. A language other than English is fetched first; once
-    // it is set, the pause starts again (a newer pause replaces the running one), so the texts redraw then.
+    // it is set, the pause is asked again (a newer pause replaces the running one), so the texts redraw then.
     localizer.withLanguage(language, () => {
       if (!isCurrent) return;
       localizer.locale = language;
-      if (appliesLater) dispatch(ConfigurationActions.modifyLanguage());
+      if (appliesLater) dispatch(ConfigurationActions.modifyLanguage(arrivedAt));
     });
     appliesLater = true;
     return () => {
       isCurrent = false;
     };
-  }, [dispatch, nonProtectedConfig]);
+  }, [arrivedAt, dispatch, nonProtectedConfig]);
 }
