@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizer } from '@catalogues/localizer';
 import {
@@ -18,7 +18,8 @@ export function useLanguageFromConfiguration(): void {
   const nonProtectedConfig = useSelector(selectNonProtectedConfig);
   const arrivedAt = useSelector(selectNonProtectedConfigArrivedAt);
 
-  useEffect(() => {
+  // Before the configuration's drawing paints: the fields never show between its arrival and the pause.
+  useLayoutEffect(() => {
     if (typeof nonProtectedConfig !== 'object' || nonProtectedConfig === null) return undefined;
     if (Object.keys(nonProtectedConfig).length === 0) return undefined;
     const { LANGS, DEFAULT_LANG } = nonProtectedConfig;
