@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { APP_NAME, startApp } from './startApp';
 import { persistor, store } from './App';
@@ -31,8 +32,16 @@ async function drawApp(root: HTMLElement | null): Promise<void> {
   }
   await whenRestored(persistor);
   const isSameDrawing = signInDrawingKey(store.getState(), localizer.locale) === drawnFor;
-  if (!isSameDrawing) root?.replaceChildren();
-  AppRegistry.runApplication(APP_NAME, { rootTag: root, hydrate: isSameDrawing });
+  if (!isSameDrawing) {
+    root?.replaceChildren();
+    AppRegistry.runApplication(APP_NAME, { rootTag: root });
+    return;
+  }
+  // The drawn form already stands: taking it over may yield to the page between parts of the tree, so that
+  // no single long task keeps the page from answering while it runs.
+  startTransition(() => {
+    AppRegistry.runApplication(APP_NAME, { rootTag: root, hydrate: true });
+  });
 }
 
 loadWebFonts();

@@ -37,11 +37,12 @@ interface PageMarks {
 
 /**
  * Watches, inside the page and from its very start, each frame before it paints: when the marker first
- * shows, when the pause's spinner shows and goes, and when the marker shows again after it. Times are the
+ * shows, when the pause's spinner shows and goes, and when the marker shows with the ready marker and without
+ * the spinner (usable: the page has what the pause waits on, and the pause is over). Times are the
  * frames' own, from the navigation's start; the driver only reads them at the end. A text, so that nothing
  * the runner adds to compiled functions reaches the page.
  */
-function frameWatcher(marker: string, pauseMarker: string): string {
+function frameWatcher(marker: string, pauseMarker: string, readyMarker: string): string {
   return `(() => {
     const marks = (window.startupMarks = {});
     const isShown = (selector) => {
@@ -54,7 +55,9 @@ function frameWatcher(marker: string, pauseMarker: string): string {
       if (hasMarker && marks.firstShown === undefined) marks.firstShown = time;
       if (hasPause && marks.pauseStarted === undefined) marks.pauseStarted = time;
       if (!hasPause && marks.pauseStarted !== undefined && marks.pauseEnded === undefined) marks.pauseEnded = time;
-      if (hasMarker && marks.pauseEnded !== undefined && marks.usable === undefined) marks.usable = time;
+      // The pause may have run out before the app took the configuration: the spinner then never shows.
+      const isReady = isShown(${JSON.stringify(readyMarker)});
+      if (hasMarker && isReady && !hasPause && marks.usable === undefined) marks.usable = time;
       if (marks.usable === undefined) requestAnimationFrame(onFrame);
     };
     requestAnimationFrame(onFrame);
@@ -77,7 +80,14 @@ const bytesCompleteBy = (until: number) => `(() => {
 export async function measureLoad(
   browser: Browser,
   url: string,
-  options: { marker: string; pauseMarker: string; hasPause: boolean; throttling?: Throttling },
+  options: {
+    marker: string;
+    pauseMarker: string;
+    /** Shows once the page has what the pause waits on (the sign-in screen's configuration). */
+    readyMarker: string;
+    hasPause: boolean;
+    throttling?: Throttling;
+  },
 ): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -95,7 +105,7 @@ export async function measureLoad(
       });
       await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
-    await page.addInitScript(frameWatcher(options.marker, options.pauseMarker));
+    await page.addInitScript(frameWatcher(options.marker, options.pauseMarker, options.readyMarker));
     await page.goto(url, { waitUntil: 'commit' });
     const markSet = (name: keyof PageMarks) =>
       page.waitForFunction(

@@ -27,9 +27,16 @@ const TARGETS = {
 const APP = {
   marker: '[data-testid="login-username"]',
   pauseMarker: '[data-testid="login-language-spinner"]',
+  // The buy row's link replaces its spinner once the configuration is in; the pause starts in that frame.
+  readyMarker: '[data-testid="login-buy-kiv"]',
   hasPause: true,
 };
-const EMPTY = { marker: '[data-testid="empty-ready"]', pauseMarker: '#no-pause', hasPause: false };
+const EMPTY = {
+  marker: '[data-testid="empty-ready"]',
+  pauseMarker: '#no-pause',
+  readyMarker: '[data-testid="empty-ready"]',
+  hasPause: false,
+};
 
 async function buildPage(root: string, outDir: string): Promise<void> {
   await build({

@@ -29,6 +29,8 @@ export function headCheckScript(savedStateKey: string, early: EarlyRequest): str
   const startEarlyRequest =
     `window.${EARLY_ANSWERS_GLOBAL}={${JSON.stringify(early.path)}:` +
     `fetch(${JSON.stringify(early.address + early.path)},{headers:${JSON.stringify(early.headers)}})` +
+    // The sign-in screen's language pause runs from the answer's arrival, not from when the app takes it.
+    `.then(function(response){return{response:response,arrivedAt:Date.now()}})` +
     // Not taken, a failed request must not show as an unhandled one; a taken one is asked again.
     `.catch(function(){})}`;
   return (

@@ -21,19 +21,27 @@ beforeAll(async () => {
 afterAll(() => stopLocalServiceForApp(service));
 
 describe('the non-protected configuration and the answer the page asked for early', () => {
-  it('reads the early answer as the service would have, once, and asks the service from then on', async () => {
+  it('reads the early answer as the service would have, once, with its arrival, and asks the service from then on', async () => {
     const asked = await configuration.configurationServices.getNonProtectedConfig();
     expect(routeCalls(ROUTE)).toHaveLength(1);
     const answer = await fetch(`${service.apiUrl}${configuration.NON_PROTECTED_CONFIG_PATH}`);
+    const arrivedAt = asked.arrivedAt - 5000;
     earlyAnswers.give(configuration.NON_PROTECTED_CONFIG_PATH, {
       status: answer.status,
       body: await answer.json(),
+      arrivedAt,
     });
     const before = routeCalls(ROUTE).length;
 
-    expect(await configuration.configurationServices.getNonProtectedConfig()).toEqual(asked);
+    expect(await configuration.configurationServices.getNonProtectedConfig()).toEqual({
+      document: asked.document,
+      arrivedAt,
+    });
     expect(routeCalls(ROUTE)).toHaveLength(before);
-    expect(await configuration.configurationServices.getNonProtectedConfig()).toEqual(asked);
+    const askedAgainFrom = Date.now();
+    const askedAgain = await configuration.configurationServices.getNonProtectedConfig();
+    expect(askedAgain.document).toEqual(asked.document);
+    expect(askedAgain.arrivedAt).toBeGreaterThanOrEqual(askedAgainFrom);
     expect(routeCalls(ROUTE)).toHaveLength(before + 1);
   });
 });

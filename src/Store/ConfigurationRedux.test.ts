@@ -86,8 +86,11 @@ describe('configuration slice', () => {
     expect(replay(actions)).toEqual({ ...INITIAL_STATE, ...expected });
   });
 
-  it('is registered with the language pause as its only transient field', () => {
-    expect(registeredSlices.configuration?.transientFields).toEqual(['modifyingLanguage']);
+  it("is registered with the language pause and this run's arrival time as its transient fields", () => {
+    expect(registeredSlices.configuration?.transientFields).toEqual([
+      'modifyingLanguage',
+      'nonProtectedConfigArrivedAt',
+    ]);
   });
 });
 

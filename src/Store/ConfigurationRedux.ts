@@ -4,18 +4,18 @@ import { isRecord } from '@utils/isRecord';
 
 const ConfigurationTable = createActionTable<{
   getNonProtectedConfig: [];
-  getNonProtectedConfigCompleted: [payload: ConfigurationDocument];
+  getNonProtectedConfigCompleted: [payload: ConfigurationDocument, arrivedAt?: number];
   getProtectedConfig: [];
   getProtectedConfigCompleted: [payload: ConfigurationDocument];
-  modifyLanguage: [];
+  modifyLanguage: [since?: number];
   modifyingLanguage: [payload: boolean];
   clearConfiguration: [];
 }>()({
   getNonProtectedConfig: null,
-  getNonProtectedConfigCompleted: ['payload'],
+  getNonProtectedConfigCompleted: ['payload', 'arrivedAt'],
   getProtectedConfig: null,
   getProtectedConfigCompleted: ['payload'],
-  modifyLanguage: null,
+  modifyLanguage: ['since'],
   modifyingLanguage: ['payload'],
   clearConfiguration: null,
 });
@@ -32,6 +32,8 @@ export type ConfigurationDocument = Record<string, unknown>;
 export interface ConfigurationState {
   nonProtectedConfig: ConfigurationDocument;
   nonProtectedConfigFetched: boolean;
+  /** When this run's non-protected answer arrived (`Date.now()` milliseconds); none for a restored document. */
+  nonProtectedConfigArrivedAt: number | undefined;
   config: ConfigurationDocument;
   modifyingLanguage: boolean;
 }
@@ -39,17 +41,19 @@ export interface ConfigurationState {
 export const INITIAL_STATE: ConfigurationState = {
   nonProtectedConfig: {},
   nonProtectedConfigFetched: false,
+  nonProtectedConfigArrivedAt: undefined,
   config: {},
   modifyingLanguage: false,
 };
 
 const nonProtectedConfigCompleted = (
   state: ConfigurationState,
-  { payload }: ConfigurationActionOf<'getNonProtectedConfigCompleted'>,
+  { payload, arrivedAt }: ConfigurationActionOf<'getNonProtectedConfigCompleted'>,
 ): ConfigurationState => ({
   ...state,
   nonProtectedConfig: payload,
   nonProtectedConfigFetched: true,
+  nonProtectedConfigArrivedAt: arrivedAt,
 });
 
 const protectedConfigCompleted = (
@@ -88,6 +92,8 @@ export const selectNonProtectedConfig = (state: WithConfiguration): Configuratio
   state.configuration.nonProtectedConfig;
 export const selectIsNonProtectedConfigFetched = (state: WithConfiguration): boolean =>
   state.configuration.nonProtectedConfigFetched === true;
+export const selectNonProtectedConfigArrivedAt = (state: WithConfiguration): number | undefined =>
+  state.configuration.nonProtectedConfigArrivedAt;
 export const selectProtectedConfig = (state: WithConfiguration): ConfigurationDocument =>
   state.configuration.config;
 export const selectIsModifyingLanguage = (state: WithConfiguration): boolean =>

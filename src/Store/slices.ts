@@ -69,7 +69,7 @@ export const registeredSlices = {
   configuration: {
     reducer: Configuration.reducer,
     initialState: Configuration.INITIAL_STATE,
-    transientFields: ['modifyingLanguage'],
+    transientFields: ['modifyingLanguage', 'nonProtectedConfigArrivedAt'],
     savedCopyTransform: Configuration.configurationSavedCopyTransform,
   },
   user: {

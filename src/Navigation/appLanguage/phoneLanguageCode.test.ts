@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { phoneLanguageCode } from './phoneLanguageCode';
 
 describe("the phone's language code", () => {
@@ -10,5 +10,12 @@ describe("the phone's language code", () => {
     [{}, ''],
   ])('%j gives %j', (sources, code) => {
     expect(phoneLanguageCode(sources)).toBe(code);
+  });
+
+  it('asks the engine for its locale only when the browser lists no preferred language', () => {
+    const engineLocale = vi.fn(() => 'ja-JP');
+    expect(phoneLanguageCode({ languages: ['es-AR'], resolvedLocale: engineLocale })).toBe('es');
+    expect(engineLocale).not.toHaveBeenCalled();
+    expect(phoneLanguageCode({ languages: [], resolvedLocale: engineLocale })).toBe('ja');
   });
 });

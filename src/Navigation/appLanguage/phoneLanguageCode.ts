@@ -1,13 +1,14 @@
 interface LanguageSources {
   languages?: readonly string[];
-  resolvedLocale?: string;
+  /** Read only when no preferred language is listed: the engine's locale costs a formatter to find out. */
+  resolvedLocale?: string | (() => string);
 }
 
 function currentSources(): LanguageSources {
   const navigatorLanguages = (globalThis as { navigator?: { languages?: unknown } }).navigator?.languages;
   return {
     languages: Array.isArray(navigatorLanguages) ? (navigatorLanguages as string[]) : undefined,
-    resolvedLocale: Intl.DateTimeFormat().resolvedOptions().locale,
+    resolvedLocale: () => Intl.DateTimeFormat().resolvedOptions().locale,
   };
 }
 
@@ -18,6 +19,8 @@ function currentSources(): LanguageSources {
  */
 export function phoneLanguageCode(sources: LanguageSources = currentSources()): string {
   const preferred = sources.languages?.find((code) => typeof code === 'string' && code !== '');
-  const locale = preferred ?? sources.resolvedLocale ?? '';
+  const { resolvedLocale } = sources;
+  const locale =
+    preferred ?? (typeof resolvedLocale === 'function' ? resolvedLocale() : resolvedLocale) ?? '';
   return locale.split(/[-_]/)[0].toLowerCase();
 }

@@ -5,13 +5,25 @@ export type * from './types';
 /** Where the page's head script leaves the requests it started, by service path. */
 export const EARLY_ANSWERS_GLOBAL = 'kivEarlyAnswers';
 
-type Started = Record<string, Promise<Response> | undefined>;
+interface StartedAnswer {
+  response: Response;
+  arrivedAt: number;
+}
 
-async function successfulAnswer(started: Promise<Response>): Promise<EarlyAnswer | undefined> {
+/** Each request resolves to its answer and its arrival time, or to nothing when it failed. */
+type Started = Record<string, Promise<StartedAnswer | undefined> | undefined>;
+
+async function successfulAnswer(
+  started: Promise<StartedAnswer | undefined>,
+): Promise<EarlyAnswer | undefined> {
   try {
-    const response = await started;
-    if (!response.ok) return undefined;
-    return { status: response.status, body: (await response.json()) as unknown };
+    const answer = await started;
+    if (!answer?.response.ok) return undefined;
+    return {
+      status: answer.response.status,
+      body: (await answer.response.json()) as unknown,
+      arrivedAt: answer.arrivedAt,
+    };
   } catch {
     // The app's own request then asks again, and handles whatever failure it meets.
     return undefined;

@@ -2,6 +2,8 @@
 export interface EarlyAnswer {
   status: number;
   body: unknown;
+  /** When the answer arrived, in the milliseconds of `Date.now()`. */
+  arrivedAt: number;
 }
 
 /**

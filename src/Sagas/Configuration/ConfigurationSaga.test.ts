@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosResponse } from 'axios';
 import type { ConfigurationServices } from '@services/ConfigurationService';
-import { configurationReaders } from '@services/configurationAnswers';
-import { readingWith } from '@services/serviceAnswer';
+import { configurationServicesOf } from '@services/configurationAnswers';
 
 type ConfigurationAnswer = { success?: boolean; error?: string; config?: unknown };
 import { ConfigurationActions, reducer } from '@store/ConfigurationRedux';
@@ -18,7 +17,7 @@ const answer = (data: ConfigurationAnswer | null, path = '/app/protected-config'
 function servicesAnswering(
   outcome: () => Promise<AxiosResponse<ConfigurationAnswer>>,
 ): ConfigurationServices {
-  return readingWith(configurationReaders, {
+  return configurationServicesOf({
     getNonProtectedConfig: vi.fn(outcome),
     getProtectedConfig: vi.fn(outcome),
   });
@@ -67,7 +66,9 @@ describe('configuration fetch workers', () => {
       errors.mockClear();
       const deps = createTestDependencies({ services: { configuration: servicesAnswering(outcome) } });
       const dispatched = await runWorker(worker, deps, { type: 'START' });
-      expect(dispatched).toEqual([{ type, payload: document }]);
+      // The non-protected document also says when it arrived (below).
+      const arrival = worker === getNonProtectedConfig ? { arrivedAt: expect.any(Number) as number } : {};
+      expect(dispatched).toEqual([{ type, payload: document, ...arrival }]);
       if (logged) {
         expect(errors).toHaveBeenCalledTimes(1);
         expect(errors.mock.calls[0][0]).toMatch(`Error on "${name}" /Sagas/ConfigurationSaga: `);
@@ -114,6 +115,49 @@ describe('through the worker table', () => {
     store.dispatch(ConfigurationActions.getNonProtectedConfig());
     await vi.waitFor(() => expect(store.getState().configuration.nonProtectedConfigFetched).toBe(true));
     expect(store.getState().configuration.nonProtectedConfig).toEqual({});
+  });
+
+  const NOW = 1_800_000_000_000;
+  it.each<[string, number | undefined, number]>([
+    ['the answer itself gives', NOW - 2500, NOW - 2500],
+    ['its request ends, for an answer without a time', undefined, NOW],
+  ])('the non-protected document arrives when %s', async (_case, givenTime, expected) => {
+    vi.useFakeTimers({ now: NOW });
+    const deps = createTestDependencies({
+      services: {
+        configuration: servicesAnswering(async () => ({
+          ...answer({ success: true, config: { LANGS: ['en'] } }, '/app/non-protected-config'),
+          arrivedAt: givenTime,
+        })),
+      },
+    });
+    const dispatched = await runWorker(getNonProtectedConfig, deps, { type: 'START' });
+    expect(dispatched).toEqual([
+      ConfigurationActions.getNonProtectedConfigCompleted({ LANGS: ['en'] }, expected),
+    ]);
+  });
+
+  it.each([
+    ['a pause given no start lasts 1000 ms', undefined, 1000],
+    ['an answer that arrived 600 ms ago leaves 400 ms', -600, 400],
+    ['an answer that arrived 1500 ms ago leaves none', -1500, 0],
+    ['an answer that arrived just now leaves the whole 1000 ms', 0, 1000],
+  ])('%s of the language pause', async (_case, sinceFromNow, busyFor) => {
+    vi.useFakeTimers();
+    const { store, seen } = startStore(servicesAnswering(async () => answer({ success: true, config: {} })));
+    const flags = () =>
+      seen.filter((action) => action.type === 'MODIFYING_LANGUAGE').map((action) => action.payload);
+    store.dispatch(
+      ConfigurationActions.modifyLanguage(sinceFromNow === undefined ? undefined : Date.now() + sinceFromNow),
+    );
+    if (busyFor > 0) {
+      expect(flags()).toEqual([true]);
+      await vi.advanceTimersByTimeAsync(busyFor - 1);
+      expect(store.getState().configuration.modifyingLanguage).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(flags()).toEqual([true, false]);
+    expect(store.getState().configuration.modifyingLanguage).toBe(false);
   });
 
   it('two language changes 500 ms apart stay busy until 1000 ms after the second, then clear once', async () => {

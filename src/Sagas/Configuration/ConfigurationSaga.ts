@@ -33,11 +33,18 @@ function* fetchDocument(
 }
 
 export function* getNonProtectedConfig(deps: AppDependencies): SagaIterator {
+  // A failed or cancelled fetch has its empty document "arrive" when it ends.
+  let arrivedAt: number | undefined;
   yield call(
     fetchDocument,
     'getNonProtectedConfig',
-    deps.services.configuration.getNonProtectedConfig,
-    ConfigurationActions.getNonProtectedConfigCompleted,
+    async () => {
+      const arrived = await deps.services.configuration.getNonProtectedConfig();
+      arrivedAt = arrived.arrivedAt;
+      return arrived.document;
+    },
+    (document: ConfigurationDocument) =>
+      ConfigurationActions.getNonProtectedConfigCompleted(document, arrivedAt ?? Date.now()),
   );
 }
 
@@ -50,10 +57,23 @@ export function* getProtectedConfig(deps: AppDependencies): SagaIterator {
   );
 }
 
-/** Screens watching the flag redraw their texts once the new language is set. */
-export function* modifyLanguage(): SagaIterator {
+/** What is left of the pause that began at `since`; a pause given no start lasts whole. */
+export function languagePauseLeft(since: number | undefined, now: number): number {
+  if (since === undefined) return LANGUAGE_PAUSE_MS;
+  return Math.min(LANGUAGE_PAUSE_MS, Math.max(0, since + LANGUAGE_PAUSE_MS - now));
+}
+
+/**
+ * Screens watching the flag redraw their texts once the new language is set. The sign-in screen's pause runs
+ * from the configuration's arrival (`since`), which may be well before the screen took it.
+ */
+export function* modifyLanguage(
+  _deps: AppDependencies,
+  { since }: ReturnType<typeof ConfigurationActions.modifyLanguage>,
+): SagaIterator {
   yield put(ConfigurationActions.modifyingLanguage(true));
-  yield delay(LANGUAGE_PAUSE_MS);
+  const pause = languagePauseLeft(since, Date.now());
+  if (pause > 0) yield delay(pause);
   yield put(ConfigurationActions.modifyingLanguage(false));
 }
 

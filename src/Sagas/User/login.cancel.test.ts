@@ -85,7 +85,10 @@ describe('a second LOGIN', () => {
         fetches === 1
           ? firstDocument.promise
           : Promise.resolve(answer({ success: true, config: { LANGS: ['es'] } }));
-      return readAnswer(sent, readConfigurationDocument);
+      return readAnswer(sent, readConfigurationDocument).then((document) => ({
+        document,
+        arrivedAt: Date.now(),
+      }));
     };
     const { store, ofType } = await startStore(setup);
     store.dispatch(UserActions.login('demo.player', 'pw', {}));

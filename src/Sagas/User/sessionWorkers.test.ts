@@ -35,7 +35,13 @@ describe('login', () => {
       ['biometricCredentials.save', 'demo.player', 'secret-pw'],
       ['supportChat.registerUser', 101],
       ['configuration.getNonProtectedConfig'],
-      ['put', ConfigurationActions.getNonProtectedConfigCompleted({ LANGS: ['en'] })],
+      [
+        'put',
+        {
+          ...ConfigurationActions.getNonProtectedConfigCompleted({ LANGS: ['en'] }),
+          arrivedAt: expect.any(Number),
+        },
+      ],
       ['put', ConfigurationActions.getProtectedConfig()],
     ]);
     expect(failureCallback).not.toHaveBeenCalled();
@@ -53,7 +59,10 @@ describe('login', () => {
       'GET_NON_PROTECTED_CONFIG_COMPLETED',
       'GET_PROTECTED_CONFIG',
     ]);
-    expect(setup.timeline).toContainEqual(['put', ConfigurationActions.getNonProtectedConfigCompleted({})]);
+    expect(setup.timeline).toContainEqual([
+      'put',
+      { ...ConfigurationActions.getNonProtectedConfigCompleted({}), arrivedAt: expect.any(Number) },
+    ]);
   });
 
   it.each([

@@ -11,8 +11,7 @@ export interface Envelope {
   [key: string]: unknown;
 }
 import type { ConfigurationServices } from '@services/ConfigurationService';
-import { configurationReaders } from '@services/configurationAnswers';
-import { readingWith } from '@services/serviceAnswer';
+import { configurationServicesOf } from '@services/configurationAnswers';
 import { createTestDependencies } from '../../common/testing/createTestDependencies';
 import { answer, noAnswer } from '../../common/testing/plannedAnswers';
 import { runWorker, type WorkerTestState } from '../../common/testing/workerHarness';
@@ -79,7 +78,7 @@ export function createFakeConfigurationServices(
   timeline: Timeline,
   nonProtected: Envelope = { success: true, config: { LANGS: ['en'] } },
 ): ConfigurationServices {
-  return readingWith(configurationReaders, {
+  return configurationServicesOf({
     getNonProtectedConfig: async () => {
       timeline.push(['configuration.getNonProtectedConfig']);
       return answer(nonProtected);
