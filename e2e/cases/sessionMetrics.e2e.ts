@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { DEMO_SAMPLE_USER_NAME } from '../../local-service/src/demo/demoAccounts';
 import { byTestId, TIMEOUT_MS } from '../steps/demoSession';
 import { withService, type E2ECase } from '../steps/harness';
-import { cardTexts, oneDecimal, openSection } from '../steps/metricCards';
+import { assertAthleticAndSpeedCards } from '../steps/metricCards';
 import { openLatestGameMetrics } from '../steps/sessionListSteps';
 import { latestProcessedGame } from '../steps/storedSessions';
 
@@ -21,18 +21,7 @@ export const cases: E2ECase[] = [
 
         const stored = await latestProcessedGame(url, DEMO_SAMPLE_USER_NAME);
         const metrics = stored.player_sessions[0].player_session_info.metrics;
-        await openSection(page, 'athletic');
-        await openSection(page, 'speed');
-        const athletic = await cardTexts(page, 'athletic');
-        const speed = await cardTexts(page, 'speed');
-        const distance = metrics.stats.speed.dist as number;
-        assert.equal(athletic[0], `${Math.round(metrics.played_time)} min`, 'activity time');
-        assert.equal(
-          athletic[2],
-          distance >= 1000 ? `${oneDecimal(distance / 1000)} km` : `${Math.round(distance)} m`,
-          'distance covered',
-        );
-        assert.equal(speed[0], `${oneDecimal(metrics.stats.speed.max * 3.6)} km/h`, 'top speed');
+        await assertAthleticAndSpeedCards(page, metrics);
         await byTestId(page, 'metrics-section-speed').scrollIntoViewIfNeeded();
         await helpers.screenshot(page, 'session-metrics-sample-sections');
         await helpers.checkAccessibility(page, 'the open metric sections');

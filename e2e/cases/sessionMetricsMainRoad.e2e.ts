@@ -5,7 +5,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../../local-service/src/settings';
 import { callService, signIn } from '../../local-service/src/testing/serviceClient';
 import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from '../steps/demoSession';
 import { withService, type E2ECase } from '../steps/harness';
-import { cardTexts, oneDecimal, openSection } from '../steps/metricCards';
+import { assertAthleticAndSpeedCards } from '../steps/metricCards';
 import { downloadGameToMetrics } from '../steps/trackerDownloadSteps';
 import { waitForHome } from '../steps/homeMenu';
 
@@ -107,18 +107,7 @@ export const cases: E2ECase[] = [
           const stored = await storedSession(url);
           assert.equal(stored.status, 'PROCESSED');
           const { metrics } = stored.player_sessions[0].player_session_info;
-          await openSection(page, 'athletic');
-          await openSection(page, 'speed');
-          const athletic = await cardTexts(page, 'athletic');
-          const speed = await cardTexts(page, 'speed');
-          const distance = metrics.stats.speed.dist;
-          assert.equal(athletic[0], `${Math.round(metrics.played_time)} min`, 'activity time');
-          assert.equal(
-            athletic[2],
-            distance >= 1000 ? `${oneDecimal(distance / 1000)} km` : `${Math.round(distance)} m`,
-            'distance covered',
-          );
-          assert.equal(speed[0], `${oneDecimal(metrics.stats.speed.max * 3.6)} km/h`, 'top speed');
+          await assertAthleticAndSpeedCards(page, metrics);
           await byTestId(page, 'metrics-section-speed').scrollIntoViewIfNeeded();
           await helpers.screenshot(page, 'main-road-sections');
 

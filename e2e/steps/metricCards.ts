@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byTestId } from './demoSession';
 
@@ -26,4 +27,26 @@ export async function openSection(page: Page, section: string): Promise<void> {
   await header.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await header.click();
+}
+
+/** What the stand-in stored of a session's metrics, as the athletic and speed cards draw it. */
+interface StoredMetrics {
+  played_time: number;
+  stats: { speed: { dist: unknown; max: number } };
+}
+
+/** Opens the athletic and speed sections and checks their cards against the metrics the stand-in stored. */
+export async function assertAthleticAndSpeedCards(page: Page, metrics: StoredMetrics): Promise<void> {
+  await openSection(page, 'athletic');
+  await openSection(page, 'speed');
+  const athletic = await cardTexts(page, 'athletic');
+  const speed = await cardTexts(page, 'speed');
+  const distance = metrics.stats.speed.dist as number;
+  assert.equal(athletic[0], `${Math.round(metrics.played_time)} min`, 'activity time');
+  assert.equal(
+    athletic[2],
+    distance >= 1000 ? `${oneDecimal(distance / 1000)} km` : `${Math.round(distance)} m`,
+    'distance covered',
+  );
+  assert.equal(speed[0], `${oneDecimal(metrics.stats.speed.max * 3.6)} km/h`, 'top speed');
 }
