@@ -67,12 +67,21 @@ async function checkHeadersAndInputs(page: Page, screenshot: (page: Page, name: 
   await screenshot(page, 'widgets2-inputs');
 }
 
+// The options close by themselves a few seconds after a tap, which a slow screenshot or check can outlast.
+async function showPictureOptions(page: Page) {
+  const avatar = page.getByTestId('profile-image-avatar');
+  if ((await avatar.getAttribute('aria-expanded')) === 'true') return;
+  await avatar.click();
+  await page.getByTestId('profile-image-library').waitFor();
+  await page.waitForTimeout(400);
+}
+
 async function checkPickers(page: Page, screenshot: (page: Page, name: string) => Promise<string>) {
   await showAtTop(page, 'profile-image-avatar');
-  await page.getByTestId('profile-image-avatar').click();
-  await page.waitForTimeout(400);
+  await showPictureOptions(page);
   await screenshot(page, 'widgets2-profile-options');
   await checkAccessibility(page, 'the picture options');
+  await showPictureOptions(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-image-library').click();
   await (await chooser).setFiles(PICTURE);
@@ -219,9 +228,7 @@ export const cases: E2ECase[] = [
         await checkHeadersAndInputs(page, screenshot);
         await checkAccessibility(page, 'the second kit in Japanese');
         await showAtTop(page, 'profile-image-avatar');
-        await page.getByTestId('profile-image-avatar').click();
-        await page.getByTestId('profile-image-library').waitFor();
-        await page.waitForTimeout(400);
+        await showPictureOptions(page);
         await checkAccessibility(page, 'the picture options in Japanese');
         await checkSelection(page, screenshot);
         await page.getByTestId('gallery-open-side-bar').click();
