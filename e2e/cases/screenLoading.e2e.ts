@@ -1,10 +1,52 @@
 import assert from 'node:assert/strict';
-import { byTestId, signInAsDemoPlayer, TIMEOUT_MS } from '../steps/demoSession';
+import { DEMO_PLAYER_USER_NAME } from '../../local-service/src/demo/demoAccounts';
+import { byTestId, fillSignIn, signInAsDemoPlayer, TIMEOUT_MS } from '../steps/demoSession';
 import { withService, type E2ECase } from '../steps/harness';
-import { pressHomeMenuRow } from '../steps/homeMenu';
+import { pressHomeMenuRow, waitForHome } from '../steps/homeMenu';
 import { scriptTexts, watchLoadedScripts } from '../steps/loadedScripts';
 
+// What only the signed-in app holds: two areas' workers, the tab bar, the simulated tracker, the packer.
+const SIGNED_IN_MARKS = ['GroupsSagas', 'HomeSagas', 'PlayerTabs', 'C4:7F:3A:00:51:0E', 'need dictionary'];
+
 export const cases: E2ECase[] = [
+  {
+    name: 'the first script holds no signed-in code; it is fetched once the form shows, and Home is answered after sign-in',
+    run: (helpers) =>
+      withService(helpers, async (url) => {
+        const { page, consoleErrors } = await helpers.newPage();
+        const scripts = watchLoadedScripts(page);
+        await page.goto(url);
+        await byTestId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
+        const [firstScript] = await scriptTexts(page, scripts.slice(0, 1));
+        const marksInFirst = SIGNED_IN_MARKS.filter((mark) => firstScript!.includes(mark));
+        assert.deepEqual(marksInFirst, [], 'the first script holds none of the signed-in code');
+        // Signed out, the signed-in code still comes while the page is idle, so sign-in does not wait for it.
+        const fetched = await page.waitForFunction(
+          () => {
+            const starts = ['signedInArea', 'PlayerNavigator'].map(
+              (file) =>
+                performance.getEntriesByType('resource').find((entry) => entry.name.includes(file))
+                  ?.startTime,
+            );
+            const paint = performance.getEntriesByName('first-contentful-paint')[0];
+            if (!paint || starts.some((start) => start === undefined)) return undefined;
+            return { areaAt: Math.min(...(starts as number[])), paintedAt: paint.startTime };
+          },
+          undefined,
+          { timeout: TIMEOUT_MS },
+        );
+        const { areaAt, paintedAt } = (await fetched.jsonValue())!;
+        assert.ok(areaAt >= paintedAt, `fetched at ${areaAt} ms, after the form drew at ${paintedAt} ms`);
+        const laterTexts = (await scriptTexts(page, scripts.slice(1))).join('\n');
+        const marksLater = SIGNED_IN_MARKS.filter((mark) => laterTexts.includes(mark));
+        assert.deepEqual(marksLater, SIGNED_IN_MARKS, 'the later files hold all of it');
+        await fillSignIn(page, DEMO_PLAYER_USER_NAME);
+        await waitForHome(page);
+        // The week chart and donuts are what Home's own worker fetched.
+        await byTestId(page, 'home-donuts').waitFor({ timeout: TIMEOUT_MS });
+        assert.deepEqual(consoleErrors, []);
+      }),
+  },
   {
     name: 'the sign-in screen loads without the pitch screens, and opening my pitches loads their file and draws them',
     run: (helpers) =>

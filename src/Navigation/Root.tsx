@@ -16,7 +16,7 @@ import { HeaderLogoProvider } from './headerLogo';
 import { linkingCfg } from './linkingCfg';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import { PlayerNavigator } from './PlayerNavigator';
+import { SignedInNavigator, usePlayerNavigatorAhead } from './SignedInNavigator';
 import { rootStyles } from './Root.styles';
 import { createRouteChangeTracker } from './routeChangeTracker';
 import { selectRefusedLinkCarouselIds } from './selectRefusedLinkCarouselIds';
@@ -48,6 +48,7 @@ export function Root() {
   );
 
   useForegroundListener(handlePendingPushMessage);
+  usePlayerNavigatorAhead();
   const isLanguageSet = useAppLanguage();
 
   // Built at every drawing, so the link gate always sees the account's current tracker state.
@@ -70,7 +71,7 @@ export function Root() {
             {!isSignedIn ? (
               <MainNavigator key="signed-out" />
             ) : isLanguageSet ? (
-              <PlayerNavigator key="signed-in" />
+              <SignedInNavigator key="signed-in" />
             ) : (
               <KivLoading isVisible />
             )}

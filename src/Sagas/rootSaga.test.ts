@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, cancelled, delay, put, take } from 'redux-saga/effects';
 import { logger } from '@utils/logger';
-import { createRootSaga } from './rootSaga';
+import { createRootSaga, type LaterWorkers } from './rootSaga';
 import { createTestDependencies } from './common/testing/createTestDependencies';
 import type { WorkerEntry } from './common/types';
 
@@ -20,7 +20,55 @@ function startTable(entries: WorkerEntry[]) {
   return { store, seen, actions };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** Later workers whose fetch and idle moment the test settles by hand. */
+function heldLaterWorkers(entries: WorkerEntry[], { failedFetches = 0 } = {}) {
+  let settleIdle: () => void = () => undefined;
+  const idle = new Promise<void>((resolve) => {
+    settleIdle = resolve;
+  });
+  let fetches = 0;
+  const later: LaterWorkers = {
+    whenIdle: () => idle,
+    isNeededFor: (state: { signedIn?: boolean }) => state.signedIn === true,
+    load: async () => {
+      fetches += 1;
+      if (fetches <= failedFetches) throw new Error('Failed to fetch the chunk');
+      return entries;
+    },
+  };
+  return { later, settleIdle, fetches: () => fetches };
+}
+
+function startWithLater(first: WorkerEntry[], later: LaterWorkers) {
+  const seen: Array<Record<string, unknown>> = [];
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore((state: { signedIn?: boolean } = {}, action: { type: string }) => {
+    seen.push(action);
+    return action.type === 'SIGNED_IN' ? { signedIn: true } : state;
+  }, applyMiddleware(sagaMiddleware));
+  sagaMiddleware.run(createRootSaga(first, later), createTestDependencies());
+  return { store, seen };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+function* fetchGroups(_deps: unknown, action: { page: number }): SagaIterator {
+  yield delay(1);
+  yield put({ type: 'GROUPS_DONE', page: action.page });
+}
+const GROUPS_ENTRY: WorkerEntry = {
+  type: 'GET_GROUPS',
+  name: 'getGroups',
+  unit: 'GroupsSagas',
+  worker: fetchGroups as never,
+};
+const donePages = (seen: Array<Record<string, unknown>>) =>
+  seen.filter((action) => action.type === 'GROUPS_DONE').map((action) => action.page);
 
 describe('worker table', () => {
   it('cancels the running worker for a newer action and still runs its final step', async () => {
@@ -95,5 +143,68 @@ describe('worker table', () => {
         { type: 'X', name: 'b', unit: 'U', worker },
       ]),
     ).toThrow('X');
+  });
+});
+
+describe('workers fetched after the start', () => {
+  it('hold the actions dispatched before them, and the newest of a type cancels the older', async () => {
+    const { later, settleIdle, fetches } = heldLaterWorkers([GROUPS_ENTRY]);
+    const { store, seen } = startWithLater([], later);
+    store.dispatch({ type: 'GET_GROUPS', page: 1 } as never);
+    store.dispatch({ type: 'GET_GROUPS', page: 2 } as never);
+    await settle();
+    expect(fetches()).toBe(0);
+    settleIdle();
+    await settle();
+    expect(donePages(seen)).toEqual([2]);
+    store.dispatch({ type: 'GET_GROUPS', page: 3 } as never);
+    await settle();
+    expect(donePages(seen)).toEqual([2, 3]);
+    expect(fetches()).toBe(1);
+  });
+
+  it('are fetched without waiting for idle once the state needs them', async () => {
+    const { later, fetches } = heldLaterWorkers([GROUPS_ENTRY]);
+    const { store, seen } = startWithLater([], later);
+    store.dispatch({ type: 'NOTHING_SIGNED_IN' });
+    await settle();
+    expect(fetches()).toBe(0);
+    store.dispatch({ type: 'SIGNED_IN' });
+    store.dispatch({ type: 'GET_GROUPS', page: 1 } as never);
+    await settle();
+    expect(donePages(seen)).toEqual([1]);
+  });
+
+  it('are fetched again after a failed fetch, and the held actions still run', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { later, settleIdle, fetches } = heldLaterWorkers([GROUPS_ENTRY], { failedFetches: 2 });
+    const { store, seen } = startWithLater([], later);
+    store.dispatch({ type: 'GET_GROUPS', page: 1 } as never);
+    settleIdle();
+    await vi.advanceTimersByTimeAsync(2_900);
+    expect([fetches(), donePages(seen)]).toEqual([2, []]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([fetches(), donePages(seen)]).toEqual([3, [1]]);
+    expect(logger.error).toHaveBeenCalledWith(
+      'Error on "loadLaterWorkers" /Sagas/rootSaga: Failed to fetch the chunk',
+    );
+  });
+
+  it('refuse a type that a first worker already takes', async () => {
+    const { later, settleIdle } = heldLaterWorkers([GROUPS_ENTRY]);
+    const onError = vi.fn();
+    const sagaMiddleware = createSagaMiddleware({ onError });
+    createStore(() => ({}), applyMiddleware(sagaMiddleware));
+    sagaMiddleware.run(
+      createRootSaga([{ ...GROUPS_ENTRY, name: 'another' }], later),
+      createTestDependencies(),
+    );
+    settleIdle();
+    await settle();
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Two workers are bound to GET_GROUPS' }),
+      expect.anything(),
+    );
   });
 });

@@ -5,8 +5,10 @@ import { keyValueStorage } from '@platform/keyValueStorage';
 import { secureStorage } from '@platform/secureStorage';
 import { deviceInfo } from '@platform/deviceInfo';
 import { connectHttpClient } from '@services/apiClientSession';
-import { createAppDependencies } from '@sagas/common/appDependencies';
-import { createRootSaga } from '@sagas/rootSaga';
+import { idleMoment } from '@platform/idleMoment';
+import { createFirstDependencies } from '@sagas/common/firstDependencies';
+import { loadSignedInWorkers } from '@sagas/common/loadSignedInWorkers';
+import { createRootSaga, type LaterWorkers } from '@sagas/rootSaga';
 import type { AppDependencies } from '@sagas/common/types';
 import type { TableAction } from './createActionTable';
 import { withAccountDataReset } from './accountData';
@@ -19,7 +21,7 @@ import {
 import { registeredSlices, SLICE_KEYS } from './slices';
 import { storeClientLink } from './httpClientLink';
 import { setStore, type AppState, type AppStore } from './storeHolder';
-import { UserActions } from './UserRedux';
+import { selectIsSignedIn, UserActions } from './UserRedux';
 
 export interface BuiltStore {
   store: AppStore;
@@ -29,7 +31,10 @@ export interface BuiltStore {
 }
 
 export interface BuildStoreOptions {
+  /** The services and facilities the workers call; the signed-in half is added to it when fetched. */
   deps?: AppDependencies;
+  /** When and how the signed-in areas' workers arrive. */
+  signedInWorkers?: LaterWorkers;
   persistence?: Partial<PersistenceOptions>;
   /** Connect the HTTP client to this store and publish it for the accessors (the app's one store does). */
   isPublished?: boolean;
@@ -81,6 +86,13 @@ export function createPersistedStore(
   return { store, persistor, rehydrated };
 }
 
+// Fetched once the first screen is drawn and the app is idle, or at once for a signed-in player.
+const SIGNED_IN_WORKERS: LaterWorkers = {
+  whenIdle: () => idleMoment.whenIdle(),
+  isNeededFor: selectIsSignedIn,
+  load: loadSignedInWorkers,
+};
+
 export function buildStore(options: BuildStoreOptions = {}): BuiltStore {
   const persistence: PersistenceOptions = {
     version: deviceInfo.getVersion(),
@@ -90,8 +102,9 @@ export function buildStore(options: BuildStoreOptions = {}): BuiltStore {
   };
   const built = createPersistedStore(
     combineSlices(),
-    createRootSaga() as Saga<[AppDependencies]>,
-    options.deps ?? createAppDependencies(),
+    createRootSaga(undefined, options.signedInWorkers ?? SIGNED_IN_WORKERS) as Saga<[AppDependencies]>,
+    // The signed-in half joins it when its workers are fetched.
+    options.deps ?? (createFirstDependencies() as AppDependencies),
     persistence,
   );
   if (options.isPublished !== false) {

@@ -24,6 +24,8 @@ export function signIn(store: AppStore, personalInfo: Record<string, unknown>, t
 
 /** Draws Root in the store and lets the container read its first address and report ready. */
 export async function renderRoot(store: AppStore) {
+  // The signed-in tree is fetched on demand; loaded ahead, it draws within the first turn as on a phone.
+  await import('../PlayerNavigator');
   const view = render(
     <Provider store={store}>
       <Root />

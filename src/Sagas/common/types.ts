@@ -85,6 +85,21 @@ export interface AppDependencies {
   services: AppServices;
 }
 
+type SignedInFacilityKey = 'bluetooth' | 'share' | 'health';
+type FirstServiceKey = 'configuration' | 'user';
+
+/** What the first workers (sign-in, registration, recovery, configuration) call. */
+export interface FirstDependencies {
+  platform: Omit<PlatformFacilities, SignedInFacilityKey>;
+  services: Pick<AppServices, FirstServiceKey>;
+}
+
+/** What only the signed-in areas call: fetched with their workers. */
+export interface SignedInDependencies {
+  platform: Pick<PlatformFacilities, SignedInFacilityKey>;
+  services: Omit<AppServices, FirstServiceKey>;
+}
+
 /** A worker as the root worker holds it: it may be handed any action of its entry's type. */
 export type Worker = (deps: AppDependencies, action: TableAction) => SagaIterator;
 

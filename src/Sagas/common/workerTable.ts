@@ -1,43 +1,6 @@
-import { bleWorkerEntries } from '../Ble/BleSaga';
-import { challengesWorkerEntries } from '../Challenges/ChallengesSagas';
-import { configurationWorkerEntries } from '../Configuration/ConfigurationSaga';
-import { fieldsWorkerEntries } from '../Fields/FieldsSaga';
-import { groupsWorkerEntries } from '../Groups/GroupsSagas';
-import { insightsWorkerEntries } from '../Insights/InsightsSagas';
-import { inviteWorkerEntries } from '../Home/InviteSaga';
-import { homeWorkerEntries } from '../Home/HomeSagas';
-import { playerProfileWorkerEntries } from '../PlayerProfile/PlayerProfileSaga';
-import { kivWorkerEntries } from '../Kiv/KivSaga';
-import { playerWorkerEntries } from '../Player/PlayerSaga';
-import { reportsWorkerEntries } from '../Reports/ReportsSagas';
-import { rpeWorkerEntries } from '../Rpe/RpeSaga';
-import { sessionsWorkerEntries } from '../Sessions/SessionsSagas';
-import { statsWorkerEntries } from '../Stats/StatsSaga';
-import { socialWorkerEntries } from '../Social/SocialSagas';
-import { playerComparisonWorkerEntries } from '../PlayerComparison/PlayerComparisonSaga';
-import { proPlayersWorkerEntries } from '../ProPlayers/ProPlayersSagas';
+import { firstWorkerTable } from './firstWorkerTable';
+import { signedInWorkerTable } from './signedInWorkerTable';
 import type { WorkerEntry } from './types';
-import { userWorkerEntries } from '../User/UserSaga';
 
-/** Every action type that starts work, bound to its one worker. Each area adds its entries. */
-export const workerTable: WorkerEntry[] = [
-  ...userWorkerEntries,
-  ...configurationWorkerEntries,
-  ...bleWorkerEntries,
-  ...kivWorkerEntries,
-  ...sessionsWorkerEntries,
-  ...rpeWorkerEntries,
-  ...statsWorkerEntries,
-  ...fieldsWorkerEntries,
-  ...playerWorkerEntries,
-  ...groupsWorkerEntries,
-  ...insightsWorkerEntries,
-  ...inviteWorkerEntries,
-  ...reportsWorkerEntries,
-  ...challengesWorkerEntries,
-  ...socialWorkerEntries,
-  ...homeWorkerEntries,
-  ...playerProfileWorkerEntries,
-  ...playerComparisonWorkerEntries,
-  ...proPlayersWorkerEntries,
-];
+/** Every action type that starts work, bound to its one worker. */
+export const workerTable: readonly WorkerEntry[] = [...firstWorkerTable, ...signedInWorkerTable];

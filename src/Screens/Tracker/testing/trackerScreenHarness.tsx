@@ -32,6 +32,7 @@ import type { TrackerRecord } from '@records/trackerRecord';
 import { createTestDependencies } from '@sagas/common/testing/createTestDependencies';
 import type { AppDependencies } from '@sagas/common/types';
 import { createRootSaga } from '@sagas/rootSaga';
+import { workerTable } from '@sagas/common/workerTable';
 import { ServiceFailure } from '@services/serviceFailure';
 import { Device } from '@services/Tracker/Device';
 import { failedUploadOutcome, uploadOutcomeOf } from '@services/Tracker/uploadAnswer';
@@ -197,7 +198,7 @@ export async function openTrackerScreen(options: TrackerScreenOptions) {
     applyMiddleware(recorder, sagaMiddleware),
   ) as unknown as AppStore;
   setStore(store);
-  const rootTask = sagaMiddleware.run(createRootSaga() as Saga<[AppDependencies]>, deps);
+  const rootTask = sagaMiddleware.run(createRootSaga(workerTable) as Saga<[AppDependencies]>, deps);
   store.dispatch(
     ConfigurationActions.getProtectedConfigCompleted({
       BLE: { ...testProtocol, SETTINGS: settings },

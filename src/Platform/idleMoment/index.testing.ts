@@ -1,0 +1,5 @@
+import type { IdleMoment } from './types';
+
+export type { IdleMoment } from './types';
+
+export const idleMoment: IdleMoment = { whenIdle: () => Promise.resolve() };
