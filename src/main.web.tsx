@@ -7,6 +7,7 @@ import { signInDrawingKey } from '@screens/Login/LoginScreen/signInDrawingKey';
 import { whenRestored } from '@store/restoredGate/whenRestored';
 import { appColumn } from '@platform/appColumn';
 import { rememberSimulatedHealthAnswer } from '@platform/health/simulatedHealthAnswer';
+import { keepOpenedAtQuery } from '@platform/bluetooth/openedAtQuery';
 import { loadWebFonts } from '@widgets/fonts/loadWebFonts';
 import { keepPressablesUnselectable } from '@widgets/pressables/keepPressablesUnselectable';
 
@@ -47,6 +48,7 @@ async function drawApp(root: HTMLElement | null): Promise<void> {
 loadWebFonts();
 keepPressablesUnselectable();
 rememberSimulatedHealthAnswer(window.location.search, window.sessionStorage);
+keepOpenedAtQuery(window.location.search);
 if (isGalleryAsked) {
   rootTag?.replaceChildren();
   void import('@dev/WidgetGallery').then(({ WidgetGallery }) => {

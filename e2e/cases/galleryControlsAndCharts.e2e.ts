@@ -14,12 +14,23 @@ async function openGallery(page: Page, url: string) {
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
+// The group rows fade in and out as they come into view; a check of their colours waits for the fades to end.
+async function waitForRowsInViewShown(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="gallery-group-"]')].every((row) => {
+      const opacity = Number(getComputedStyle(row).opacity);
+      return opacity === 0 || opacity === 1;
+    }),
+  );
+}
+
 async function showAtTop(page: Page, testID: string) {
   await page
     .getByTestId(testID)
     .first()
     .evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await page.waitForTimeout(150);
+  await waitForRowsInViewShown(page);
 }
 
 // Drawn shapes inside an element: SVG paths with a real outline and a visible paint.
@@ -226,6 +237,7 @@ export const cases: E2ECase[] = [
         const { page, consoleErrors } = await newPage({ locale: 'ja-JP' });
         await openGallery(page, service.url);
         await checkHeadersAndInputs(page, screenshot);
+        await waitForRowsInViewShown(page);
         await checkAccessibility(page, 'the second kit in Japanese');
         await showAtTop(page, 'profile-image-avatar');
         await showPictureOptions(page);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -16,7 +16,7 @@ import { HeaderLogoProvider } from './headerLogo';
 import { linkingCfg } from './linkingCfg';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import { SignedInNavigator, usePlayerNavigatorAhead } from './SignedInNavigator';
+import { useSignedInNavigator } from './SignedInNavigator';
 import { rootStyles } from './Root.styles';
 import { createRouteChangeTracker } from './routeChangeTracker';
 import { selectRefusedLinkCarouselIds } from './selectRefusedLinkCarouselIds';
@@ -48,11 +48,16 @@ export function Root() {
   );
 
   useForegroundListener(handlePendingPushMessage);
-  usePlayerNavigatorAhead();
+  const PlayerNavigator = useSignedInNavigator(isSignedIn);
+  const [hasStartedSignedIn] = useState(isSignedIn);
   const isLanguageSet = useAppLanguage();
 
   // Built at every drawing, so the link gate always sees the account's current tracker state.
   const linking = linkingCfg(hasTracker, carouselIds, LINKING_DEPENDENCIES);
+
+  // A signed-in start waits for the signed-in tree before the navigation reads its address. At a sign-in,
+  // the signed-out tree stays until then (its code is usually in by that time).
+  if (isSignedIn && !PlayerNavigator && hasStartedSignedIn) return <KivLoading isVisible />;
 
   return (
     <GestureRootView style={rootStyles.fill}>
@@ -68,10 +73,10 @@ export function Root() {
           <HeaderLogoProvider>
             {/* Switching trees drops the state of the one that goes; the new one starts at its first route. */}
             {/* The signed-in screens first draw in the account's language, once its texts are in. */}
-            {!isSignedIn ? (
+            {!isSignedIn || !PlayerNavigator ? (
               <MainNavigator key="signed-out" />
             ) : isLanguageSet ? (
-              <SignedInNavigator key="signed-in" />
+              <PlayerNavigator key="signed-in" />
             ) : (
               <KivLoading isVisible />
             )}

@@ -1,4 +1,5 @@
 import { armScenario, demoScenarioOf, scenarioOptions } from './demoScenarios';
+import { queryOpenedAt } from './openedAtQuery';
 import { createSimulatedCentral, type SimulatedCentral } from './simulator/createSimulatedCentral';
 import { createSimulatedTracker } from './simulator/createSimulatedTracker';
 import { createSyntheticSession } from './simulator/syntheticSession';
@@ -25,10 +26,8 @@ const recordSession = () => {
 let central: SimulatedCentral | null = null;
 
 // A demonstration or a test picks how the tracker behaves with "?tracker=" in the address the app
-// was opened at (read once: navigation rewrites the address later).
-/** The query of the address the app was opened at; the demo's other simulated facilities read it here. */
-export const OPENED_AT_QUERY = globalThis.location?.search ?? '';
-const scenario = demoScenarioOf(OPENED_AT_QUERY);
+// was opened at.
+const scenario = demoScenarioOf(queryOpenedAt());
 
 /** A tracker of nobody's account, with nothing stored: the one a new player bonds. */
 const createFreeTracker = (protocol: () => TrackerProtocol) =>

@@ -1,4 +1,5 @@
-import { bluetooth, OPENED_AT_QUERY } from '../bluetooth/index.web';
+import { bluetooth } from '../bluetooth/index.web';
+import { queryOpenedAt } from '../bluetooth/openedAtQuery';
 import type { SimulatedCentral } from '../bluetooth/simulator/createSimulatedCentral';
 import { fileDownload } from '../fileDownload/index.web';
 import { createScriptedDfu } from './createScriptedDfu';
@@ -14,5 +15,5 @@ export const dfu = createScriptedDfu({
   central: () => bluetooth.getCentral() as SimulatedCentral,
   readPackage: (path) => fileDownload.readKept(path),
   // This facility loads with its screen, after navigation has rewritten the address.
-  faults: dfuFaultsOf(OPENED_AT_QUERY),
+  faults: dfuFaultsOf(queryOpenedAt()),
 });
