@@ -1,61 +1,22 @@
-import { startTransition } from 'react';
-import { AppRegistry } from 'react-native';
-import { APP_NAME, startApp } from './startApp';
-import { persistor, store } from './App';
-import { localizer } from '@catalogues/localizer';
-import { signInDrawingKey } from '@screens/Login/LoginScreen/signInDrawingKey';
-import { whenRestored } from '@store/restoredGate/whenRestored';
-import { appColumn } from '@platform/appColumn';
-import { rememberSimulatedHealthAnswer } from '@platform/health/simulatedHealthAnswer';
-import { keepOpenedAtQuery } from '@platform/bluetooth/openedAtQuery';
-import { loadWebFonts } from '@widgets/fonts/loadWebFonts';
-import { keepPressablesUnselectable } from '@widgets/pressables/keepPressablesUnselectable';
+// The page's first script only starts the others. Each part is evaluated in a task of its own, with a turn
+// for the page in between, so that no one long task keeps the drawn sign-in form from answering. The build
+// has the page fetch all of them at once.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const GALLERY_NAME = 'WidgetGallery';
-const rootTag = document.getElementById('root');
-// The development widget gallery: /?gallery=1 or #gallery.
-const isGalleryAsked =
-  new URLSearchParams(window.location.search).get('gallery') === '1' || window.location.hash === '#gallery';
-
-// The app draws in a centred column no wider than a large phone; the page's dark background fills the rest.
-if (rootTag)
-  Object.assign(rootTag.style, { width: '100%', maxWidth: `${appColumn.maxWidth}px`, margin: '0 auto' });
-
-/**
- * The build drew the sign-in screen into the page for a first visit. The app takes that drawing over
- * (hydrates it) once the saved state is back and gives the same drawing; otherwise it draws anew.
- */
-async function drawApp(root: HTMLElement | null): Promise<void> {
-  const drawnFor = root?.firstElementChild ? root.dataset.drawnFor : undefined;
-  if (drawnFor === undefined) {
-    AppRegistry.runApplication(APP_NAME, { rootTag: root });
-    return;
-  }
-  await whenRestored(persistor);
-  const isSameDrawing = signInDrawingKey(store.getState(), localizer.locale) === drawnFor;
-  if (!isSameDrawing) {
-    root?.replaceChildren();
-    AppRegistry.runApplication(APP_NAME, { rootTag: root });
-    return;
-  }
-  // The drawn form already stands: taking it over may yield to the page between parts of the tree, so that
-  // no single long task keeps the page from answering while it runs.
-  startTransition(() => {
-    AppRegistry.runApplication(APP_NAME, { rootTag: root, hydrate: true });
-  });
+async function evaluate(load: () => Promise<object>): Promise<void> {
+  const unit = await load();
+  // Read whole, so that the bundler keeps all it names in that part.
+  if (Object.keys(unit).length === 0) throw new Error('A part of the app came empty');
+  await nextTask();
 }
 
-loadWebFonts();
-keepPressablesUnselectable();
-rememberSimulatedHealthAnswer(window.location.search, window.sessionStorage);
-keepOpenedAtQuery(window.location.search);
-if (isGalleryAsked) {
-  rootTag?.replaceChildren();
-  void import('@dev/WidgetGallery').then(({ WidgetGallery }) => {
-    AppRegistry.registerComponent(GALLERY_NAME, () => WidgetGallery);
-    AppRegistry.runApplication(GALLERY_NAME, { rootTag });
-  });
-} else {
-  startApp();
-  void drawApp(rootTag);
+async function start(): Promise<void> {
+  await evaluate(() => import('./webStart/framework'));
+  await evaluate(() => import('./webStart/nativeWeb'));
+  await evaluate(() => import('./webStart/libraries'));
+  await evaluate(() => import('./webStart/appState'));
+  const { startWebApp } = await import('./webStart/startWebApp');
+  startWebApp();
 }
+
+void start();

@@ -10,16 +10,22 @@ const SIGNED_IN_MARKS = ['GroupsSagas', 'HomeSagas', 'PlayerTabs', 'C4:7F:3A:00:
 
 export const cases: E2ECase[] = [
   {
-    name: 'the first script holds no signed-in code; it is fetched once the form shows, and Home is answered after sign-in',
+    name: "the start's scripts hold no signed-in code; it is fetched once the form shows, and Home is answered after sign-in",
     run: (helpers) =>
       withService(helpers, async (url) => {
         const { page, consoleErrors } = await helpers.newPage();
         const scripts = watchLoadedScripts(page);
         await page.goto(url);
         await byTestId(page, 'login-username').waitFor({ timeout: TIMEOUT_MS });
-        const [firstScript] = await scriptTexts(page, scripts.slice(0, 1));
-        const marksInFirst = SIGNED_IN_MARKS.filter((mark) => firstScript!.includes(mark));
-        assert.deepEqual(marksInFirst, [], 'the first script holds none of the signed-in code');
+        // The start's files: the entry and the parts it evaluates one by one, which the page names.
+        const startPage = await (await page.request.get(url)).text();
+        const startFiles = [...startPage.matchAll(/"(\/assets\/[^"]+\.js)"/g)].map(
+          (match) => `${url}${match[1]}`,
+        );
+        assert.ok(startFiles.length > 1, `the page names its start's files: ${startFiles.join(', ')}`);
+        const startTexts = (await scriptTexts(page, startFiles)).join('\n');
+        const marksInStart = SIGNED_IN_MARKS.filter((mark) => startTexts.includes(mark));
+        assert.deepEqual(marksInStart, [], 'the start holds none of the signed-in code');
         // Signed out, the signed-in code still comes while the page is idle, so sign-in does not wait for it.
         const fetched = await page.waitForFunction(
           () => {
@@ -37,7 +43,8 @@ export const cases: E2ECase[] = [
         );
         const { areaAt, paintedAt } = (await fetched.jsonValue())!;
         assert.ok(areaAt >= paintedAt, `fetched at ${areaAt} ms, after the form drew at ${paintedAt} ms`);
-        const laterTexts = (await scriptTexts(page, scripts.slice(1))).join('\n');
+        const laterFiles = scripts.filter((address) => !startFiles.includes(address));
+        const laterTexts = (await scriptTexts(page, laterFiles)).join('\n');
         const marksLater = SIGNED_IN_MARKS.filter((mark) => laterTexts.includes(mark));
         assert.deepEqual(marksLater, SIGNED_IN_MARKS, 'the later files hold all of it');
         await fillSignIn(page, DEMO_PLAYER_USER_NAME);

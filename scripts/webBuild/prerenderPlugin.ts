@@ -2,7 +2,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import { writeCompressedCopies } from './precompressPlugin';
 import { AFTER_ROOT_SCRIPT, DROPPED_STYLE, headCheckScript, type EarlyRequest } from './signedInCheck';
 
@@ -27,9 +27,14 @@ const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">
  * The app's script is asked for once the drawn page has painted, so its download never comes before the
  * form's first frame; a tab that dropped the drawing asks at once.
  */
-function scriptsAfterFirstPaint(page: string): { page: string; loader: string } {
+function scriptsAfterFirstPaint(
+  page: string,
+  laterParts: readonly string[],
+): { page: string; loader: string } {
   const scripts = [...page.matchAll(ENTRY_SCRIPT)].map((match) => match[1]);
-  const preloads = [...page.matchAll(MODULE_PRELOAD)].map((match) => match[1]);
+  const preloads = [
+    ...new Set([...[...page.matchAll(MODULE_PRELOAD)].map((match) => match[1]), ...laterParts]),
+  ];
   if (scripts.length === 0) throw new Error('index.html has no entry script');
   const loader =
     `(function(){var load=function(){` +
@@ -42,10 +47,17 @@ function scriptsAfterFirstPaint(page: string): { page: string; loader: string } 
   return { page: page.replace(ENTRY_SCRIPT, '').replace(MODULE_PRELOAD, ''), loader };
 }
 
-/** index.html with the sign-in screen drawn into its root, its styles and the signed-in check. */
-export function withPrerenderedSignIn(builtPage: string, drawn: PrerenderedSignIn): string {
+/**
+ * index.html with the sign-in screen drawn into its root, its styles and the signed-in check. The files the
+ * entry imports part by part (`laterParts`) are fetched with it, not one after the other.
+ */
+export function withPrerenderedSignIn(
+  builtPage: string,
+  drawn: PrerenderedSignIn,
+  laterParts: readonly string[] = [],
+): string {
   if (!builtPage.includes(EMPTY_ROOT)) throw new Error('index.html has no empty root element to draw into');
-  const { page, loader } = scriptsAfterFirstPaint(builtPage);
+  const { page, loader } = scriptsAfterFirstPaint(builtPage, laterParts);
   // React puts its preloads of the drawn pictures first; they belong to the head, where they start earliest.
   const preloads = LEADING_LINKS.exec(drawn.html)?.[0] ?? '';
   const markup = drawn.html.slice(preloads.length);
@@ -56,6 +68,24 @@ export function withPrerenderedSignIn(builtPage: string, drawn: PrerenderedSignI
     `<div id="root" data-drawn-for="${escapeAttribute(drawn.drawingKey)}">${markup}</div>` +
     `<script>${AFTER_ROOT_SCRIPT}</script><script>${loader}</script>`;
   return page.replace('</head>', head).replace(EMPTY_ROOT, root);
+}
+
+/** The files the entry script imports when it runs (its parts), with every file those import in turn. */
+export function entryParts(bundle: Rollup.OutputBundle, base: string): string[] {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  );
+  const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+  const parts = new Set<string>();
+  const add = (fileName: string) => {
+    if (parts.has(fileName)) return;
+    parts.add(fileName);
+    for (const imported of chunks.get(fileName)?.imports ?? []) add(imported);
+  };
+  for (const part of entry?.dynamicImports ?? []) add(part);
+  return [...parts].map((fileName) => `${base}${fileName}`);
 }
 
 /** Builds the server-side entry with the page's own configuration and draws the sign-in screen with it. */
@@ -86,11 +116,15 @@ async function prerender(config: ResolvedConfig, entry: string): Promise<Prerend
  */
 export function prerenderPlugin(appRoot: string, entry: string): Plugin {
   let config: ResolvedConfig | undefined;
+  let laterParts: string[] = [];
   return {
     name: 'kiv:prerender-sign-in',
     apply: (_settings, env) => env.command === 'build' && !env.isSsrBuild,
     configResolved(resolved) {
       config = resolved;
+    },
+    generateBundle(_options, bundle) {
+      laterParts = entryParts(bundle, config?.base ?? '/');
     },
     async closeBundle() {
       // Other pages built with this configuration (the start-up benchmark's empty page) are left alone.
@@ -98,7 +132,7 @@ export function prerenderPlugin(appRoot: string, entry: string): Plugin {
       if (path.resolve(config.root) !== path.resolve(appRoot)) return;
       const pageFile = path.resolve(config.root, config.build.outDir, 'index.html');
       const drawn = await prerender(config, path.resolve(appRoot, entry));
-      await writeFile(pageFile, withPrerenderedSignIn(await readFile(pageFile, 'utf8'), drawn));
+      await writeFile(pageFile, withPrerenderedSignIn(await readFile(pageFile, 'utf8'), drawn, laterParts));
       // The page is the first answer of every visit: it too goes out compressed once, at the highest settings.
       await writeCompressedCopies(pageFile);
     },

@@ -1,0 +1,2 @@
+// React's drawing on the page, evaluated first.
+export { hydrateRoot } from 'react-dom/client';
