@@ -54,17 +54,11 @@ async function serve(staticDir: string) {
   return { url, stop: () => service.close() };
 }
 
-/** Bytes of the page's entry script as the stand-in sends it to a browser that takes brotli. */
-function entryScriptOnTheWire(
-  url: string,
-  page: string,
-): Promise<{ raw: number; wire: number; encoding: string }> {
-  // A script tag of its own, or the list the drawn sign-in page loads once it has painted.
-  const entry = /"\/?(assets\/index-[^"]+\.js)"/.exec(page)?.[1];
-  if (!entry) throw new Error(`no entry script in the page of ${url}`);
+/** Bytes of one file as the stand-in sends it, plainly and to a browser that takes brotli. */
+function fileOnTheWire(address: string): Promise<{ raw: number; wire: number; encoding: string }> {
   const get = (headers: Record<string, string>) =>
     new Promise<{ bytes: number; encoding: string }>((resolve, reject) => {
-      request(`${url}/${entry}`, { headers }, (answer) => {
+      request(address, { headers }, (answer) => {
         let bytes = 0;
         answer.on('data', (chunk: Buffer) => (bytes += chunk.length));
         answer.on('end', () =>
@@ -80,6 +74,22 @@ function entryScriptOnTheWire(
     wire: encoded.bytes,
     encoding: encoded.encoding,
   }));
+}
+
+/** Bytes of the scripts the page starts with (its entry and the parts it evaluates), summed. */
+async function startScriptsOnTheWire(
+  url: string,
+  page: string,
+): Promise<{ raw: number; wire: number; encoding: string }> {
+  // A script tag of its own, or the list the drawn sign-in page loads once it has painted.
+  const files = [...new Set([...page.matchAll(/"\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]))];
+  if (files.length === 0) throw new Error(`no entry script in the page of ${url}`);
+  const sizes = await Promise.all(files.map((file) => fileOnTheWire(`${url}/${file}`)));
+  return {
+    raw: sizes.reduce((sum, size) => sum + size.raw, 0),
+    wire: sizes.reduce((sum, size) => sum + size.wire, 0),
+    encoding: sizes[0]!.encoding,
+  };
 }
 
 interface Medians {
@@ -139,8 +149,8 @@ async function main(): Promise<void> {
         [app.url, empty.url].map((url) => fetch(url).then((answer) => answer.text())),
       );
       const [appScript, emptyScript] = await Promise.all([
-        entryScriptOnTheWire(app.url, pages[0]),
-        entryScriptOnTheWire(empty.url, pages[1]),
+        startScriptsOnTheWire(app.url, pages[0]),
+        startScriptsOnTheWire(empty.url, pages[1]),
       ]);
       const lighthouse = isSmokeRun
         ? undefined
@@ -182,7 +192,7 @@ async function main(): Promise<void> {
           lighthouse?.appSimulated,
           lighthouse?.appDevtools,
         ),
-        `entry script: ${bytes(appScript.raw)} bytes, ${bytes(appScript.wire)} on the wire (${appScript.encoding}); ` +
+        `start's scripts: ${bytes(appScript.raw)} bytes, ${bytes(appScript.wire)} on the wire (${appScript.encoding}); ` +
           `empty page's ${bytes(emptyScript.raw)}, ${bytes(emptyScript.wire)} (${emptyScript.encoding})`,
         `bytes before the form, slow 4G: ratio ${ratio(slow.app.bytesBeforeShown, slow.empty.bytesBeforeShown)} ` +
           `(target ≤ ${TARGETS.bytesBeforeForm}: ${verdict(bytesRatio <= TARGETS.bytesBeforeForm)})`,
