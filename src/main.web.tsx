@@ -1,3 +1,7 @@
+import { keepOpenedAtQuery } from '@platform/bluetooth/openedAtQuery';
+import { rememberSimulatedHealthAnswer } from '@platform/health/simulatedHealthAnswer';
+import { rememberPlatformAskedByPage } from '@platform/platformOS/askedByPage';
+
 // The page's first script only starts the others. Each part is evaluated in a task of its own, with a turn
 // for the page in between, so that no one long task keeps the drawn sign-in form from answering. The build
 // has the page fetch all of them at once.
@@ -19,4 +23,12 @@ async function start(): Promise<void> {
   startWebApp();
 }
 
+// What the address the app was opened at asks of the demo, kept before navigation rewrites it.
+keepOpenedAtQuery(window.location.search);
+try {
+  rememberSimulatedHealthAnswer(window.location.search, window.sessionStorage);
+  rememberPlatformAskedByPage(window.location.search, window.sessionStorage);
+} catch {
+  // A page without session storage keeps nothing, and the demo follows the address it has then.
+}
 void start();

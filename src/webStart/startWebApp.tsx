@@ -6,8 +6,6 @@ import { localizer } from '@catalogues/localizer';
 import { signInDrawingKey } from '@screens/Login/LoginScreen/signInDrawingKey';
 import { whenRestored } from '@store/restoredGate/whenRestored';
 import { appColumn } from '@platform/appColumn';
-import { rememberSimulatedHealthAnswer } from '@platform/health/simulatedHealthAnswer';
-import { keepOpenedAtQuery } from '@platform/bluetooth/openedAtQuery';
 import { loadWebFonts } from '@widgets/fonts/loadWebFonts';
 import { keepPressablesUnselectable } from '@widgets/pressables/keepPressablesUnselectable';
 
@@ -49,8 +47,6 @@ async function drawApp(root: HTMLElement | null): Promise<void> {
 export function startWebApp(): void {
   loadWebFonts();
   keepPressablesUnselectable();
-  rememberSimulatedHealthAnswer(window.location.search, window.sessionStorage);
-  keepOpenedAtQuery(window.location.search);
   if (isGalleryAsked) {
     rootTag?.replaceChildren();
     void import('@dev/WidgetGallery').then(({ WidgetGallery }) => {
